@@ -1,0 +1,56 @@
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context'
+import * as Linking from 'expo-linking'
+
+import { envName } from '@/config/AppConfig'
+import { setTextLanguage } from '@/i18n/i18n'
+import { useInitialRootStore } from '@/models/helpers/useStores'
+import { AppNavigator, type AppNavigatorProps } from '@/navigators/AppNavigator'
+import { useNavigationPersistence } from '@/navigators/navigationUtilities'
+import { RouteNames } from '@/navigators/RouteNames'
+import { appRoot } from '@/platform/appRoot'
+import { useAppFonts } from '@/platform/fonts'
+import { ErrorBoundary } from '@/screens/ErrorScreen/ErrorBoundary'
+import { customFontsToLoad } from '@/theme/typography'
+import * as storage from '@/utils/storage/storage'
+import { NAVIGATION_PERSISTENCE_KEY } from '@/utils/storage/storeKeys'
+
+if (__DEV__) appRoot.ignoreLogs(['Require cycle:'])
+
+export const SPLASH_DELAY_MS = 500
+
+export const linking: AppNavigatorProps['linking'] = {
+  prefixes: [Linking.createURL('/')],
+  config: { screens: { [RouteNames.WELCOME_SCREEN]: 'welcome' } },
+}
+
+const ERROR_SCREEN_ENVIRONMENTS = [envName.DEV, envName.UAT]
+
+interface AppProps {
+  hideSplashScreen: () => void
+}
+
+export function App({ hideSplashScreen }: AppProps) {
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    storage,
+    NAVIGATION_PERSISTENCE_KEY,
+  )
+  const fontsLoaded = useAppFonts(customFontsToLoad)
+  const { rehydrated } = useInitialRootStore((rootStore) => {
+    setTextLanguage(rootStore.getAppLanguage())
+    setTimeout(hideSplashScreen, SPLASH_DELAY_MS)
+  })
+
+  if (!rehydrated || !isRestored || !fontsLoaded) return null
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ErrorBoundary catchErrors={ERROR_SCREEN_ENVIRONMENTS}>
+        <AppNavigator
+          linking={linking}
+          initialState={initialNavigationState}
+          onStateChange={onNavigationStateChange}
+        />
+      </ErrorBoundary>
+    </SafeAreaProvider>
+  )
+}

@@ -1,0 +1,64 @@
+import Constants from 'expo-constants'
+import { z } from 'zod'
+
+import { RouteNames } from '@/navigators/RouteNames'
+
+export const envName = { UAT: 'UAT', DEV: 'DEV', PROD: 'PROD' } as const
+export type EnvName = (typeof envName)[keyof typeof envName]
+
+const buildSettingsSchema = z.object({
+  ENV_NAME: z.enum([envName.UAT, envName.DEV, envName.PROD]),
+  API_URL: z.string().min(1),
+  API_EKYC_URL: z.string().min(1),
+  DYNAMIC_LINK_DOMAIN_URL: z.string(),
+  HUAWEI_LINK_DOMAIN_URL: z.string(),
+  DYNAMIC_LINK_BUNDLE_ID: z.string(),
+  USE_MOCK_DATA: z.string(),
+  ORVANE_SECRET: z.string().min(1),
+  ORVANE_KEY: z.string().min(1),
+  STORAGE_KEY: z.string().min(1),
+  HMS_MAP_API_KEY: z.string(),
+  CUSTOMER_SERVICE_PHONE: z.string(),
+  WINNING_HISTORY_URL: z.string(),
+})
+
+export type AppConfigRecord = Readonly<z.infer<typeof buildSettingsSchema>>
+
+function readBuildSettings(): AppConfigRecord {
+  const extra = Constants.expoConfig?.extra as { build?: unknown } | undefined
+  const parsed = buildSettingsSchema.safeParse(extra?.build)
+  if (!parsed.success) {
+    // A build without its settings cannot talk to any server: fail loudly at start rather than later.
+    throw new Error(
+      `Build settings are missing or invalid: ${parsed.error.issues.map((i) => i.path.join('.')).join(', ')}`,
+    )
+  }
+  return Object.freeze(parsed.data)
+}
+
+/** The settings this build was made with (see `.env.example`). */
+export const AppConfig: AppConfigRecord = readBuildSettings()
+
+interface AppConfigObject {
+  /** Routes on which the Android back key leaves the app instead of going back. */
+  exitRoutes: readonly string[]
+}
+
+const baseConfig: AppConfigObject = {
+  exitRoutes: [
+    RouteNames.WELCOME_SCREEN,
+    RouteNames.LANGUAGE_SELECTION_SCREEN,
+    RouteNames.HOME_DASHBOARD_SCREEN,
+  ],
+}
+
+const perEnvironment: Record<EnvName, Partial<AppConfigObject>> = {
+  DEV: {},
+  UAT: {},
+  PROD: {},
+}
+
+export const Config: Readonly<AppConfigObject> = Object.freeze({
+  ...baseConfig,
+  ...perEnvironment[AppConfig.ENV_NAME],
+})

@@ -1,0 +1,16 @@
+import { AppRegistry, BackHandler, LogBox, Text, TextInput } from 'react-native'
+
+import type { AppRootApi } from './types'
+
+type WithDefaults = { defaultProps?: { allowFontScaling?: boolean } }
+
+export const appRoot = {
+  register: (name, component) => AppRegistry.registerComponent(name, () => component),
+  disableFontScaling() {
+    for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+      component.defaultProps = { ...component.defaultProps, allowFontScaling: false }
+    }
+  },
+  exitApp: () => BackHandler.exitApp(),
+  ignoreLogs: (texts) => LogBox.ignoreLogs(texts),
+} satisfies AppRootApi

@@ -1,0 +1,5 @@
+export interface SplashApi {
+  /** Keeps the platform splash screen up until `hide` is called. */
+  keepVisible(): void
+  hide(): void
+}

@@ -1,0 +1,74 @@
+// The app's one logger. Every value passes through `maskCredentials` before it is printed, so no PIN,
+// password, code, token, app secret or key, nor an Authorization header, ever reaches a log line.
+
+const CREDENTIAL_FIELDS = new Set(
+  [
+    'pin',
+    'pinNumber',
+    'newPin',
+    'oldPin',
+    'currentPin',
+    'password',
+    'newPassword',
+    'oldPassword',
+    'currentPassword',
+    'otp',
+    'verificationCode',
+    'code',
+    'accessToken',
+    'refreshToken',
+    'token',
+    'secret',
+    'key',
+    'authorization',
+    'fcm_token',
+    'pushDeviceId',
+    'pushToken',
+    'ORVANE_SECRET',
+    'ORVANE_KEY',
+    'STORAGE_KEY',
+    'HMS_MAP_API_KEY',
+  ].map((name) => name.toLowerCase()),
+)
+
+export const MASK = '***'
+
+export function isCredentialField(name: string): boolean {
+  return CREDENTIAL_FIELDS.has(name.toLowerCase())
+}
+
+const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g
+const JWT = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g
+
+function maskText(text: string): string {
+  return text.replace(BEARER, `Bearer ${MASK}`).replace(JWT, MASK)
+}
+
+/** A copy of `value` with every credential field, bearer token and JWT replaced by a mask. */
+export function maskCredentials(value: unknown, depth = 0): unknown {
+  if (depth > 8) return '[deep]'
+  if (typeof value === 'string') return maskText(value)
+  if (Array.isArray(value)) return value.map((item) => maskCredentials(item, depth + 1))
+  if (value instanceof Error) return maskText(`${value.name}: ${value.message}`)
+  if (value && typeof value === 'object') {
+    const masked: Record<string, unknown> = {}
+    for (const [field, fieldValue] of Object.entries(value as Record<string, unknown>)) {
+      masked[field] =
+        isCredentialField(field) && fieldValue !== undefined && fieldValue !== null && fieldValue !== ''
+          ? MASK
+          : maskCredentials(fieldValue, depth + 1)
+    }
+    return masked
+  }
+  return value
+}
+
+function print(method: 'log' | 'warn' | 'error', label: string, values: unknown[]) {
+  console[method](label, ...values.map((value) => maskCredentials(value)))
+}
+
+export const logger = {
+  log: (label: string, ...values: unknown[]) => print('log', label, values),
+  warn: (label: string, ...values: unknown[]) => print('warn', label, values),
+  error: (label: string, ...values: unknown[]) => print('error', label, values),
+}

@@ -1,0 +1,81 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { startSandbox, type Sandbox } from '../sandbox/server'
+import { findChromium } from './findChromium'
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadBuildSettings } = require('../config/buildEnv') as { loadBuildSettings(): Record<string, string> }
+
+export const DIST_DIR = join(__dirname, '..', 'dist')
+
+/** The port the web build was made to call (its API_URL). */
+export function builtApiPort(): number {
+  const url = new URL(loadBuildSettings().API_URL)
+  return Number(url.port || 80)
+}
+
+export interface AppHarness {
+  sandbox: Sandbox
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  /** Console lines of the page, for tests that check what the app logs. */
+  consoleLines: string[]
+  close(): Promise<void>
+}
+
+let browserPromise: Promise<Browser> | undefined
+
+function launchBrowser(): Promise<Browser> {
+  browserPromise ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  })
+  return browserPromise
+}
+
+/** Sandbox on the build's port serving the web build, and a fresh browser profile. */
+export async function startApp(options: { storage?: Record<string, string> } = {}): Promise<AppHarness> {
+  if (!existsSync(join(DIST_DIR, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run build:web` first.')
+  }
+  const sandbox = await startSandbox({ port: builtApiPort(), staticDir: DIST_DIR, quiet: true })
+  const browser = await launchBrowser()
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } })
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+    }, options.storage)
+  }
+  const page = await context.newPage()
+  const consoleLines: string[] = []
+  page.on('console', (message) => consoleLines.push(message.text()))
+  return {
+    sandbox,
+    browser,
+    context,
+    page,
+    consoleLines,
+    async close() {
+      await context.close()
+      await sandbox.close()
+    },
+  }
+}
+
+export async function closeBrowser() {
+  if (browserPromise) await (await browserPromise).close()
+  browserPromise = undefined
+}
+
+/** The localStorage entry under which the web store keeps a text value. */
+export const storedText = (key: string, value: string) => ({ [`global-app-storage\\${key}`]: `s${value}` })

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict'
+import { after, afterEach, describe, test } from 'node:test'
+
+import { closeBrowser, startApp, storedText, type AppHarness } from './harness'
+
+let app: AppHarness | undefined
+
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+after(closeBrowser)
+
+describe('app start', () => {
+  test('a fresh browser sees the first screen in English, and the splash goes only after the store set-up', async () => {
+    app = await startApp()
+    await app.page.goto(app.sandbox.url)
+    await app.page.getByText('Select a Language').waitFor({ timeout: 15000 })
+    await app.page.waitForFunction(() => performance.getEntriesByName('splash-hidden').length > 0, null, {
+      timeout: 5000,
+    })
+    const [ready, hidden] = await app.page.evaluate(() => [
+      performance.getEntriesByName('root-store-ready')[0]?.startTime ?? NaN,
+      performance.getEntriesByName('splash-hidden')[0]?.startTime ?? NaN,
+    ])
+    assert.ok(hidden - ready >= 490, `splash hidden ${hidden - ready} ms after the store set-up`)
+    assert.equal(await app.page.locator('#orvane-splash').count(), 0)
+  })
+
+  test('with "zh" stored the first screen is Chinese from its first render', async () => {
+    app = await startApp({ storage: storedText('APP_LANGUAGE', 'zh') })
+    await app.context.addInitScript(() => {
+      const seen = ((window as unknown as { englishSeen: boolean }).englishSeen = false)
+      void seen
+      new MutationObserver(() => {
+        if (document.body?.innerText.includes('Select a Language')) {
+          ;(window as unknown as { englishSeen: boolean }).englishSeen = true
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true })
+    })
+    await app.page.goto(app.sandbox.url)
+    await app.page.getByText('选择语言').waitFor({ timeout: 15000 })
+    assert.equal(
+      await app.page.evaluate(() => (window as unknown as { englishSeen: boolean }).englishSeen),
+      false,
+    )
+  })
+})

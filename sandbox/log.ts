@@ -1,0 +1,56 @@
+// One line per request; credentials never reach the log. One-time codes the sandbox sends are printed on
+// their own "CODE" lines so a developer can sign in (they are test codes of this sandbox only).
+
+const CREDENTIAL_FIELDS = new Set(
+  [
+    'pin',
+    'pinNumber',
+    'newPin',
+    'oldPin',
+    'password',
+    'newPassword',
+    'oldPassword',
+    'otp',
+    'verificationCode',
+    'accessToken',
+    'refreshToken',
+    'secret',
+    'key',
+    'authorization',
+    'fcm_token',
+    'pushDeviceId',
+  ].map((f) => f.toLowerCase()),
+)
+
+export function maskBody(value: unknown, depth = 0): unknown {
+  if (depth > 6) return '[deep]'
+  if (Array.isArray(value)) return value.slice(0, 5).map((v) => maskBody(v, depth + 1))
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [
+        k,
+        CREDENTIAL_FIELDS.has(k.toLowerCase()) && v !== '' && v != null ? '***' : maskBody(v, depth + 1),
+      ]),
+    )
+  }
+  if (typeof value === 'string' && value.length > 200) return `${value.slice(0, 200)}…`
+  return value
+}
+
+export interface SandboxLogger {
+  request(method: string, path: string, status: number, body: unknown, ms: number): void
+  info(text: string): void
+}
+
+export function createLogger(quiet: boolean): SandboxLogger {
+  return {
+    request(method, path, status, body, ms) {
+      if (quiet) return
+      const shown = body === undefined || body === '' ? '' : ` ${JSON.stringify(maskBody(body))}`
+      console.log(`${method} ${path} ${status} ${ms}ms${shown}`)
+    },
+    info(text) {
+      if (!quiet) console.log(text)
+    },
+  }
+}

@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { envelope, failure, type Route } from '../http'
+import { newRefreshToken, signJwt } from '../jwt'
+import type { SandboxContext } from '../server'
+
+const constantsTemplate = readFileSync(join(__dirname, '..', 'data', 'constants.json'), 'utf8')
+
+/** The seeded constants, with "{origin}" standing for the address the app reached the sandbox at. */
+export function constantsFor(origin: string) {
+  return JSON.parse(constantsTemplate.split('{origin}').join(origin)) as Record<string, unknown>
+}
+
+export function issueTokenPair(context: SandboxContext, subject: string, memberType: string) {
+  const refreshToken = newRefreshToken()
+  context.state.refreshTokens.set(refreshToken, { subject, memberType })
+  return {
+    accessToken: signJwt({ sub: subject, memberType }, context.state.accessTokenLifetime),
+    refreshToken,
+  }
+}
+
+function appVersionList(prompt: 'none' | 'optional' | 'forced') {
+  if (prompt === 'none') return []
+  const updateType = prompt === 'forced' ? 'FORCE' : 'SOFT'
+  return ['ANDROID', 'IOS', 'HUAWEI', 'WEB'].map((deviceType) => ({
+    deviceType,
+    version: '99.0.0',
+    updateType,
+    url: 'https://example.invalid/store/orvane',
+  }))
+}
+
+export function coreRoutes(context: SandboxContext): Route[] {
+  const { state, settings } = context
+  return [
+    {
+      method: 'POST',
+      path: '/api/TokenAuth/GetAccessToken',
+      handler: (req) => {
+        const body = (req.body ?? {}) as Record<string, unknown>
+        state.lastBodies.set(req.path, body)
+        if (body.secret !== settings.appSecret || body.key !== settings.appKey) {
+          return failure('400', 'Invalid app credentials')
+        }
+        return envelope(issueTokenPair(context, `guest:${String(body.pushDeviceId ?? '')}`, 'Guest'))
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/TokenAuth/RefreshToken',
+      handler: (req) => {
+        const body = (req.body ?? {}) as Record<string, unknown>
+        const token = String(body.refreshToken ?? '')
+        const owner = state.refreshTokens.get(token)
+        if (!owner) return failure('401', 'Your session has expired. Please log in again.')
+        // Rotation: a refresh token is good for one renewal only.
+        state.refreshTokens.delete(token)
+        return envelope(issueTokenPair(context, owner.subject, owner.memberType))
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/Constants/GetConstants',
+      handler: (req) => envelope(constantsFor(req.origin)),
+    },
+    {
+      method: 'POST',
+      path: '/api/AppVersion/GetAllAppVersionList',
+      handler: () => envelope({ appVersionList: appVersionList(state.updatePrompt) }),
+    },
+  ]
+}

@@ -1,0 +1,220 @@
+import { createReadStream, existsSync, statSync } from 'node:fs'
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+
+import { loadSettings, type SandboxSettings } from './settings'
+import { FaultQueue, faultResponse, type QueuedFault } from './faults'
+import { readBody, sendJson, type Route, type SandboxRequest, type SandboxResponse } from './http'
+import { createLogger, type SandboxLogger } from './log'
+import { allRoutes } from './routes'
+import { createState, type SandboxState } from './state'
+
+export interface SandboxOptions {
+  port?: number
+  host?: string
+  /** Folder of the exported web build to serve at "/". */
+  staticDir?: string
+  quiet?: boolean
+  /** Origins allowed to call the API from a browser (the Expo dev server). */
+  allowedOrigins?: string[]
+}
+
+export interface Sandbox {
+  url: string
+  port: number
+  state: SandboxState
+  faults: FaultQueue
+  close(): Promise<void>
+}
+
+export interface SandboxContext {
+  state: SandboxState
+  settings: SandboxSettings
+  log: SandboxLogger
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.xml': 'application/xml; charset=utf-8',
+  '.map': 'application/json',
+}
+
+const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:19006']
+
+function serveStatic(root: string, urlPath: string, res: import('node:http').ServerResponse): boolean {
+  const base = resolve(root)
+  const wanted = normalize(join(base, decodeURIComponent(urlPath)))
+  if (wanted !== base && !wanted.startsWith(base + sep)) return false
+  let file = wanted
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // Paths of the app itself (deep links) get the page; missing files stay missing.
+    if (extname(urlPath)) return false
+    file = join(base, 'index.html')
+    if (!existsSync(file)) return false
+  }
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+  })
+  createReadStream(file).pipe(res)
+  return true
+}
+
+function controlRoutes(faults: FaultQueue, state: SandboxState): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: '/__sandbox/fault',
+      handler: (req) => {
+        faults.push(req.body as QueuedFault)
+        return { status: 200, body: { ok: true } }
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__sandbox/reset',
+      handler: () => {
+        faults.clear()
+        state.reset()
+        return { status: 200, body: { ok: true } }
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__sandbox/state',
+      handler: (req) => {
+        state.configure(req.body as Record<string, unknown>)
+        return { status: 200, body: { ok: true } }
+      },
+    },
+    { method: 'GET', path: '/__sandbox/state', handler: () => ({ status: 200, body: state.snapshot() }) },
+  ]
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const settings = loadSettings()
+  const log = createLogger(options.quiet ?? false)
+  const state = createState(settings)
+  const faults = new FaultQueue()
+  const context: SandboxContext = { state, settings, log }
+  const routes = new Map<string, Route>()
+  for (const route of [...controlRoutes(faults, state), ...allRoutes(context)]) {
+    routes.set(`${route.method} ${route.path.toLowerCase()}`, route)
+  }
+  const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_ORIGINS)
+
+  const server: Server = createServer(async (req, res) => {
+    const started = Date.now()
+    const host = req.headers.host ?? '127.0.0.1'
+    const url = new URL(req.url ?? '/', `http://${host}`)
+    const origin = req.headers.origin
+    if (origin && allowedOrigins.has(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin)
+      res.setHeader('Vary', 'Origin')
+      res.setHeader('Access-Control-Allow-Headers', '*')
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204)
+      res.end()
+      return
+    }
+
+    const route =
+      routes.get(`${req.method} ${url.pathname.toLowerCase()}`) ??
+      matchPrefix(routes, req.method, url.pathname)
+    if (!route) {
+      if (req.method === 'GET' && options.staticDir && serveStatic(options.staticDir, url.pathname, res))
+        return
+      sendJson(res, 404, { resultcode: '404', resultuimessage: `No sandbox route for ${url.pathname}` })
+      log.request(req.method ?? '?', url.pathname, 404, undefined, Date.now() - started)
+      return
+    }
+
+    const rawBody = await readBody(req)
+    let body: unknown = undefined
+    if (rawBody) {
+      try {
+        body = JSON.parse(rawBody)
+      } catch {
+        body = rawBody
+      }
+    }
+    const request: SandboxRequest = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody,
+      origin: `http://${host}`,
+    }
+
+    let response: SandboxResponse
+    const fault = url.pathname.startsWith('/__sandbox') ? undefined : faults.take(url.pathname)
+    try {
+      if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms))
+      response = (fault && faultResponse(fault)) ?? (await route.handler(request))
+    } catch (error) {
+      response = { status: 500, body: { resultcode: '500', resultuimessage: String(error) } }
+    }
+    if (response.delayMs) await new Promise((r) => setTimeout(r, response.delayMs))
+    if (response.raw !== undefined) {
+      res.writeHead(response.status, { 'Content-Type': 'text/plain; charset=utf-8', ...response.headers })
+      res.end(response.raw)
+    } else {
+      sendJson(res, response.status, response.body, response.headers)
+    }
+    if (!url.pathname.startsWith('/__sandbox')) {
+      log.request(request.method, url.pathname, response.status, body, Date.now() - started)
+    }
+  })
+
+  await new Promise<void>((resolvePromise, reject) => {
+    server.once('error', reject)
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolvePromise())
+  })
+  const { port } = server.address() as AddressInfo
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    state,
+    faults,
+    close: () =>
+      new Promise<void>((resolvePromise) => {
+        server.closeAllConnections()
+        server.close(() => resolvePromise())
+      }),
+  }
+}
+
+function matchPrefix(
+  routes: Map<string, Route>,
+  method: string | undefined,
+  path: string,
+): Route | undefined {
+  // Routes whose path ends in "/*" take every path below them (files, feeds).
+  for (const route of routes.values()) {
+    if (
+      route.method === method &&
+      route.path.endsWith('/*') &&
+      path.toLowerCase().startsWith(route.path.slice(0, -1).toLowerCase())
+    ) {
+      return route
+    }
+  }
+  return undefined
+}

@@ -1,0 +1,24 @@
+// Every platform capability is replaced by its in-memory fake, and the build settings come from
+// `.env.example`, as a fresh clone builds.
+jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/fake'))
+jest.mock('@/platform/mobileServices', () => jest.requireActual('@/platform/mobileServices/fake'))
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'))
+
+jest.mock('expo-constants', () => {
+  const { loadBuildSettings } = jest.requireActual('../config/buildEnv')
+  const constants = {
+    expoConfig: { name: 'Orvane', slug: 'orvane', version: '1.0.0', extra: { build: loadBuildSettings() } },
+  }
+  return { __esModule: true, default: constants, ...constants }
+})
+
+jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
+  loadAsync: () => Promise.resolve(),
+  isLoaded: () => true,
+}))
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}))
