@@ -1,4 +1,6 @@
 import { en } from './en'
+import { setTextLanguage } from './i18n'
+import { translate } from './translate'
 import { zh } from './zh'
 
 type Table = Record<string, Record<string, string>>
@@ -36,6 +38,21 @@ const textAt = (table: Table, path: string) => {
 }
 
 describe('translation tables', () => {
+  test.each([
+    ['en', enTable, 1127],
+    ['zh', zhTable, 1119],
+  ])('%s holds every text the app ships', (_language, table, count) => {
+    expect(keyPaths(table)).toHaveLength(count)
+  })
+
+  test('English placeholders are named as the screens pass them', () => {
+    const tally: Record<string, number> = {}
+    for (const path of keyPaths(enTable)) {
+      for (const name of new Set(placeholdersOf(textAt(enTable, path)))) tally[name] = (tally[name] ?? 0) + 1
+    }
+    expect(tally).toEqual({ n: 63, n2: 7, n3: 2, n4: 1, duration: 7, number: 1, days: 1, [PHONE]: 1 })
+  })
+
   test('zh has exactly the sections of en', () => {
     expect(Object.keys(zhTable).sort()).toEqual(Object.keys(enTable).sort())
   })
@@ -100,5 +117,56 @@ describe('translation tables', () => {
     ['the Chinese lost-ticket document disclaimer is empty', zh.common.ticket_loss_submit_doc_disclaimer, ''],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected)
+  })
+
+  describe('look-ups with values', () => {
+    afterEach(() => setTextLanguage('en'))
+
+    test.each([
+      [
+        'en',
+        'common.take_id_photo_n',
+        { n: translate('common.front') },
+        'Take a photo of your ID/Passport (Front)',
+      ],
+      [
+        'en',
+        'common.take_id_photo_n',
+        { n: translate('common.back') },
+        'Take a photo of your ID/Passport (Back)',
+      ],
+      [
+        'en',
+        'common.lumeno_grand_prize_description',
+        { n: 'RM1,000', n2: 20, n3: translate('common.years') },
+        en.common.lumeno_grand_prize_desc,
+      ],
+      [
+        'en',
+        'common.tessel_tutorial_step3_prize_desc',
+        { n: 'RM2,500', n2: 'RM1,000' },
+        'Big RM2,500 + Small RM1,000',
+      ],
+      ['zh', 'common.duration_n', { n: '1 Jan', n2: '31 Jan' }, 'Duration: 1 Jan - 31 Jan'],
+      ['zh', 'common.step_n', { n: 2 }, '第2步'],
+    ])('%s %s', (language, key, options, expected) => {
+      setTextLanguage(language)
+      expect(translate(key, options)).toBe(expected)
+    })
+
+    test('the kelmo disclaimer shows five lines with the three shares in turn', () => {
+      const lines = translate('common.brantle_tutorial_step3_n_kelmo_disclaimer', {
+        n: 'J1',
+        n2: 'A',
+        n3: 'B',
+        n4: 'C',
+      }).split('\n')
+      expect(lines).toHaveLength(5)
+      expect(lines.slice(1, 4)).toEqual([
+        'Buy 11 numbers > Win 1/10 of A',
+        'Buy 12 numbers > Win 1/11 of B',
+        'Buy 13 numbers > Win 1/12 of C',
+      ])
+    })
   })
 })
