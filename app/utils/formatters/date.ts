@@ -1,0 +1,129 @@
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs'
+import durationPlugin, { type Duration } from 'dayjs/plugin/duration'
+import 'dayjs/locale/zh-cn'
+
+import { i18n } from '@/i18n/i18n'
+
+import { localDateFrom, printPattern, readPattern } from './datePattern'
+
+dayjs.extend(durationPlugin)
+
+export type { Duration }
+
+/** What the screens show for a date that cannot be read. */
+export const INVALID_DATE_TEXT = 'Invalid date'
+
+const DATE_LANGUAGE = { en: 'en', zh: 'zh-cn' } as const
+
+/** The date library's language for the app's current text language. */
+function dateLanguage(): string {
+  return i18n.language === 'zh' ? DATE_LANGUAGE.zh : DATE_LANGUAGE.en
+}
+
+/** Prints in the date library's current (global) language, whatever language `date` was made in. */
+export function printInCurrentLanguage(date: Dayjs, pattern: string): string {
+  if (!date.isValid()) return INVALID_DATE_TEXT
+  return printPattern(date.locale(dayjs.locale()), pattern)
+}
+
+/**
+ * Prints `date` in the app's text language. The date library's global language follows, so later
+ * plain prints (`formatDate`, `displayDate`, `displayMonth`) use it too.
+ */
+export function formatTo(date: Dayjs, pattern: string): string {
+  dayjs.locale(dateLanguage())
+  return printInCurrentLanguage(date, pattern)
+}
+
+/** `value` (an ISO 8601 text or a date) printed with `pattern`; null when it is no valid date. */
+export function formatDate(value: ConfigType, pattern: string): string | null {
+  const date = dayjs(value)
+  return date.isValid() ? printInCurrentLanguage(date, pattern) : null
+}
+
+/** Reads `text` with `inputPattern` in local time; an invalid date when it cannot be read. */
+export function readLocalDate(text: string, inputPattern: string): Dayjs {
+  const parts = readPattern(text, inputPattern)
+  return parts ? localDateFrom(parts) : dayjs(NaN)
+}
+
+/** `text` read with one pattern and printed with another; "-" when there is no text. */
+export function displayDate(
+  text: string | null | undefined,
+  inputPattern = 'DD/MM/YYYY',
+  outputPattern = 'DD MMM YYYY',
+): string {
+  if (!text) return '-'
+  return printInCurrentLanguage(readLocalDate(text, inputPattern), outputPattern)
+}
+
+/** The month 1 to 12 (or its text) printed with `pattern`, by default its short name. */
+export function displayMonth(month: number | string, pattern = 'MMM'): string {
+  // `month()` keeps the day, lowered to the target month's last day, so the 31st still gives December.
+  return printInCurrentLanguage(dayjs().month(Number(month) - 1), pattern)
+}
+
+/** Days from the start of the day of `serverDate` to the start of today; positive for past dates. */
+export function dateDiffInDays(serverDate: string): number {
+  const day = readLocalDate(serverDate, "yyyy-MM-DD'T'HH:mm:ss").startOf('day')
+  return dayjs().startOf('day').diff(day, 'day', true)
+}
+
+/** The signed span from `other` to `date` (`date` minus `other`). */
+export function getDuration(date: Dayjs, other: ConfigType): Duration {
+  return dayjs.duration(getDurationInMilliSecond(date, other))
+}
+
+/** `date` minus `other` in milliseconds. */
+export function getDurationInMilliSecond(date: Dayjs, other: ConfigType): number {
+  return date.valueOf() - dayjs(other).valueOf()
+}
+
+/** Day of the month, 1 to 31. */
+export function getDayInMonth(date: Dayjs): number {
+  return date.date()
+}
+
+/** Weekday, Monday 1 to Sunday 7. */
+export function getDayInWeek(date: Dayjs): number {
+  return date.day() === 0 ? 7 : date.day()
+}
+
+/** Month, 1 to 12. */
+export function getMonth(date: Dayjs): number {
+  return date.month() + 1
+}
+
+declare module 'dayjs' {
+  interface Dayjs {
+    formatTo(pattern: string): string
+    getDuration(other: ConfigType): Duration
+    getDurationInMilliSecond(other: ConfigType): number
+    getDayInMonth(): number
+    getDayInWeek(): number
+    getMonth(): number
+  }
+}
+
+// The same operations as methods of every date-time value, the date library's own way of extending.
+dayjs.extend((_option, dayjsClass) => {
+  const proto = dayjsClass.prototype
+  proto.formatTo = function (this: Dayjs, pattern: string) {
+    return formatTo(this, pattern)
+  }
+  proto.getDuration = function (this: Dayjs, other: ConfigType) {
+    return getDuration(this, other)
+  }
+  proto.getDurationInMilliSecond = function (this: Dayjs, other: ConfigType) {
+    return getDurationInMilliSecond(this, other)
+  }
+  proto.getDayInMonth = function (this: Dayjs) {
+    return getDayInMonth(this)
+  }
+  proto.getDayInWeek = function (this: Dayjs) {
+    return getDayInWeek(this)
+  }
+  proto.getMonth = function (this: Dayjs) {
+    return getMonth(this)
+  }
+})
