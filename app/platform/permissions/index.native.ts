@@ -1,0 +1,37 @@
+import { PermissionsAndroid, Platform, type Permission } from 'react-native'
+
+import { fromAndroidAnswer } from './answers'
+import type { PermissionsApi, RuntimePermission } from './types'
+
+const isAndroid = Platform.OS === 'android'
+
+// Android 13 (API level 33) turned showing notifications into a runtime permission.
+const NOTIFICATION_PERMISSION_API_LEVEL = 33
+
+const ANDROID_PERMISSION: Record<RuntimePermission, Permission> = {
+  writeExternalStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  readExternalStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+  fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+}
+
+const androidApiLevel = () => (isAndroid && typeof Platform.Version === 'number' ? Platform.Version : 0)
+
+export const permissions = {
+  isAndroid,
+  androidApiLevel,
+  check: async (permission) => (isAndroid ? PermissionsAndroid.check(ANDROID_PERMISSION[permission]) : true),
+  request: async (permission) =>
+    isAndroid
+      ? fromAndroidAnswer(await PermissionsAndroid.request(ANDROID_PERMISSION[permission]))
+      : 'granted',
+  requestNotifications: async () => {
+    if (!isAndroid) {
+      // iOS asks through the push kit's native module, which only the store builds carry.
+      return 'unavailable'
+    }
+    if (androidApiLevel() < NOTIFICATION_PERMISSION_API_LEVEL) return 'granted'
+    return fromAndroidAnswer(
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
+    )
+  },
+} satisfies PermissionsApi

@@ -1,0 +1,51 @@
+import { fromBrowserNotificationPermission } from './answers'
+import type { PermissionStatus, PermissionsApi, RuntimePermission } from './types'
+
+const hasNotifications = () => typeof Notification !== 'undefined'
+
+async function geolocationState(): Promise<PermissionState | undefined> {
+  try {
+    const status = await navigator.permissions?.query({ name: 'geolocation' })
+    return status?.state
+  } catch {
+    return undefined
+  }
+}
+
+// Asking for the position is the only way a page can bring up the browser's location prompt.
+function askForPosition(): Promise<PermissionStatus> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve('unavailable')
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (error) => resolve(error.code === error.PERMISSION_DENIED ? 'blocked' : 'denied'),
+    )
+  })
+}
+
+// A browser keeps files in its own storage, so the storage permissions are always granted.
+async function check(permission: RuntimePermission): Promise<boolean> {
+  if (permission !== 'fineLocation') return true
+  return (await geolocationState()) === 'granted'
+}
+
+async function request(permission: RuntimePermission): Promise<PermissionStatus> {
+  if (permission !== 'fineLocation') return 'granted'
+  const state = await geolocationState()
+  if (state === 'granted') return 'granted'
+  if (state === 'denied') return 'blocked'
+  return askForPosition()
+}
+
+export const permissions = {
+  isAndroid: false,
+  androidApiLevel: () => 0,
+  check,
+  request,
+  requestNotifications: async () => {
+    if (!hasNotifications()) return 'unavailable'
+    if (Notification.permission !== 'default')
+      return fromBrowserNotificationPermission(Notification.permission)
+    return fromBrowserNotificationPermission(await Notification.requestPermission())
+  },
+} satisfies PermissionsApi
