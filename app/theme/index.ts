@@ -1,0 +1,6 @@
+export * from './colors'
+export * from './spacing'
+export * from './typography'
+export * from './timing'
+export * from './styles'
+export * from './sizes'
