@@ -1,0 +1,1 @@
+export { SmallTimer, type SmallTimerProps } from './SmallTimer'
