@@ -1,5 +1,5 @@
-// One line per request; credentials never reach the log. One-time codes the sandbox sends are printed on
-// their own "CODE" lines so a developer can sign in (they are test codes of this sandbox only).
+// One line per request; credentials never reach the log. The codes the sandbox "sends" are fixed test codes,
+// listed in README.md, so no log line needs to carry them.
 
 const CREDENTIAL_FIELDS = new Set(
   [
@@ -10,6 +10,10 @@ const CREDENTIAL_FIELDS = new Set(
     'password',
     'newPassword',
     'oldPassword',
+    'oldUserPin',
+    'newUserPin',
+    'oldUserPassword',
+    'newUserPassword',
     'otp',
     'verificationCode',
     'accessToken',

@@ -1,4 +1,62 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
 import type { SandboxSettings } from './settings'
+
+export interface NotificationSetting {
+  inAppVibration: boolean
+  scanWinTicketSound: boolean
+  liveDrawWinTicketSound: boolean
+}
+
+/** A member account of the sandbox (the seeded ones are in `data/accounts.json`). */
+export interface Account {
+  id: string
+  username: string
+  memberType: string
+  countryCode: string | null
+  mobileNumber: string | null
+  pin: string | null
+  email: string | null
+  password: string | null
+  emailVerified: boolean
+  accNo: string
+  campaignCode: string
+  profileCampaign: string
+  ekycStatus: string
+  availableRewardCount: number
+  isCsrOptIn: boolean
+  isCsrOn: boolean
+  referralCode: string
+  refereeCount: number
+  notificationSetting: NotificationSetting
+  userProfile: Record<string, unknown>
+}
+
+/** A code the sandbox "sent" (SMS or e-mail), found again by its transaction id. */
+export interface PendingCode {
+  txId: string
+  purpose: string
+  channel: 'phone' | 'email'
+  code: string
+  countryCode?: string
+  mobileNumber?: string
+  email?: string
+  accountId?: string
+  verified: boolean
+}
+
+interface Seed {
+  accounts: Account[]
+  inviteCodes: string[]
+  phoneCode: string
+  emailCode: string
+  banks: string[]
+  benefits: Record<string, unknown>[]
+}
+
+const seedText = readFileSync(join(__dirname, 'data', 'accounts.json'), 'utf8')
+const readSeed = () => JSON.parse(seedText) as Seed
 
 /** Everything the sandbox remembers between requests; `reset` returns it to the seeded start. */
 export interface SandboxState {
@@ -10,25 +68,66 @@ export interface SandboxState {
   lastBodies: Map<string, unknown>
   /** Which app-version prompts the version list carries: "none", "optional" or "forced". */
   updatePrompt: 'none' | 'optional' | 'forced'
+  /** Member accounts by id. */
+  accounts: Map<string, Account>
+  /** Codes sent, by transaction id. */
+  codes: Map<string, PendingCode>
+  inviteCodes: Set<string>
+  /** The one-time code every SMS of this sandbox carries. */
+  phoneCode: string
+  /** The verification code every e-mail of this sandbox carries. */
+  emailCode: string
+  banks: string[]
+  benefits: Record<string, unknown>[]
+  /** Lost-ticket cases by account id. */
+  lossTicketCases: Map<string, { caseNumber: string; status: string; ticketsId: string }>
+  /** Requests that reached each route (an injected fault answers before a route does), for tests. */
+  counters: Map<string, number>
   extras: Record<string, unknown>
+  /** Overrides of the seeded constants (`constantsList` entries by key), for tests of the base-URL switch. */
+  constantOverrides: Record<string, string>
   reset(): void
   configure(changes: Record<string, unknown>): void
   snapshot(): Record<string, unknown>
 }
 
 export function createState(_settings: SandboxSettings): SandboxState {
+  const seed = () => {
+    const data = readSeed()
+    state.accounts = new Map(data.accounts.map((account) => [account.id, account]))
+    state.inviteCodes = new Set(data.inviteCodes)
+    state.phoneCode = data.phoneCode
+    state.emailCode = data.emailCode
+    state.banks = data.banks
+    state.benefits = data.benefits
+  }
   const state: SandboxState = {
     accessTokenLifetime: 3600,
     refreshTokens: new Map(),
     lastBodies: new Map(),
     updatePrompt: 'none',
+    accounts: new Map(),
+    codes: new Map(),
+    inviteCodes: new Set(),
+    phoneCode: '',
+    emailCode: '',
+    banks: [],
+    benefits: [],
+    lossTicketCases: new Map(),
+    counters: new Map(),
     extras: {},
+    constantOverrides: {},
     reset() {
       state.accessTokenLifetime = 3600
       state.refreshTokens.clear()
       state.lastBodies.clear()
       state.updatePrompt = 'none'
+      state.codes.clear()
+      state.lossTicketCases.clear()
+      state.counters.clear()
       state.extras = {}
+      state.constantOverrides = {}
+      seed()
     },
     configure(changes) {
       if (typeof changes.accessTokenLifetime === 'number')
@@ -40,6 +139,11 @@ export function createState(_settings: SandboxSettings): SandboxState {
       ) {
         state.updatePrompt = changes.updatePrompt
       }
+      if (changes.constants && typeof changes.constants === 'object') {
+        for (const [key, value] of Object.entries(changes.constants as Record<string, unknown>)) {
+          state.constantOverrides[key] = String(value)
+        }
+      }
       for (const [key, value] of Object.entries(changes)) {
         if (!(key in state)) state.extras[key] = value
       }
@@ -50,8 +154,11 @@ export function createState(_settings: SandboxSettings): SandboxState {
         updatePrompt: state.updatePrompt,
         lastBodies: Object.fromEntries(state.lastBodies),
         extras: state.extras,
+        constantOverrides: state.constantOverrides,
+        counters: Object.fromEntries(state.counters),
       }
     },
   }
+  seed()
   return state
 }

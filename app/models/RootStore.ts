@@ -3,7 +3,24 @@ import 'dayjs/locale/zh-cn'
 import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import { setTextLanguage, type AppLanguage } from '@/i18n/i18n'
-import { loadBool, loadNumber, loadString, saveBool, saveNumber, saveString } from '@/utils/storage/storage'
+import { translate } from '@/i18n/translate'
+import { navigationRef } from '@/navigators/navigationUtilities'
+import { RouteNames } from '@/navigators/RouteNames'
+import { appRoot } from '@/platform/appRoot'
+import { errorInString, ResponseCode } from '@/services/api/apiProblem'
+import { ConstantList } from '@/services/constants/ConstantList'
+import { whenNavigationReady } from '@/services/navigation/whenNavigationReady'
+import { logger } from '@/utils/logger'
+import {
+  load,
+  loadBool,
+  loadNumber,
+  loadString,
+  save,
+  saveBool,
+  saveNumber,
+  saveString,
+} from '@/utils/storage/storage'
 import { homeRoundIconKey, StoreKey } from '@/utils/storage/storeKeys'
 
 import { createConstantStoreDefaultModel } from './ConstantStoreModel'
@@ -20,12 +37,32 @@ import { createNumberInspirationStoreDefaultModel } from './NumberInspirationSto
 import { createOtpStoreDefaultModel } from './OtpStoreModel'
 import { createSettingsStoreDefaultModel } from './SettingsStoreModel'
 import { createTicketListingStoreDefaultModel } from './TicketListingStoreModel'
+import type { ModalOptions, ToastOptions } from './modalTypes'
 import { createUserStoreDefaultModel } from './UserStoreModel'
 
 /** Stored text meaning that no push token is known. */
 export const NO_PUSH_TOKEN = 'Push_Token'
 
 const storedBool = (key: string, fallback: boolean) => loadBool(key) ?? fallback
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** Only a successful answer that carries the constants list is worth keeping. */
+const isUsableConstants = (body: unknown): body is Record<string, unknown> =>
+  isRecord(body) && body.resultcode === ResponseCode.Success && Array.isArray(body.constantsList)
+
+function completedSurveyIds(text: string): string[] {
+  if (text === '') return []
+  try {
+    const parsed: unknown = JSON.parse(text)
+    return Array.isArray(parsed) ? parsed.map(String) : []
+  } catch {
+    return []
+  }
+}
+
+const LOGIN_GATE_DELAY_MS = 10
 
 export const RootStoreModel = types
   .model('RootStore', {
@@ -159,6 +196,218 @@ export const RootStoreModel = types
     },
     setIsOnboardSeen(value: boolean) {
       self.isOnboardSeen = value
+    },
+  }))
+  .actions((self) => ({
+    // Requests and pop-ups.
+    addActivity() {
+      self.activities += 1
+    },
+    removeActivity() {
+      self.activities = Math.max(0, self.activities - 1)
+    },
+    cancelActivity() {
+      self.activities = 0
+    },
+    /** The app navigator observes this action and draws the record; here it is only logged. */
+    showModal(options: ModalOptions) {
+      logger.log('SHOW MODAL:', { title: options.title, message: options.message })
+    },
+    /** The app navigator observes this action and draws the record; here it is only logged. */
+    showToast(options: ToastOptions) {
+      logger.log('SHOW TOAST:', options.message)
+    },
+    exitApp() {
+      appRoot.exitApp()
+    },
+  }))
+  .actions((self) => ({
+    showErrorMessage(message: string, code?: string) {
+      self.showModal({
+        title: translate('common.error_sorry_title'),
+        message,
+        leftAction: {
+          title: translate('common.okay'),
+          invoke: (setAlertVisible, setModal) => {
+            setAlertVisible(false)
+            setModal(null)
+            if (code === ResponseCode.underMaintenance) self.exitApp()
+          },
+        },
+        rightAction: {},
+      })
+    },
+    showConfirmationPopUp(
+      titleKey: string,
+      messageKey: string,
+      leftKey: string,
+      onLeft: () => void,
+      rightKey: string,
+      onRight: () => void,
+    ) {
+      self.showModal({
+        title: titleKey,
+        message: messageKey,
+        isHeaderTx: true,
+        isTextTx: true,
+        leftAction: { title: translate(leftKey), invoke: () => onLeft() },
+        rightAction: { title: translate(rightKey), invoke: () => onRight() },
+      })
+    },
+  }))
+  .actions((self) => ({
+    showErrorModal(error: unknown) {
+      self.showModal({
+        title: translate('common.error_sorry_title'),
+        message: errorInString(error),
+        leftAction: {
+          title: translate('common.okay'),
+          invoke: (setAlertVisible, setModal) => {
+            setAlertVisible(false)
+            setModal(null)
+          },
+        },
+        rightAction: {},
+      })
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Counts the request while it runs and never rejects: a failure shows the error pop-up and resolves
+     * nothing. Any completion takes the count to 0 unless `keepLoading` asks to chain the next request.
+     */
+    trackPromise<T>(
+      promise: Promise<T>,
+      keepLoading = false,
+      showServerError = false,
+    ): Promise<T | undefined> {
+      self.addActivity()
+      return promise
+        .then((result) => {
+          if (!keepLoading) self.cancelActivity()
+          if (
+            showServerError &&
+            isRecord(result) &&
+            result.resultcode !== ResponseCode.Success &&
+            typeof result.resultuimessage === 'string' &&
+            result.resultuimessage !== ''
+          ) {
+            self.showErrorMessage(
+              result.resultuimessage,
+              typeof result.resultcode === 'string' ? result.resultcode : undefined,
+            )
+          }
+          return result
+        })
+        .catch((error: unknown) => {
+          self.cancelActivity()
+          self.showErrorModal(error)
+          return undefined
+        })
+    },
+    trackPromiseWithoutLoading<T>(promise: Promise<T>): Promise<T | undefined> {
+      return promise.catch((error: unknown) => {
+        self.showErrorModal(error)
+        return undefined
+      })
+    },
+  }))
+  .actions((self) => {
+    // Requests that find no constants at the same time wait for one fetch.
+    let constantsFetch: Promise<unknown> | undefined
+    const fetchConstants = () => {
+      constantsFetch ??= self.constantStore.getConstant().finally(() => {
+        constantsFetch = undefined
+      })
+      return constantsFetch
+    }
+    return {
+      /**
+       * The server constants: the stored copy, fetched first when none is stored or when forced. Only a
+       * successful answer with its constants list replaces the stored copy, so a failed or refused reload
+       * leaves the previous constants in use.
+       */
+      async getAllConstant(forceReload = false): Promise<ConstantList | null> {
+        const stored = load<unknown>(StoreKey.CONSTANT_OBJECT)
+        let body = isUsableConstants(stored) ? stored : null
+        if (forceReload || !body) {
+          const fetched = await fetchConstants()
+          if (isUsableConstants(fetched)) {
+            save(StoreKey.CONSTANT_OBJECT, fetched)
+            body = fetched
+          }
+        }
+        return body ? new ConstantList(body) : null
+      },
+      getLocalConstant(): ConstantList | null {
+        const stored = load<unknown>(StoreKey.CONSTANT_OBJECT)
+        return isUsableConstants(stored) ? new ConstantList(stored) : null
+      },
+      resetAllConstant() {
+        save(StoreKey.CONSTANT_OBJECT, null)
+      },
+    }
+  })
+  .actions((self) => ({
+    async checkAndOpenSurvey(screen: string): Promise<void> {
+      const completedText = self.constantStore.getCompletedSurveyArrayJsonString()
+      logger.log('Completed Survey:', completedText)
+      const completed = completedSurveyIds(completedText)
+      const constants = await self.getAllConstant()
+      if (!constants?.surveys) return
+      const matching = constants.surveys.filter((survey) => survey.screen === screen)
+      const first = matching[0]
+      if (!first) return
+      const target = typeof first.targetUser === 'string' ? first.targetUser : ''
+      const memberType = self.userStore.memberType
+      const meant = target === 'ALL' || (!!memberType && target.includes(memberType))
+      if (meant && !completed.includes(String(first.id))) {
+        self.constantStore.setStringifiedFilteredSurvey(JSON.stringify(matching))
+        self.constantStore.openSurvey()
+      }
+    },
+    /** Runs `whenLoggedIn` for a signed-in user; a guest is offered the sign-in instead. */
+    checkLogin(whenLoggedIn?: () => void) {
+      const isLoggedIn = self.userStore.getIsLoggedIn
+      logger.log('IS LOGGED IN:', isLoggedIn)
+      if (isLoggedIn) {
+        whenLoggedIn?.()
+        return
+      }
+      self.showConfirmationPopUp(
+        'common.login_required',
+        'common.login_required_desc',
+        'common.ok',
+        () =>
+          setTimeout(
+            () => whenNavigationReady(() => navigationRef.navigate(RouteNames.PRESENT_AUTH_STACK)),
+            LOGIN_GATE_DELAY_MS,
+          ),
+        'common.cancel',
+        () => {},
+      )
+    },
+    /** Clears what belongs to the signed-in user; constants, language, push token and flags stay. */
+    reset() {
+      self.userStore.reset()
+      self.csrStore.reset()
+      self.ekycStore.reset()
+      self.homeStore.reset()
+      self.notificationListingStore.reset()
+      self.favouriteNumberStore.reset()
+      self.ticketListingStore.reset()
+      self.myRewardStore.reset()
+      self.cancelActivity()
+      self.bulkCheckComplete = null
+      self.isBulkCheckHasWinning = null
+      self.impulseBuyStore.reset()
+    },
+  }))
+  .actions((self) => ({
+    /** Local only: the server-side log-out is the user store's. */
+    logout() {
+      self.reset()
+      logger.log('DID LOGOUT')
     },
   }))
 

@@ -12,6 +12,10 @@ const CREDENTIAL_FIELDS = new Set(
     'newPassword',
     'oldPassword',
     'currentPassword',
+    'oldUserPin',
+    'newUserPin',
+    'oldUserPassword',
+    'newUserPassword',
     'otp',
     'verificationCode',
     'code',
@@ -33,23 +37,37 @@ const CREDENTIAL_FIELDS = new Set(
 
 export const MASK = '***'
 
+// Names that end like a credential ("confirmPin", "fcmToken", "smsOtp") are masked too, so a field added
+// later cannot slip through by a new spelling.
+const CREDENTIAL_ENDING = /(pin|pinnumber|password|passcode|otp|token|secret|verificationcode|otpcode)$/i
+
 export function isCredentialField(name: string): boolean {
-  return CREDENTIAL_FIELDS.has(name.toLowerCase())
+  return CREDENTIAL_FIELDS.has(name.toLowerCase()) || CREDENTIAL_ENDING.test(name)
 }
 
 const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g
 const JWT = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g
 
-function maskText(text: string): string {
-  return text.replace(BEARER, `Bearer ${MASK}`).replace(JWT, MASK)
+function maskText(text: string, depth: number): string {
+  const masked = text.replace(BEARER, `Bearer ${MASK}`).replace(JWT, MASK)
+  // A body that is still JSON text (a request's data, an error's description) is masked field by field.
+  const trimmed = masked.trim()
+  if (depth < 8 && (trimmed.startsWith('{') || trimmed.startsWith('['))) {
+    try {
+      return JSON.stringify(maskCredentials(JSON.parse(trimmed), depth + 1))
+    } catch {
+      return masked
+    }
+  }
+  return masked
 }
 
 /** A copy of `value` with every credential field, bearer token and JWT replaced by a mask. */
 export function maskCredentials(value: unknown, depth = 0): unknown {
   if (depth > 8) return '[deep]'
-  if (typeof value === 'string') return maskText(value)
+  if (typeof value === 'string') return maskText(value, depth)
   if (Array.isArray(value)) return value.map((item) => maskCredentials(item, depth + 1))
-  if (value instanceof Error) return maskText(`${value.name}: ${value.message}`)
+  if (value instanceof Error) return maskText(`${value.name}: ${value.message}`, depth)
   if (value && typeof value === 'object') {
     const masked: Record<string, unknown> = {}
     for (const [field, fieldValue] of Object.entries(value as Record<string, unknown>)) {

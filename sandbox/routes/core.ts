@@ -7,9 +7,19 @@ import type { SandboxContext } from '../server'
 
 const constantsTemplate = readFileSync(join(__dirname, '..', 'data', 'constants.json'), 'utf8')
 
-/** The seeded constants, with "{origin}" standing for the address the app reached the sandbox at. */
-export function constantsFor(origin: string) {
-  return JSON.parse(constantsTemplate.split('{origin}').join(origin)) as Record<string, unknown>
+/**
+ * The seeded constants, with "{origin}" standing for the address the app reached the sandbox at, and the
+ * entries a test set through `POST /__sandbox/state` ({"constants": {key: value}}) put in.
+ */
+export function constantsFor(origin: string, overrides: Record<string, string> = {}) {
+  const constants = JSON.parse(constantsTemplate.split('{origin}').join(origin)) as Record<string, unknown>
+  const list = (constants.constantsList as { key: string; value: string }[]).filter(
+    (entry) => !(entry.key in overrides),
+  )
+  for (const [key, value] of Object.entries(overrides)) {
+    list.push({ key, value: value.split('{origin}').join(origin) })
+  }
+  return { ...constants, constantsList: list }
 }
 
 export function issueTokenPair(context: SandboxContext, subject: string, memberType: string) {
@@ -52,9 +62,10 @@ export function coreRoutes(context: SandboxContext): Route[] {
       path: '/api/TokenAuth/RefreshToken',
       handler: (req) => {
         const body = (req.body ?? {}) as Record<string, unknown>
+        state.lastBodies.set(req.path, body)
         const token = String(body.refreshToken ?? '')
         const owner = state.refreshTokens.get(token)
-        if (!owner) return failure('401', 'Your session has expired. Please log in again.')
+        if (!owner) return failure('412', 'Your session has expired. Please log in again.')
         // Rotation: a refresh token is good for one renewal only.
         state.refreshTokens.delete(token)
         return envelope(issueTokenPair(context, owner.subject, owner.memberType))
@@ -63,7 +74,7 @@ export function coreRoutes(context: SandboxContext): Route[] {
     {
       method: 'POST',
       path: '/api/Constants/GetConstants',
-      handler: (req) => envelope(constantsFor(req.origin)),
+      handler: (req) => envelope(constantsFor(req.origin, state.constantOverrides)),
     },
     {
       method: 'POST',

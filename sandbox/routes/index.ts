@@ -1,7 +1,18 @@
 import type { Route } from '../http'
 import type { SandboxContext } from '../server'
+import { authRoutes } from './auth'
 import { coreRoutes } from './core'
+import { echoRoutes } from './echo'
+import { profileRoutes } from './profile'
 
 export function allRoutes(context: SandboxContext): Route[] {
-  return [...coreRoutes(context)]
+  const routes = [...coreRoutes(context), ...authRoutes(context), ...profileRoutes(context), ...echoRoutes()]
+  return routes.map((route) => ({
+    ...route,
+    handler: (req) => {
+      const { counters } = context.state
+      counters.set(route.path, (counters.get(route.path) ?? 0) + 1)
+      return route.handler(req)
+    },
+  }))
 }

@@ -1,14 +1,13 @@
 import type { ApiResponse } from 'apisauce'
 
+import { MOCK_FAILURE_STATUS } from '@/services/api/apiProblem'
+
 /** Which answer a mock call gives. A numeric enum: each number also names its mode. */
 export enum MockResponseMode {
   successOnly = 0,
   errorOnly = 1,
   any = 2,
 }
-
-/** The status a mock failure carries; the request-failure mapping reads the failure body from it. */
-export const MOCK_FAILURE_STATUS = 999
 
 const MAX_RANDOM_WAIT_MS = 3000
 

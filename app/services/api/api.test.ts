@@ -1,0 +1,443 @@
+import { AppConfig } from '@/config/AppConfig'
+import { observeAction } from '@/models/actionObserver'
+import type { RootStore } from '@/models/RootStore'
+import { navigationRef } from '@/navigators/navigationUtilities'
+import { deviceInfo } from '@/platform/device'
+import { runHms } from '@/utils/mobileServices'
+import { StoreKey } from '@/utils/storage/storeKeys'
+import { saveString } from '@/utils/storage/storage'
+
+import { startSandbox } from '../../../sandbox/server'
+import { Api, getCurrentTimeStamp, getDeviceType, matchesTildeRange } from './api'
+import { errorInString, type ApiErrorInfo } from './apiProblem'
+import { tokenExpiringAt, withTestSandbox } from './sandboxHarness'
+import { ApiMethod, DEFAULT_API_CONFIG } from './types'
+
+jest.mock('@/config/AppConfig', () => {
+  const actual = jest.requireActual('@/config/AppConfig')
+  // A copy the tests can switch between environments.
+  return { ...actual, AppConfig: { ...actual.AppConfig } }
+})
+jest.mock('@/utils/mobileServices', () => ({
+  ...jest.requireActual('@/utils/mobileServices'),
+  runHms: jest.fn(() => false),
+}))
+
+const harness = withTestSandbox()
+const ECHO = '/api/Sandbox/Echo'
+const REFRESH = '/api/TokenAuth/RefreshToken'
+const settable = AppConfig as { -readonly [K in keyof typeof AppConfig]: (typeof AppConfig)[K] }
+
+interface Echo {
+  headers: Record<string, string>
+  body: unknown
+}
+
+const echo = (api: Api, body: object = {}) => api.getResultWithHandler<Echo>(body, ECHO, false)
+const failureOf = (pending: Promise<unknown>) =>
+  pending.then(
+    () => {
+      throw new Error('expected a failure')
+    },
+    (error: unknown) => error,
+  )
+
+/** A store holding a real session of the sandbox (a guest pair). */
+async function signedInStore(): Promise<RootStore> {
+  const store = harness.newStore()
+  await store.userStore.guestLogin()
+  return store
+}
+
+function modalsOf(store: RootStore) {
+  const modals: { title?: string; message?: string }[] = []
+  observeAction(store, 'showModal', (args) => modals.push(args[0] as { title?: string; message?: string }))
+  return modals
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+afterEach(() => {
+  settable.ENV_NAME = 'DEV'
+  jest.restoreAllMocks()
+})
+
+describe('the header set', () => {
+  test('a fresh client sends exactly the app headers, with "Push_Token" and no Authorization', async () => {
+    const answer = await echo(new Api(harness.newStore()))
+    const sent = answer.headers
+    expect(sent).toMatchObject({
+      language: 'en',
+      device_id: 'test-device-id',
+      device_info: 'Test Phone',
+      platform: 'Android',
+      os_version: '14',
+      app_version: '1.0.0',
+      fcm_token: 'Push_Token',
+    })
+    expect(Math.abs(Number(sent.timestamp) - getCurrentTimeStamp())).toBeLessThanOrEqual(2)
+    expect(sent).not.toHaveProperty('authorization')
+  })
+
+  test('"zh" goes out as "cn"; a stored token as a bearer; a blank one not at all', async () => {
+    const store = harness.newStore()
+    store.setAppLanguage('zh')
+    store.setToken(tokenExpiringAt(getCurrentTimeStamp() + 600), 'r')
+    const withToken = await echo(new Api(store))
+    expect(withToken.headers.language).toBe('cn')
+    expect(withToken.headers.authorization).toBe(`Bearer ${store.getAccessToken}`)
+
+    store.setToken('   ', 'r')
+    expect((await echo(new Api(store))).headers).not.toHaveProperty('authorization')
+    store.setAppLanguage('en')
+  })
+
+  test('on a phone with Huawei services only the push token header is empty', async () => {
+    jest.mocked(runHms).mockReturnValue(true)
+    const store = harness.newStore()
+    store.setPushToken('hms-token')
+    expect((await echo(new Api(store))).headers.fcm_token).toBe('')
+    expect(getDeviceType(true)).toBe('Huawei')
+    jest.mocked(runHms).mockReturnValue(false)
+  })
+
+  test.each([
+    ['android', false, 'Android'],
+    ['ios', false, 'IOS'],
+    ['ios', true, 'ios'],
+    ['web', true, 'Undefined'],
+  ] as const)('getDeviceType on %s (lower case %p) is %p', (os, lower, expected) => {
+    const original = deviceInfo.os
+    ;(deviceInfo as { os: string }).os = os
+    expect(getDeviceType(lower)).toBe(expected)
+    ;(deviceInfo as { os: string }).os = original
+  })
+
+  test('a GET sends the body as query parameters', async () => {
+    const answer = await new Api(harness.newStore()).getResultWithHandler<{ query: object }>(
+      { page: 2 },
+      ECHO,
+      false,
+      ApiMethod.get,
+    )
+    expect(answer.query).toEqual({ page: '2' })
+  })
+})
+
+describe('token refresh', () => {
+  test('an expired token is renewed before the request, and the new pair is stored', async () => {
+    const store = await signedInStore()
+    const refreshToken = store.getRefreshToken
+    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), refreshToken)
+    const answer = await echo(new Api(store))
+    expect(harness.calls(REFRESH)).toBe(1)
+    expect(harness.lastBody(REFRESH)).toEqual({ refreshToken })
+    expect(store.getRefreshToken).not.toBe(refreshToken)
+    expect(answer.headers.authorization).toBe(`Bearer ${store.getAccessToken}`)
+  })
+
+  test.each([
+    ['expires this second', () => tokenExpiringAt(getCurrentTimeStamp()), 1],
+    ['cannot be decoded', () => 'not-a-jwt', 1],
+    ['expires in a minute', () => tokenExpiringAt(getCurrentTimeStamp() + 60), 0],
+    ['has no expiry', () => tokenExpiringAt(undefined), 0],
+  ])('a token that %s is renewed %p time(s)', async (_case, token, refreshes) => {
+    const store = await signedInStore()
+    store.setToken(token(), store.getRefreshToken)
+    await echo(new Api(store))
+    expect(harness.calls(REFRESH)).toBe(refreshes)
+  })
+
+  test('the constants and the guest sign-in go out with an expired token unchanged', async () => {
+    const store = await signedInStore()
+    const expired = tokenExpiringAt(getCurrentTimeStamp() - 5)
+    store.setToken(expired, store.getRefreshToken)
+    const constantsBefore = harness.calls('/api/Constants/GetConstants')
+    await store.getAllConstant(true)
+    await new Api(store).getResultWithHandler({}, '/api/AppVersion/GetAllAppVersionList', false)
+    expect(harness.calls(REFRESH)).toBe(0)
+    expect(harness.calls('/api/Constants/GetConstants')).toBe(constantsBefore + 1)
+  })
+
+  test('requests that find the token expired together share one refresh and all succeed', async () => {
+    const store = await signedInStore()
+    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken)
+    const answers = await Promise.all([1, 2, 3, 4].map(() => echo(new Api(store))))
+    expect(harness.calls(REFRESH)).toBe(1)
+    expect(new Set(answers.map((answer) => answer.headers.authorization)).size).toBe(1)
+    expect(store.userStore.getIsLoggedIn || store.getAccessToken !== '').toBe(true)
+    expect(harness.calls(ECHO)).toBe(4)
+  })
+
+  test('a refused refresh fails the request without sending it, and logs the user out', async () => {
+    const store = await signedInStore()
+    store.userStore.setIsLoggedIn(true)
+    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), 'spent-refresh-token')
+    const error = await failureOf(echo(new Api(store)))
+    expect(error).toMatchObject({ errorCode: 'LOCAL-1', errorHeader: '' })
+    expect(harness.calls(ECHO)).toBe(0)
+    expect(store.getAccessToken).toBe('')
+    expect(store.userStore.getIsLoggedIn).toBe(false)
+  })
+
+  test('a refresh answer without an access token fails the request: no "Bearer undefined" goes out', async () => {
+    const store = await signedInStore()
+    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken)
+    harness.fault({ path: REFRESH, fault: { kind: 'resultcode', resultcode: '200' } })
+    await failureOf(echo(new Api(store)))
+    expect(harness.calls(ECHO)).toBe(0)
+  })
+
+  test('a refresh that cannot reach the server fails the request and the upload', async () => {
+    const store = await signedInStore()
+    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken)
+    harness.fault({ path: REFRESH, fault: { kind: 'http', status: 503 } })
+    harness.fault({ path: REFRESH, fault: { kind: 'http', status: 503 } })
+    await failureOf(echo(new Api(store)))
+    const upload = new Api(store).uploadMultipart('/api/LossTicket/SubmitBankDetailsByFile', false, {
+      files: [
+        { name: 'idImage', filename: 'idImage.png', type: 'image/.png', uri: 'data:image/png;base64,AAAA' },
+      ],
+      params: [{ key: 'ticketsId', value: 'T1' }],
+    })
+    expect(await failureOf(upload)).toMatchObject({ errorCode: 'LOCAL-1' })
+    expect(harness.calls(ECHO)).toBe(0)
+    expect(harness.calls('/api/LossTicket/SubmitBankDetailsByFile')).toBe(0)
+  })
+})
+
+describe('answers', () => {
+  test('a token pair from another host is not taken', async () => {
+    const store = harness.newStore()
+    const mine = tokenExpiringAt(getCurrentTimeStamp() + 600)
+    store.setToken(mine, 'mine-too')
+    await new Api(store).getResultWithHandler(
+      {
+        secret: AppConfig.ORVANE_SECRET,
+        key: AppConfig.ORVANE_KEY,
+        pushDeviceId: 'x',
+        deviceType: 'Android',
+      },
+      `${harness.otherOrigin}/api/TokenAuth/GetAccessToken`,
+      false,
+    )
+    expect([store.getAccessToken, store.getRefreshToken]).toEqual([mine, 'mine-too'])
+  })
+
+  test('a pair with an empty refresh token leaves the stored tokens', async () => {
+    const store = harness.newStore()
+    const stored = tokenExpiringAt(getCurrentTimeStamp() + 600)
+    store.setToken(stored, 'b')
+    harness.fault({
+      path: ECHO,
+      fault: { kind: 'http', status: 200, body: { resultcode: '200', accessToken: 'new', refreshToken: '' } },
+    })
+    await echo(new Api(store))
+    expect([store.getAccessToken, store.getRefreshToken]).toEqual([stored, 'b'])
+  })
+
+  describe('forced logout', () => {
+    const nav = () => ({
+      ready: jest.spyOn(navigationRef, 'isReady'),
+      route: jest.spyOn(navigationRef, 'getCurrentRoute'),
+      reset: jest.spyOn(navigationRef, 'reset').mockImplementation(() => {}),
+    })
+
+    test('"401" ends the session at once; the sign-in stack and the message follow once navigation is ready', async () => {
+      const spies = nav()
+      spies.ready.mockReturnValue(false)
+      spies.route.mockReturnValue({ key: 'h', name: 'HomeDashboard' } as never)
+      const store = await signedInStore()
+      store.userStore.setIsLoggedIn(true)
+      store.userStore.setMemberType('Basic')
+      const modals = modalsOf(store)
+      harness.fault({
+        path: ECHO,
+        fault: { kind: 'resultcode', resultcode: '401', message: 'Session ended' },
+      })
+
+      const answer = await echo(new Api(store))
+      expect(answer).toMatchObject({ resultcode: '401' })
+      expect([store.getAccessToken, store.userStore.getIsLoggedIn, store.userStore.memberType]).toEqual([
+        '',
+        false,
+        null,
+      ])
+      await wait(150)
+      expect(spies.reset).not.toHaveBeenCalled()
+
+      spies.ready.mockReturnValue(true)
+      await wait(250)
+      expect(spies.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthStack' }] })
+      expect(modals).toEqual([expect.objectContaining({ title: "We're Sorry ", message: 'Session ended' })])
+    })
+
+    test('"412" on the welcome screen resets the stores only', async () => {
+      const spies = nav()
+      spies.ready.mockReturnValue(true)
+      spies.route.mockReturnValue({ key: 'w', name: 'Welcome' } as never)
+      const store = await signedInStore()
+      const modals = modalsOf(store)
+      harness.fault({ path: ECHO, fault: { kind: 'resultcode', resultcode: '412', message: 'Expired' } })
+      await echo(new Api(store))
+      await wait(50)
+      expect(store.getAccessToken).toBe('')
+      expect(spies.reset).not.toHaveBeenCalled()
+      expect(modals).toEqual([])
+    })
+
+    test('"413" with an empty message navigates without a pop-up', async () => {
+      const spies = nav()
+      spies.ready.mockReturnValue(true)
+      spies.route.mockReturnValue({ key: 'h', name: 'HomeDashboard' } as never)
+      const store = await signedInStore()
+      const modals = modalsOf(store)
+      harness.fault({ path: ECHO, fault: { kind: 'resultcode', resultcode: '413', message: '' } })
+      await echo(new Api(store))
+      await wait(50)
+      expect(spies.reset).toHaveBeenCalledTimes(1)
+      expect(modals).toEqual([])
+    })
+  })
+})
+
+describe('failures and their texts', () => {
+  const generic = 'There is an unexpected issue occurred. Please try again later.'
+  const closedPort = async () => {
+    const spare = await startSandbox({ port: 0, quiet: true })
+    await spare.close()
+    return spare.url
+  }
+
+  test.each([
+    ['a status 503 without a body', { kind: 'http', status: 503 }, 'Server Error', 'Server Error'],
+    [
+      'a status 503 whose body says Down',
+      { kind: 'http', status: 503, body: { errorDescription: 'Down' } },
+      'Down',
+      'Down',
+    ],
+    [
+      'a status 404 without a description',
+      { kind: 'http', status: 404, body: { resultcode: '404' } },
+      generic,
+      generic,
+    ],
+    ['a body that is not JSON', { kind: 'badjson' }, expect.stringContaining('Bad-data1'), generic],
+    [
+      'a "200" body with an error code',
+      {
+        kind: 'http',
+        status: 200,
+        body: { resultcode: '200', errorCode: 'E1', errorDescription: 'Refused' },
+      },
+      expect.stringContaining('Refused'),
+      generic,
+    ],
+  ] as const)('%s shows %p (UAT) and %p (PROD)', async (_case, fault, uatText, prodText) => {
+    for (const [env, text] of [
+      ['UAT', uatText],
+      ['PROD', prodText],
+    ] as const) {
+      settable.ENV_NAME = env
+      harness.fault({ path: ECHO, fault: fault as never })
+      const error = await failureOf(echo(new Api(harness.newStore())))
+      expect(errorInString(error)).toEqual(text)
+    }
+  })
+
+  test('no answer within the time-out shows "Timeout error" in both environments', async () => {
+    for (const env of ['UAT', 'PROD'] as const) {
+      settable.ENV_NAME = env
+      harness.fault({ path: ECHO, fault: { kind: 'delay', ms: 800 } })
+      const api = new Api(harness.newStore(), { url: DEFAULT_API_CONFIG.url, timeout: 200 })
+      expect(errorInString(await failureOf(echo(api)))).toBe('Timeout error')
+    }
+  })
+
+  test('a server that cannot be reached shows "Cannot connect"', async () => {
+    const api = new Api(harness.newStore(), { url: await closedPort(), timeout: 2000 })
+    const error = (await failureOf(echo(api))) as ApiErrorInfo
+    expect(error).toEqual({
+      errorCode: 'LOCAL',
+      errorDescription: 'Cannot connect',
+      errorHeader: 'Local Error',
+    })
+  })
+
+  test('a cancelled client fails with the fallback record: described in UAT, generic in PROD', async () => {
+    const api = new Api(harness.newStore())
+    api.cancelSource.abort()
+    settable.ENV_NAME = 'UAT'
+    expect(await failureOf(api.getResultWithHandler({}, ECHO, false, ApiMethod.post, 'ECHO'))).toEqual({
+      errorCode: 'LOCAL-1',
+      errorDescription: 'Empty error, ECHO ERROR success/error case not handled.',
+      errorHeader: '',
+    })
+    settable.ENV_NAME = 'PROD'
+    expect(await failureOf(echo(api))).toEqual({ errorCode: '', errorDescription: generic, errorHeader: '' })
+  })
+
+  test.each([
+    [{ errorCode: 'Exception', errorDescription: 'Outer', error: { errorDescription: 'Inner' } }, 'Outer'],
+    [{ errorCode: 'Other', errorDescription: 'Outer', error: { errorDescription: 'Inner' } }, 'Inner'],
+    [{ errorCode: 'HTML' }, generic],
+    [new Error('socket hang up'), generic],
+    [{ kind: 'timeout', error: { errorDescription: 'Timeout error' } }, 'Timeout error'],
+  ])('errorInString(%p) is %p', (failure, text) => {
+    expect(errorInString(failure)).toBe(text)
+  })
+})
+
+describe('the base-URL switch', () => {
+  test.each([
+    ['3.2.1', '3.2.1', true],
+    ['3.2.7', '3.2.1', true],
+    ['3.2.0', '3.2.1', false],
+    ['3.3.0', '3.2.1', false],
+    ['3.2.9', '3.2', true],
+    ['3.2.1', '', false],
+    ['3.2.1', 'latest', false],
+  ])('version %p against the target %p: %p', (running, target, matches) => {
+    expect(matchesTildeRange(running, target)).toBe(matches)
+  })
+
+  test('constants whose target range matches the app version move the client to the named host', async () => {
+    harness.sandbox.state.configure({
+      constants: { target_appversion: '1.0', target_environment: harness.otherOrigin },
+    })
+    const api = await Api.withDomainSwitching(harness.newStore())
+    expect(api.baseUrl).toBe(harness.otherOrigin)
+    await echo(api)
+    expect(harness.other.state.counters.get(ECHO)).toBe(1)
+  })
+
+  test.each([
+    ['another minor version', { target_appversion: '1.1.0', target_environment: 'OTHER' }],
+    ['a target that is no web address', { target_appversion: '1.0.0', target_environment: 'ftp://x' }],
+  ])('%s leaves the base URL', async (_case, constants) => {
+    harness.sandbox.state.configure({
+      constants: {
+        ...constants,
+        target_environment: constants.target_environment.replace('OTHER', harness.otherOrigin),
+      },
+    })
+    const api = await Api.withDomainSwitching(harness.newStore())
+    expect(api.baseUrl).toBe(harness.sandbox.url)
+  })
+
+  test('a production build switches only to https', async () => {
+    saveString(
+      StoreKey.CONSTANT_OBJECT,
+      JSON.stringify({
+        resultcode: '200',
+        constantsList: [
+          { key: 'target_appversion', value: '1.0.0' },
+          { key: 'target_environment', value: harness.otherOrigin },
+        ],
+      }),
+    )
+    settable.ENV_NAME = 'PROD'
+    expect((await Api.withDomainSwitching(harness.newStore())).baseUrl).toBe(harness.sandbox.url)
+  })
+})

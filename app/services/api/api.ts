@@ -1,0 +1,438 @@
+import { create, type ApiResponse, type ApisauceInstance } from 'apisauce'
+import { AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { jwtDecode } from 'jwt-decode'
+import semver from 'semver'
+
+import { AppConfig, envName } from '@/config/AppConfig'
+import { translate } from '@/i18n/translate'
+import { RouteNames } from '@/navigators/RouteNames'
+import { navigationRef } from '@/navigators/navigationUtilities'
+import { deviceInfo } from '@/platform/device'
+import { AuthEndPoint } from '@/services/auth/authEndPoints'
+import { ConstantEndPoint } from '@/services/constants/constantEndPoints'
+import { ConstantKey, type ConstantList } from '@/services/constants/ConstantList'
+import { whenNavigationReady } from '@/services/navigation/whenNavigationReady'
+import { logger, maskCredentials } from '@/utils/logger'
+import { runHms } from '@/utils/mobileServices'
+
+import { getGeneralApiProblem, ResponseCode, type ApiErrorInfo } from './apiProblem'
+import { buildMultipartBody, download, postMultipart } from './fileTransfer'
+import {
+  ApiMethod,
+  BAD_DATA_ERROR,
+  DEFAULT_API_CONFIG,
+  type ApiConfig,
+  type ApiResult,
+  type MultipartForm,
+  type ResultEnvelope,
+} from './types'
+
+/** What a client needs of the state tree; the root store provides it. */
+export interface ApiHost {
+  readonly getAccessToken: string
+  readonly getRefreshToken: string
+  getAppLanguage(): string
+  getPushToken(): string
+  setToken(accessToken: string, refreshToken: string): void
+  getAllConstant(forceReload?: boolean): Promise<ConstantList | null>
+  logout(): void
+  showErrorMessage(message: string, code?: string): void
+  readonly userStore: { revalidateToken(refreshToken: string): Promise<unknown> }
+}
+
+/** The request headers of a client. */
+export type HeaderSet = Record<string, string>
+
+/** Paths whose requests never renew the access token (they are how a session starts). */
+export const REFRESH_EXEMPT_PATHS: readonly string[] = [
+  ConstantEndPoint.GET_APPVERSION,
+  ConstantEndPoint.GET_CONSTANT,
+  AuthEndPoint.GUEST_LOGIN,
+  AuthEndPoint.REFRESH_TOKEN,
+]
+
+const FORCED_LOGOUT_CODES: readonly string[] = [
+  ResponseCode.tokenNotFound,
+  ResponseCode.accessTokenInvalidated,
+  ResponseCode.refreshTokenInvalidated,
+]
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== ''
+
+const isEmptyValue = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (isRecord(value) && Object.keys(value).length === 0)
+
+const isProduction = () => AppConfig.ENV_NAME === envName.PROD
+
+// Request and answer bodies are for development builds only.
+const bodiesLogged = () => typeof __DEV__ !== 'undefined' && __DEV__
+
+/** "Huawei", "Android", "IOS" ("ios" in lower case) or "Undefined". */
+export function getDeviceType(lowerCaseIos = false): string {
+  if (runHms()) return 'Huawei'
+  if (deviceInfo.os === 'android') return 'Android'
+  if (deviceInfo.os === 'ios') return lowerCaseIos ? 'ios' : 'IOS'
+  return 'Undefined'
+}
+
+/** Whole seconds since 1970-01-01 UTC. */
+export const getCurrentTimeStamp = () => Math.round(Date.now() / 1000)
+
+const UNREADABLE = 'unreadable' as const
+
+/** The token's `exp` in seconds; undefined when it has none, UNREADABLE when it is no JWT. */
+function tokenExpiry(token: string): number | undefined | typeof UNREADABLE {
+  try {
+    const { exp } = jwtDecode<{ exp?: unknown }>(token)
+    return typeof exp === 'number' ? exp : undefined
+  } catch {
+    return UNREADABLE
+  }
+}
+
+/**
+ * True when the running app version lies in the tilde range of `target` (same first and second numbers,
+ * third at least the target's). The build number takes no part.
+ */
+export function matchesTildeRange(appVersion: string, target: string): boolean {
+  if (!/^\d+(\.\d+){0,2}$/.test(target.trim())) return false
+  const running = semver.coerce(appVersion)
+  return running !== null && semver.satisfies(running, `~${target.trim()}`)
+}
+
+// The server constants name the host to switch to: only a web address qualifies, and a production build
+// talks only over https.
+function isUsableBaseUrl(url: string): boolean {
+  return isProduction() ? /^https:\/\/[^\s/?#]+/i.test(url) : /^https?:\/\/[^\s/?#]+/i.test(url)
+}
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)/i
+const originOf = (url: string) => ABSOLUTE_URL.exec(url)?.[1]?.toLowerCase()
+
+// One refresh at a time for the whole app: a refresh token is good for one renewal, so requests that find
+// the access token expired together wait for the same answer instead of spending the token twice.
+let refreshInFlight: Promise<unknown> | undefined
+
+function sharedRefresh(host: ApiHost): Promise<unknown> {
+  refreshInFlight ??= Promise.resolve()
+    .then(() => host.userStore.revalidateToken(host.getRefreshToken))
+    .finally(() => {
+      refreshInFlight = undefined
+    })
+  return refreshInFlight
+}
+
+// Parallel requests that all meet a token result code lead to one navigation and one message.
+interface PendingLogoutNavigation {
+  host: ApiHost
+  message?: string
+  cancel: () => void
+}
+let pendingLogoutNavigation: PendingLogoutNavigation | undefined
+
+/** Test hook: forget a forced-logout navigation still waiting for the navigator. */
+export function resetForcedLogoutForTests() {
+  pendingLogoutNavigation?.cancel()
+  pendingLogoutNavigation = undefined
+}
+
+export class Api {
+  readonly rootStore: ApiHost
+  readonly config: ApiConfig
+  readonly cancelSource = new AbortController()
+  readonly requestClient: ApisauceInstance
+  private readonly headers: HeaderSet
+
+  constructor(rootStore: ApiHost, config: ApiConfig = DEFAULT_API_CONFIG) {
+    this.rootStore = rootStore
+    this.config = { url: config.url, timeout: config.timeout }
+    const language = rootStore.getAppLanguage()
+    this.headers = {
+      timestamp: String(getCurrentTimeStamp()),
+      language: language === 'zh' ? 'cn' : language,
+      device_id: deviceInfo.getUniqueId(),
+      device_info: deviceInfo.getDeviceName(),
+      platform: getDeviceType(true),
+      os_version: deviceInfo.getSystemVersion(),
+      app_version: deviceInfo.getAppVersion(),
+      fcm_token: runHms() ? '' : rootStore.getPushToken(),
+    }
+    this.requestClient = create({
+      baseURL: this.config.url,
+      timeout: this.config.timeout,
+      headers: this.headers,
+    })
+    this.requestClient.axiosInstance.interceptors.request.use((request) => this.beforeRequest(request))
+    this.requestClient.axiosInstance.interceptors.response.use((response) => this.afterAnswer(response))
+  }
+
+  /** A client whose base URL may be switched by the server constants. */
+  static async withDomainSwitching(
+    rootStore: ApiHost,
+    config: ApiConfig = DEFAULT_API_CONFIG,
+    forceReload = false,
+  ): Promise<Api> {
+    const api = new Api(rootStore, config)
+    await api.switchDomainIfNeeded(forceReload)
+    return api
+  }
+
+  /** The header set as it stands (tests and the upload read it). */
+  get headerSet(): Readonly<HeaderSet> {
+    return { ...this.headers }
+  }
+
+  get baseUrl(): string {
+    return this.requestClient.getBaseURL()
+  }
+
+  async switchDomainIfNeeded(forceReload = false): Promise<void> {
+    const constants = await this.rootStore.getAllConstant(forceReload)
+    if (!constants?.constantsList) return
+    const targetVersion = constants.getConstantWithKey(ConstantKey.target_appversion)
+    const targetUrl = constants.getConstantWithKey(ConstantKey.target_environment)
+    if (!targetVersion || !targetUrl || !isUsableBaseUrl(targetUrl)) return
+    if (!matchesTildeRange(deviceInfo.getAppVersion(), targetVersion)) return
+    logger.log('DID SWITCH DOMAIN TO:', targetUrl)
+    this.requestClient.setBaseURL(targetUrl)
+  }
+
+  private async beforeRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    await this.configHeader(request.url ?? '')
+    request.headers = new AxiosHeaders({ ...this.headers })
+    return request
+  }
+
+  /** Sets `Authorization` (renewing an expired access token first) and `device_id` for a request. */
+  private async configHeader(path: string): Promise<void> {
+    const accessToken = this.rootStore.getAccessToken
+    if (accessToken.trim().length > 0) {
+      const expiry = tokenExpiry(accessToken)
+      const now = getCurrentTimeStamp()
+      // A token that cannot be read is as good as expired: the server would refuse it.
+      const expired = expiry === UNREADABLE || (expiry !== undefined && expiry <= now)
+      if (expired && !REFRESH_EXEMPT_PATHS.includes(path)) {
+        logger.log('SHOULD REFRESH TOKEN: ', expiry, now)
+        const renewed = await this.renewAccessToken()
+        logger.log('DID REFRESH TOKEN ')
+        this.headers.Authorization = `Bearer ${renewed}`
+      } else {
+        this.headers.Authorization = `Bearer ${accessToken}`
+      }
+    } else {
+      delete this.headers.Authorization
+    }
+    this.headers.device_id = deviceInfo.getUniqueId()
+    logger.log('HEADER FROM URL>>>>>>>>>:', path)
+  }
+
+  /** The new access token; otherwise this client is cancelled and the request fails. */
+  private async renewAccessToken(): Promise<string> {
+    try {
+      const answer = await sharedRefresh(this.rootStore)
+      if (
+        isRecord(answer) &&
+        answer.resultcode === ResponseCode.Success &&
+        isFilledText(answer.accessToken)
+      ) {
+        return answer.accessToken
+      }
+      logger.warn('REFRESH TOKEN REFUSED:', isRecord(answer) ? answer.resultcode : answer)
+    } catch (error) {
+      logger.warn('REFRESH TOKEN FAILED:', error)
+    }
+    this.cancelSource.abort()
+    throw new CanceledError('The access token could not be renewed')
+  }
+
+  // Token pairs and token result codes count only on answers of this client's own server, never on those
+  // of another host reached through a whole URL.
+  private isOwnServerAnswer(config: InternalAxiosRequestConfig | undefined): boolean {
+    const url = config?.url ?? ''
+    const target = originOf(url)
+    return target === undefined || target === originOf(config?.baseURL ?? this.baseUrl)
+  }
+
+  private afterAnswer(response: AxiosResponse): AxiosResponse {
+    const body: unknown = response.data
+    if (isRecord(body) && this.isOwnServerAnswer(response.config)) {
+      const { resultcode, accessToken, refreshToken } = body
+      if (typeof resultcode === 'string' && FORCED_LOGOUT_CODES.includes(resultcode)) {
+        this.logoutUser(body.resultuimessage)
+        logger.log('LOGOUT result code: ', resultcode)
+        logger.log('LOGOUT response: ', body)
+      } else if (isFilledText(accessToken) && isFilledText(refreshToken)) {
+        this.rootStore.setToken(accessToken, refreshToken)
+      }
+    }
+    return { ...response }
+  }
+
+  /** The forced logout: the session always ends here; the screen change waits for the navigator. */
+  private logoutUser(message: unknown) {
+    this.rootStore.logout()
+    const text = isFilledText(message) ? message : undefined
+    if (pendingLogoutNavigation) {
+      pendingLogoutNavigation.host = this.rootStore
+      pendingLogoutNavigation.message ??= text
+      return
+    }
+    const pending: PendingLogoutNavigation = { host: this.rootStore, message: text, cancel: () => {} }
+    pendingLogoutNavigation = pending
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const stopWaiting = whenNavigationReady(() => {
+      if (navigationRef.getCurrentRoute()?.name === RouteNames.WELCOME_SCREEN) {
+        pendingLogoutNavigation = undefined
+        return
+      }
+      timer = setTimeout(() => {
+        if (pendingLogoutNavigation === pending) pendingLogoutNavigation = undefined
+        navigationRef.reset({ index: 0, routes: [{ name: RouteNames.AUTH_STACK }] })
+        if (pending.message) pending.host.showErrorMessage(pending.message)
+      }, 10)
+    })
+    pending.cancel = () => {
+      stopWaiting()
+      if (timer) clearTimeout(timer)
+    }
+  }
+
+  /** Turns a client answer into a result record, or rejects with the problem (or no reason). */
+  processResult<T>(transform: (body: unknown) => T) {
+    return async (response: ApiResponse<unknown>): Promise<ApiResult<T>> => {
+      if (response.ok) {
+        // An answer that is empty, or that is not a JSON object, carries nothing a caller can use.
+        return isRecord(response.data) && Object.keys(response.data).length > 0
+          ? { kind: 'ok', data: transform(response.data) }
+          : { kind: 'bad-data', error: BAD_DATA_ERROR }
+      }
+      const problem = getGeneralApiProblem(response)
+      logger.log('API PROBLEM:', {
+        problem: response.problem,
+        status: response.status,
+        endpoint: response.config?.url,
+        data: response.data,
+        error: response.originalError?.message,
+      })
+      return Promise.reject(problem)
+    }
+  }
+
+  async getResult(method: ApiMethod = ApiMethod.post, body: object = {}, path: string): Promise<ApiResult> {
+    const options = { signal: this.cancelSource.signal }
+    const response =
+      method === ApiMethod.get
+        ? await this.requestClient.get(path, body, options)
+        : await this.requestClient.post(path, body, options)
+    return this.processResult((data) => data)(response)
+  }
+
+  async esbPromiseHandler<T>(
+    _label: string | undefined,
+    pending: Promise<ApiResult>,
+    afterStep: (body: unknown) => T,
+  ): Promise<T> {
+    const result = await pending
+    if (result.kind !== 'ok') throw result.error
+    const body = result.data
+    if (isRecord(body) && isFilledText(body.errorCode)) throw body
+    return afterStep(body)
+  }
+
+  errorPromiseHandler<T>(label: string | undefined, pending: Promise<T>): Promise<T> {
+    return pending.catch(this.catchErrorHandler(`${label ?? ''} ERROR`))
+  }
+
+  /** The call every service uses: the answer body, or a rejection with an error record. */
+  getResultWithHandler<T = ResultEnvelope>(
+    body: object,
+    path: string,
+    log = true,
+    method: ApiMethod = ApiMethod.post,
+    label?: string,
+  ): Promise<T> {
+    const call = async () => {
+      const pending = this.getResult(method, body, path)
+      if (log && bodiesLogged()) logger.log('REQUEST BODY:', body)
+      return this.esbPromiseHandler(label, pending, (answer) => {
+        if (log && bodiesLogged()) {
+          logger.log('RESPONSE:', answer)
+          logger.log('ENDPOINT:', path)
+        }
+        return answer as T
+      })
+    }
+    return this.errorPromiseHandler(label, call())
+  }
+
+  private fallbackRecord(reason: unknown, labelText: string): ApiErrorInfo {
+    if (isProduction()) {
+      return { errorCode: '', errorDescription: translate('common.error_generic'), errorHeader: '' }
+    }
+    return {
+      errorCode: 'LOCAL-1',
+      errorDescription:
+        reason === undefined || reason === null
+          ? `Empty error, ${labelText} success/error case not handled.`
+          : // Shown in the pop-up of test builds: no credential the server echoed may appear in it.
+            JSON.stringify(maskCredentials(reason)),
+      errorHeader: '',
+    }
+  }
+
+  catchErrorHandler(labelText: string) {
+    return (reason: unknown): never => {
+      logger.error('API ERROR:', reason)
+      const outer = isRecord(reason) ? reason.error : undefined
+      const inner = isRecord(outer) && outer.error !== undefined ? outer.error : outer
+      if (!isEmptyValue(inner)) {
+        logger.log('DID THROW ERROR')
+        throw inner
+      }
+      const record = this.fallbackRecord(reason, labelText)
+      logger.error('API ERROR RECORD:', record, `-----${labelText}----LOCAL`)
+      throw record
+    }
+  }
+
+  /** Sends a multipart form (files first, then fields) and resolves the answer parsed as JSON. */
+  async uploadMultipart<T = ResultEnvelope>(path: string, log = true, form: MultipartForm): Promise<T> {
+    try {
+      if (this.cancelSource.signal.aborted) throw new CanceledError('The client was cancelled')
+      await this.configHeader(path)
+    } catch {
+      // The same outcome as a JSON request whose token could not be renewed.
+      return this.catchErrorHandler('UPLOAD ERROR')(undefined)
+    }
+    const headers = { ...this.headers, 'Content-Type': 'multipart/form-data' }
+    const body = await buildMultipartBody(form, deviceInfo.os)
+    if (log && bodiesLogged()) {
+      logger.log('BODY:', {
+        files: form.files.map(({ name, filename, type }) => ({ name, filename, type })),
+        params: form.params,
+      })
+    }
+    const text = await postMultipart(`${this.baseUrl}${path}`, headers, body)
+    if (log && bodiesLogged()) logger.log('RESPONSE:', text)
+    return JSON.parse(text) as T
+  }
+
+  /**
+   * GET of a file without the client's headers; the response when the status is 200, else null. The file
+   * cache is not used: callers read the response at once.
+   */
+  async downloadFile(url: string, _fileCache = false): Promise<Response | null> {
+    return download(url)
+  }
+
+  /** The mock call when the build asks for mock data, else the real call. */
+  getResultByEnv<T>(realCall: () => Promise<T>, mockCall: () => Promise<T>): Promise<T> {
+    return AppConfig.USE_MOCK_DATA === 'true' ? mockCall() : realCall()
+  }
+}

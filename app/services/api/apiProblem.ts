@@ -1,0 +1,108 @@
+import type { ApiResponse } from 'apisauce'
+
+import { translate } from '@/i18n/translate'
+import { logger } from '@/utils/logger'
+
+/** The error record of every failed server call. */
+export interface ApiErrorInfo {
+  errorCode: string
+  errorDescription: string
+  errorHeader: string
+}
+
+export type ApiProblemKind = 'cannot-connect' | 'timeout' | 'server' | 'api-error'
+
+/** The problem record of a failed request. */
+export interface ApiProblem {
+  kind: ApiProblemKind
+  temporary?: true
+  /** A record made on the phone, or what the server or the HTTP client gave. */
+  error: unknown
+  endpoint?: string
+  status?: number
+  headers?: unknown
+}
+
+/** The server's result codes, compared as texts. */
+export const ResponseCode = {
+  Success: '200',
+  tokenNotProvided: '400',
+  tokenNotFound: '401',
+  emailNotVerified: '410',
+  refreshTokenInvalidated: '412',
+  accessTokenInvalidated: '413',
+  underMaintenance: '416',
+  ImgNotClear: '422',
+} as const
+
+export type ResponseCodeText = (typeof ResponseCode)[keyof typeof ResponseCode]
+
+/** Status the mock answers carry for a failure. */
+export const MOCK_FAILURE_STATUS = 999
+
+export function buildErrorObject(description: string): ApiErrorInfo {
+  return { errorCode: 'LOCAL', errorDescription: description, errorHeader: 'Local Error' }
+}
+
+const hasBody = (data: unknown) => data !== null && data !== undefined && data !== ''
+
+/** The problem record of a failed answer, or none (cancelled, or a failure of no known class). */
+export function getGeneralApiProblem(response: ApiResponse<unknown>): ApiProblem | undefined {
+  const base = {
+    endpoint: response.config?.url,
+    status: response.status ?? undefined,
+    headers: response.headers ?? undefined,
+  }
+  switch (response.problem) {
+    case 'NETWORK_ERROR':
+      return {
+        ...base,
+        kind: 'cannot-connect',
+        temporary: true,
+        error: { errorCode: '', errorDescription: 'Internet connection is required.', errorHeader: '' },
+      }
+    case 'CONNECTION_ERROR':
+      return { ...base, kind: 'cannot-connect', temporary: true, error: buildErrorObject('Cannot connect') }
+    case 'TIMEOUT_ERROR':
+      return { ...base, kind: 'timeout', temporary: true, error: buildErrorObject('Timeout error') }
+    case 'SERVER_ERROR':
+      return {
+        ...base,
+        kind: 'server',
+        error: hasBody(response.data)
+          ? response.data
+          : { errorCode: 'SERVER', errorDescription: 'Server Error', errorHeader: 'Server Error' },
+      }
+    case 'CLIENT_ERROR':
+      if (response.status === MOCK_FAILURE_STATUS) {
+        return { ...base, kind: 'api-error', error: response.originalError }
+      }
+      return {
+        ...base,
+        kind: 'api-error',
+        error: hasBody(response.data) ? response.data : response.originalError,
+      }
+    default:
+      return undefined
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined
+
+/** The text the error pop-up shows for any failure value. */
+export function errorInString(failure: unknown): string {
+  logger.log('ERROR IN STRING:', failure)
+  const record = isRecord(failure) ? failure : {}
+  const nested = isRecord(record.error) ? textOf(record.error.errorDescription) : undefined
+  const own = textOf(record.errorDescription)
+  const candidate = nested ?? own ?? translate('common.error_generic')
+  if ('kind' in record) return candidate
+  if (record.errorCode === 'Exception' || record.errorCode === 'HTML') {
+    return own ?? translate('common.error_generic')
+  }
+  return candidate
+}

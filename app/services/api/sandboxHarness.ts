@@ -1,0 +1,61 @@
+// Test support, never imported by the app: the sandbox started in-process on a free port, with the API
+// client pointed at it.
+import { RootStoreModel, type RootStore } from '@/models/RootStore'
+
+import { startSandbox, type Sandbox } from '../../../sandbox/server'
+import type { QueuedFault } from '../../../sandbox/faults'
+import { resetForcedLogoutForTests } from './api'
+import { setApiUrlOverrideForTests } from './types'
+
+export interface SandboxHarness {
+  sandbox: Sandbox
+  /** A second sandbox: a host other than the client's own. */
+  other: Sandbox
+  otherOrigin: string
+  fault(entry: QueuedFault): void
+  calls(path: string): number
+  lastBody<T = Record<string, unknown>>(path: string): T | undefined
+  newStore(): RootStore
+}
+
+/** Starts the sandbox before the file's tests and stops it after them; state is reset before each test. */
+export function withTestSandbox(): SandboxHarness {
+  const harness = {} as SandboxHarness
+  beforeAll(async () => {
+    const sandbox = await startSandbox({ port: 0, quiet: true })
+    const other = await startSandbox({ port: 0, quiet: true })
+    setApiUrlOverrideForTests(sandbox.url)
+    Object.assign(harness, {
+      sandbox,
+      other,
+      otherOrigin: other.url,
+      fault: (entry: QueuedFault) => sandbox.faults.push(entry),
+      calls: (path: string) => sandbox.state.counters.get(path) ?? 0,
+      lastBody: (path: string) => sandbox.state.lastBodies.get(path),
+      newStore: () => RootStoreModel.create({}),
+    })
+  })
+  beforeEach(() => {
+    harness.sandbox.state.reset()
+    harness.sandbox.faults.clear()
+    resetForcedLogoutForTests()
+    // The client logs every step; tests that read the log capture it themselves.
+    for (const method of ['log', 'warn', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation(() => {})
+    }
+  })
+  afterEach(() => resetForcedLogoutForTests())
+  afterAll(async () => {
+    setApiUrlOverrideForTests(undefined)
+    await harness.sandbox?.close()
+    await harness.other?.close()
+  })
+  return harness
+}
+
+/** A JWT-shaped token with the given expiry (unsigned: the client never checks signatures). */
+export function tokenExpiringAt(exp: number | undefined): string {
+  const part = (value: object) =>
+    btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_')
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(exp === undefined ? { sub: 'x' } : { sub: 'x', exp })}.c2ln`
+}

@@ -1,0 +1,203 @@
+import { AppConfig } from '@/config/AppConfig'
+import { deviceInfo } from '@/platform/device'
+import { getDeviceType, type Api } from '@/services/api/api'
+import type { ResultEnvelope } from '@/services/api/types'
+import { encodeBase64 } from '@/utils/base64'
+import { runHms } from '@/utils/mobileServices'
+
+import { AuthEndPoint, type CheckMobileNumberPurposeText, type OtpPurpose } from './authEndPoints'
+
+export * from './authEndPoints'
+
+const SEND_OTP_PATH: Record<OtpPurpose, string> = {
+  Registration: AuthEndPoint.SEND_OTP_REGISTRATION,
+  ResetPin: AuthEndPoint.SEND_OTP_RESET,
+  UpdateMobile: AuthEndPoint.SEND_OTP_UPDATE,
+  DeleteUser: AuthEndPoint.SEND_OTP_DELETE_USER,
+}
+
+const VERIFY_OTP_PATH: Record<OtpPurpose, string> = {
+  Registration: AuthEndPoint.VERIFY_OTP_SIGNUP,
+  ResetPin: AuthEndPoint.VERIFY_OTP_RESET,
+  UpdateMobile: AuthEndPoint.VERIFY_OTP_UPDATE,
+  DeleteUser: AuthEndPoint.VERIFY_OTP_DELETE,
+}
+
+const CONFIRM_PIN_PATH: Partial<Record<OtpPurpose, string>> = {
+  Registration: AuthEndPoint.CREATE_WITH_MOBILE_NUMBER,
+  ResetPin: AuthEndPoint.RESET_PIN,
+}
+
+const RESET_PASSWORD_PURPOSE = 'ResetPassword'
+
+/** Answer of the log-ins and sign-ups that end signed in. */
+export interface LoginAnswer extends ResultEnvelope {
+  username?: string
+  notificationSetting?: {
+    inAppVibration?: boolean
+    scanWinTicketSound?: boolean
+    liveDrawWinTicketSound?: boolean
+  }
+  isEmailverified?: boolean
+}
+
+/** Answer of the calls that send a code. */
+export interface CodeSentAnswer extends ResultEnvelope {
+  txId?: string
+  lastOTPRequestTime?: string
+}
+
+/**
+ * The sign-in endpoints. Every call goes with the client's body logging off: these bodies are made of
+ * credentials.
+ */
+export class AuthService {
+  constructor(private readonly api: Api) {}
+
+  private post<T = ResultEnvelope>(path: string, body: object): Promise<T> {
+    return this.api.getResultWithHandler<T>(body, path, false)
+  }
+
+  // On a phone with Huawei services only, the server reaches the app through its push token; elsewhere
+  // the push token travels in the `fcm_token` header and the device id stands here.
+  private pushDeviceId(pushToken: string): string {
+    return runHms() ? pushToken : deviceInfo.getUniqueId()
+  }
+
+  guestLogin(pushToken: string) {
+    return this.post(AuthEndPoint.GUEST_LOGIN, {
+      secret: AppConfig.ORVANE_SECRET,
+      key: AppConfig.ORVANE_KEY,
+      pushDeviceId: this.pushDeviceId(pushToken),
+      deviceType: getDeviceType(),
+    })
+  }
+
+  revalidateToken(refreshToken: string) {
+    return this.post(AuthEndPoint.REFRESH_TOKEN, { refreshToken })
+  }
+
+  checkMobileNumberExist(countryCode: string, mobileNumber: string, purpose: CheckMobileNumberPurposeText) {
+    return this.post<ResultEnvelope & { exist?: boolean }>(AuthEndPoint.CHECK_MOBILE_NUMBER_EXIST, {
+      countryCode: encodeBase64(countryCode),
+      mobileNumber: encodeBase64(mobileNumber),
+      purpose,
+    })
+  }
+
+  checkInviteCodeExist(inviteCode: string) {
+    return this.post(AuthEndPoint.CHECK_INVITE_CODE_EXIST, { inviteCode })
+  }
+
+  loginViaPhone(countryCode: string, mobileNumber: string, pin: string, pushToken: string) {
+    return this.post<LoginAnswer>(AuthEndPoint.LOGIN_MOBILE_NUMBER, {
+      countryCode: encodeBase64(countryCode),
+      mobileNumber: encodeBase64(mobileNumber),
+      pinNumber: encodeBase64(pin),
+      pushDeviceId: this.pushDeviceId(pushToken),
+      deviceType: getDeviceType(),
+    })
+  }
+
+  loginViaEmail(email: string, password: string, pushToken: string) {
+    return this.post<LoginAnswer>(AuthEndPoint.LOGIN_EMAIL, {
+      email: encodeBase64(email),
+      password: encodeBase64(password),
+      pushDeviceId: this.pushDeviceId(pushToken),
+      deviceType: getDeviceType(),
+    })
+  }
+
+  sendOTP(countryCode: string, mobileNumber: string, purpose: OtpPurpose) {
+    return this.post<CodeSentAnswer>(SEND_OTP_PATH[purpose], {
+      countryCode: encodeBase64(countryCode),
+      mobileNumber: encodeBase64(mobileNumber),
+      purpose,
+      deviceId: deviceInfo.getUniqueId(),
+    })
+  }
+
+  verifyOTP(txId: string | undefined, otp: string, purpose: OtpPurpose) {
+    return this.post(VERIFY_OTP_PATH[purpose], { txId, otp, purpose })
+  }
+
+  confirmPIN(
+    countryCode: string,
+    mobileNumber: string,
+    pin: string,
+    otp: string,
+    purpose: OtpPurpose,
+    inviteCode?: string | null,
+    name?: string,
+  ) {
+    const path = CONFIRM_PIN_PATH[purpose]
+    if (!path) return Promise.reject(new Error(`No PIN confirmation for the purpose ${purpose}`))
+    return this.post<LoginAnswer>(path, {
+      countryCode: encodeBase64(countryCode),
+      mobileNumber: encodeBase64(mobileNumber),
+      pinNumber: encodeBase64(pin),
+      otp,
+      name,
+      inviteCode,
+    })
+  }
+
+  sendEmail(email: string) {
+    return this.post<CodeSentAnswer>(AuthEndPoint.SEND_EMAIL, {
+      email: encodeBase64(email),
+      purpose: RESET_PASSWORD_PURPOSE,
+      deviceId: deviceInfo.getUniqueId(),
+    })
+  }
+
+  verifyEmail(txId: string | undefined, verificationCode: string) {
+    return this.post(AuthEndPoint.VERIFY_EMAIL, { txId, verificationCode, purpose: RESET_PASSWORD_PURPOSE })
+  }
+
+  resetPassword(email: string, password: string, verificationCode: string) {
+    return this.post(AuthEndPoint.RESET_PASSWORD, {
+      email: encodeBase64(email),
+      password: encodeBase64(password),
+      verificationCode,
+    })
+  }
+
+  signUpWithEmail(
+    name: string,
+    email: string,
+    password: string,
+    purpose: string,
+    inviteCode?: string | null,
+  ) {
+    return this.post<CodeSentAnswer>(AuthEndPoint.SIGNUP_EMAIL, {
+      name,
+      email: encodeBase64(email),
+      deviceId: deviceInfo.getUniqueId(),
+      password: encodeBase64(password),
+      purpose: String(purpose),
+      inviteCode,
+      deviceType: getDeviceType(),
+      appVersion: deviceInfo.getAppVersion(),
+    })
+  }
+
+  signUpVerifyEmail(txId: string | undefined, verificationCode: string, purpose: string) {
+    return this.post<LoginAnswer>(AuthEndPoint.SIGNUP_VERIFY_EMAIL, {
+      txId,
+      verificationCode,
+      purpose: String(purpose),
+    })
+  }
+
+  signUpResendCode(email: string, purpose: string) {
+    return this.post<CodeSentAnswer>(AuthEndPoint.SIGNUP_RESEND_EMAIL_CODE, {
+      email: encodeBase64(email),
+      deviceId: deviceInfo.getUniqueId(),
+      purpose: String(purpose),
+    })
+  }
+
+  logout() {
+    return this.post(AuthEndPoint.LOGOUT, {})
+  }
+}

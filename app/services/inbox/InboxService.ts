@@ -1,0 +1,45 @@
+import type { Api } from '@/services/api/api'
+import { ApiMockHelper } from '@/services/mock/ApiMockHelper'
+import { postOrMock } from '@/services/mock/postOrMock'
+
+import { InboxMock } from './InboxMock'
+import type { InboxListBody, InboxUpdateBody } from './inboxTypes'
+
+export const InboxAPIEndPoint = {
+  INBOX_LIST_ENDPOINT_POST: '/api/v1/inbox/list',
+  INBOX_UPDATE_ENDPOINT_POST: '/api/v1/inbox/update',
+} as const
+
+/** The category whose messages are notifications; every other category lists activities. */
+export const NOTIFICATION_CATEGORY = 'notification'
+
+export class InboxService {
+  constructor(
+    private readonly api: Api,
+    private readonly mock = new ApiMockHelper(),
+  ) {}
+
+  inboxList(body: InboxListBody) {
+    const canned =
+      body.category === NOTIFICATION_CATEGORY ? InboxMock.notificationList : InboxMock.activityList
+    return postOrMock(
+      this.api,
+      this.mock,
+      'inboxList',
+      InboxAPIEndPoint.INBOX_LIST_ENDPOINT_POST,
+      body,
+      canned,
+    )
+  }
+
+  updateInbox(body: InboxUpdateBody) {
+    return postOrMock(
+      this.api,
+      this.mock,
+      'updateInbox',
+      InboxAPIEndPoint.INBOX_UPDATE_ENDPOINT_POST,
+      body,
+      InboxMock.update,
+    )
+  }
+}

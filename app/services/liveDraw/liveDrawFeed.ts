@@ -1,0 +1,172 @@
+import dayjs from 'dayjs'
+import { XMLParser } from 'fast-xml-parser'
+
+import { readLocalDate } from '@/utils/formatters/date'
+
+/** The feed's `Stage` once the draw is over: polling stops. */
+export const FINAL_STAGE = 99
+
+/** What a cell shows while its number is not drawn yet. */
+export const UNDRAWN = '?'
+
+/** The placement labels written into the special cell that holds a top-three prize. */
+export const PLACEMENT_LABELS = ['1ST', '2ND', '3RD'] as const
+
+/** The numbers of one feed, as the live screen shows them. */
+export interface LiveDrawNumbers {
+  /** 1st, 2nd and 3rd prize: the slot each letter names, "?" while undecided or not drawn. */
+  topThree: string[]
+  /** The special slots in document order; a slot holding a top-three prize shows its placement label. */
+  specials: string[]
+  consolations: string[]
+  /** Without leading zeros. */
+  lumeno: string[]
+  bonus: string[]
+  aurelo: string
+  golden: string
+}
+
+/** How much of one feed text could be read; a feed broken part-way keeps what came before the fault. */
+export type FeedReading =
+  | { kind: 'unreadable'; error: string }
+  | { kind: 'partial'; stage: number | null; title: string | null; error: string }
+  | { kind: 'complete'; stage: number | null; title: string; numbers: LiveDrawNumbers }
+
+// Values stay text: without these options "0123" would arrive as the number 123 and "&amp;" expanded.
+const parser = new XMLParser({
+  ignoreAttributes: true,
+  parseTagValue: false,
+  processEntities: false,
+  trimValues: true,
+})
+
+const SLOT_NAME = /^[SC]\d+$/
+const SPECIAL_NAME = /^S\d+$/
+const CONSOLATION_NAME = /^C\d+$/
+const LUMENO_NAME = /^LumenoNum\d$/
+const BONUS_NAME = /^LumenoBonusNum\d$/
+const PRIZE_LETTERS = ['T1', 'T2', 'T3'] as const
+
+type Results = Record<string, unknown>
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** An element's text; null when it holds anything other than text (children, or a repeated name). */
+function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim()
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return null
+}
+
+/** A slot that cannot be read as text counts as not drawn rather than breaking the whole feed. */
+const slotText = (value: unknown) => textOf(value) ?? ''
+
+const drawnOrUnknown = (text: string) => (text === '' ? UNDRAWN : text)
+
+function withoutLeadingZeros(text: string): string {
+  if (text === '') return UNDRAWN
+  const trimmed = text.replace(/^0+/, '')
+  return trimmed === '' ? '0' : trimmed
+}
+
+function readResults(text: string): Results | null {
+  let document: unknown
+  try {
+    document = parser.parse(text)
+  } catch {
+    return null
+  }
+  if (!isRecord(document)) return null
+  const results = document.Results
+  if (isRecord(results)) return results
+  // `<Results/>` parses as the empty text: a feed with no children at all.
+  return results === '' ? {} : null
+}
+
+function readStage(results: Results): number | null {
+  const text = textOf(results.Stage)
+  if (text === null || text === '') return null
+  const stage = Number(text)
+  return Number.isFinite(stage) ? stage : null
+}
+
+/** "ID · Tue 02-03-2010": the weekday in the date library's current language, from a day-month-year date. */
+export function feedTitle(drawId: string, dateText: string): string {
+  const date = readLocalDate(dateText, 'D-M-YYYY')
+  const weekday = date.isValid() ? date.locale(dayjs.locale()).format('dddd').slice(0, 3) : ''
+  return `${drawId} · ${weekday ? `${weekday} ` : ''}${dateText}`
+}
+
+function readTitle(results: Results): string | null {
+  const drawId = textOf(results.DrawID)
+  const drawDate = textOf(results.DrawDate)
+  if (drawDate === null || results.DrawDate === undefined) return null
+  return feedTitle(drawId ?? '', drawDate.split('/').join('-'))
+}
+
+/** The index a prize letter names in the slot list: "A" is 0; an empty letter is -1. */
+export function letterIndex(letter: string): number {
+  return letter === '' ? -1 : letter.charCodeAt(0) - 65
+}
+
+function namesMatching(results: Results, pattern: RegExp): string[] {
+  return Object.keys(results).filter((name) => pattern.test(name))
+}
+
+/**
+ * The two-digit tail of each top-three prize makes the Aurelo number; the golden number is "0" or "1"
+ * by the 1st prize's first digit (0 to 4 gives "0"), then its second digit. "?" until all three are in.
+ */
+export function aureloNumbers(topThree: readonly string[]): { aurelo: string; golden: string } {
+  if (topThree.length !== 3 || !topThree.every((prize) => prize.length === 4)) {
+    return { aurelo: UNDRAWN, golden: UNDRAWN }
+  }
+  const first = topThree[0]
+  const aurelo = topThree.map((prize) => prize.slice(-2)).join('')
+  const golden = `${/^[0-4]/.test(first) ? '0' : '1'}${first.charAt(1)}`
+  return { aurelo, golden }
+}
+
+function readNumbers(results: Results): LiveDrawNumbers | string {
+  const slotNames = namesMatching(results, SLOT_NAME)
+  const slots = slotNames.map((name) => slotText(results[name]))
+
+  const indexes: number[] = []
+  for (const name of PRIZE_LETTERS) {
+    if (!(name in results)) return `no ${name} in the feed`
+    const letter = textOf(results[name])
+    if (letter === null) return `${name} is not text`
+    const index = letterIndex(letter)
+    if (letter !== '' && (index < 0 || index >= slots.length)) {
+      return `${name} "${letter}" names no slot of ${slots.length}`
+    }
+    indexes.push(index)
+  }
+  const topThree = indexes.map((index) => (index < 0 ? UNDRAWN : drawnOrUnknown(slots[index])))
+
+  const specials = namesMatching(results, SPECIAL_NAME).map((name, position) => {
+    const placement = indexes.findIndex((index) => index === position)
+    return placement >= 0 ? PLACEMENT_LABELS[placement] : drawnOrUnknown(slotText(results[name]))
+  })
+  const consolations = namesMatching(results, CONSOLATION_NAME).map((name) =>
+    drawnOrUnknown(slotText(results[name])),
+  )
+  const lumeno = namesMatching(results, LUMENO_NAME).map((name) =>
+    withoutLeadingZeros(slotText(results[name])),
+  )
+  const bonus = namesMatching(results, BONUS_NAME).map((name) => withoutLeadingZeros(slotText(results[name])))
+  return { topThree, specials, consolations, lumeno, bonus, ...aureloNumbers(topThree) }
+}
+
+/** Reads one feed text as far as it can be read. */
+export function readFeed(text: string): FeedReading {
+  const results = readResults(text)
+  if (!results) return { kind: 'unreadable', error: 'the feed has no Results element' }
+  const stage = readStage(results)
+  const title = readTitle(results)
+  if (title === null) return { kind: 'partial', stage, title, error: 'the feed has no DrawDate' }
+  const numbers = readNumbers(results)
+  if (typeof numbers === 'string') return { kind: 'partial', stage, title, error: numbers }
+  return { kind: 'complete', stage, title, numbers }
+}
