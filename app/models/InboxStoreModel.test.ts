@@ -1,3 +1,7 @@
+import { Api } from '@/services/api/api'
+import { InboxMock } from '@/services/inbox/InboxMock'
+import { hostWith, startRecordingServer, type RecordingServer } from '@/services/mock/storeHarness'
+
 import { InboxStoreModel } from './InboxStoreModel'
 
 describe('inbox store state', () => {
@@ -25,4 +29,61 @@ describe('inbox store state', () => {
     expect(store.getTotalNotificationsNumber).toBe(0)
     expect([store.totalNotificationsNumber, store.totalActivitiesNumber]).toEqual([undefined, undefined])
   })
+})
+
+describe('inbox calls', () => {
+  const Host = hostWith({ inboxStore: InboxStoreModel })
+  const inboxStore = () => Host.create({ inboxStore: {} }).inboxStore
+  let server: RecordingServer
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {})
+    server = await startRecordingServer({
+      '/api/v1/inbox/list': { issuccess: true, items: [], total: 0 },
+      '/api/v1/inbox/update': { issuccess: true },
+    })
+  })
+
+  afterEach(async () => {
+    jest.restoreAllMocks()
+    await server.close()
+  })
+
+  test('the list goes out with an empty member id, the category as text and the subcategory "all"', async () => {
+    await expect(inboxStore().getInboxList(7)).resolves.toEqual({ issuccess: true, items: [], total: 0 })
+    expect(server.requests).toEqual([
+      { path: '/api/v1/inbox/list', body: { userrecid: '', category: '7', subcategory: 'all' } },
+    ])
+  })
+
+  test('updateInbox marks the message read', async () => {
+    await inboxStore().updateInbox('inbox-0001')
+    expect(server.requests).toEqual([
+      { path: '/api/v1/inbox/update', body: { recid: 'inbox-0001', isRead: true } },
+    ])
+  })
+
+  test.each([
+    ['notification', InboxMock.notificationList.success, 2],
+    ['activities', InboxMock.activityList.success, 1],
+  ])(
+    'with the mock switch on, the %s list is canned and answers within 3 seconds',
+    async (category, body, total) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick'] })
+      jest.spyOn(Api.prototype, 'getResultByEnv').mockImplementation((_real, mock) => mock())
+      try {
+        let answer: unknown
+        void inboxStore()
+          .getInboxList(category)
+          .then((received) => (answer = received))
+        await jest.advanceTimersByTimeAsync(3000)
+
+        expect(answer).toEqual(body)
+        expect(body.items).toHaveLength(total)
+        expect(server.requests).toEqual([])
+      } finally {
+        jest.useRealTimers()
+      }
+    },
+  )
 })

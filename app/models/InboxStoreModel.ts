@@ -1,6 +1,14 @@
 import { types } from 'mobx-state-tree'
 
+import { Api } from '@/services/api/api'
+import { InboxService } from '@/services/inbox/InboxService'
+import { answerBodyOf } from '@/services/mock/postOrMock'
+
 import { withSetPropAction } from './helpers/withSetPropAction'
+import { getStoreHost } from './storeHost'
+
+// Both inbox calls share one label in the fallback error record.
+const INBOX_LABEL = 'inboxlist'
 
 export const InboxStoreModel = types
   .model('InboxStore', {
@@ -38,6 +46,17 @@ export const InboxStoreModel = types
     },
     setCurrentShownTab(tab: string) {
       self.currentShownTab = tab
+    },
+    /** The messages of `category` (and `subcategory`); the answer body, or an error record. */
+    async getInboxList<T = unknown>(category: unknown, subcategory = 'all'): Promise<T> {
+      const api = await Api.withDomainSwitching(getStoreHost(self))
+      const body = { userrecid: '' as const, category: String(category), subcategory }
+      return answerBodyOf<T>(api, INBOX_LABEL, new InboxService(api).inboxList(body))
+    },
+    /** Marks the message `recid` read; the answer body, or an error record. */
+    async updateInbox<T = unknown>(recid: string): Promise<T> {
+      const api = await Api.withDomainSwitching(getStoreHost(self))
+      return answerBodyOf<T>(api, INBOX_LABEL, new InboxService(api).updateInbox({ recid, isRead: true }))
     },
     reset() {
       self.totalNotificationsNumber = undefined
