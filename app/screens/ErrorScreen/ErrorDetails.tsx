@@ -1,7 +1,8 @@
-import type { ErrorInfo } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { useState, type ErrorInfo } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { Text } from '@/components/Text'
+import { Button, Icon, Screen, Text } from '@/components'
+import { colors, spacing } from '@/theme'
 
 interface Props {
   error: Error
@@ -10,36 +11,49 @@ interface Props {
 }
 
 export function ErrorDetails({ error, errorInfo, onReset }: Props) {
+  // The details box is twice as tall as the block above it.
+  const [topHeight, setTopHeight] = useState(0)
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title} tx="errorScreen.title" />
-      <Text style={styles.subtitle} tx="errorScreen.friendlySubtitle" />
-      <ScrollView style={styles.details}>
-        <Text style={styles.error}>{`${error}`.trim()}</Text>
-        <Text selectable style={styles.stack}>
-          {errorInfo?.componentStack ?? ''}
-        </Text>
+    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} contentContainerStyle={styles.content}>
+      <View style={styles.top} onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
+        <Icon icon="ladybug" size={64} />
+        <Text preset="medium20" style={styles.title} tx="errorScreen.title" />
+        <Text style={styles.subtitle} tx="errorScreen.friendlySubtitle" />
+      </View>
+
+      <ScrollView
+        style={[styles.details, topHeight ? { height: topHeight * 2 } : undefined]}
+        contentContainerStyle={styles.detailsContent}
+      >
+        <Text weight="bold" style={styles.errorText} text={`${error}`.trim()} />
+        <Text selectable style={styles.stack} text={(errorInfo?.componentStack ?? '').trim()} />
       </ScrollView>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onReset}>
-        <Text style={styles.buttonText} tx="errorScreen.reset" />
-      </Pressable>
-    </View>
+
+      <Button preset="reversed" style={styles.resetButton} tx="errorScreen.reset" onPress={onReset} />
+    </Screen>
   )
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, padding: 24, paddingTop: 64, backgroundColor: '#fff', alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '600', color: '#c0392b', marginBottom: 12 },
-  subtitle: { fontSize: 14, color: '#333', textAlign: 'center', marginBottom: 16 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.s24,
+  },
+  top: { alignItems: 'center' },
+  title: { color: colors.error, marginTop: spacing.s16, textAlign: 'center' },
+  subtitle: { textAlign: 'center', marginTop: spacing.s8 },
   details: {
     alignSelf: 'stretch',
-    backgroundColor: '#f4f4f4',
+    flexGrow: 0,
+    marginVertical: spacing.s16,
+    backgroundColor: colors.palette.neutral700,
     borderRadius: 6,
-    padding: 12,
-    marginBottom: 16,
   },
-  error: { color: '#c0392b', fontWeight: '600', marginBottom: 8 },
-  stack: { color: '#666', fontSize: 12 },
-  button: { backgroundColor: '#c0392b', paddingHorizontal: 32, paddingVertical: 12, borderRadius: 24 },
-  buttonText: { color: '#fff', fontWeight: '600' },
+  detailsContent: { padding: spacing.s16 },
+  errorText: { color: colors.error },
+  stack: { color: colors.textDim, marginTop: spacing.s16 },
+  resetButton: { backgroundColor: colors.error, paddingHorizontal: spacing.s40 },
 })

@@ -1,0 +1,12 @@
+// The control kit under one import.
+export * from './Alert'
+export * from './AutoImage'
+export * from './BottomToastBox'
+export * from './Button'
+export * from './Card'
+export * from './Header'
+export * from './Icon'
+export * from './Screen'
+export * from './Text'
+export { numberInspirations } from '@/screens/NumberInspiration/numberInspirations'
+export { ImpulseBuyNumberGenerator } from '@/screens/ImpulseBuy/ImpulseBuyNumberGenerator'

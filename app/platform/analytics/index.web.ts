@@ -1,0 +1,7 @@
+import { createAnalyticsRecorder } from './recorder'
+
+// Browsers have neither vendor's SDK: reports are kept in memory (browser tests read them) and logged.
+const recorder = createAnalyticsRecorder(true)
+
+export const analytics = recorder.analytics
+export const analyticsRecords = recorder.records

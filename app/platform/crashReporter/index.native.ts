@@ -1,0 +1,8 @@
+import { createCrashRecorder } from './recorder'
+
+// This build links no Crashlytics SDK: entries go to the developer log. A store build swaps this module for
+// one that hands them to the native crash reporter.
+const recorder = createCrashRecorder(true)
+
+export const crashReporter = recorder.crashReporter
+export const crashEntries = recorder.entries

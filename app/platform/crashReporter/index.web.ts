@@ -1,0 +1,7 @@
+import { createCrashRecorder } from './recorder'
+
+// Browsers have no crash-reporter SDK: entries are kept in memory and printed.
+const recorder = createCrashRecorder(true)
+
+export const crashReporter = recorder.crashReporter
+export const crashEntries = recorder.entries
