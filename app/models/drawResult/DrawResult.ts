@@ -1,0 +1,315 @@
+import { translate } from '@/i18n/translate'
+import { permutation } from '@/utils/formatters/list'
+import { removeLeadingZero } from '@/utils/extensions/text'
+
+const specialKeys = [
+  'Special1',
+  'Special2',
+  'Special3',
+  'Special4',
+  'Special5',
+  'Special6',
+  'Special7',
+  'Special8',
+  'Special9',
+  'Special10',
+] as const
+const consoleKeys = [
+  'Console1',
+  'Console2',
+  'Console3',
+  'Console4',
+  'Console5',
+  'Console6',
+  'Console7',
+  'Console8',
+  'Console9',
+  'Console10',
+] as const
+const lumenoNumKeys = [
+  'LumenoNum1',
+  'LumenoNum2',
+  'LumenoNum3',
+  'LumenoNum4',
+  'LumenoNum5',
+  'LumenoNum6',
+  'LumenoNum7',
+  'LumenoNum8',
+] as const
+const lumenoBonusKeys = ['LumenoBonusNum1', 'LumenoBonusNum2'] as const
+
+/** The text fields of a draw, in the order of the record. */
+export const DRAW_TEXT_KEYS = [
+  'DrawDate',
+  'DrawID',
+  'DrawDay',
+  'DrawDayZh',
+  'FirstPrize',
+  'SecondPrize',
+  'ThirdPrize',
+  ...specialKeys,
+  ...consoleKeys,
+  'AureloMainNum',
+  'AureloGoldenNum',
+  ...lumenoNumKeys,
+  ...lumenoBonusKeys,
+] as const
+
+/** The number fields (amounts in ringgit, winner counts that may hold a fraction). */
+export const DRAW_NUMBER_KEYS = [
+  'Jackpot1Amount',
+  'Jackpot2Amount',
+  'Jackpot1Winner',
+  'Jackpot2Winner',
+  'AureloJackpot1Amount',
+  'AureloJackpot2Amount',
+  'AureloJackpot1Winner',
+  'AureloJackpot2Winner',
+  'LumenoPrize1Winner',
+  'LumenoPrize2Winner',
+  'EstJackpot1Amount',
+  'EstJackpot2Amount',
+  'EstAureloJackpot1Amount',
+  'EstAureloJackpot2Amount',
+  'ZelgoJackpot1Amount',
+  'EstZelgoJackpot1Amount',
+] as const
+
+export type DrawTextKey = (typeof DRAW_TEXT_KEYS)[number]
+export type DrawNumberKey = (typeof DRAW_NUMBER_KEYS)[number]
+export type DrawFields = Record<DrawTextKey, string> & Record<DrawNumberKey, number>
+
+/** A record as the history file carries it (PascalCase keys) or as the API lists it (camelCase keys). */
+export type DrawRecordInput = Record<string, unknown>
+
+const NUMBER_KEYS = new Set<string>(DRAW_NUMBER_KEYS)
+const LEADING_ZERO_FREE = new Set<string>([...lumenoNumKeys, ...lumenoBonusKeys])
+
+/** The API key of a field: its file key with the first letter in lower case. */
+export const apiKeyOf = (fileKey: string) => fileKey.charAt(0).toLowerCase() + fileKey.slice(1)
+
+// Precomputed once: the history file holds thousands of records and every one is read through these.
+const API_KEYS = new Map<string, string>(
+  [...DRAW_TEXT_KEYS, ...DRAW_NUMBER_KEYS].map((key) => [key, apiKeyOf(key)]),
+)
+
+// A server number in a text field (a draw ID of 4851) reads as its digits; anything else that is not
+// text would draw as "[object Object]", so it keeps the default.
+function readText(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+// Amounts and winner counts are compared and formatted: only a finite number (or its text) counts.
+function readNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value)
+    return Number.isFinite(parsed) ? parsed : 0
+  }
+  return 0
+}
+
+/** Won text of a jackpot: "Won" from one winner, "Partially won" for a share below one, else empty. */
+export function twoLevelWonText(winners: number): string {
+  if (winners >= 1) return translate('common.won')
+  if (winners > 0) return translate('common.partially_won')
+  return ''
+}
+
+const ORVANE_4D_KEYS = [
+  'FirstPrize',
+  'SecondPrize',
+  'ThirdPrize',
+  ...specialKeys,
+  ...consoleKeys,
+  'Jackpot1Amount',
+  'Jackpot2Amount',
+  'Jackpot1Winner',
+  'Jackpot2Winner',
+  'EstJackpot1Amount',
+  'EstJackpot2Amount',
+] as const satisfies readonly (keyof DrawFields)[]
+
+const AURELO_KEYS = [
+  'AureloMainNum',
+  'AureloGoldenNum',
+  'AureloJackpot1Amount',
+  'AureloJackpot2Amount',
+  'AureloJackpot1Winner',
+  'AureloJackpot2Winner',
+  'EstAureloJackpot1Amount',
+  'EstAureloJackpot2Amount',
+  'ZelgoJackpot1Amount',
+  'EstZelgoJackpot1Amount',
+] as const satisfies readonly (keyof DrawFields)[]
+
+const LUMENO_KEYS = [
+  ...lumenoNumKeys,
+  ...lumenoBonusKeys,
+  'LumenoPrize1Winner',
+  'LumenoPrize2Winner',
+] as const satisfies readonly (keyof DrawFields)[]
+
+type ViewFields<K extends keyof DrawFields> = Pick<DrawFields, K>
+
+// The views are handed to the detail screens as route parameters; a restored navigation state gives
+// them back as plain objects, so each view can be rebuilt from any object that carries its fields.
+function copyFields<K extends keyof DrawFields>(
+  source: Partial<DrawFields>,
+  keys: readonly K[],
+): ViewFields<K> {
+  const fields = {} as ViewFields<K>
+  for (const key of keys) {
+    ;(fields as Record<string, unknown>)[key] = NUMBER_KEYS.has(key)
+      ? readNumber(source[key])
+      : readText(source[key])
+  }
+  return fields
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its copied fields
+export interface Orvane4DResult extends ViewFields<(typeof ORVANE_4D_KEYS)[number]> {}
+
+/** The standard four-digit game's numbers and the jackpot game's amounts of one draw. */
+export class Orvane4DResult {
+  constructor(source: Partial<DrawFields> = {}) {
+    Object.assign(this, copyFields(source, ORVANE_4D_KEYS))
+  }
+
+  topPrizeList(): string[] {
+    return [this.FirstPrize, this.SecondPrize, this.ThirdPrize]
+  }
+
+  specialList(): string[] {
+    return specialKeys.map((key) => this[key])
+  }
+
+  consolationList(): string[] {
+    return consoleKeys.map((key) => this[key])
+  }
+
+  /** The ordered pairs of two different top-prize places, "1st+2nd" and so on. */
+  jackpot1List(): string[] {
+    return permutation(this.topPrizeList(), 2, '+')
+  }
+
+  /** Each top prize with each special prize, "top + special". */
+  jackpot2List(): string[] {
+    return this.topPrizeList().flatMap((top) => this.specialList().map((special) => `${top} + ${special}`))
+  }
+
+  jackpot3List(): string[] {
+    return this.topPrizeList()
+  }
+
+  jackpot4List(): string[] {
+    return this.specialList()
+  }
+
+  jackpot5List(): string[] {
+    return this.consolationList()
+  }
+
+  jackpot1HasWonDescription(): string {
+    return twoLevelWonText(this.Jackpot1Winner)
+  }
+
+  jackpot2HasWonDescription(): string {
+    return twoLevelWonText(this.Jackpot2Winner)
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its copied fields
+export interface OrvaneAureloResult extends ViewFields<(typeof AURELO_KEYS)[number]> {}
+
+/** The two gold games of one draw: the six-digit main number, the golden number and their prizes. */
+export class OrvaneAureloResult {
+  constructor(source: Partial<DrawFields> = {}) {
+    Object.assign(this, copyFields(source, AURELO_KEYS))
+  }
+
+  aureloNum(): string {
+    return `${this.AureloMainNum} + ${this.AureloGoldenNum}`
+  }
+
+  zelgoNum(): string {
+    return this.AureloMainNum
+  }
+
+  drawNums(): string[] {
+    return this.AureloMainNum.split('')
+  }
+
+  zelgoJackpot1Amt(): number {
+    return this.ZelgoJackpot1Amount
+  }
+
+  jackpot1HasWonDescription(): string {
+    return twoLevelWonText(this.AureloJackpot1Winner)
+  }
+
+  jackpot2HasWonDescription(): string {
+    return twoLevelWonText(this.AureloJackpot2Winner)
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its copied fields
+export interface LumenoResult extends ViewFields<(typeof LUMENO_KEYS)[number]> {}
+
+/** The life-annuity game of one draw: eight numbers, two bonus numbers and the top winner counts. */
+export class LumenoResult {
+  constructor(source: Partial<DrawFields> = {}) {
+    Object.assign(this, copyFields(source, LUMENO_KEYS))
+    for (const key of [...lumenoNumKeys, ...lumenoBonusKeys]) this[key] = removeLeadingZero(this[key])
+  }
+
+  drawNums(): string[] {
+    return lumenoNumKeys.map((key) => this[key])
+  }
+
+  bonusNums(): string[] {
+    return lumenoBonusKeys.map((key) => this[key])
+  }
+
+  jackpot1HasWonDescription(): string {
+    return this.LumenoPrize1Winner > 0 ? translate('common.won') : ''
+  }
+
+  jackpot2HasWonDescription(): string {
+    return this.LumenoPrize2Winner > 0 ? translate('common.won') : ''
+  }
+
+  jackpot1PrizeDesc(): string {
+    return translate('common.lumeno_grand_prize_desc')
+  }
+
+  jackpot2PrizeDesc(): string {
+    return translate('common.lumeno_second_prize_desc')
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the class its copied fields
+export interface DrawResult extends DrawFields {}
+
+/** One draw of the operator: every game's numbers, amounts and winner counts, with the per-game views. */
+export class DrawResult {
+  readonly orvane4D: Orvane4DResult
+  readonly lumeno: LumenoResult
+  readonly orvaneAurelo: OrvaneAureloResult
+
+  /** Reads the file record by its PascalCase keys when given, else the API record by camelCase keys. */
+  constructor(fileRecord?: DrawRecordInput | null, apiRecord?: DrawRecordInput | null) {
+    const source = fileRecord ?? apiRecord
+    const keyOf = fileRecord ? (key: string) => key : (key: string) => API_KEYS.get(key)!
+    for (const key of DRAW_TEXT_KEYS) {
+      const text = source ? readText(source[keyOf(key)]) : ''
+      this[key] = LEADING_ZERO_FREE.has(key) ? removeLeadingZero(text) : text
+    }
+    for (const key of DRAW_NUMBER_KEYS) this[key] = source ? readNumber(source[keyOf(key)]) : 0
+    this.orvane4D = new Orvane4DResult(this)
+    this.lumeno = new LumenoResult(this)
+    this.orvaneAurelo = new OrvaneAureloResult(this)
+  }
+}
