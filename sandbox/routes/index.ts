@@ -2,11 +2,18 @@ import type { Route } from '../http'
 import type { SandboxContext } from '../server'
 import { authRoutes } from './auth'
 import { coreRoutes } from './core'
+import { drawResultRoutes } from './drawResult'
 import { echoRoutes } from './echo'
 import { profileRoutes } from './profile'
 
 export function allRoutes(context: SandboxContext): Route[] {
-  const routes = [...coreRoutes(context), ...authRoutes(context), ...profileRoutes(context), ...echoRoutes()]
+  const routes = [
+    ...coreRoutes(context),
+    ...authRoutes(context),
+    ...profileRoutes(context),
+    ...echoRoutes(),
+    ...drawResultRoutes(context),
+  ]
   return routes.map((route) => ({
     ...route,
     handler: (req) => {
