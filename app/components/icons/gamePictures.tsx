@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg'
 
 import { colors } from '@/theme/colors'
+import { typography } from '@/theme/typography'
 
 // The app's own pictures: game badges, the brand mark and the wave band. Every picture takes the colour
 // it is tinted with; without one it keeps its own colours.
@@ -88,7 +89,7 @@ export function gameLogo(game: GameKey) {
       <Svg width={width} height={height} viewBox="0 0 120 40">
         <Circle cx={20} cy={20} r={19} fill={tint} />
         <Glyph />
-        <SvgText x={46} y={27} fontSize={19} fontWeight="bold" fill={tint}>
+        <SvgText x={46} y={27} fontSize={19} fontFamily={typography.primary.bold} fill={tint}>
           {GAME_NAMES[game]}
         </SvgText>
       </Svg>
@@ -121,7 +122,13 @@ export function BrandLogo({ width, height, color }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 40">
       {brandGlyph(tint)}
-      <SvgText x={44} y={28} fontSize={20} fontWeight="bold" fill={color ?? colors.palette.black}>
+      <SvgText
+        x={44}
+        y={28}
+        fontSize={20}
+        fontFamily={typography.primary.bold}
+        fill={color ?? colors.palette.black}
+      >
         Orvane
       </SvgText>
     </Svg>
