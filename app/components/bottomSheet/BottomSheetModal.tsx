@@ -1,0 +1,43 @@
+import type { ReactNode, Ref } from 'react'
+
+import { SCREEN_HEIGHT } from '@/theme'
+
+import { BottomSheetCustomBackdrop } from './BottomSheetCustomBackdrop'
+import { SheetModal, type BottomSheetMethods } from './SheetModal'
+
+export type { BottomSheetMethods }
+
+export const DEFAULT_SHEET_MAX_HEIGHT = SCREEN_HEIGHT * 0.7
+
+export interface BottomSheetModalProps {
+  /** Through it the caller presents and dismisses the sheet. */
+  modalRef: Ref<BottomSheetMethods>
+  /** Drawn in the place of the drag handle; no handle without it. */
+  header?: ReactNode
+  children?: ReactNode
+  /** The cap of the sheet's height; 70% of the window by default. */
+  maxHeight?: number
+  testID?: string
+}
+
+/** The shared sheet: as tall as its content up to `maxHeight`, over a tinted screen. */
+export function BottomSheetModal({
+  modalRef,
+  header,
+  children,
+  maxHeight = DEFAULT_SHEET_MAX_HEIGHT,
+  testID,
+}: BottomSheetModalProps) {
+  return (
+    <SheetModal
+      sheetRef={modalRef}
+      header={header}
+      maxHeight={maxHeight}
+      dimBackground
+      backdropComponent={BottomSheetCustomBackdrop}
+      testID={testID}
+    >
+      {children}
+    </SheetModal>
+  )
+}

@@ -1,0 +1,5 @@
+export * from './BottomSheetCustomBackdrop'
+export * from './BottomSheetModal'
+export * from './CountryCodeSelectorSheet'
+export * from './CountryCodeTextInput'
+export * from './StateSelectorSheet'
