@@ -10,6 +10,7 @@ import { saveString } from '@/utils/storage/storage'
 import { startSandbox } from '../../../sandbox/server'
 import { Api, getCurrentTimeStamp, getDeviceType, matchesTildeRange } from './api'
 import { errorInString, type ApiErrorInfo } from './apiProblem'
+import { filePartLocation } from './fileTransfer'
 import { tokenExpiringAt, withTestSandbox } from './sandboxHarness'
 import { ApiMethod, DEFAULT_API_CONFIG } from './types'
 
@@ -439,5 +440,22 @@ describe('the base-URL switch', () => {
     )
     settable.ENV_NAME = 'PROD'
     expect((await Api.withDomainSwitching(harness.newStore())).baseUrl).toBe(harness.sandbox.url)
+  })
+})
+
+describe('file transfer', () => {
+  test.each([
+    ['ios', 'file:///var/a%20b.jpg', 'var/a b.jpg'],
+    ['ios', 'file://tmp/x.png', 'tmp/x.png'],
+    ['android', 'file:///data/a%20b.jpg', 'file:///data/a b.jpg'],
+  ])('on %s the file %p is read from %p', (os, uri, location) => {
+    expect(filePartLocation(uri, os)).toBe(location)
+  })
+
+  test('a download gives the file on 200 and null otherwise, without the client headers', async () => {
+    const api = new Api(harness.newStore())
+    const file = await api.downloadFile(`${harness.sandbox.url}/api/Sandbox/Echo`)
+    expect(((await file?.json()) as Echo).headers).not.toHaveProperty('device_id')
+    expect(await api.downloadFile(`${harness.sandbox.url}/files/missing.json`)).toBeNull()
   })
 })

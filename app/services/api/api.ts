@@ -16,7 +16,7 @@ import { logger, maskCredentials } from '@/utils/logger'
 import { runHms } from '@/utils/mobileServices'
 
 import { getGeneralApiProblem, ResponseCode, type ApiErrorInfo } from './apiProblem'
-import { buildMultipartBody, download, postMultipart } from './fileTransfer'
+import { buildMultipartBody, download, postMultipart, type DownloadedFile } from './fileTransfer'
 import {
   ApiMethod,
   BAD_DATA_ERROR,
@@ -427,7 +427,7 @@ export class Api {
    * GET of a file without the client's headers; the response when the status is 200, else null. The file
    * cache is not used: callers read the response at once.
    */
-  async downloadFile(url: string, _fileCache = false): Promise<Response | null> {
+  async downloadFile(url: string, _fileCache = false): Promise<DownloadedFile | null> {
     return download(url)
   }
 

@@ -1,3 +1,5 @@
+import { create } from 'axios'
+
 import type { MultipartForm } from './types'
 
 // The file transfer client: multipart uploads and file downloads, outside the JSON client and its
@@ -13,16 +15,28 @@ export function filePartLocation(uri: string, os: string): string {
   return os === 'ios' ? iosFilePath(uri) : decodeURIComponent(uri)
 }
 
-// A phone's FormData streams a file given as {uri, name, type}; a browser needs the bytes as a Blob,
-// which it can fetch from the blob:, data: or http(s) address it was given.
-const readableByFetch = (uri: string) => /^(blob:|data:|https?:)/i.test(uri)
+// Its own HTTP client: no base URL, no interceptors, so no token handling and no forced logout.
+const transferClient = create()
 
+const DATA_URI = /^data:[^,]*?(;base64)?,(.*)$/is
+
+function bytesOfDataUri(uri: string): Uint8Array | undefined {
+  // A fragment names the file for the reader; it is no part of the data.
+  const match = DATA_URI.exec(uri.split('#')[0] ?? '')
+  if (!match) return undefined
+  const payload = match[1] ? atob(match[2] ?? '') : decodeURIComponent(match[2] ?? '')
+  return Uint8Array.from(payload, (ch) => ch.charCodeAt(0))
+}
+
+// A phone's FormData streams a file given as {uri, name, type}; a browser needs the bytes as a Blob, read
+// from the data:, blob: or http(s) address it was given.
 async function filePart(location: string, filename: string, type: string): Promise<Blob | object> {
-  if (readableByFetch(location)) {
-    const blob = await (await fetch(location)).blob()
-    return blob.type ? blob : new Blob([blob], { type })
-  }
-  return { uri: location.startsWith('/') ? `file://${location}` : location, name: filename, type }
+  const bytes = bytesOfDataUri(location)
+  if (bytes) return new Blob([bytes as BlobPart], { type })
+  if (/^(blob:|https?:)/i.test(location))
+    return (await transferClient.get<Blob>(location, { responseType: 'blob' })).data
+  const uri = location.includes('://') ? location : `file:///${location.replace(/^\/+/, '')}`
+  return { uri, name: filename, type }
 }
 
 export async function buildMultipartBody(form: MultipartForm, os: string): Promise<FormData> {
@@ -42,13 +56,36 @@ export async function postMultipart(
   headers: Record<string, string>,
   body: FormData,
 ): Promise<string> {
-  // The boundary is chosen by the platform; a fixed content type without one would break the form.
-  const { ['Content-Type']: _contentType, ...rest } = headers
-  const response = await fetch(url, { method: 'POST', headers: rest, body })
-  return response.text()
+  // The transport adds the boundary to the multipart content type; the answer is kept as text.
+  const response = await transferClient.post<string>(url, body, {
+    headers,
+    responseType: 'text',
+    transformResponse: (data: unknown) => data,
+    validateStatus: () => true,
+  })
+  return typeof response.data === 'string' ? response.data : String(response.data)
 }
 
-export async function download(url: string): Promise<Response | null> {
-  const response = await fetch(url)
-  return response.status === 200 ? response : null
+/** The downloaded answer, read the way a fetch response is. */
+export interface DownloadedFile {
+  status: number
+  /** The answer parsed as JSON (the draw-result file); rejects when it is not JSON. */
+  json(): Promise<unknown>
+  text(): Promise<string>
+}
+
+/** GET of a file; the answer when the status is 200, else null. */
+export async function download(url: string): Promise<DownloadedFile | null> {
+  const response = await transferClient.get<string>(url, {
+    responseType: 'text',
+    transformResponse: (data: unknown) => data,
+    validateStatus: () => true,
+  })
+  if (response.status !== 200) return null
+  const text = typeof response.data === 'string' ? response.data : String(response.data)
+  return {
+    status: response.status,
+    json: async () => JSON.parse(text) as unknown,
+    text: async () => text,
+  }
 }

@@ -59,3 +59,6 @@ export function tokenExpiringAt(exp: number | undefined): string {
     btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_')
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(exp === undefined ? { sub: 'x' } : { sub: 'x', exp })}.c2ln`
 }
+
+/** The same set-up under its earlier name. */
+export const useSandbox = withTestSandbox
