@@ -95,6 +95,28 @@ function HeaderAction({
   return <View style={[styles.spacer, { backgroundColor }]} />
 }
 
+function actionOf(props: HeaderProps, side: 'left' | 'right'): Omit<ActionProps, 'backgroundColor'> {
+  return side === 'left'
+    ? {
+        text: props.leftText,
+        tx: props.leftTx,
+        txOptions: props.leftTxOptions,
+        icon: props.leftIcon,
+        iconColor: props.leftIconColor,
+        ActionComponent: props.LeftActionComponent,
+        onPress: props.onLeftPress,
+      }
+    : {
+        text: props.rightText,
+        tx: props.rightTx,
+        txOptions: props.rightTxOptions,
+        icon: props.rightIcon,
+        iconColor: props.rightIconColor,
+        ActionComponent: props.RightActionComponent,
+        onPress: props.onRightPress,
+      }
+}
+
 /** A 56-point bar with a left action, a title and a right action. It has no back behaviour of its own. */
 export function Header(props: HeaderProps) {
   const {
@@ -115,16 +137,7 @@ export function Header(props: HeaderProps) {
   return (
     <View style={[styles.container, insetsStyle, { backgroundColor }, containerStyle]}>
       <View style={[styles.row, style]}>
-        <HeaderAction
-          text={props.leftText}
-          tx={props.leftTx}
-          txOptions={props.leftTxOptions}
-          icon={props.leftIcon}
-          iconColor={props.leftIconColor}
-          ActionComponent={props.LeftActionComponent}
-          onPress={props.onLeftPress}
-          backgroundColor={backgroundColor}
-        />
+        <HeaderAction {...actionOf(props, 'left')} backgroundColor={backgroundColor} />
         {titleText ? (
           <View
             pointerEvents="none"
@@ -133,16 +146,7 @@ export function Header(props: HeaderProps) {
             <Text weight="medium" size="s18" text={titleText} style={[styles.title, titleStyle]} />
           </View>
         ) : null}
-        <HeaderAction
-          text={props.rightText}
-          tx={props.rightTx}
-          txOptions={props.rightTxOptions}
-          icon={props.rightIcon}
-          iconColor={props.rightIconColor}
-          ActionComponent={props.RightActionComponent}
-          onPress={props.onRightPress}
-          backgroundColor={backgroundColor}
-        />
+        <HeaderAction {...actionOf(props, 'right')} backgroundColor={backgroundColor} />
       </View>
     </View>
   )
