@@ -1,5 +1,5 @@
-// One line per request; credentials never reach the log. The codes the sandbox "sends" are fixed test codes,
-// listed in README.md, so no log line needs to carry them.
+// One line per request; credentials never reach these lines. The sign-in routes print each code they "send"
+// on a line of its own (README.md).
 
 const CREDENTIAL_FIELDS = new Set(
   [

@@ -46,6 +46,18 @@ export interface PendingCode {
   verified: boolean
 }
 
+/** One code the sandbox "sent", kept for tests and developers (`GET /__sandbox/codes`). */
+export interface SentCode {
+  txId: string
+  purpose: string
+  channel: 'phone' | 'email'
+  /** "+60 123456789" or the e-mail address. */
+  to: string
+  code: string
+  /** Milliseconds since the epoch. */
+  sentAt: number
+}
+
 interface Seed {
   accounts: Account[]
   inviteCodes: string[]
@@ -72,6 +84,8 @@ export interface SandboxState {
   accounts: Map<string, Account>
   /** Codes sent, by transaction id. */
   codes: Map<string, PendingCode>
+  /** Every code sent since the last reset, oldest first. */
+  sentCodes: SentCode[]
   inviteCodes: Set<string>
   /** The one-time code every SMS of this sandbox carries. */
   phoneCode: string
@@ -108,6 +122,7 @@ export function createState(_settings: SandboxSettings): SandboxState {
     updatePrompt: 'none',
     accounts: new Map(),
     codes: new Map(),
+    sentCodes: [],
     inviteCodes: new Set(),
     phoneCode: '',
     emailCode: '',
@@ -123,6 +138,7 @@ export function createState(_settings: SandboxSettings): SandboxState {
       state.lastBodies.clear()
       state.updatePrompt = 'none'
       state.codes.clear()
+      state.sentCodes = []
       state.lossTicketCases.clear()
       state.counters.clear()
       state.extras = {}

@@ -1,6 +1,6 @@
 import type { Route, SandboxRequest, SandboxResponse } from '../http'
 import type { SandboxContext } from '../server'
-import type { Account, PendingCode } from '../state'
+import type { Account, PendingCode, SentCode } from '../state'
 import { issueTokenPair } from './core'
 import {
   bodyOf,
@@ -35,6 +35,12 @@ const VERIFY_OTP: Record<string, string> = {
 
 const DEFAULT_SETTING = { inAppVibration: true, scanWinTicketSound: true, liveDrawWinTicketSound: true }
 
+/** How long a number or address waits between two codes of one purpose (`otpResendWaitSeconds` changes it). */
+const RESEND_WAIT_SECONDS = 120
+
+const destinationOf = (code: Omit<PendingCode, 'txId' | 'verified'>) =>
+  code.channel === 'phone' ? `+${code.countryCode} ${code.mobileNumber}` : (code.email ?? '')
+
 export function authRoutes(context: SandboxContext): Route[] {
   const { state } = context
 
@@ -63,10 +69,48 @@ export function authRoutes(context: SandboxContext): Route[] {
     if (!countryCode || !mobileNumber || !/^[1-9]\d{5,14}$/.test(mobileNumber)) return undefined
     return { countryCode, mobileNumber }
   }
-  const issueCode = (code: Omit<PendingCode, 'txId' | 'verified'>) => {
+  const resendWaitMs = () => {
+    const wanted = Number(state.extras.otpResendWaitSeconds ?? RESEND_WAIT_SECONDS)
+    return (Number.isFinite(wanted) && wanted >= 0 ? wanted : RESEND_WAIT_SECONDS) * 1000
+  }
+  const lastSent = (purpose: string, to: string): SentCode | undefined =>
+    state.sentCodes.findLast((sent) => sent.purpose === purpose && sent.to === to)
+  /**
+   * "Sends" a code: a second one for the same purpose and destination within the resend wait is refused
+   * with the time of the last one, as the operator does. A new code replaces the unverified ones before it.
+   * The code is logged on a line of its own so that a developer can type it; request lines mask it.
+   */
+  const issueCode = (
+    code: Omit<PendingCode, 'txId' | 'verified'>,
+    options: { waitApplies?: boolean } = {},
+  ) => {
+    const to = destinationOf(code)
+    const now = Date.now()
+    const last = lastSent(code.purpose, to)
+    if ((options.waitApplies ?? true) && last && now - last.sentAt < resendWaitMs()) {
+      return envelope(
+        { lastOTPRequestTime: serverNow(last.sentAt) },
+        '400',
+        'Please wait a moment before asking for another code.',
+      )
+    }
+    for (const [txId, pending] of state.codes) {
+      if (!pending.verified && pending.purpose === code.purpose && destinationOf(pending) === to) {
+        state.codes.delete(txId)
+      }
+    }
     const txId = newTxId()
     state.codes.set(txId, { ...code, txId, verified: false })
-    return envelope({ txId, lastOTPRequestTime: serverNow() }, '200', 'A code has been sent.')
+    state.sentCodes.push({
+      txId,
+      purpose: code.purpose,
+      channel: code.channel,
+      to,
+      code: code.code,
+      sentAt: now,
+    })
+    context.log.info(`CODE ${code.channel} to ${to} for ${code.purpose} (${txId}): ${code.code}`)
+    return envelope({ txId, lastOTPRequestTime: serverNow(now) }, '200', 'A code has been sent.')
   }
   const pendingCode = (
     body: Body,
@@ -180,6 +224,17 @@ export function authRoutes(context: SandboxContext): Route[] {
   }
 
   return [
+    {
+      method: 'GET',
+      path: '/__sandbox/codes',
+      handler: (req) => {
+        const to = req.query.get('to')
+        const codes = state.sentCodes
+          .filter((sent) => !to || sent.to === to)
+          .map((sent) => ({ ...sent, lastOTPRequestTime: serverNow(sent.sentAt) }))
+        return { status: 200, body: { codes } }
+      },
+    },
     ...sendOtpRoutes,
     ...verifyOtpRoutes,
     {
@@ -344,13 +399,10 @@ export function authRoutes(context: SandboxContext): Route[] {
           return failure('400', 'This e-mail is already registered. Please log in.')
         const account =
           existing ?? createAccount({ username: text(body.name) || 'New Member', email, password })
-        return issueCode({
-          purpose: 'Registration',
-          channel: 'email',
-          code: state.emailCode,
-          email,
-          accountId: account.id,
-        })
+        return issueCode(
+          { purpose: 'Registration', channel: 'email', code: state.emailCode, email, accountId: account.id },
+          { waitApplies: false },
+        )
       },
     },
     {

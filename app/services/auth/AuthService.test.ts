@@ -1,3 +1,4 @@
+import axios from 'axios'
 import { jwtDecode } from 'jwt-decode'
 
 import { AppConfig } from '@/config/AppConfig'
@@ -170,11 +171,17 @@ describe('one-time codes and PIN', () => {
     harness.sandbox.state.configure({ otpResendWaitSeconds: 0 })
     const second = await store.userStore.sendOTP('60', '0123456789', 'ResetPin')
     expect(second).toMatchObject({ resultcode: '200', txId: expect.any(String) })
-    expect(await store.userStore.verifyOTP(first.txId, PHONE_CODE, 'ResetPin')).toMatchObject({ resultcode: '400' })
-    expect(await store.userStore.verifyOTP(second.txId, PHONE_CODE, 'ResetPin')).toMatchObject({ resultcode: '200' })
+    expect(await store.userStore.verifyOTP(first.txId, PHONE_CODE, 'ResetPin')).toMatchObject({
+      resultcode: '400',
+    })
+    expect(await store.userStore.verifyOTP(second.txId, PHONE_CODE, 'ResetPin')).toMatchObject({
+      resultcode: '200',
+    })
 
-    const listed = await fetch(`${harness.sandbox.url}/__sandbox/codes?to=${encodeURIComponent('+60 123456789')}`)
-    expect(((await listed.json()) as { codes: unknown[] }).codes).toEqual([
+    const listed = await axios.get<{ codes: unknown[] }>(`${harness.sandbox.url}/__sandbox/codes`, {
+      params: { to: '+60 123456789' },
+    })
+    expect(listed.data.codes).toEqual([
       expect.objectContaining({ txId: first.txId, channel: 'phone', purpose: 'ResetPin', code: PHONE_CODE }),
       expect.objectContaining({ txId: second.txId, lastOTPRequestTime: second.lastOTPRequestTime }),
     ])
@@ -342,7 +349,12 @@ describe('log lines', () => {
         store.getRefreshToken,
         ...['654321', '000000', '135246', 'Premium#2026', 'Second#2026'].map(encodeBase64),
       ]
-      const log = lines.join('\n')
+      // The sandbox prints each code it sends on a line of its own, for a developer to type; nowhere else.
+      const codeLines = lines.filter((line) => line.startsWith('CODE '))
+      expect(codeLines).toEqual([
+        expect.stringMatching(/^CODE phone to \+60 198765432 for ResetPin \(TX\w+\): 246810$/),
+      ])
+      const log = lines.filter((line) => !codeLines.includes(line)).join('\n')
       expect(lines.length).toBeGreaterThan(10)
       // Both sides wrote: the client's header line and the sandbox's request line.
       expect(log).toContain('HEADER FROM URL>>>>>>>>>: /api/TokenAuth/MobileLogin')
