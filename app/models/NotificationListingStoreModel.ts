@@ -1,32 +1,171 @@
-import { types } from 'mobx-state-tree'
+import { cast, types } from 'mobx-state-tree'
+
+import { Api } from '@/services/api/api'
+import { ResponseCode } from '@/services/api/apiProblem'
+import type { ResultEnvelope } from '@/services/api/types'
+import {
+  NotificationListingService,
+  NotificationUpdateActions,
+  type NotificationUpdateAction,
+  readNotificationLists,
+  type NotificationRecord,
+} from '@/services/notification/NotificationListingService'
+import { logger } from '@/utils/logger'
 
 import { withSetPropAction } from './helpers/withSetPropAction'
+import {
+  NotificationEnum,
+  NotificationModel,
+  RouteModel,
+  type Notification,
+} from './notification/NotificationModel'
+import { getStoreHost } from './storeHost'
 
-export const NOTIFICATION_TABS = ['common.notification_news', 'common.notification_announcements'] as const
+export { NotificationEnum } from './notification/NotificationModel'
+
+export const NOTIFICATION_ROUTES = [
+  { key: 'notification', title: 'News' },
+  { key: 'announcements', title: 'Announcements' },
+] as const
+
+export type AlertMode = 'single' | 'multi'
+
+const isBlank = (value: string | null | undefined) => (value ?? '').trim() === ''
+const unread = (list: readonly Notification[]) => list.filter((record) => record.isRead !== true).length
 
 export const NotificationListingStoreModel = types
   .model('NotificationListing', {
-    tabIndex: 0,
-    tabs: types.frozen<readonly string[]>(NOTIFICATION_TABS),
-    newsList: types.frozen<unknown[]>([]),
-    announcementList: types.frozen<unknown[]>([]),
-    selectedNotification: types.frozen<string[]>([]),
-    isSelectMode: false,
-    isShowConfirmation: false,
-    confirmationMode: types.optional(types.enumeration(['single', 'multiple']), 'single'),
+    routeIndex: 0,
+    routes: types.optional(types.array(RouteModel), () => NOTIFICATION_ROUTES.map((route) => ({ ...route }))),
+    news: types.array(NotificationModel),
+    announcements: types.array(NotificationModel),
+    selectedNotification: '',
+    selectMode: false,
+    alertVisible: false,
+    alertMode: types.optional(types.enumeration<AlertMode>('AlertMode', ['single', 'multi']), 'single'),
   })
   .actions(withSetPropAction)
-  .actions((self) => ({
-    /** The tab list and the confirmation mode stay. */
-    reset() {
-      self.tabIndex = 0
-      self.newsList = []
-      self.announcementList = []
-      self.selectedNotification = []
-      self.isSelectMode = false
-      self.isShowConfirmation = false
+  .views((self) => ({
+    get getUnreadNews() {
+      return unread(self.news)
+    },
+    get getUnreadAnnouncements() {
+      return unread(self.announcements)
+    },
+    get getIfNotificationsGotCheck() {
+      return [...self.news, ...self.announcements].some((record) => record.checked === true)
+    },
+    get getNotificationIdsWithCheck(): string[] {
+      return [...self.news, ...self.announcements]
+        .filter((record) => record.checked === true)
+        .map((record) => String(record.notificationId))
     },
   }))
+  .actions((self) => ({
+    setRouteIndex(index: number) {
+      self.routeIndex = index
+    },
+    setNotifications(news: readonly NotificationRecord[], announcements: readonly NotificationRecord[]) {
+      const unchecked = (record: NotificationRecord) => ({ ...record, checked: false })
+      self.news = cast(news.map(unchecked))
+      self.announcements = cast(announcements.map(unchecked))
+    },
+    setSelectedNotification(id: string | number) {
+      self.selectedNotification = String(id)
+    },
+    setNewsIsReadForIndex(index: number) {
+      const record = self.news[index]
+      if (record) record.isRead = true
+    },
+    setAnnouncementIsReadForIndex(index: number) {
+      const record = self.announcements[index]
+      if (record) record.isRead = true
+    },
+    updateNotificationCheck(type: string | null | undefined, id: number) {
+      const list = type === NotificationEnum.NEWS ? self.news : self.announcements
+      const record = list.find((entry) => entry.notificationId === id)
+      if (record) record.checked = !record.checked
+    },
+    resetNotificationsWithCheck() {
+      for (const record of [...self.news, ...self.announcements]) record.checked = false
+    },
+    setSelectMode(on: boolean) {
+      self.selectMode = on
+    },
+    setAlertVisibility(visible: boolean) {
+      self.alertVisible = visible
+    },
+    setAlertMode(mode: AlertMode) {
+      self.alertMode = mode
+    },
+    reset() {
+      self.routeIndex = 0
+      self.news.clear()
+      self.announcements.clear()
+      self.selectedNotification = ''
+      self.selectMode = false
+      self.alertVisible = false
+    },
+  }))
+  .actions((self) => {
+    const service = async () =>
+      new NotificationListingService(await Api.withDomainSwitching(getStoreHost(self)))
+    // Loads are not cancelled, but only the newest one may set the lists: an older answer that comes later
+    // would put back messages the user has just deleted.
+    let latestLoad = 0
+
+    const getNotificationsAPI = async (isLoggedIn: boolean): Promise<void> => {
+      latestLoad += 1
+      const load = latestLoad
+      const stale = () => load !== latestLoad
+      let body: ResultEnvelope
+      try {
+        body = await (await service()).getNotificationsAPI(isLoggedIn)
+      } catch (error) {
+        if (stale()) return
+        throw error
+      }
+      if (stale()) {
+        logger.log('INBOX LOAD SUPERSEDED')
+        return
+      }
+      if (body.resultcode !== ResponseCode.Success) {
+        getStoreHost(self).showErrorMessage(body.resultuimessage ?? '', body.resultcode)
+        return
+      }
+      const { news, announcements } = readNotificationLists(body)
+      const shown = announcements.filter((record) => !isBlank(record.title) || !isBlank(record.message))
+      self.setNotifications(news, shown)
+    }
+
+    return {
+      getNotificationsAPI,
+      /** One update for the message in `selectedNotification`; the answer body whatever its code. */
+      async updateNotificationAPI(
+        action: NotificationUpdateAction,
+        linkURL?: string,
+      ): Promise<ResultEnvelope> {
+        const body = {
+          notificationid: Number(self.selectedNotification),
+          action,
+          ...(linkURL ? { linkURL } : {}),
+        }
+        const answer = await (await service()).updateNotificationAPI(body)
+        if (action === NotificationUpdateActions.delete && answer.resultcode === ResponseCode.Success) {
+          await getNotificationsAPI(true)
+        }
+        return answer
+      },
+      async deleteMultipleNotificationsAPI(): Promise<void> {
+        const answer = await (
+          await service()
+        ).deleteMultipleNotificationsAPI(self.getNotificationIdsWithCheck)
+        if (answer.resultcode === ResponseCode.Success) await getNotificationsAPI(true)
+      },
+    }
+  })
 
 export const createNotificationListingStoreDefaultModel = () =>
   types.optional(NotificationListingStoreModel, {})
+/** The same factory under the name the inbox screens know it by. */
+export const createNotificationListingDefaultModel = createNotificationListingStoreDefaultModel

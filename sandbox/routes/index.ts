@@ -4,6 +4,7 @@ import { authRoutes } from './auth'
 import { coreRoutes } from './core'
 import { drawResultRoutes } from './drawResult'
 import { echoRoutes } from './echo'
+import { inboxRoutes } from './inbox'
 import { profileRoutes } from './profile'
 
 export function allRoutes(context: SandboxContext): Route[] {
@@ -12,6 +13,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...authRoutes(context),
     ...profileRoutes(context),
     ...echoRoutes(),
+    ...inboxRoutes(context),
     ...drawResultRoutes(context),
   ]
   return routes.map((route) => ({
