@@ -3,6 +3,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 import { closeBrowser, DIST_DIR, startApp } from '../e2e/harness'
+import { benchDrawResults } from './drawResults'
 
 // `npm run bench`: the web build's main chunk and the time from navigation to the first screen's text.
 // Run `npm run build:web` first.
@@ -48,6 +49,8 @@ async function main() {
     { measure: 'main chunk (gzip)', value: kb(chunk.gzip) },
     { measure: `first screen text, median of ${RUNS}`, value: `${median(times)} ms` },
   ])
+  console.log('Result file read into draws and the first window built:')
+  console.table(benchDrawResults())
 }
 
 main().catch((error) => {

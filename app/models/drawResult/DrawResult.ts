@@ -83,15 +83,19 @@ export type DrawFields = Record<DrawTextKey, string> & Record<DrawNumberKey, num
 export type DrawRecordInput = Record<string, unknown>
 
 const NUMBER_KEYS = new Set<string>(DRAW_NUMBER_KEYS)
-const LEADING_ZERO_FREE = new Set<string>([...lumenoNumKeys, ...lumenoBonusKeys])
 
 /** The API key of a field: its file key with the first letter in lower case. */
 export const apiKeyOf = (fileKey: string) => fileKey.charAt(0).toLowerCase() + fileKey.slice(1)
 
 // Precomputed once: the history file holds thousands of records and every one is read through these.
-const API_KEYS = new Map<string, string>(
-  [...DRAW_TEXT_KEYS, ...DRAW_NUMBER_KEYS].map((key) => [key, apiKeyOf(key)]),
-)
+type KeyTable = Record<DrawTextKey | DrawNumberKey, string>
+const ALL_KEYS = [...DRAW_TEXT_KEYS, ...DRAW_NUMBER_KEYS]
+const FILE_KEYS = Object.fromEntries(ALL_KEYS.map((key) => [key, key])) as KeyTable
+const API_KEY_TABLE = Object.fromEntries(ALL_KEYS.map((key) => [key, apiKeyOf(key)])) as KeyTable
+const EMPTY_RECORD: DrawRecordInput = {}
+const ZERO = 48
+
+const withoutLeadingZeros = (text: string) => (text.charCodeAt(0) === ZERO ? removeLeadingZero(text) : text)
 
 // A server number in a text field (a draw ID of 4851) reads as its digits; anything else that is not
 // text would draw as "[object Object]", so it keeps the default.
@@ -295,21 +299,81 @@ export interface DrawResult extends DrawFields {}
 
 /** One draw of the operator: every game's numbers, amounts and winner counts, with the per-game views. */
 export class DrawResult {
-  readonly orvane4D: Orvane4DResult
-  readonly lumeno: LumenoResult
-  readonly orvaneAurelo: OrvaneAureloResult
+  // The history file holds thousands of draws and only the window's few are ever shown: each view is
+  // built on first use. Nothing changes a draw once built, so a view is the same whenever it is made.
+  private views: { orvane4D?: Orvane4DResult; lumeno?: LumenoResult; orvaneAurelo?: OrvaneAureloResult } = {}
 
   /** Reads the file record by its PascalCase keys when given, else the API record by camelCase keys. */
   constructor(fileRecord?: DrawRecordInput | null, apiRecord?: DrawRecordInput | null) {
-    const source = fileRecord ?? apiRecord
-    const keyOf = fileRecord ? (key: string) => key : (key: string) => API_KEYS.get(key)!
-    for (const key of DRAW_TEXT_KEYS) {
-      const text = source ? readText(source[keyOf(key)]) : ''
-      this[key] = LEADING_ZERO_FREE.has(key) ? removeLeadingZero(text) : text
-    }
-    for (const key of DRAW_NUMBER_KEYS) this[key] = source ? readNumber(source[keyOf(key)]) : 0
-    this.orvane4D = new Orvane4DResult(this)
-    this.lumeno = new LumenoResult(this)
-    this.orvaneAurelo = new OrvaneAureloResult(this)
+    const s = fileRecord ?? apiRecord ?? EMPTY_RECORD
+    const k = fileRecord ? FILE_KEYS : API_KEY_TABLE
+    // Spelt out field by field: every draw then has the same shape, which keeps reading thousands fast.
+    this.DrawDate = readText(s[k.DrawDate])
+    this.DrawID = readText(s[k.DrawID])
+    this.DrawDay = readText(s[k.DrawDay])
+    this.DrawDayZh = readText(s[k.DrawDayZh])
+    this.FirstPrize = readText(s[k.FirstPrize])
+    this.SecondPrize = readText(s[k.SecondPrize])
+    this.ThirdPrize = readText(s[k.ThirdPrize])
+    this.Special1 = readText(s[k.Special1])
+    this.Special2 = readText(s[k.Special2])
+    this.Special3 = readText(s[k.Special3])
+    this.Special4 = readText(s[k.Special4])
+    this.Special5 = readText(s[k.Special5])
+    this.Special6 = readText(s[k.Special6])
+    this.Special7 = readText(s[k.Special7])
+    this.Special8 = readText(s[k.Special8])
+    this.Special9 = readText(s[k.Special9])
+    this.Special10 = readText(s[k.Special10])
+    this.Console1 = readText(s[k.Console1])
+    this.Console2 = readText(s[k.Console2])
+    this.Console3 = readText(s[k.Console3])
+    this.Console4 = readText(s[k.Console4])
+    this.Console5 = readText(s[k.Console5])
+    this.Console6 = readText(s[k.Console6])
+    this.Console7 = readText(s[k.Console7])
+    this.Console8 = readText(s[k.Console8])
+    this.Console9 = readText(s[k.Console9])
+    this.Console10 = readText(s[k.Console10])
+    this.AureloMainNum = readText(s[k.AureloMainNum])
+    this.AureloGoldenNum = readText(s[k.AureloGoldenNum])
+    this.LumenoNum1 = withoutLeadingZeros(readText(s[k.LumenoNum1]))
+    this.LumenoNum2 = withoutLeadingZeros(readText(s[k.LumenoNum2]))
+    this.LumenoNum3 = withoutLeadingZeros(readText(s[k.LumenoNum3]))
+    this.LumenoNum4 = withoutLeadingZeros(readText(s[k.LumenoNum4]))
+    this.LumenoNum5 = withoutLeadingZeros(readText(s[k.LumenoNum5]))
+    this.LumenoNum6 = withoutLeadingZeros(readText(s[k.LumenoNum6]))
+    this.LumenoNum7 = withoutLeadingZeros(readText(s[k.LumenoNum7]))
+    this.LumenoNum8 = withoutLeadingZeros(readText(s[k.LumenoNum8]))
+    this.LumenoBonusNum1 = withoutLeadingZeros(readText(s[k.LumenoBonusNum1]))
+    this.LumenoBonusNum2 = withoutLeadingZeros(readText(s[k.LumenoBonusNum2]))
+    this.Jackpot1Amount = readNumber(s[k.Jackpot1Amount])
+    this.Jackpot2Amount = readNumber(s[k.Jackpot2Amount])
+    this.Jackpot1Winner = readNumber(s[k.Jackpot1Winner])
+    this.Jackpot2Winner = readNumber(s[k.Jackpot2Winner])
+    this.AureloJackpot1Amount = readNumber(s[k.AureloJackpot1Amount])
+    this.AureloJackpot2Amount = readNumber(s[k.AureloJackpot2Amount])
+    this.AureloJackpot1Winner = readNumber(s[k.AureloJackpot1Winner])
+    this.AureloJackpot2Winner = readNumber(s[k.AureloJackpot2Winner])
+    this.LumenoPrize1Winner = readNumber(s[k.LumenoPrize1Winner])
+    this.LumenoPrize2Winner = readNumber(s[k.LumenoPrize2Winner])
+    this.EstJackpot1Amount = readNumber(s[k.EstJackpot1Amount])
+    this.EstJackpot2Amount = readNumber(s[k.EstJackpot2Amount])
+    this.EstAureloJackpot1Amount = readNumber(s[k.EstAureloJackpot1Amount])
+    this.EstAureloJackpot2Amount = readNumber(s[k.EstAureloJackpot2Amount])
+    this.ZelgoJackpot1Amount = readNumber(s[k.ZelgoJackpot1Amount])
+    this.EstZelgoJackpot1Amount = readNumber(s[k.EstZelgoJackpot1Amount])
+  }
+
+  get orvane4D(): Orvane4DResult {
+    return (this.views.orvane4D ??= new Orvane4DResult(this))
+  }
+
+  get lumeno(): LumenoResult {
+    return (this.views.lumeno ??= new LumenoResult(this))
+  }
+
+  get orvaneAurelo(): OrvaneAureloResult {
+    return (this.views.orvaneAurelo ??= new OrvaneAureloResult(this))
   }
 }
