@@ -1,3 +1,4 @@
+import axios from 'axios'
 import { jwtDecode } from 'jwt-decode'
 
 import { AppConfig } from '@/config/AppConfig'
@@ -159,6 +160,33 @@ describe('one-time codes and PIN', () => {
     })
   })
 
+  test('a second code within the resend wait is refused with the time of the first; a later one replaces it', async () => {
+    const store = harness.newStore()
+    const first = await store.userStore.sendOTP('60', '0123456789', 'ResetPin')
+    expect(await store.userStore.sendOTP('60', '0123456789', 'ResetPin')).toEqual({
+      resultcode: '400',
+      resultuimessage: 'Please wait a moment before asking for another code.',
+      lastOTPRequestTime: first.lastOTPRequestTime,
+    })
+    harness.sandbox.state.configure({ otpResendWaitSeconds: 0 })
+    const second = await store.userStore.sendOTP('60', '0123456789', 'ResetPin')
+    expect(second).toMatchObject({ resultcode: '200', txId: expect.any(String) })
+    expect(await store.userStore.verifyOTP(first.txId, PHONE_CODE, 'ResetPin')).toMatchObject({
+      resultcode: '400',
+    })
+    expect(await store.userStore.verifyOTP(second.txId, PHONE_CODE, 'ResetPin')).toMatchObject({
+      resultcode: '200',
+    })
+
+    const listed = await axios.get<{ codes: unknown[] }>(`${harness.sandbox.url}/__sandbox/codes`, {
+      params: { to: '+60 123456789' },
+    })
+    expect(listed.data.codes).toEqual([
+      expect.objectContaining({ txId: first.txId, channel: 'phone', purpose: 'ResetPin', code: PHONE_CODE }),
+      expect.objectContaining({ txId: second.txId, lastOTPRequestTime: second.lastOTPRequestTime }),
+    ])
+  })
+
   test('a PIN reset leaves the name and invite code out of the body', async () => {
     const store = harness.newStore()
     const sent = await store.userStore.sendOTP('60', '0123456789', 'ResetPin')
@@ -226,10 +254,14 @@ describe('e-mail', () => {
       deviceType: 'Android',
       appVersion: '1.0.0',
     })
-    const resent = await store.userStore.signUpResendCode('eve@orvane.test', 'Registration')
-    const verified = await store.userStore.signUpVerifyEmail(resent.txId, EMAIL_CODE, 'Registration')
+    // A resend right after the first code is refused with the time of that code; its transaction id stays good.
+    expect(await store.userStore.signUpResendCode('eve@orvane.test', 'Registration')).toEqual({
+      resultcode: '400',
+      resultuimessage: 'Please wait a moment before asking for another code.',
+      lastOTPRequestTime: started.lastOTPRequestTime,
+    })
+    const verified = await store.userStore.signUpVerifyEmail(started.txId, EMAIL_CODE, 'Registration')
     expect(verified).toMatchObject({ resultcode: '200', username: 'Eve' })
-    expect(started.txId).toEqual(expect.any(String))
     expect(jwtDecode(store.getAccessToken)).toMatchObject({ memberType: 'Basic' })
   })
 
@@ -317,7 +349,12 @@ describe('log lines', () => {
         store.getRefreshToken,
         ...['654321', '000000', '135246', 'Premium#2026', 'Second#2026'].map(encodeBase64),
       ]
-      const log = lines.join('\n')
+      // The sandbox prints each code it sends on a line of its own, for a developer to type; nowhere else.
+      const codeLines = lines.filter((line) => line.startsWith('CODE '))
+      expect(codeLines).toEqual([
+        expect.stringMatching(/^CODE phone to \+60 198765432 for ResetPin \(TX\w+\): 246810$/),
+      ])
+      const log = lines.filter((line) => !codeLines.includes(line)).join('\n')
       expect(lines.length).toBeGreaterThan(10)
       // Both sides wrote: the client's header line and the sandbox's request line.
       expect(log).toContain('HEADER FROM URL>>>>>>>>>: /api/TokenAuth/MobileLogin')
