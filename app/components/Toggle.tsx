@@ -100,7 +100,9 @@ export function Toggle(props: ToggleProps) {
     <TouchableOpacity
       activeOpacity={1}
       accessibilityRole={variant}
-      accessibilityState={{ checked: value, disabled }}
+      // The aria props reach the browser build as well; accessibilityState does not there.
+      aria-checked={!!value}
+      aria-disabled={disabled}
       {...wrapperProps}
       disabled={disabled}
       onPress={handlePress}
