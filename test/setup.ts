@@ -8,6 +8,7 @@ jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crash
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'))
 jest.mock('@/platform/soundMode', () => jest.requireActual('@/platform/soundMode/fake'))
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'))
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'))
 
 jest.mock('expo-constants', () => {
   const { loadBuildSettings } = jest.requireActual('../config/buildEnv')

@@ -1,0 +1,91 @@
+import { useImperativeHandle } from 'react'
+import { View } from 'react-native'
+
+import type {
+  CameraApi,
+  CameraHandle,
+  CameraPreviewProps,
+  CapturedPhoto,
+  PictureFile,
+  PixelRect,
+} from './types'
+
+interface FakeCameraState {
+  photo: CapturedPhoto
+  canFocus: boolean
+  failPhoto?: Error
+  failResize?: Error
+  failCrop?: Error
+}
+
+const defaults = (): FakeCameraState => ({
+  photo: { uri: 'file:///photos/document.jpg', width: 2160, height: 3840, orientation: 'portrait' },
+  canFocus: false,
+})
+
+let state = defaults()
+const resizes: { uri: string; box: { width: number; height: number }; rotation: number }[] = []
+const crops: { uri: string; rect: PixelRect }[] = []
+const focusPoints: { x: number; y: number }[] = []
+const previews: { isActive: boolean }[] = []
+
+/** Test double: sets what the camera and the picture edits do, and records what they were asked. */
+export const fakeCamera = {
+  set: (changes: Partial<FakeCameraState>) => {
+    state = { ...state, ...changes }
+  },
+  reset: () => {
+    state = defaults()
+    resizes.length = 0
+    crops.length = 0
+    focusPoints.length = 0
+    previews.length = 0
+  },
+  resizes: () => [...resizes],
+  crops: () => [...crops],
+  focusPoints: () => [...focusPoints],
+  /** What a camera view's ref holds. */
+  handle: fakeHandle,
+  /** Whether the camera view drawn last is running. */
+  isActive: () => previews.at(-1)?.isActive,
+}
+
+function fakeHandle(): CameraHandle {
+  return {
+    takePhoto: async () => {
+      if (state.failPhoto) throw state.failPhoto
+      return state.photo
+    },
+    ...(state.canFocus
+      ? {
+          focus: async (point: { x: number; y: number }) => {
+            focusPoints.push(point)
+          },
+        }
+      : {}),
+  }
+}
+
+function CameraPreview({ ref, isActive, style }: CameraPreviewProps) {
+  previews.push({ isActive })
+  useImperativeHandle(ref, fakeHandle)
+  return <View testID="camera-preview" style={style} />
+}
+
+export const camera = {
+  CameraPreview,
+  resizeToFit: async (uri, box, rotation): Promise<PictureFile> => {
+    resizes.push({ uri, box, rotation })
+    if (state.failResize) throw state.failResize
+    const sideways = rotation % 180 !== 0
+    const width = sideways ? state.photo.height : state.photo.width
+    const height = sideways ? state.photo.width : state.photo.height
+    const scale = Math.min(box.width / width, box.height / height, 1)
+    return { uri: 'file:///photos/resized.jpg', width: width * scale, height: height * scale }
+  },
+  crop: async (uri, rect): Promise<PictureFile> => {
+    crops.push({ uri, rect })
+    if (state.failCrop) throw state.failCrop
+    return { uri: 'file:///photos/cropped.jpg', width: rect.width, height: rect.height }
+  },
+} satisfies CameraApi
