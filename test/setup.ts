@@ -7,6 +7,7 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'))
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'))
 jest.mock('@/platform/soundMode', () => jest.requireActual('@/platform/soundMode/fake'))
+jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'))
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'))
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'))
 
