@@ -4,6 +4,7 @@ import 'dayjs/locale/zh-cn'
 
 import { i18n } from '@/i18n/i18n'
 
+import { DateFormat } from './dateFormat'
 import { localDateFrom, printPattern, readPattern } from './datePattern'
 
 dayjs.extend(durationPlugin)
@@ -65,7 +66,7 @@ export function displayMonth(month: number | string, pattern = 'MMM'): string {
 
 /** Days from the start of the day of `serverDate` to the start of today; positive for past dates. */
 export function dateDiffInDays(serverDate: string): number {
-  const day = readLocalDate(serverDate, "yyyy-MM-DD'T'HH:mm:ss").startOf('day')
+  const day = readLocalDate(serverDate, DateFormat.standardServerDateFormat).startOf('day')
   return dayjs().startOf('day').diff(day, 'day', true)
 }
 
