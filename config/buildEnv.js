@@ -17,6 +17,7 @@ const SETTING_NAMES = [
   'HMS_MAP_API_KEY',
   'CUSTOMER_SERVICE_PHONE',
   'WINNING_HISTORY_URL',
+  'FILE_STORAGE_HOST',
 ]
 
 function parseEnvFile(text) {

@@ -20,6 +20,8 @@ const buildSettingsSchema = z.object({
   HMS_MAP_API_KEY: z.string(),
   CUSTOMER_SERVICE_PHONE: z.string(),
   WINNING_HISTORY_URL: z.string(),
+  /** Host of the operator's file storage (the default live-draw feed); empty when the build has none. */
+  FILE_STORAGE_HOST: z.string(),
 })
 
 export type AppConfigRecord = Readonly<z.infer<typeof buildSettingsSchema>>

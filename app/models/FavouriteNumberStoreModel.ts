@@ -1,8 +1,19 @@
 import { types } from 'mobx-state-tree'
 
+import { Api } from '@/services/api/api'
+import { FavouriteNumberService } from '@/services/favouriteNumber/FavouriteNumberService'
+import { permutation } from '@/utils/formatters/list'
+
 import { withSetPropAction } from './helpers/withSetPropAction'
+import { getStoreHost } from './storeHost'
 
 const numberList = () => types.frozen<string[]>([])
+
+/** One favourite: the digits as entered (leading zeros kept); type 0 entered by hand, 1 from a reveal. */
+export interface FavouriteNumberModel {
+  number?: string | null
+  type?: number | null
+}
 
 export const FavouriteNumberStoreModel = types
   .model('FavouriteNumber', {
@@ -14,9 +25,31 @@ export const FavouriteNumberStoreModel = types
     lumenoNumbers: numberList(),
     /** Every digit ordering of the four-digit favourites, for the "any order" marks. */
     tesselPermutations: numberList(),
+    /** The user's favourites of the standard four-digit game. */
+    tesselNumbersResult: types.frozen<readonly FavouriteNumberModel[]>([]),
   })
   .actions(withSetPropAction)
+  .views((self) => ({
+    /** Every distinct ordering of the four digits of every four-digit favourite, the favourites included. */
+    get tesselNumbersResultOBOXCombination(): string[] {
+      const orderings = new Set<string>()
+      for (const favourite of self.tesselNumbersResult) {
+        const digits = favourite.number
+        if (typeof digits !== 'string' || digits.length !== 4) continue
+        for (const ordering of permutation(digits.split(''), 4, '')) orderings.add(ordering)
+      }
+      return [...orderings]
+    },
+  }))
   .actions((self) => ({
+    setTesselNumbers(list: readonly FavouriteNumberModel[]) {
+      self.tesselNumbersResult = list
+    },
+    async getFavouriteNumberList() {
+      return new FavouriteNumberService(
+        await Api.withDomainSwitching(getStoreHost(self)),
+      ).getFavouriteNumberList()
+    },
     reset() {
       self.isChanged = null
       self.tesselNumbers = []
@@ -25,6 +58,7 @@ export const FavouriteNumberStoreModel = types
       self.zelgoNumbers = []
       self.lumenoNumbers = []
       self.tesselPermutations = []
+      self.tesselNumbersResult = []
     },
   }))
 

@@ -5,6 +5,7 @@ import { coreRoutes } from './core'
 import { drawResultRoutes } from './drawResult'
 import { echoRoutes } from './echo'
 import { inboxRoutes } from './inbox'
+import { liveDrawRoutes } from './liveDraw'
 import { profileRoutes } from './profile'
 
 export function allRoutes(context: SandboxContext): Route[] {
@@ -15,6 +16,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...echoRoutes(),
     ...inboxRoutes(context),
     ...drawResultRoutes(context),
+    ...liveDrawRoutes(context),
   ]
   return routes.map((route) => ({
     ...route,

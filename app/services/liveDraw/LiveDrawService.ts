@@ -1,3 +1,5 @@
+import { create } from 'axios'
+
 import { AppConfig } from '@/config/AppConfig'
 import { ConstantKey, type ConstantList } from '@/services/constants/ConstantList'
 import { logger } from '@/utils/logger'
@@ -6,6 +8,9 @@ export const LiveDrawEndPoint = {
   /** The feed's path on the file-storage host, used when the constants name no feed. */
   DEFAULT_FEED_PATH: '/public/livedraw_v3.xml',
 } as const
+
+// Its own client: no base URL and no interceptors, so no API headers, token or forced logout.
+const feedClient = create()
 
 /** A feed request that has not answered by then is given up, so the next poll can go out. */
 export const FEED_TIMEOUT_MS = 15_000
@@ -20,7 +25,11 @@ export function defaultFeedUrl(host: string = AppConfig.FILE_STORAGE_HOST): stri
  * The feed address from the constants (a blank value counts as missing, whichever language variant it
  * came from), else the built-in one; a plain address gets a cache-buster of the current time.
  */
-export function feedUrl(constants: ConstantList, now = Date.now(), fallback = defaultFeedUrl()): string | null {
+export function feedUrl(
+  constants: ConstantList,
+  now = Date.now(),
+  fallback = defaultFeedUrl(),
+): string | null {
   const configured = constants.getConstantWithKey(ConstantKey.LiveDrawUrl)?.trim()
   const url = configured ? configured : fallback
   if (!url) return null
@@ -35,14 +44,11 @@ export function feedUrl(constants: ConstantList, now = Date.now(), fallback = de
  * status other than 2xx, or no answer within `FEED_TIMEOUT_MS`.
  */
 export async function fetchFeedText(url: string, timeoutMs = FEED_TIMEOUT_MS): Promise<string> {
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), timeoutMs)
-  try {
-    // The cache-buster keeps plain addresses fresh; `no-store` covers addresses that already had a query.
-    const response = await fetch(url, { method: 'GET', cache: 'no-store', signal: controller.signal })
-    if (!response.ok) throw new Error(`live-draw feed answered HTTP ${response.status}`)
-    return await response.text()
-  } finally {
-    clearTimeout(timer)
-  }
+  // No extra request headers: the feed lives on another host, and a custom header would cost a preflight.
+  const response = await feedClient.get<string>(url, {
+    timeout: timeoutMs,
+    responseType: 'text',
+    transformResponse: (body: unknown) => body,
+  })
+  return typeof response.data === 'string' ? response.data : String(response.data ?? '')
 }

@@ -1,0 +1,8 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake'
+
+import type { KeepAwakeApi } from './types'
+
+export const keepAwake = {
+  activate: (tag) => activateKeepAwakeAsync(tag),
+  deactivate: (tag) => deactivateKeepAwake(tag),
+} satisfies KeepAwakeApi

@@ -1,0 +1,95 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+import { useStores } from '@/models/helpers/useStores'
+import type { RootStore } from '@/models/RootStore'
+import { keepAwake } from '@/platform/keepAwake'
+import { ResponseCode } from '@/services/api/apiProblem'
+import { applyFeedText, EMPTY_BOARD, type LiveDrawBoard } from '@/services/liveDraw/liveDrawBoard'
+import { LiveDrawFeedPoller } from '@/services/liveDraw/LiveDrawFeedPoller'
+import { logger } from '@/utils/logger'
+
+const KEEP_AWAKE_TAG = 'live-draw'
+/** The survey pop-up key of this screen. */
+export const LIVE_DRAW_SURVEY_SCREEN = 'LiveDraw'
+/** The wire name of the four-digit game in the favourites list. */
+const TESSEL_GAME_TYPE = 'Tessel'
+
+/** The signed-in user's four-digit favourites into the favourite store; any other answer is let be. */
+async function loadTesselFavourites(rootStore: RootStore) {
+  try {
+    const answer = await rootStore.favouriteNumberStore.getFavouriteNumberList()
+    if (answer.resultcode !== ResponseCode.Success) return
+    const entry = answer.favouriteNumberList?.find((game) => game.gameType === TESSEL_GAME_TYPE)
+    rootStore.favouriteNumberStore.setTesselNumbers(entry?.numbers ?? [])
+  } catch (error) {
+    logger.warn('FAVOURITE NUMBERS NOT LOADED:', error)
+  }
+}
+
+/**
+ * The live-draw board, fed by the polled feed while the screen is in front (and kept awake then). The
+ * first showing fetches under the loading overlay; `refresh` does the same on demand. Polls never touch
+ * the overlay.
+ */
+export function useLiveDrawFeed() {
+  const rootStore = useStores()
+  const [board, setBoard] = useState<LiveDrawBoard>(EMPTY_BOARD)
+  const boardRef = useRef(EMPTY_BOARD)
+  const pollerRef = useRef<LiveDrawFeedPoller | null>(null)
+  const shownBefore = useRef(false)
+
+  useEffect(() => {
+    const poller = new LiveDrawFeedPoller({
+      getConstants: () => rootStore.getAllConstant(),
+      onText: (text) => {
+        const next = applyFeedText(boardRef.current, text)
+        if (next.finished) poller.stop()
+        if (next === boardRef.current) return
+        boardRef.current = next
+        setBoard(next)
+      },
+    })
+    pollerRef.current = poller
+    return () => {
+      poller.close()
+      pollerRef.current = null
+    }
+  }, [rootStore])
+
+  const refresh = useCallback(async () => {
+    const poller = pollerRef.current
+    if (!poller) return
+    // Raises one count of the overlay and takes down only that one, whatever else is loading meanwhile.
+    rootStore.addActivity()
+    try {
+      const outcome = await poller.fetchOnce()
+      if (outcome === 'no-constants' || outcome === 'no-address') rootStore.showErrorModal(undefined)
+    } finally {
+      rootStore.removeActivity()
+    }
+  }, [rootStore])
+
+  useFocusEffect(
+    useCallback(() => {
+      const poller = pollerRef.current
+      if (!poller) return undefined
+      void keepAwake.activate(KEEP_AWAKE_TAG)
+      if (!shownBefore.current) {
+        shownBefore.current = true
+        if (rootStore.userStore.getIsLoggedIn) void loadTesselFavourites(rootStore)
+        void refresh()
+        void rootStore.checkAndOpenSurvey(LIVE_DRAW_SURVEY_SCREEN)
+      } else {
+        void poller.fetchOnce()
+      }
+      if (!boardRef.current.finished) poller.start()
+      return () => {
+        poller.stop()
+        void keepAwake.deactivate(KEEP_AWAKE_TAG)
+      }
+    }, [refresh, rootStore]),
+  )
+
+  return { board, refresh }
+}

@@ -1,0 +1,36 @@
+import { z } from 'zod'
+
+import type { Api } from '@/services/api/api'
+import { BAD_DATA_ERROR } from '@/services/api/types'
+
+export const FavouriteNumberEndPoint = {
+  GET_FAVOURITE_NUMBER_LIST: '/api/FavouriteNumber/GetFavouriteNumberList2',
+} as const
+
+const favouriteSchema = z.object({ number: z.string().nullish(), type: z.number().nullish() })
+
+const favouriteListAnswerSchema = z
+  .object({
+    resultcode: z.string().optional(),
+    resultuimessage: z.string().nullish(),
+    favouriteNumberList: z
+      .array(z.object({ gameType: z.string().nullish(), numbers: z.array(favouriteSchema).nullish() }))
+      .nullish(),
+  })
+  .passthrough()
+
+export type FavouriteNumberListAnswer = z.infer<typeof favouriteListAnswerSchema>
+
+export class FavouriteNumberService {
+  constructor(private readonly api: Api) {}
+
+  async getFavouriteNumberList(): Promise<FavouriteNumberListAnswer> {
+    const body = await this.api.getResultWithHandler<unknown>(
+      {},
+      FavouriteNumberEndPoint.GET_FAVOURITE_NUMBER_LIST,
+    )
+    const parsed = favouriteListAnswerSchema.safeParse(body)
+    if (!parsed.success) throw BAD_DATA_ERROR
+    return parsed.data
+  }
+}
