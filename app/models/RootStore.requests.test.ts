@@ -10,8 +10,12 @@ import { StoreKey } from '@/utils/storage/storeKeys'
 import { observeAction } from './actionObserver'
 import type { ModalOptions } from './modalTypes'
 import type { RootStore } from './RootStore'
+import type { StoreHost } from './storeHost'
 
 const harness = withTestSandbox()
+
+// The sub-stores reach the root store through this narrower type; it must stay a part of the real one.
+export const rootStoreIsAStoreHost = (store: RootStore): StoreHost => store
 const CONSTANTS = '/api/Constants/GetConstants'
 
 function modalsOf(store: RootStore): ModalOptions[] {
