@@ -1,4 +1,5 @@
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context'
+import { getStateFromPath } from '@react-navigation/native'
 import * as Linking from 'expo-linking'
 
 import { envName } from '@/config/AppConfig'
@@ -18,9 +19,15 @@ if (__DEV__) appRoot.ignoreLogs(['Require cycle:'])
 
 export const SPLASH_DELAY_MS = 500
 
+const WELCOME_PATH = 'welcome'
+
+// Only "welcome" is mapped; every other link is left to the deep-link router, so the container never builds
+// a navigation state from an unknown path.
 export const linking: AppNavigatorProps['linking'] = {
   prefixes: [Linking.createURL('/')],
-  config: { screens: { [RouteNames.WELCOME_SCREEN]: 'welcome' } },
+  config: { screens: { [RouteNames.WELCOME_SCREEN]: WELCOME_PATH } },
+  getStateFromPath: (path, options) =>
+    path.replace(/^\//, '').split(/[?#]/)[0] === WELCOME_PATH ? getStateFromPath(path, options) : undefined,
 }
 
 const ERROR_SCREEN_ENVIRONMENTS = [envName.DEV, envName.UAT]

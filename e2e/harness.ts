@@ -8,7 +8,8 @@ import { findChromium } from './findChromium'
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadBuildSettings } = require('../config/buildEnv') as { loadBuildSettings(): Record<string, string> }
 
-export const DIST_DIR = join(__dirname, '..', 'dist')
+/** The web build under test; `E2E_DIST_DIR` points at another export (built for another port). */
+export const DIST_DIR = process.env.E2E_DIST_DIR ?? join(__dirname, '..', 'dist')
 
 /** The port the web build was made to call (its API_URL). */
 export function builtApiPort(): number {

@@ -3,6 +3,7 @@
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/fake'))
 jest.mock('@/platform/mobileServices', () => jest.requireActual('@/platform/mobileServices/fake'))
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'))
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'))
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'))
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'))

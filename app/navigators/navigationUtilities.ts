@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
+import { BackHandler } from 'react-native'
 
+import { appRoot } from '@/platform/appRoot'
 import { logger } from '@/utils/logger'
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>()
@@ -31,4 +33,37 @@ export function useNavigationPersistence(storage: PersistenceStorage, persistenc
     if (state) storage.save(persistenceKey, state)
   }
   return { initialNavigationState, onNavigationStateChange, isRestored: true }
+}
+
+/** The focused route's name at the deepest level of a navigation state. */
+export function getActiveRouteName(state: NavigationState | PartialState): string | undefined {
+  const route = state.routes[state.index ?? 0]
+  if (!route) return undefined
+  const nested = route.state as NavigationState | PartialState | undefined
+  return nested ? (getActiveRouteName(nested) ?? route.name) : route.name
+}
+
+type PartialState = { index?: number; routes: { name: string; state?: unknown }[] }
+
+/**
+ * The Android back key: on a route for which `canExit` is true the app leaves; elsewhere the navigation goes
+ * back one screen when it can.
+ */
+export function useBackButtonHandler(canExit: (routeName: string) => boolean) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigationRef.isReady()) return false
+      const routeName = navigationRef.getCurrentRoute()?.name
+      if (routeName && canExit(routeName)) {
+        appRoot.exitApp()
+        return true
+      }
+      if (navigationRef.canGoBack()) {
+        navigationRef.goBack()
+        return true
+      }
+      return false
+    })
+    return () => subscription.remove()
+  }, [canExit])
 }

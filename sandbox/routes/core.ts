@@ -31,10 +31,13 @@ export function issueTokenPair(context: SandboxContext, subject: string, memberT
   }
 }
 
+// Every platform gets an entry; "Undefined" is what the browser build reports as its device type.
+const DEVICE_TYPES = ['Android', 'IOS', 'Huawei', 'Undefined']
+
 function appVersionList(prompt: 'none' | 'optional' | 'forced') {
   if (prompt === 'none') return []
   const updateType = prompt === 'forced' ? 'FORCE' : 'SOFT'
-  return ['ANDROID', 'IOS', 'HUAWEI', 'WEB'].map((deviceType) => ({
+  return DEVICE_TYPES.map((deviceType) => ({
     deviceType,
     version: '99.0.0',
     updateType,
@@ -42,9 +45,35 @@ function appVersionList(prompt: 'none' | 'optional' | 'forced') {
   }))
 }
 
+const WELCOME_COLOURS = ['#FFBC0F', '#00A3E3', '#F38A23', '#EB2020']
+
+/** A simple generated picture for a seeded welcome page. */
+function welcomePicture(index: number): string {
+  const colour = WELCOME_COLOURS[index % WELCOME_COLOURS.length]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="750" viewBox="0 0 750 750">
+<rect width="750" height="750" fill="${colour}"/>
+<circle cx="375" cy="330" r="190" fill="#fff" opacity="0.9"/>
+<text x="375" y="390" font-family="sans-serif" font-size="170" font-weight="700" text-anchor="middle" fill="${colour}">${index + 1}</text>
+</svg>`
+}
+
 export function coreRoutes(context: SandboxContext): Route[] {
   const { state, settings } = context
   return [
+    {
+      method: 'GET',
+      path: '/media/*',
+      handler: (req) => {
+        const match = /^\/media\/welcome-(\d+)\.svg$/.exec(req.path)
+        if (!match) return { status: 404, body: undefined, raw: '' }
+        return {
+          status: 200,
+          body: undefined,
+          raw: welcomePicture(Number(match[1]) - 1),
+          headers: { 'Content-Type': 'image/svg+xml' },
+        }
+      },
+    },
     {
       method: 'POST',
       path: '/api/TokenAuth/GetAccessToken',

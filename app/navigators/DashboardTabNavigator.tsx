@@ -1,0 +1,151 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs'
+import { observer } from 'mobx-react-lite'
+import { Pressable, type PressableProps } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { Icon, type IconTypes } from '@/components/Icon'
+import { translate, type TxKeyPath } from '@/i18n/translate'
+import { useStores } from '@/models/helpers/useStores'
+import * as Pending from '@/screens/pendingScreens'
+import { colors, normalize, spacing, typography } from '@/theme'
+import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
+
+import { RouteNames } from './RouteNames'
+
+/** Height of the floating tab bar without the safe-area inset; tab screens leave this much room. */
+export const bottomTabBarHeight = spacing.s64
+
+interface TabDefinition {
+  name: string
+  component: React.ComponentType<object>
+  label?: TxKeyPath
+  icons: [active: IconTypes, inactive: IconTypes]
+  iconSize: number
+  analyticsName: string
+  options?: BottomTabNavigationOptions
+}
+
+const tabs: TabDefinition[] = [
+  {
+    name: RouteNames.HOME_DASHBOARD_SCREEN,
+    component: Pending.HomeDashboardScreen,
+    icons: ['logo', 'logo_inactive'],
+    iconSize: 42,
+    analyticsName: 'Home',
+  },
+  {
+    name: RouteNames.RESULT_SCREEN,
+    component: Pending.ResultScreen,
+    label: 'common.tab_results',
+    icons: ['result_active', 'result_inactive'],
+    iconSize: 30,
+    analyticsName: 'Results',
+    options: {
+      headerShown: true,
+      headerStyle: { backgroundColor: '#fff', shadowOpacity: 0, elevation: 0 },
+      headerTitleAlign: 'center',
+      headerTintColor: '#000',
+    },
+  },
+  {
+    name: RouteNames.BARCODE_SCANNER_SCREEN,
+    component: Pending.BarcodeScannerScreen,
+    label: 'common.tab_scan_tickets',
+    icons: ['scan', 'scan'],
+    iconSize: 30,
+    analyticsName: 'Scan',
+    options: { tabBarStyle: { display: 'none' } },
+  },
+  {
+    name: RouteNames.TICKET_LISTING_SCREEN,
+    component: Pending.TicketListingScreen,
+    label: 'common.tab_tickets',
+    icons: ['ticket_active', 'ticket_inactive'],
+    iconSize: 30,
+    analyticsName: 'Tickets',
+  },
+  {
+    name: RouteNames.ACCOUNT,
+    component: Pending.AccountScreen,
+    label: 'common.tab_account',
+    icons: ['account_active', 'account_inactive'],
+    iconSize: 30,
+    analyticsName: 'Account',
+  },
+]
+
+const Tab = createBottomTabNavigator()
+
+function TabButton(props: PressableProps) {
+  return (
+    <Pressable {...props} style={({ pressed }) => [props.style as object, pressed && { opacity: 0.6 }]} />
+  )
+}
+
+/** Home, results, scanner, wallet and account, under a bar that floats over the content. */
+export const DashboardTabNavigator = observer(function DashboardTabNavigator() {
+  const rootStore = useStores()
+  // Redrawn on a language change so the labels follow it.
+  void rootStore.currentLanguage
+  const { bottom } = useSafeAreaInsets()
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: {
+          position: 'absolute',
+          backgroundColor: colors.palette.white,
+          shadowColor: '#000',
+          borderTopColor: 'transparent',
+          marginTop: spacing.s12,
+          height: bottomTabBarHeight + bottom,
+        },
+        tabBarItemStyle: { marginTop: spacing.s12 },
+        tabBarLabelStyle: { fontSize: 10, lineHeight: 14, fontFamily: typography.primary.medium },
+        tabBarActiveTintColor: colors.palette.black,
+        tabBarInactiveTintColor: colors.palette.gray_300,
+        tabBarButton: TabButton,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label ? translate(tab.label) : '',
+            title: tab.label ? translate(tab.label) : undefined,
+            tabBarIcon: ({ focused }) => (
+              <Icon
+                icon={focused ? tab.icons[0] : tab.icons[1]}
+                size={tab.iconSize}
+                style={
+                  tab.name === RouteNames.HOME_DASHBOARD_SCREEN ? { marginTop: normalize(12) } : undefined
+                }
+              />
+            ),
+            ...tab.options,
+          }}
+          listeners={{
+            tabPress: (event) => {
+              logEvent(
+                AnalyticsEvent.CLICK_ACTION,
+                AnalyticsAction.DID_SELECT_BOTTOM_TAB_PARAMETERIZED,
+                tab.analyticsName,
+              )
+              if (
+                tab.name === RouteNames.TICKET_LISTING_SCREEN &&
+                !rootStore.userStore.getUserStorageModel().isLoggedIn
+              ) {
+                event.preventDefault()
+                rootStore.checkLogin()
+              }
+            },
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  )
+})

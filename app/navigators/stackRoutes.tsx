@@ -1,0 +1,58 @@
+import { StackActions } from '@react-navigation/native'
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack'
+import type { ComponentType } from 'react'
+import { Pressable } from 'react-native'
+
+import { Icon } from '@/components/Icon'
+import type { TxKeyPath } from '@/i18n/translate'
+import { colors } from '@/theme'
+
+import { defaultHeaderOption, headerTitle, whiteHeaderTitleStyle } from './headerOptions'
+import { navigationRef } from './navigationUtilities'
+
+export interface StackRoute {
+  name: string
+  component: ComponentType<object>
+  options?: NativeStackNavigationOptions
+}
+
+/** Default header with a translated title that follows the current language. */
+export const titledHeader = (key: TxKeyPath, overrides: NativeStackNavigationOptions = {}) => ({
+  ...defaultHeaderOption,
+  headerShown: true,
+  headerTitle: headerTitle(key),
+  ...overrides,
+})
+
+/** Default header with no title. */
+export const emptyTitleHeader = (overrides: NativeStackNavigationOptions = {}) => ({
+  ...defaultHeaderOption,
+  headerShown: true,
+  title: '',
+  ...overrides,
+})
+
+export const hiddenHeader = (overrides: NativeStackNavigationOptions = {}) => ({
+  ...defaultHeaderOption,
+  headerShown: false,
+  ...overrides,
+})
+
+/** The header of a coloured screen (live draw, result details): white title and back arrow. */
+export const colouredHeader = (backgroundColor: string, titleKey?: TxKeyPath) => ({
+  ...defaultHeaderOption,
+  headerShown: true,
+  headerStyle: { backgroundColor },
+  headerTintColor: '#FFF',
+  headerTitleStyle: whiteHeaderTitleStyle,
+  ...(titleKey ? { headerTitle: headerTitle(titleKey, { color: '#FFFFFF' }) } : { title: '' }),
+})
+
+/** Closes the pledge flow at once: the success page and the two pages under it. */
+export function PledgeSuccessClose() {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigationRef.dispatch(StackActions.pop(3))}>
+      <Icon icon="x" size={32} color={colors.palette.gray_400} />
+    </Pressable>
+  )
+}

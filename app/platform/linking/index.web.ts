@@ -1,0 +1,14 @@
+import type { LinkingApi } from './types'
+
+// Read as the app loads: the address bar follows the navigation afterwards.
+const initialUrl = typeof window === 'undefined' ? null : window.location.href
+
+export const linking = {
+  canOpenUrl: async (url) => /^(https?:|mailto:|tel:)/i.test(url),
+  // Outside pages open in a new tab, so the app itself stays where it is.
+  openUrl: async (url) => {
+    if (/^tel:/i.test(url)) window.location.href = url
+    else window.open(url, '_blank', 'noopener')
+  },
+  getInitialUrl: async () => initialUrl,
+} satisfies LinkingApi

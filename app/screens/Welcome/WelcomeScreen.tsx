@@ -1,0 +1,178 @@
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native'
+import { observer } from 'mobx-react-lite'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import {
+  FlatList,
+  Image,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { Button } from '@/components/Button'
+import { ExitButton } from '@/components/ExitButton'
+import { Text } from '@/components/Text'
+import { i18n } from '@/i18n/i18n'
+import { useStores } from '@/models/helpers/useStores'
+import { RouteNames } from '@/navigators/RouteNames'
+import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
+
+import { styles } from './styles'
+import { INITIAL_WELCOME_PAGES, pageText, welcomePagesFrom, type WelcomePage } from './welcomePages'
+
+export const CAROUSEL_INTERVAL_MS = 3000
+
+type Nav = NavigationProp<Record<string, object | undefined>>
+
+/** Asks for a guest token and reports whether the app may go on; every failure shows a pop-up. */
+function useGuestToken() {
+  const rootStore = useStores()
+  return useCallback(async (): Promise<boolean> => {
+    try {
+      const answer = await rootStore.userStore.guestLogin()
+      if (answer?.resultcode === '200') return true
+      rootStore.showErrorMessage(answer?.resultuimessage ?? '', answer?.resultcode)
+      return false
+    } catch (error) {
+      // A request that never reached the server still tells the user why nothing happened.
+      rootStore.showErrorModal(error)
+      return false
+    }
+  }, [rootStore])
+}
+
+export const WelcomeScreen = observer(function WelcomeScreen() {
+  const rootStore = useStores()
+  const navigation = useNavigation<Nav>()
+  const isFocused = useIsFocused()
+  const { width } = useWindowDimensions()
+  const [carouselHeight, setCarouselHeight] = useState(0)
+  const requestGuestToken = useGuestToken()
+  const [pages, setPages] = useState<WelcomePage[]>(INITIAL_WELCOME_PAGES)
+  const [pageIndex, setPageIndex] = useState(0)
+  const listRef = useRef<FlatList<WelcomePage>>(null)
+  const pageIndexRef = useRef(0)
+  const focusedRef = useRef(isFocused)
+  useEffect(() => {
+    focusedRef.current = isFocused
+  }, [isFocused])
+  void rootStore.currentLanguage
+
+  useEffect(() => {
+    if (focusedRef.current && !rootStore.userStore.getUserStorageModel().isLoggedIn) void requestGuestToken()
+    let active = true
+    void rootStore.getAllConstant().then((constants) => {
+      if (active && constants) setPages(welcomePagesFrom(constants.welcomePageList))
+    })
+    return () => {
+      active = false
+    }
+    // Once per instance of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const showPage = useCallback(
+    (index: number) => {
+      if (pages.length === 0) return
+      listRef.current?.scrollToOffset({ offset: index * width, animated: true })
+    },
+    [pages.length, width],
+  )
+
+  useEffect(() => {
+    if (pages.length < 2) return
+    const timer = setInterval(() => showPage((pageIndexRef.current + 1) % pages.length), CAROUSEL_INTERVAL_MS)
+    return () => clearInterval(timer)
+  }, [pages.length, showPage])
+
+  const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1))
+    pageIndexRef.current = index
+    setPageIndex(index)
+    if (focusedRef.current) {
+      logEvent(AnalyticsEvent.BANNER, AnalyticsAction.VIEW_WELCOME_CAROUSEL_PARAMETERIZED, index + 1)
+    }
+  }
+
+  const enter = async (route: string, action: string) => {
+    logEvent(AnalyticsEvent.CLICK_ACTION, action)
+    if (rootStore.hasToken() || (await requestGuestToken())) navigation.navigate(route)
+  }
+
+  const continueAsGuest = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack()
+      return
+    }
+    logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.GUEST_LOGIN)
+    navigation.navigate(RouteNames.HOME_STACK)
+  }
+
+  const language = i18n.language
+
+  return (
+    <SafeAreaView style={styles.container} edges={['bottom']}>
+      <View style={styles.carousel} onLayout={(event) => setCarouselHeight(event.nativeEvent.layout.height)}>
+        <FlatList
+          ref={listRef}
+          data={pages}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, index) => String(index)}
+          onMomentumScrollEnd={onPageSettled}
+          onScrollEndDrag={onPageSettled}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item }) => (
+            <View style={[styles.page, { width, height: carouselHeight }]}>
+              {item.imageUrl ? (
+                <Image source={{ uri: item.imageUrl }} style={styles.pageImage} resizeMode="cover" />
+              ) : (
+                <View style={styles.pageImage} />
+              )}
+              <Text style={styles.pageText} text={pageText(item, language)} />
+            </View>
+          )}
+        />
+        <ExitButton needSafeArea onTop onPress={continueAsGuest} />
+      </View>
+      <View style={styles.dots}>
+        {pages.map((_, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={`${index + 1}`}
+            onPress={() => showPage(index)}
+            style={[styles.dot, index === pageIndex ? styles.dotActive : styles.dotInactive]}
+          />
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          preset="filled"
+          tx="welcomeScreen.signUpButtonTx"
+          textStyle={styles.buttonText}
+          style={styles.button}
+          onPress={() => void enter(RouteNames.SIGN_UP_NUMBER_SCREEN, AnalyticsAction.ENTER_SIGN_UP)}
+        />
+        <Button
+          tx="welcomeScreen.loginButtonTx"
+          textStyle={styles.buttonText}
+          style={styles.button}
+          onPress={() => void enter(RouteNames.LOGIN_VIA_PHONE_SCREEN, AnalyticsAction.ENTER_LOGIN)}
+        />
+        <Button
+          preset="borderless"
+          hasShadow={false}
+          tx="welcomeScreen.guestButtonTx"
+          textStyle={styles.buttonText}
+          style={styles.button}
+          onPress={continueAsGuest}
+        />
+      </View>
+    </SafeAreaView>
+  )
+})

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict'
+import { after, afterEach, describe, test } from 'node:test'
+
+import { closeBrowser, startApp, storedText, type AppHarness } from './harness'
+
+let app: AppHarness | undefined
+
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+after(closeBrowser)
+
+const storedValue = (key: string) =>
+  app!.page.evaluate((name) => localStorage.getItem(`global-app-storage\\${name}`), key)
+
+describe('first launch and guest access', () => {
+  test('choose Chinese, land on the welcome screen, continue as a guest, and skip the choice after a reload', async () => {
+    app = await startApp()
+    const { page, sandbox } = app
+    await page.goto(sandbox.url)
+    await page.getByText('Select a Language').waitFor()
+    await page.getByText('简体中文').click()
+    await page.getByText('Confirm').click()
+
+    await page.getByText('以访客身份继续').waitFor()
+    assert.equal(await storedValue('APP_LANGUAGE'), 'szh')
+    assert.equal(await storedValue('IS_APP_FIRST_LAUNCH'), 'bfalse')
+
+    // The welcome screen asked for a guest token when it first showed.
+    const tokenBody = sandbox.state.lastBodies.get('/api/TokenAuth/GetAccessToken') as Record<string, unknown>
+    assert.ok(tokenBody, 'the sandbox saw a guest-token request')
+    for (const field of ['secret', 'key', 'pushDeviceId', 'deviceType']) {
+      assert.ok(
+        typeof tokenBody[field] === 'string' && tokenBody[field] !== '',
+        `guest-token body has ${field}`,
+      )
+    }
+    await page.waitForFunction(() => !!localStorage.getItem('global-app-storage\\ACCESS_TOKEN'))
+
+    await page.getByText('以访客身份继续').click()
+    await page.getByRole('tab').first().waitFor()
+    assert.equal(await page.getByRole('tab').count(), 5)
+
+    await page.reload()
+    await page.getByText('以访客身份继续').waitFor()
+    assert.equal(await page.getByText('选择语言').count(), 0)
+  })
+
+  test('a forced update blocks the app with its one "Update" button', async () => {
+    app = await startApp({ storage: storedText('APP_LANGUAGE', 'en') })
+    app.sandbox.state.configure({ updatePrompt: 'forced' })
+    const { page } = app
+    // The store link would leave the page: record it instead.
+    await app.context.addInitScript(() => {
+      const opened: string[] = ((window as unknown as { opened: string[] }).opened = [])
+      window.open = (url?: string | URL) => {
+        opened.push(String(url))
+        return null
+      }
+    })
+    await page.goto(app.sandbox.url)
+    await page.getByText('App Update Required').waitFor()
+    await page.getByText('Update', { exact: true }).click()
+    await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0)
+    assert.match(await page.evaluate(() => (window as unknown as { opened: string[] }).opened[0]!), /store/)
+    assert.equal(await page.getByText('App Update Required').count(), 1)
+    for (const other of ['OK', 'Cancel', 'CANCEL']) {
+      assert.equal(await page.getByText(other, { exact: true }).count(), 0, `no "${other}" button`)
+    }
+    // The prompt covers the app: the screen behind takes no taps.
+    await assert.rejects(page.getByText('Confirm').click({ trial: true, timeout: 1500 }))
+  })
+
+  test('an optional update can be dismissed', async () => {
+    app = await startApp()
+    app.sandbox.state.configure({ updatePrompt: 'optional' })
+    await app.page.goto(app.sandbox.url)
+    await app.page.getByText('New Version Available').waitFor()
+    await app.page.getByText('Cancel', { exact: true }).click()
+    await app.page.getByText('New Version Available').waitFor({ state: 'detached' })
+    await app.page.getByText('Select a Language').waitFor()
+  })
+})
