@@ -201,7 +201,7 @@ export const zh: ZhTable = {
     country_code: '国家代码',
 
     // Home, tabs, outlets and app-wide prompts
-    tab_results: '成绩',
+    tab_results: '开奖',
     tab_tickets: '彩票',
     tab_account: '账户',
     tab_scan_tickets: '扫描',
