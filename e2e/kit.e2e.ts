@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict'
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { after, afterEach, describe, test } from 'node:test'
+
+import { closeBrowser, startApp, type AppHarness } from './harness'
+
+let app: AppHarness | undefined
+
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+after(closeBrowser)
+
+const VERSION_LIST = '/api/AppVersion/GetAllAppVersionList'
+
+describe('global loader, alert and the look of the first screen', () => {
+  test('a tracked request shows the loading card until it settles', async () => {
+    app = await startApp()
+    app.sandbox.faults.push({ path: VERSION_LIST, fault: { kind: 'delay', ms: 2500 } })
+    await app.page.goto(app.sandbox.url)
+    await app.page.getByText('Loading', { exact: false }).first().waitFor()
+    await app.page.getByText('Select a Language').waitFor()
+    await app.page.getByText('Loading', { exact: false }).first().waitFor({ state: 'detached' })
+  })
+
+  test('a server message shows the alert, whose button closes it', async () => {
+    app = await startApp()
+    app.sandbox.faults.push({
+      path: VERSION_LIST,
+      fault: { kind: 'resultcode', resultcode: '500', message: 'The version service is resting' },
+    })
+    await app.page.goto(app.sandbox.url)
+    await app.page.getByText('The version service is resting').waitFor()
+    await app.page.getByText('Okay', { exact: true }).click()
+    await app.page.getByText('The version service is resting').waitFor({ state: 'detached' })
+  })
+
+  test('the first screen is drawn with the app fonts and icons', async () => {
+    app = await startApp()
+    await app.page.goto(app.sandbox.url)
+    await app.page.getByText('Select a Language').waitFor()
+    await app.page.locator('#orvane-splash').waitFor({ state: 'detached' })
+    await app.page.evaluate(() => document.fonts.ready)
+    const fontsLoaded = await app.page.evaluate(() => document.fonts.check('24px rubikBold'))
+    assert.ok(fontsLoaded, 'the Rubik bold face is loaded')
+    const title = app.page.getByText('Select a Language')
+    assert.match(await title.evaluate((el) => getComputedStyle(el).fontFamily), /rubik/i)
+    const dir = join(__dirname, 'artifacts')
+    mkdirSync(dir, { recursive: true })
+    await app.page.screenshot({ path: join(dir, 'first-screen.png') })
+  })
+})
