@@ -8,7 +8,7 @@ export const FullScreenPopup = placeholderScreen('Pop-up')
 export { NotificationDetailScreen } from './Notification/NotificationDetailScreen'
 export { LiveDrawStartingSoonScreen } from './LiveDraw/LiveDrawStartingSoonScreen'
 export { LiveDrawStartedScreen } from './LiveDraw/LiveDrawStartedScreen'
-export const InAppWebviewScreen = placeholderScreen('Web page')
+export { InAppWebviewScreen } from './InAppWebview/InAppWebviewScreen'
 export const NumberInspirationListingScreen = placeholderScreen('Number Inspirations')
 export const OutletsScreen = placeholderScreen('Outlets')
 export const BenefitsDetailScreen = placeholderScreen('Benefit')

@@ -1,0 +1,8 @@
+import type { StyleProp, ViewStyle } from 'react-native'
+
+import type { WebContent } from './webContent'
+
+export interface WebPageProps {
+  content: Exclude<WebContent, { kind: 'none' }>
+  style?: StyleProp<ViewStyle>
+}

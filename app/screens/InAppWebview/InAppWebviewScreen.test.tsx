@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { render, screen } from '@testing-library/react-native'
+
+import { wrapHtmlPage } from '@/components/webview/webContent'
+import { defaultHeaderOption } from '@/navigators/headerOptions'
+import { RouteNames } from '@/navigators/RouteNames'
+
+import { InAppWebviewScreen, type InAppWebviewParams } from './InAppWebviewScreen'
+
+const Stack = createNativeStackNavigator()
+
+function renderScreen(params?: InAppWebviewParams) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name={RouteNames.WEBVIEW}
+          component={InAppWebviewScreen}
+          initialParams={params}
+          options={{ ...defaultHeaderOption, headerShown: false }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  )
+}
+
+const webPage = () => screen.getByTestId('web-page')
+const ERROR_TEXT = 'There is an unexpected issue occurred. Please try again later.'
+
+describe('InAppWebviewScreen', () => {
+  it('loads a web address with its scripts, under the given title', async () => {
+    renderScreen({ title: 'Need Help?', content: 'https://help.example.test/faq' })
+    expect(await screen.findByText('Need Help?')).toBeOnTheScreen()
+    expect(webPage().props.source).toEqual({ uri: 'https://help.example.test/faq' })
+    expect(webPage().props.javaScriptEnabled).toBe(true)
+  })
+
+  it.each([
+    ['<p>Terms <b>apply</b></p><script>alert(1)</script>'],
+    ['https://help.example.test/a b'],
+    ['plain words'],
+  ])('wraps the text %p into a page that runs no script', async (content) => {
+    renderScreen({ title: 'Terms', content })
+    await screen.findByText('Terms')
+    expect(webPage().props.source).toEqual({ html: wrapHtmlPage(content) })
+    expect(webPage().props.source.html).toBe(
+      `<!DOCTYPE html><html><meta name="viewport" content="width=device-width, initial-scale=1"><body>${content}</body></html>`,
+    )
+    expect(webPage().props.javaScriptEnabled).toBe(false)
+  })
+
+  it.each([
+    ['no parameters', undefined],
+    ['empty content', { title: 'FAQ', content: '' }],
+    ['a plain http address', { title: 'FAQ', content: 'http://help.example.test/faq' }],
+    ['a file-transfer address', { title: 'FAQ', content: 'ftp://files.example.test/faq' }],
+  ])('shows the generic error text for %s', async (_case, params) => {
+    renderScreen(params)
+    expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen()
+    expect(screen.queryByTestId('web-page')).toBeNull()
+  })
+
+  it('loads plain http from the sandbox host in a development build', async () => {
+    renderScreen({ content: 'http://127.0.0.1:8787/pages/terms' })
+    expect((await screen.findByTestId('web-page')).props.source).toEqual({
+      uri: 'http://127.0.0.1:8787/pages/terms',
+    })
+  })
+
+  it('shows no key when no title is given, and the benefit heading above the page', async () => {
+    renderScreen({ content: 'https://x.test', benefitTitle: 'common.okay' })
+    expect(await screen.findByText('Okay')).toBeOnTheScreen()
+    expect(screen.queryByText('inAppWebview.title')).toBeNull()
+  })
+
+  it('refuses to move the page to an address the app does not load', async () => {
+    renderScreen({ content: 'https://x.test' })
+    const mayLoad = (await screen.findByTestId('web-page')).props.onShouldStartLoadWithRequest
+    expect(mayLoad({ url: 'https://x.test/next' })).toBe(true)
+    expect(mayLoad({ url: 'http://evil.test/' })).toBe(false)
+    expect(mayLoad({ url: 'file:///data/app/secrets' })).toBe(false)
+    expect(mayLoad({ url: 'javascript:alert(1)' })).toBe(false)
+  })
+})

@@ -1,0 +1,51 @@
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { useLayoutEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Screen } from '@/components/Screen'
+import { Text } from '@/components/Text'
+import { webContentOf } from '@/components/webview/webContent'
+import { WebPage } from '@/components/webview/WebPage'
+import type { TxKeyPath } from '@/i18n/translate'
+import { headerTitle } from '@/navigators/headerOptions'
+import { spacing } from '@/theme'
+
+import { InAppViewStyle } from './InAppViewStyle'
+
+export interface InAppWebviewParams {
+  /** Shown as it is; the empty text (or none) leaves the header title empty. */
+  title?: string
+  /** A web address to load, or an HTML text to show. */
+  content?: string
+  benefitTitle?: TxKeyPath
+}
+
+/** A web page or a server HTML text over the whole screen, under a plain header with the caller's title. */
+export function InAppWebviewScreen() {
+  const navigation = useNavigation()
+  const { title, content, benefitTitle } = (useRoute().params ?? {}) as InAppWebviewParams
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true, headerTitle: headerTitle(undefined, {}, title ?? '') })
+  }, [navigation, title])
+
+  const page = webContentOf(content)
+
+  return (
+    <Screen preset="fixed" style={InAppViewStyle.CONTAINER} contentContainerStyle={InAppViewStyle.BASE}>
+      {benefitTitle ? <Text preset="bold16" tx={benefitTitle} style={styles.benefitTitle} /> : null}
+      {page.kind === 'none' ? (
+        <View style={InAppViewStyle.FAIL_VIEW}>
+          <Text preset="medium20" tx="common.error_generic" style={styles.failText} />
+        </View>
+      ) : (
+        <WebPage content={page} style={InAppViewStyle.WEB_VIEW} />
+      )}
+    </Screen>
+  )
+}
+
+const styles = StyleSheet.create({
+  benefitTitle: { marginLeft: spacing.s16 },
+  failText: { textAlign: 'center' },
+})
