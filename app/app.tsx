@@ -12,6 +12,8 @@ import { appRoot } from '@/platform/appRoot'
 import { useAppFonts } from '@/platform/fonts'
 import { ErrorBoundary } from '@/screens/ErrorScreen/ErrorBoundary'
 import { customFontsToLoad } from '@/theme/typography'
+// The date methods on dayjs values are installed when the formatters load; screens rely on them.
+import '@/utils/formatters'
 import * as storage from '@/utils/storage/storage'
 import { NAVIGATION_PERSISTENCE_KEY } from '@/utils/storage/storeKeys'
 
