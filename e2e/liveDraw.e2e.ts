@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict'
+import { after, afterEach, describe, test } from 'node:test'
+
+import { LIVE_DRAW_FEED_PATH } from '../sandbox/routes/liveDraw'
+import { closeBrowser, startApp, storedText, type AppHarness } from './harness'
+
+let app: AppHarness | undefined
+
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+after(closeBrowser)
+
+const KL_OFFSET_MS = 8 * 3600_000
+const STEP_MS = 1000
+const PER_STEP = 3
+// The background of a number drawn since the feed before (the theme's amber_50).
+const NEW_NUMBER_BACKGROUND = 'rgb(255, 227, 154)'
+
+/** The server's text of an instant as wall-clock time in Kuala Lumpur. */
+const klServerText = (instant: number) => new Date(instant + KL_OFFSET_MS).toISOString().replace('Z', '')
+
+/** The navigation state a user leaves behind on the countdown, opened from the home stack. */
+function countdownNavigationState(nextDrawDate: string, nextDrawId: string) {
+  return {
+    index: 0,
+    routes: [
+      {
+        name: 'HomeStack',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'DashboardTab' },
+            { name: 'LiveDrawStartingSoon', params: { nextDrawDate, nextDrawId } },
+          ],
+        },
+      },
+    ],
+  }
+}
+
+const backgroundOf = (testId: string) =>
+  app!.page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor)
+
+const feedRequests = () => app!.sandbox.state.counters.get(LIVE_DRAW_FEED_PATH) ?? 0
+
+describe('live draw', () => {
+  test('counts down, turns live at zero, shows numbers as they are drawn, and stops at the end', async () => {
+    const drawAt = Date.now() + 6000
+    app = await startApp({
+      storage: {
+        ...storedText('APP_LANGUAGE', 'en'),
+        'global-app-storage\\IS_APP_FIRST_LAUNCH': 'bfalse',
+        ...storedText(
+          'NAVIGATION_STATE',
+          JSON.stringify(countdownNavigationState(klServerText(drawAt), '5123/10')),
+        ),
+      },
+    })
+    const { page, sandbox } = app
+    const control = await fetch(`${sandbox.url}/__sandbox/live`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ startAt: drawAt, stepMs: STEP_MS, perStep: PER_STEP, drawId: '5123/10' }),
+    })
+    assert.equal(control.status, 200)
+
+    await page.goto(sandbox.url)
+    await page.getByText('Starting In:').waitFor()
+    const seconds = Number(await page.getByTestId('liveDraw.countdown.seconds').textContent())
+    assert.ok(seconds >= 0 && seconds <= 6, `a few seconds to go, saw ${seconds}`)
+    assert.equal(await page.getByTestId('liveDraw.countdown.days').textContent(), '00')
+
+    // At zero the live screen takes the countdown's place.
+    await page.getByTestId('liveDraw.refresh').waitFor({ timeout: 15_000 })
+    assert.ok(Date.now() >= drawAt - 1000, 'not before the draw time')
+    assert.equal(await page.getByText('Starting In:').count(), 0)
+    await page.getByTestId('liveDraw.special.0').getByText('0123').waitFor({ timeout: 8000 })
+    await page.getByText('5123/10 ·').first().waitFor()
+    assert.equal(await page.getByTestId('liveDraw.aurelo').textContent(), '?')
+
+    // The next poll brings the consolations; what the poll before had not, is marked new.
+    await page.getByTestId('liveDraw.consolation.0').getByText('0007').waitFor({ timeout: 8000 })
+    assert.equal(await backgroundOf('liveDraw.consolation.0'), NEW_NUMBER_BACKGROUND)
+    // A poll later the mark moves on to what that poll brought.
+    await page.getByTestId('liveDraw.consolation.9').getByText('4040').waitFor({ timeout: 8000 })
+    assert.equal(await backgroundOf('liveDraw.consolation.9'), NEW_NUMBER_BACKGROUND)
+    assert.notEqual(await backgroundOf('liveDraw.consolation.0'), NEW_NUMBER_BACKGROUND)
+
+    // The end of the draw: the top three, the Aurelo numbers derived from them, then no more polls.
+    await page.getByTestId('liveDraw.top.0').getByText('8888').waitFor({ timeout: 15_000 })
+    await page.getByTestId('liveDraw.aurelo').getByText('883423').waitFor()
+    assert.equal(await page.getByTestId('liveDraw.golden').textContent(), '18')
+    assert.equal(await page.getByTestId('liveDraw.special.2').textContent(), '1ST')
+    const lastQuery = sandbox.state.lastBodies.get(LIVE_DRAW_FEED_PATH) as { v?: string }
+    assert.ok(Number(lastQuery.v) > drawAt - 60_000, `the cache-buster is the whole time, saw ${lastQuery.v}`)
+
+    const requestsAtEnd = feedRequests()
+    await page.waitForTimeout(11_000)
+    assert.equal(feedRequests(), requestsAtEnd, 'no poll after the end of the draw')
+    await page.getByTestId('liveDraw.refresh').click()
+    await waitUntil(() => feedRequests() === requestsAtEnd + 1)
+  })
+})
+
+async function waitUntil(check: () => boolean, timeoutMs = 5000) {
+  const started = Date.now()
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('timed out')
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
