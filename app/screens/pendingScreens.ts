@@ -25,21 +25,21 @@ export const OrvaneCaresPastContributionsScreen = placeholderScreen('My Past Con
 export const OrvaneCaresDetailScreen = placeholderScreen('Project')
 export const OrvaneCaresPledgeScreen = placeholderScreen('Pledge')
 export const OrvaneCaresPledgeSuccessScreen = placeholderScreen('Pledged')
-export const ForgotPasswordScreen = placeholderScreen('Forgot Password')
-export const SignUpNumberScreen = placeholderScreen('Sign Up')
-export const SignUpEmailScreen = placeholderScreen('Sign Up by Email')
-export const SignUpVerifyEmailScreen = placeholderScreen('Verify Email')
-export const SignUpVerifyEmailSuccessScreen = placeholderScreen('Email Verified')
-export const LoginViaPhoneScreen = placeholderScreen('Login')
-export const LoginEnterPinScreen = placeholderScreen('Enter PIN')
-export const VerifyPhoneOtpScreen = placeholderScreen('Verify Code')
-export const EnterNewPinScreen = placeholderScreen('New PIN')
-export const ConfirmNewPinScreen = placeholderScreen('Confirm PIN')
-export const SuccessNewPinScreen = placeholderScreen('PIN Set')
-export const LoginViaEmailScreen = placeholderScreen('Login by Email')
-export const VerifyEmailCodeScreen = placeholderScreen('Verify Email Code')
-export const ResetPasswordScreen = placeholderScreen('Reset Password')
-export const SuccessNewPasswordScreen = placeholderScreen('Password Set')
+export { ForgotPasswordScreen } from './Auth/ForgotPasswordScreen'
+export { SignUpNumberScreen } from './Auth/SignUpNumberScreen'
+export { SignUpEmailScreen } from './Auth/SignUpEmailScreen'
+export { SignUpVerifyEmailScreen } from './Auth/SignUpVerifyEmailScreen'
+export { SignUpVerifyEmailSuccessScreen } from './Auth/SignUpVerifyEmailSuccessScreen'
+export { LoginViaPhoneScreen } from './Auth/LoginViaPhoneScreen'
+export { LoginEnterPinScreen } from './Auth/LoginEnterPinScreen'
+export { VerifyPhoneOtpScreen } from './Auth/VerifyPhoneOtpScreen'
+export { EnterNewPinScreen } from './Auth/EnterNewPinScreen'
+export { ConfirmNewPinScreen } from './Auth/ConfirmNewPinScreen'
+export { SuccessNewPinScreen } from './Auth/SuccessNewPinScreen'
+export { LoginViaEmailScreen } from './Auth/LoginViaEmailScreen'
+export { VerifyEmailCodeScreen } from './Auth/VerifyEmailCodeScreen'
+export { ResetPasswordScreen } from './Auth/ResetPasswordScreen'
+export { SuccessNewPasswordScreen } from './Auth/SuccessNewPasswordScreen'
 export const ResultScreen = placeholderScreen('Results')
 export const BarcodeScannerScreen = placeholderScreen('Scan')
 export const TicketListingScreen = placeholderScreen('Tickets')

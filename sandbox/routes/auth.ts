@@ -63,7 +63,8 @@ export function authRoutes(context: SandboxContext): Route[] {
       ...extra,
     })
   const phoneOf = (body: Body) => {
-    const countryCode = decoded(body.countryCode)
+    // The app sends the dial code as its country list writes it ("+60"); accounts keep the digits.
+    const countryCode = decoded(body.countryCode)?.replace(/^\+/, '')
     const mobileNumber = decoded(body.mobileNumber)
     // The app sends the digits of the number without leading zeros.
     if (!countryCode || !mobileNumber || !/^[1-9]\d{5,14}$/.test(mobileNumber)) return undefined
@@ -258,7 +259,12 @@ export function authRoutes(context: SandboxContext): Route[] {
         const body = remember(req)
         const phone = phoneOf(body)
         if (!phone) return invalidRequest()
-        return envelope({ exist: byPhone(phone.countryCode, phone.mobileNumber) !== undefined })
+        const exist = byPhone(phone.countryCode, phone.mobileNumber) !== undefined
+        // The message is the one the app shows when the answer stops it.
+        const message = exist
+          ? 'This mobile number is already registered. Please log in.'
+          : 'This mobile number is not registered. Please sign up.'
+        return envelope({ exist }, '200', message)
       },
     },
     {

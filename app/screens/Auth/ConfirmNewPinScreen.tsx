@@ -1,0 +1,84 @@
+import { useState } from 'react'
+
+import { Button } from '@/components/Button'
+import { DIGIT_CODE_LENGTH, DigitCodeInput } from '@/components/DigitCodeInput'
+import { Screen } from '@/components/Screen'
+import { Text } from '@/components/Text'
+import { translate } from '@/i18n/translate'
+import { useStores } from '@/models/helpers/useStores'
+import { RouteNames } from '@/navigators/RouteNames'
+import { purposeOfOTP } from '@/services/auth/AuthService'
+
+import { resetToHomeStack, useAuthNavigation, useAuthParams, type NewPinParams } from './authNavigation'
+import { RevealToggle, authStyles } from './authParts'
+
+export function ConfirmNewPinScreen() {
+  const rootStore = useStores()
+  const navigation = useAuthNavigation()
+  const params = useAuthParams<NewPinParams>()
+  const {
+    countryCode = '',
+    mobile = '',
+    newPIN = '',
+    otp = '',
+    purpose = purposeOfOTP.registration,
+    inviteCode,
+    name,
+  } = params
+  const [continueDisabled, setContinueDisabled] = useState(true)
+  const [revealed, setRevealed] = useState(false)
+  const [error, setError] = useState('')
+
+  const onDigitsChanged = (digits: string) => {
+    setError('')
+    if (digits.length < DIGIT_CODE_LENGTH) {
+      setContinueDisabled(true)
+    } else if (digits !== newPIN) {
+      setError(translate('common.pin_not_match'))
+      setContinueDisabled(true)
+    } else {
+      setContinueDisabled(false)
+    }
+  }
+
+  const onContinue = async () => {
+    const answer = await rootStore.trackPromise(
+      rootStore.userStore.confirmPIN(countryCode, mobile, newPIN, otp, purpose, inviteCode, name),
+    )
+    if (!answer) return
+    if (answer.resultcode !== '200') {
+      setError(answer.resultuimessage ?? '')
+      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      return
+    }
+    // Only a created account answers with its settings; a PIN reset leaves the user signed out.
+    if (answer.notificationSetting !== undefined) {
+      rootStore.userStore.setLoginInfo(answer, false, true)
+      rootStore.setUserJustSignedUp(true)
+      resetToHomeStack()
+    } else {
+      navigation.navigate(RouteNames.SUCCESS_NEW_PIN_SCREEN)
+    }
+  }
+
+  return (
+    <Screen preset="auto" contentContainerStyle={authStyles.page}>
+      <Text preset="medium24" tx="common.reenter_new_pin" />
+      <Text tx="common.reenter_new_pin_desc" style={{ marginTop: 15 }} />
+      <DigitCodeInput
+        style={authStyles.digitCode}
+        reveal={revealed}
+        error={error}
+        onDigitsChanged={onDigitsChanged}
+      />
+      <RevealToggle preset="medium16" revealed={revealed} onPress={() => setRevealed(!revealed)} />
+      <Button
+        preset="filled"
+        tx="common.continue"
+        style={authStyles.continueButton}
+        disabled={continueDisabled}
+        onPress={() => void onContinue()}
+      />
+    </Screen>
+  )
+}

@@ -1,0 +1,86 @@
+import { useState } from 'react'
+
+import { Button } from '@/components/Button'
+import { DIGIT_CODE_LENGTH, DigitCodeInput } from '@/components/DigitCodeInput'
+import { Screen } from '@/components/Screen'
+import { Text } from '@/components/Text'
+import { useStores } from '@/models/helpers/useStores'
+import { RouteNames } from '@/navigators/RouteNames'
+import { purposeOfOTP } from '@/services/auth/AuthService'
+import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
+
+import { resetToHomeStack, useAuthNavigation, useAuthParams, type PinRoadParams } from './authNavigation'
+import { RevealToggle, authStyles } from './authParts'
+
+export function LoginEnterPinScreen() {
+  const rootStore = useStores()
+  const navigation = useAuthNavigation()
+  const { countryCode = '', mobile = '' } = useAuthParams<Pick<PinRoadParams, 'countryCode' | 'mobile'>>()
+  const [pin, setPin] = useState('')
+  const [continueDisabled, setContinueDisabled] = useState(true)
+  const [revealed, setRevealed] = useState(false)
+  const [error, setError] = useState('')
+
+  const onDigitsChanged = (digits: string) => {
+    setError('')
+    const complete = digits.length === DIGIT_CODE_LENGTH
+    setContinueDisabled(!complete)
+    if (complete) setPin(digits)
+  }
+
+  const onContinue = async () => {
+    logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.LOGIN_WITH_PIN)
+    const answer = await rootStore.trackPromise(rootStore.userStore.loginViaPhone(countryCode, mobile, pin))
+    if (!answer) return
+    if (answer.resultcode === '200') {
+      rootStore.userStore.setLoginInfo(answer, false, false)
+      resetToHomeStack()
+      return
+    }
+    setError(answer.resultuimessage ?? '')
+    rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+  }
+
+  return (
+    <Screen preset="auto" contentContainerStyle={authStyles.page}>
+      <Text preset="medium24" tx="common.enter_your_pin" />
+      <DigitCodeInput
+        style={authStyles.digitCode}
+        reveal={revealed}
+        error={error}
+        onDigitsChanged={onDigitsChanged}
+      />
+      <RevealToggle
+        revealed={revealed}
+        onPress={() => {
+          logEvent(
+            AnalyticsEvent.CLICK_ACTION,
+            revealed ? AnalyticsAction.HIDE_PIN : AnalyticsAction.SHOW_PIN,
+          )
+          setRevealed(!revealed)
+        }}
+      />
+      <Text
+        preset="medium14"
+        tx="common.forgot_pin"
+        style={[authStyles.link, { marginTop: 8 }]}
+        accessibilityRole="button"
+        onPress={() => {
+          logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.FORGOT_PIN)
+          navigation.navigate(RouteNames.VERIFY_PHONE_OTP_SCREEN, {
+            countryCode,
+            mobile,
+            purpose: purposeOfOTP.resetPin,
+          })
+        }}
+      />
+      <Button
+        preset="filled"
+        tx="common.continue"
+        style={authStyles.continueButton}
+        disabled={continueDisabled}
+        onPress={() => void onContinue()}
+      />
+    </Screen>
+  )
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react'
+
+import { Button } from '@/components/Button'
+import { PasswordTextField } from '@/components/PasswordTextField'
+import { Screen } from '@/components/Screen'
+import { Text } from '@/components/Text'
+import { translate, type TxKeyPath } from '@/i18n/translate'
+import { useStores } from '@/models/helpers/useStores'
+import { RouteNames } from '@/navigators/RouteNames'
+
+import { useAuthNavigation, useAuthParams } from './authNavigation'
+import { authStyles } from './authParts'
+import { canSaveNewPassword, confirmationErrorTx, newPasswordErrorTx } from './authRules'
+
+const translated = (key: TxKeyPath | undefined) => (key ? translate(key) : undefined)
+
+export function ResetPasswordScreen() {
+  const rootStore = useStores()
+  const navigation = useAuthNavigation()
+  const { email = '', verificationCode = '' } = useAuthParams<{ email: string; verificationCode: string }>()
+  const [password, setPassword] = useState('')
+  const [confirmation, setConfirmation] = useState('')
+
+  const onSave = async () => {
+    const answer = await rootStore.trackPromise(
+      rootStore.userStore.resetPassword(email, confirmation, verificationCode),
+    )
+    if (!answer) return
+    if (answer.resultcode !== '200') {
+      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      return
+    }
+    setPassword('')
+    setConfirmation('')
+    navigation.navigate(RouteNames.SUCCESS_NEW_PASSWORD_SCREEN)
+  }
+
+  return (
+    <Screen preset="fixed" contentContainerStyle={authStyles.page}>
+      <Text preset="medium24" tx="common.reset_password" />
+      <PasswordTextField
+        testID="reset-new-password"
+        containerStyle={{ marginTop: 30 }}
+        placeholderTx="resetPasswordScreen.newPassword"
+        showLockIcon
+        value={password}
+        onChangeText={setPassword}
+        error={translated(newPasswordErrorTx(password))}
+      />
+      <PasswordTextField
+        testID="reset-confirm-password"
+        containerStyle={{ marginTop: 14 }}
+        placeholderTx="resetPasswordScreen.confirmPassword"
+        showLockIcon
+        value={confirmation}
+        onChangeText={setConfirmation}
+        error={translated(confirmationErrorTx(confirmation, password))}
+      />
+      <Button
+        preset="filled"
+        tx="common.save"
+        style={authStyles.continueButton}
+        disabled={!canSaveNewPassword(password, confirmation)}
+        onPress={() => void onSave()}
+      />
+    </Screen>
+  )
+}

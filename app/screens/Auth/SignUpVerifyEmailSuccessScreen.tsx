@@ -1,0 +1,20 @@
+import { CommonActions } from '@react-navigation/native'
+
+import { navigationRef } from '@/navigators/navigationUtilities'
+import { RouteNames } from '@/navigators/RouteNames'
+
+import { SuccessPage } from './authParts'
+
+export function SignUpVerifyEmailSuccessScreen() {
+  return (
+    <SuccessPage
+      icon="password_reset_link_sent"
+      titleTx="common.your_email_verified"
+      descriptionTx="common.your_email_verified_desc"
+      buttonTx="common.awesome"
+      onPress={() =>
+        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.AUTH_STACK }] }))
+      }
+    />
+  )
+}

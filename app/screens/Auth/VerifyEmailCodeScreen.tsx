@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react'
+
+import { Button } from '@/components/Button'
+import { Screen } from '@/components/Screen'
+import { Text } from '@/components/Text'
+import { TextField } from '@/components/TextField'
+import { useStores } from '@/models/helpers/useStores'
+import { RouteNames } from '@/navigators/RouteNames'
+
+import { useAuthNavigation, useAuthParams } from './authNavigation'
+import { ResendRow, authStyles } from './authParts'
+import { countdownText, resendTargetOf, useResendCountdown } from './resendCountdown'
+
+const FIRST_SEND_DELAY_MS = 10
+const CODE_MIN_LENGTH = 6
+
+export function VerifyEmailCodeScreen() {
+  const rootStore = useStores()
+  const navigation = useAuthNavigation()
+  const { email = '' } = useAuthParams<{ email: string }>()
+  const txId = useRef<string | undefined>(undefined)
+  const [code, setCode] = useState('')
+  const countdown = useResendCountdown()
+
+  const send = async () => {
+    const answer = await rootStore.trackPromise(rootStore.userStore.sendEmail(email))
+    if (!answer) return
+    const accepted = answer.resultcode === '200'
+    if (accepted) txId.current = answer.txId
+    countdown.start(resendTargetOf(answer.lastOTPRequestTime, accepted))
+  }
+
+  useEffect(() => {
+    const timer = setTimeout(() => void send(), FIRST_SEND_DELAY_MS)
+    return () => clearTimeout(timer)
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const onContinue = async () => {
+    const answer = await rootStore.trackPromise(rootStore.userStore.verifyEmail(txId.current, code))
+    if (!answer) return
+    if (answer.resultcode === '200') {
+      navigation.navigate(RouteNames.RESET_PASSWORD_SCREEN, { email, verificationCode: code })
+    } else {
+      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+    }
+  }
+
+  return (
+    <Screen preset="fixed" contentContainerStyle={authStyles.page}>
+      <Text preset="medium24" tx="common.verify_your_email" />
+      <Text tx="common.verify_email_desc_n" txOptions={{ n: email }} style={authStyles.topSpacing16} />
+      <TextField
+        testID="reset-code"
+        containerStyle={{ marginVertical: 20 }}
+        placeholderTx="common.code"
+        keyboardType="numeric"
+        value={code}
+        onChangeText={setCode}
+      />
+      <ResendRow
+        style={{ marginTop: 2 }}
+        waiting={countdown.counting}
+        waitingTx="common.resend_email_n"
+        countdown={countdownText(countdown.remaining)}
+        linkTx="common.resend_code"
+        onResend={() => void send()}
+      />
+      <Button
+        preset="filled"
+        tx="common.continue"
+        style={authStyles.continueButton}
+        disabled={code.length < CODE_MIN_LENGTH}
+        onPress={() => void onContinue()}
+      />
+    </Screen>
+  )
+}

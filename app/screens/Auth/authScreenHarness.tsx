@@ -1,0 +1,79 @@
+// Test support for the sign-in screens, never imported by the app: a screen drawn over a fresh state tree
+// that talks to the in-process sandbox, with the navigation it asks for recorded.
+import type { ComponentType } from 'react'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { observeAction } from '@/models/actionObserver'
+import { RootStoreProvider } from '@/models/helpers/useStores'
+import type { RootStore } from '@/models/RootStore'
+import { navigationRef } from '@/navigators/navigationUtilities'
+import type { SandboxHarness } from '@/services/api/sandboxHarness'
+
+import { mockNavigation } from './navigationMock'
+
+export { mockNavigation, navigationMock } from './navigationMock'
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 20, left: 0, right: 0, bottom: 10 },
+}
+
+export interface DrawnScreen {
+  store: RootStore
+  /** Messages of the error pop-ups raised so far. */
+  errors: string[]
+  /** Navigation resets dispatched on the app's container. */
+  resets: unknown[]
+}
+
+export function drawScreen(
+  harness: SandboxHarness,
+  Screen: ComponentType,
+  params: Record<string, unknown> = {},
+  store: RootStore = harness.newStore(),
+): DrawnScreen {
+  mockNavigation.navigate.mockReset()
+  mockNavigation.dispatch.mockReset()
+  mockNavigation.params = params
+  const errors: string[] = []
+  observeAction(store, 'showModal', ([options]) =>
+    errors.push(String((options as { message?: unknown }).message)),
+  )
+  const resets: unknown[] = []
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => void resets.push(action))
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <RootStoreProvider value={store}>
+        <Screen />
+      </RootStoreProvider>
+    </SafeAreaProvider>,
+  )
+  return { store, errors, resets }
+}
+
+// Taken before any test fakes the timers: the sandbox answers in real time.
+const realSetTimeout = globalThis.setTimeout
+
+/** Lets the requests in flight reach the sandbox and come back. */
+export async function settle(ms = 150) {
+  await act(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, ms))
+  })
+}
+
+export const button = (name: string) => screen.getByRole('button', { name })
+
+export async function press(name: string) {
+  fireEvent.press(button(name))
+  await settle()
+}
+
+/** Types digits into the six-cell code input, one key at a time. */
+export function typeDigits(digits: string) {
+  for (const key of digits)
+    fireEvent(screen.getByTestId('digit-code-cell-0'), 'keyPress', { nativeEvent: { key } })
+}
+
+export const lastNavigation = () =>
+  mockNavigation.navigate.mock.calls.at(-1) as [string, Record<string, unknown>?]
