@@ -246,7 +246,7 @@ export async function appDeepLinkWith(
   const name = path ?? ''
   const questionMark = name.indexOf('?')
   const key = questionMark === -1 ? name : name.slice(0, questionMark)
-  logger.log('APP DEEPLINKING...', { path, url, key })
+  logger.log('APP DEEPLINKING...', { path, url, name: key })
   const query = getQueryParams(url ? url : name)
   logger.log('PARAMS:', { ...query })
   const constants = await constantsFor(rootStore)

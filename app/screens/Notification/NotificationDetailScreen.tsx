@@ -1,0 +1,86 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import { Image, Linking, StyleSheet, useWindowDimensions, View } from 'react-native'
+
+import { Screen } from '@/components/Screen'
+import { Text } from '@/components/Text'
+import { useStores } from '@/models/helpers/useStores'
+import { appDeepLinkWith } from '@/navigators/deepLinkRouter'
+import { spacing } from '@/theme'
+import { logger } from '@/utils/logger'
+
+import { InboxHtml } from './InboxHtml'
+import { webAddress } from './parseInboxHtml'
+
+type DetailParams = {
+  NotificationDetail: {
+    id?: number
+    title?: string | null
+    message?: string | null
+    imageUrl?: string | null
+  }
+}
+type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
+
+/** The text after a link's last "/", query and fragment included. */
+export const lastLinkSegment = (href: string) => href.slice(href.lastIndexOf('/') + 1)
+
+async function openOutside(href: string) {
+  // Only web addresses leave the app; anything else a message might carry is not handed to the system.
+  const address = webAddress(href)
+  if (address && (await Linking.canOpenURL(address))) await Linking.openURL(address)
+}
+
+export const NotificationDetailScreen = observer(function NotificationDetailScreen() {
+  const rootStore = useStores()
+  const navigation = useNavigation<Navigation>()
+  const route = useRoute<RouteProp<DetailParams, 'NotificationDetail'>>()
+  const { width } = useWindowDimensions()
+  // What the message held when the screen first showed.
+  const [{ title, message, imageUrl }] = useState(() => route.params ?? {})
+
+  const onLinkPress = async (href: string) => {
+    if (rootStore.userStore.getUserStorageModel().isLoggedIn) {
+      try {
+        await rootStore.notificationListingStore.updateNotificationAPI('linkClicked', href)
+      } catch (error) {
+        // The report is for the operator's statistics; the user's tap is followed all the same.
+        logger.warn('LINK CLICK REPORT:', error)
+      }
+    }
+    let known = false
+    try {
+      known = await appDeepLinkWith(navigation, rootStore, lastLinkSegment(href))
+    } catch (error) {
+      logger.warn('INBOX LINK:', error)
+    }
+    if (!known) await openOutside(href).catch((error) => logger.warn('OPEN LINK:', error))
+  }
+
+  return (
+    <Screen preset="scroll" contentContainerStyle={styles.content}>
+      {imageUrl ? (
+        <Image
+          accessibilityIgnoresInvertColors
+          source={{ uri: imageUrl }}
+          style={{ width, height: (width * 3) / 4.2, marginBottom: 12 }}
+        />
+      ) : null}
+      <Text preset="medium20" text={title ?? ''} style={styles.margin} />
+      <View style={styles.margin}>
+        <InboxHtml
+          html={message ?? ''}
+          contentWidth={width - spacing.s16 * 2}
+          onLinkPress={(href) => void onLinkPress(href)}
+        />
+      </View>
+    </Screen>
+  )
+})
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: '#FFFFFF', paddingBottom: spacing.s24 },
+  margin: { marginHorizontal: spacing.s16 },
+})

@@ -1,0 +1,351 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { observer } from 'mobx-react-lite'
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react'
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { Alert } from '@/components/Alert'
+import { Button } from '@/components/Button'
+import { Icon } from '@/components/Icon'
+import { Text } from '@/components/Text'
+import type { TxKeyPath } from '@/i18n/translate'
+import { useStores } from '@/models/helpers/useStores'
+import type { Notification } from '@/models/notification/NotificationModel'
+import { RouteNames } from '@/navigators/RouteNames'
+import { normalize, spacing } from '@/theme'
+
+import { formatInboxDate } from './inboxDate'
+import { SwipeToDeleteRow } from './SwipeToDeleteRow'
+
+const BRAND_LOGO = require('../../../assets/images/orvane_logo.png')
+
+const ROW_HEIGHT = 70
+const ACCENT = 'rgb(238,142,65)'
+const INDICATOR = 'rgb(231,197,107)'
+const CHECKED = 'rgb(254,194,20)'
+
+type ListingParams = { NotificationListing: { type?: string } | undefined }
+type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
+
+/** The tab a route parameter asks for: announcements for "Announcements" in any case, else news. */
+export const tabIndexForType = (type: string) => (type.toLowerCase() === 'announcements' ? 1 : 0)
+
+const tabLabel = (title: string): TxKeyPath =>
+  title === 'Announcements' ? 'common.notification_announcements' : 'common.notification_news'
+
+export const badgeText = (count: number) => (count > 99 ? '99+' : String(count))
+
+// A picture address counts only when it starts with the web's scheme name; anything else shows the logo.
+const pictureOf = (url: string | null) =>
+  typeof url === 'string' && url.slice(0, 4) === 'http' ? { uri: url } : BRAND_LOGO
+
+export const NotificationListingScreen = observer(function NotificationListingScreen() {
+  const rootStore = useStores()
+  const store = rootStore.notificationListingStore
+  const navigation = useNavigation<Navigation>()
+  const route = useRoute<RouteProp<ListingParams, 'NotificationListing'>>()
+  const insets = useSafeAreaInsets()
+  const { height } = useWindowDimensions()
+  const [isLoggedIn] = useState(() => rootStore.userStore.getUserStorageModel().isLoggedIn)
+  const [loadedTabs, setLoadedTabs] = useState<ReadonlySet<number>>(new Set())
+  const [openRow, setOpenRow] = useState<number | undefined>(undefined)
+  const [refreshing, setRefreshing] = useState(false)
+
+  // The parameter picks the tab once, when the screen first shows; no page loads before it is applied.
+  const [pendingType, setPendingType] = useState(() => route.params?.type || undefined)
+  useEffect(() => {
+    if (!pendingType) return
+    store.setRouteIndex(tabIndexForType(pendingType))
+    setPendingType(undefined)
+  }, [pendingType, store])
+
+  const tabIndex = store.routeIndex === 1 ? 1 : 0
+  const load = useCallback(
+    () => rootStore.trackPromise(store.getNotificationsAPI(isLoggedIn)),
+    [rootStore, store, isLoggedIn],
+  )
+
+  useEffect(() => {
+    if (pendingType || loadedTabs.has(tabIndex)) return
+    setLoadedTabs((tabs) => new Set(tabs).add(tabIndex))
+    void load()
+  }, [pendingType, tabIndex, loadedTabs, load])
+
+  useFocusEffect(useCallback(() => () => store.setSelectMode(false), [store]))
+
+  const anyChecked = store.getIfNotificationsGotCheck
+  useLayoutEffect(() => {
+    if (!isLoggedIn) return
+    const label: TxKeyPath = !store.selectMode
+      ? 'common.select'
+      : anyChecked
+        ? 'common.clear'
+        : 'common.cancel'
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={30}
+          onPress={() => {
+            if (store.getIfNotificationsGotCheck) store.resetNotificationsWithCheck()
+            else store.setSelectMode(!store.selectMode)
+          }}
+        >
+          <Text preset="bold16" tx={label} style={{ color: ACCENT }} />
+        </Pressable>
+      ),
+    })
+  }, [navigation, isLoggedIn, store, store.selectMode, anyChecked])
+
+  const openMessage = async (message: Notification) => {
+    store.setSelectedNotification(String(message.notificationId))
+    if (isLoggedIn && message.isRead === false) {
+      try {
+        const answer = await store.updateNotificationAPI('read')
+        if (answer.resultcode === '200') markRead(message.notificationId)
+      } catch {
+        // A read mark that cannot be sent must not keep the user from the message.
+      }
+    }
+    navigation.navigate(RouteNames.NOTIFICATION_DETAIL_SCREEN, {
+      id: message.notificationId,
+      title: message.title,
+      message: message.message,
+      imageUrl: message.imageUrl,
+    })
+  }
+
+  const markRead = (id: number) => {
+    const inNews = store.news.findIndex((record) => record.notificationId === id)
+    if (tabIndex === 0 && inNews !== -1) store.setNewsIsReadForIndex(inNews)
+    const inAnnouncements = store.announcements.findIndex((record) => record.notificationId === id)
+    if (tabIndex === 1 && inAnnouncements !== -1) store.setAnnouncementIsReadForIndex(inAnnouncements)
+  }
+
+  const confirmDeletion = () => {
+    store.setAlertVisibility(false)
+    if (store.alertMode === 'single') {
+      void rootStore.trackPromise(store.updateNotificationAPI('delete'))
+    } else {
+      void rootStore
+        .trackPromise(store.deleteMultipleNotificationsAPI())
+        .finally(() => store.setSelectMode(!store.selectMode))
+    }
+  }
+
+  const messages = tabIndex === 0 ? store.news : store.announcements
+
+  const renderRow = ({ item }: { item: Notification }) => (
+    <SwipeToDeleteRow
+      enabled={isLoggedIn && !store.selectMode}
+      open={openRow === item.notificationId}
+      onOpen={() => setOpenRow(item.notificationId)}
+      onClose={() => setOpenRow((held) => (held === item.notificationId ? undefined : held))}
+      onDelete={() => {
+        store.setSelectedNotification(String(item.notificationId))
+        store.setAlertMode('single')
+        store.setAlertVisibility(true)
+        setOpenRow(undefined)
+      }}
+    >
+      <Pressable
+        testID={`notification-${item.notificationId}`}
+        style={styles.row}
+        disabled={store.selectMode}
+        onPress={() => void openMessage(item)}
+      >
+        {store.selectMode ? (
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: item.checked === true }}
+            hitSlop={20}
+            style={[styles.checkBox, item.checked ? styles.checkBoxOn : styles.checkBoxOff]}
+            onPress={() => store.updateNotificationCheck(item.type, item.notificationId)}
+          >
+            {item.checked ? <Icon icon="check" size={20} color="#FFFFFF" /> : null}
+          </Pressable>
+        ) : null}
+        <Image source={pictureOf(item.imageUrl)} style={styles.picture} />
+        <View style={styles.column}>
+          <Text
+            preset={item.isRead === true ? 'regular16' : 'semiBold16'}
+            text={item.title ?? ''}
+            numberOfLines={2}
+          />
+          <Text preset="regular12" style={styles.date} text={formatInboxDate(item.dateTime)} />
+        </View>
+      </Pressable>
+    </SwipeToDeleteRow>
+  )
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {store.routes.map((tab, index) => {
+          const count = tab.key === 'notification' ? store.getUnreadNews : store.getUnreadAnnouncements
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === tabIndex }}
+              style={styles.tab}
+              onPress={() => store.setRouteIndex(index)}
+            >
+              <View style={styles.tabLabel}>
+                <Text preset="medium14" tx={tabLabel(tab.title)} style={styles.tabText} />
+                {isLoggedIn && count > 0 ? (
+                  <View style={styles.badge}>
+                    <Text preset="regular10" text={badgeText(count)} style={styles.badgeText} />
+                  </View>
+                ) : null}
+              </View>
+              {index === tabIndex ? <View style={styles.indicator} /> : null}
+            </Pressable>
+          )
+        })}
+      </View>
+      <FlatList
+        key={`${tabIndex}-${messages.length}`}
+        style={styles.page}
+        data={messages.slice()}
+        renderItem={renderRow}
+        keyExtractor={(item, index) => `${item.notificationId}${index}`}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(false)
+              void load()
+            }}
+          />
+        }
+        ListEmptyComponent={
+          <View style={[styles.empty, { height: height - spacing.s160 - insets.top }]}>
+            <Icon
+              icon="bell"
+              size={spacing.s32}
+              style={{ width: spacing.s32 * 1.5, marginBottom: spacing.s24 }}
+            />
+            <Text preset="medium16" tx="common.no_new_notification" />
+            <Text preset="light12" tx="common.no_new_notification_desc" style={styles.emptyDescription} />
+          </View>
+        }
+      />
+      {store.selectMode ? (
+        <View style={styles.deleteAllFrame} pointerEvents="box-none">
+          <Pressable
+            accessibilityRole="button"
+            disabled={!anyChecked}
+            style={[styles.deleteAll, !anyChecked && styles.disabled]}
+            onPress={() => {
+              store.setAlertMode('multi')
+              store.setAlertVisibility(true)
+            }}
+          >
+            <Icon icon="trashcan" size={14} color="#FFFFFF" containerStyle={styles.deleteIcon} />
+            <Text tx="common.delete_all" style={styles.white14} />
+          </Pressable>
+        </View>
+      ) : null}
+      <Alert
+        visible={store.alertVisible}
+        title="Delete Notification"
+        message="Are you sure to delete this notification?"
+        buttonActions={
+          <View>
+            <Button
+              preset="filled"
+              tx="common.confirm"
+              textStyle={styles.alertButton}
+              onPress={confirmDeletion}
+            />
+            <Button
+              preset="default"
+              tx="common.cancel"
+              textStyle={styles.alertButton}
+              onPress={() => store.setAlertVisibility(false)}
+            />
+          </View>
+        }
+      />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabLabel: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  tabText: { marginRight: spacing.s4 },
+  indicator: {
+    height: 3,
+    width: '60%',
+    marginHorizontal: '6%',
+    backgroundColor: INDICATOR,
+    position: 'absolute',
+    bottom: 0,
+  },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 8,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', textAlign: 'center' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  checkBox: {
+    width: 24,
+    height: 24,
+    borderWidth: 2,
+    borderRadius: 16,
+    marginRight: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkBoxOff: { borderColor: '#D3D3D3' },
+  checkBoxOn: { borderColor: CHECKED, backgroundColor: CHECKED },
+  picture: { width: normalize(40), height: normalize(40), borderRadius: 20 },
+  column: { flex: 1, marginLeft: 15 },
+  date: { color: '#5A5A5A' },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyDescription: {
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: spacing.s8,
+    paddingHorizontal: spacing.s60,
+  },
+  deleteAllFrame: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  deleteAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'red',
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+    borderRadius: 24,
+  },
+  disabled: { opacity: 0.5 },
+  deleteIcon: { marginRight: 6 },
+  white14: { color: '#FFFFFF', fontSize: 14 },
+  alertButton: { fontSize: 16 },
+})

@@ -1,0 +1,108 @@
+import { useEffect, useState, type ReactNode } from 'react'
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native'
+
+import { Icon } from '@/components/Icon'
+import { Text } from '@/components/Text'
+import { colors } from '@/theme'
+
+const DELETE_WIDTH = 96
+const SWIPE_START = 8
+
+const slide = (offset: Animated.Value, open: boolean) =>
+  Animated.timing(offset, {
+    toValue: open ? -DELETE_WIDTH : 0,
+    duration: 120,
+    useNativeDriver: false,
+  }).start()
+
+interface RowState {
+  enabled: boolean
+  open: boolean
+  onOpen(): void
+  onClose(): void
+}
+
+/** The row's offset and gesture; the gesture reads the latest props handed to `update`. */
+function createRowMotion() {
+  let latest: RowState = { enabled: false, open: false, onOpen: () => {}, onClose: () => {} }
+  const offset = new Animated.Value(0)
+  const startOf = () => (latest.open ? -DELETE_WIDTH : 0)
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
+      latest.enabled && Math.abs(dx) > SWIPE_START && Math.abs(dx) > Math.abs(dy),
+    onPanResponderMove: (_, { dx }) => offset.setValue(Math.max(-DELETE_WIDTH, Math.min(0, startOf() + dx))),
+    onPanResponderRelease: (_, { dx }) => {
+      const opened = startOf() + dx < -DELETE_WIDTH / 2
+      slide(offset, opened)
+      if (opened) latest.onOpen()
+      else latest.onClose()
+    },
+    onPanResponderTerminate: () => latest.onClose(),
+  })
+  return {
+    offset,
+    responder,
+    update: (next: RowState) => {
+      latest = next
+    },
+  }
+}
+
+interface SwipeToDeleteRowProps {
+  enabled: boolean
+  /** The row whose button is uncovered; uncovering one closes the one before. */
+  open: boolean
+  onOpen(): void
+  onClose(): void
+  onDelete(): void
+  children: ReactNode
+}
+
+/** A row that a swipe to the left slides aside to uncover its delete button; the row goes no further. */
+export function SwipeToDeleteRow({
+  enabled,
+  open,
+  onOpen,
+  onClose,
+  onDelete,
+  children,
+}: SwipeToDeleteRowProps) {
+  const [motion] = useState(createRowMotion)
+  useEffect(() => motion.update({ enabled, open, onOpen, onClose }))
+  useEffect(() => slide(motion.offset, open), [open, motion])
+
+  if (!enabled) return <View>{children}</View>
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.behind}>
+        <Pressable accessibilityRole="button" style={styles.deleteButton} onPress={onDelete}>
+          <Icon icon="trashcan" color={colors.palette.white} size={14} containerStyle={styles.deleteIcon} />
+          <Text text="" tx="common.delete" style={styles.deleteText} />
+        </Pressable>
+      </View>
+      <Animated.View
+        style={[styles.front, { transform: [{ translateX: motion.offset }] }]}
+        {...motion.responder.panHandlers}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  behind: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
+  deleteButton: {
+    width: DELETE_WIDTH,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+  },
+  deleteIcon: { marginRight: 6 },
+  deleteText: { color: '#FFFFFF', fontSize: 14 },
+  front: { backgroundColor: '#FFFFFF' },
+})
