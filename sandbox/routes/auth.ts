@@ -221,7 +221,8 @@ export function authRoutes(context: SandboxContext): Route[] {
   }
   const inviteRefused = (body: Body) => {
     const code = body.inviteCode
-    return typeof code === 'string' && code !== '' && !state.inviteCodes.has(code)
+    // The e-mail sign-up sends a blank invite code as typed: blank means none.
+    return typeof code === 'string' && code.trim() !== '' && !state.inviteCodes.has(code)
   }
 
   return [
