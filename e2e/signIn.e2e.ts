@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict'
+import { after, afterEach, describe, test } from 'node:test'
+
+import type { BrowserContext, Locator, Page } from 'playwright-core'
+
+import { closeBrowser, startApp, type AppHarness } from './harness'
+
+// Sign-in and sign-up against the sandbox, from the welcome screen (the language was chosen before).
+
+let app: AppHarness | undefined
+const extraContexts: BrowserContext[] = []
+
+afterEach(async () => {
+  for (const context of extraContexts.splice(0)) await context.close()
+  await app?.close()
+  app = undefined
+})
+after(closeBrowser)
+
+const STORE_PREFIX = 'global-app-storage\\'
+const LANGUAGE_CHOSEN = { [`${STORE_PREFIX}IS_APP_FIRST_LAUNCH`]: 'bfalse' }
+// What the app's logout clears from the store: the session and the login state.
+const LOGIN_KEYS = ['ACCESS_TOKEN', 'REFRESH_TOKEN', 'IS_LOGGEDIN', 'IS_EMAIL_LOGGEDIN', 'USERNAME']
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first()
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }))
+const field = (page: Page, placeholder: string) =>
+  visible(page.getByPlaceholder(placeholder, { exact: true }))
+const text = (page: Page, content: string) => visible(page.getByText(content, { exact: true }))
+
+async function openWelcome(): Promise<Page> {
+  app = await startApp({ storage: LANGUAGE_CHOSEN })
+  await app.page.goto(app.sandbox.url)
+  await button(app.page, 'Sign up as new member').waitFor()
+  return app.page
+}
+
+/** The last code the sandbox sent to a destination, as a test reads it. */
+async function lastCode(to: string): Promise<string> {
+  const url = `${app!.sandbox.url}/__sandbox/codes?to=${encodeURIComponent(to)}`
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const { codes } = (await (await fetch(url)).json()) as { codes: { code: string }[] }
+    if (codes.length > 0) return codes[codes.length - 1].code
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+  throw new Error(`no code was sent to ${to}`)
+}
+
+/** Types into the six-cell input on the screen in front (the cells take key presses only). */
+async function typeDigits(page: Page, digits: string) {
+  await visible(page.getByTestId('digit-code-cell-0')).click()
+  for (const digit of digits) await page.keyboard.press(digit)
+}
+
+async function clearDigits(page: Page) {
+  // A tap on any cell puts the cursor on the current one (the last, when all six are in).
+  await visible(page.getByTestId('digit-code-cell-0')).click()
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace')
+}
+
+async function expectHome(page: Page) {
+  await visible(page.getByRole('tab')).waitFor()
+  assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 5)
+  const stored = await page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}IS_LOGGEDIN`)
+  assert.equal(stored, 'btrue')
+}
+
+/**
+ * Logs out the way the app's logout leaves the phone: the store without the session and login state. The
+ * account tab that carries the log-out button is not built yet, so a fresh browser profile is started
+ * with the rest of the stored values.
+ */
+async function loggedOutPage(page: Page): Promise<Page> {
+  const kept = await page.evaluate(
+    ({ prefix, keys }) =>
+      Object.fromEntries(
+        Object.entries(localStorage).filter(([key]) => !keys.some((name) => key === prefix + name)),
+      ),
+    { prefix: STORE_PREFIX, keys: LOGIN_KEYS },
+  )
+  const context = await app!.browser.newContext({ viewport: { width: 390, height: 800 } })
+  extraContexts.push(context)
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+  }, kept)
+  const fresh = await context.newPage()
+  await fresh.goto(app!.sandbox.url)
+  await button(fresh, 'Sign up as new member').waitFor()
+  return fresh
+}
+
+async function logInByPhone(page: Page, mobile: string) {
+  await button(page, 'Login').click()
+  await field(page, '12 3456 789').fill(mobile)
+  await button(page, 'Continue').click()
+  await text(page, 'Enter your PIN').waitFor()
+}
+
+describe('phone', () => {
+  test('a new user signs up by phone, logs out, fails with a wrong PIN and logs in with the right one', async () => {
+    const page = await openWelcome()
+    await button(page, 'Sign up as new member').click()
+    await field(page, 'Your name').fill('Nia Tan')
+    await field(page, '12 3456 789').fill('0171234567')
+    await button(page, 'Send OTP').click()
+
+    await text(page, 'Verify your number').waitFor()
+    // The screen asks again on entry; the sandbox refuses a second code so soon and the first stays good.
+    await visible(page.getByText(/^Resend code in 1:5\d$/)).waitFor()
+    assert.equal(app!.sandbox.state.sentCodes.length, 1)
+    await typeDigits(page, await lastCode('+60 171234567'))
+    await button(page, 'Continue').click()
+
+    await text(page, 'Set up a PIN number').waitFor()
+    await typeDigits(page, '112233')
+    await button(page, 'Continue').click()
+    await text(page, 'Re-enter your new PIN').waitFor()
+    await typeDigits(page, '112233')
+    await button(page, 'Continue').click()
+    await expectHome(page)
+
+    const created = app!.sandbox.state.lastBodies.get('/api/Signup/createWithMobileNumber') as Record<
+      string,
+      unknown
+    >
+    assert.equal(created.name, 'Nia Tan')
+    assert.equal(Buffer.from(String(created.mobileNumber), 'base64').toString(), '171234567')
+
+    const again = await loggedOutPage(page)
+    await logInByPhone(again, '0171234567')
+    await typeDigits(again, '999999')
+    await button(again, 'Continue').click()
+    // The server's message in the pop-up and under the boxes; the pop-up's button leaves the one below.
+    const wrongPin = again
+      .getByText('Incorrect PIN. Please try again.', { exact: true })
+      .filter({ visible: true })
+    await wrongPin.nth(1).waitFor()
+    await button(again, 'Okay').click()
+    await wrongPin.nth(1).waitFor({ state: 'detached' })
+    assert.equal(await wrongPin.count(), 1)
+
+    await clearDigits(again)
+    await typeDigits(again, '112233')
+    await button(again, 'Continue').click()
+    await expectHome(again)
+  })
+})
+
+describe('e-mail', () => {
+  test('a new user signs up by e-mail, verifies the code and is logged in', async () => {
+    const page = await openWelcome()
+    await button(page, 'Sign up as new member').click()
+    await button(page, 'Continue with Email').click()
+    await text(page, 'Sign up').waitFor()
+    await field(page, 'Name').fill('Eve Lim')
+    await field(page, 'Email address').fill('eve.lim@orvane-mail.test')
+    await field(page, 'Password').fill('Eve#2026pass')
+    await field(page, 'Re-enter new password').fill('Eve#2026pass')
+    assert.equal(await button(page, 'Continue').isDisabled(), true, 'the terms are not accepted yet')
+    await visible(page.getByRole('checkbox')).click()
+    await button(page, 'Continue').click()
+
+    await text(page, 'Verify your email').waitFor()
+    await field(page, 'Code').fill(await lastCode('eve.lim@orvane-mail.test'))
+    await button(page, 'Submit').click()
+    await expectHome(page)
+    const stored = await page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}IS_EMAIL_LOGGEDIN`)
+    assert.equal(stored, 'btrue')
+  })
+
+  test('an unverified e-mail log-in leads to the verification, which asks for a code itself', async () => {
+    const page = await openWelcome()
+    await button(page, 'Login').click()
+    await button(page, 'Continue with Email').click()
+    await field(page, 'Email address').fill('unverified@orvane.test')
+    await field(page, 'Password').fill('Unverified#2026')
+    await button(page, 'Continue').click()
+
+    await text(page, 'Verify your email').waitFor()
+    await field(page, 'Code').fill(await lastCode('unverified@orvane.test'))
+    await button(page, 'Submit').click()
+    await expectHome(page)
+  })
+
+  test('a forgotten password is reset through the e-mail code, and the new password logs in', async () => {
+    const page = await openWelcome()
+    await button(page, 'Login').click()
+    await button(page, 'Continue with Email').click()
+    await text(page, 'Forgot your password?').click()
+    await field(page, 'Email address').fill('basic@orvane.test')
+    await button(page, 'Continue').click()
+
+    await text(page, 'Verify your email').waitFor()
+    await field(page, 'Code').fill(await lastCode('basic@orvane.test'))
+    await button(page, 'Continue').click()
+
+    await text(page, 'Reset password').waitFor()
+    await field(page, 'New Password').fill('Fresh#2026')
+    await field(page, 'Re-enter new password').fill('Fresh#2026')
+    await button(page, 'Save').click()
+    await text(page, 'Password changed successful!').waitFor()
+    await button(page, 'Go back to login').click()
+
+    await button(page, 'Login').click()
+    await button(page, 'Continue with Email').click()
+    await field(page, 'Email address').fill('basic@orvane.test')
+    await field(page, 'Password').fill('Basic#2026')
+    await button(page, 'Continue').click()
+    await text(page, 'Incorrect password. Please try again.').waitFor()
+    await button(page, 'Okay').click()
+    await field(page, 'Password').fill('Fresh#2026')
+    await button(page, 'Continue').click()
+    await expectHome(page)
+  })
+})
