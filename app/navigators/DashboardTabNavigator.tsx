@@ -11,9 +11,10 @@ import { colors, normalize, spacing, typography } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { RouteNames } from './RouteNames'
+import { bottomTabBarHeight } from './tabBarMetrics'
 
-/** Height of the floating tab bar without the safe-area inset; tab screens leave this much room. */
-export const bottomTabBarHeight = spacing.s64
+// Kept in a module of its own so that tab screens can read it without importing the navigator.
+export { bottomTabBarHeight }
 
 interface TabDefinition {
   name: string
@@ -43,6 +44,7 @@ const tabs: TabDefinition[] = [
     options: {
       headerShown: true,
       headerStyle: { backgroundColor: '#fff', shadowOpacity: 0, elevation: 0 },
+      headerShadowVisible: false,
       headerTitleAlign: 'center',
       headerTintColor: '#000',
     },
@@ -76,9 +78,17 @@ const tabs: TabDefinition[] = [
 
 const Tab = createBottomTabNavigator()
 
-function TabButton(props: PressableProps) {
+// The navigator hands the button the tab's web address too: a press on a link would load the page anew
+// in the browser, so the button takes everything else and the navigator alone handles the press.
+function TabButton({ href: _href, style, ...props }: PressableProps & { href?: string }) {
   return (
-    <Pressable {...props} style={({ pressed }) => [props.style as object, pressed && { opacity: 0.6 }]} />
+    <Pressable
+      {...props}
+      style={(state) => [
+        typeof style === 'function' ? style(state) : style,
+        state.pressed && { opacity: 0.6 },
+      ]}
+    />
   )
 }
 

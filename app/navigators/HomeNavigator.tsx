@@ -4,6 +4,7 @@ import * as Pending from '@/screens/pendingScreens'
 import { appTheme, colors } from '@/theme'
 
 import { DashboardTabNavigator } from './DashboardTabNavigator'
+import { headerTitle } from './headerOptions'
 import { DASHBOARD_TAB_ROUTE, RouteNames } from './RouteNames'
 import {
   colouredHeader,
@@ -198,9 +199,10 @@ export const homeRoutes: StackRoute[] = [
   {
     name: R.ACCOUNT_VERIFICATION_SCREEN,
     component: Pending.AccountVerificationScreen,
+    // The title is drawn by a renderer, which a title style would not reach: the colour goes to it.
     options: titledHeader('common.account_verification', {
       headerTintColor: '#FFF',
-      headerTitleStyle: whiteTitle(),
+      headerTitle: headerTitle('common.account_verification', whiteTitle()),
     }),
   },
   { name: R.STATE_SCREEN, component: Pending.StateScreen, options: emptyTitleHeader() },

@@ -13,10 +13,10 @@ export const NumberInspirationListingScreen = placeholderScreen('Number Inspirat
 export const OutletsScreen = placeholderScreen('Outlets')
 export const BenefitsDetailScreen = placeholderScreen('Benefit')
 export const AccountScreen = placeholderScreen('Account')
-export const ResultDetailBrantleScreen = placeholderScreen('Brantle')
-export const ResultDetailZelgoScreen = placeholderScreen('Zelgo')
-export const ResultDetailAureloScreen = placeholderScreen('Aurelo')
-export const ResultDetailLumenoScreen = placeholderScreen('Lumeno')
+export { ResultDetailBrantleScreen } from './ResultDetail/ResultDetailBrantleScreen'
+export { ResultDetailZelgoScreen } from './ResultDetail/ResultDetailZelgoScreen'
+export { ResultDetailAureloScreen } from './ResultDetail/ResultDetailAureloScreen'
+export { ResultDetailLumenoScreen } from './ResultDetail/ResultDetailLumenoScreen'
 export const NumberInspirationDetailScreen = placeholderScreen('Your Lucky Number')
 export const FavouriteNumberScreen = placeholderScreen('Favourite Numbers')
 export const TicketDetailScreen = placeholderScreen('Your Ticket')
@@ -40,7 +40,7 @@ export { LoginViaEmailScreen } from './Auth/LoginViaEmailScreen'
 export { VerifyEmailCodeScreen } from './Auth/VerifyEmailCodeScreen'
 export { ResetPasswordScreen } from './Auth/ResetPasswordScreen'
 export { SuccessNewPasswordScreen } from './Auth/SuccessNewPasswordScreen'
-export const ResultScreen = placeholderScreen('Results')
+export { ResultScreen } from './Result/ResultScreen'
 export const BarcodeScannerScreen = placeholderScreen('Scan')
 export const TicketListingScreen = placeholderScreen('Tickets')
 export const BenefitsScreen = placeholderScreen('Benefits')

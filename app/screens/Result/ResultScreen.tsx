@@ -1,0 +1,174 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
+import { reaction } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import type { BottomSheetMethods } from '@/components/bottomSheet'
+import { translate } from '@/i18n/translate'
+import { DrawData } from '@/models/drawResult/DrawData'
+import { GameFilter } from '@/models/DrawResultStoreModel'
+import { useStores } from '@/models/helpers/useStores'
+import type { RootStore } from '@/models/RootStore'
+import { ResponseCode } from '@/services/api/apiProblem'
+import { colors, spacing } from '@/theme'
+import { AnalyticsAction, AnalyticsEvent, LogGameName, logEvent } from '@/utils/analytics'
+import { logger } from '@/utils/logger'
+
+import { BSModalFilters } from './BSModalFilters'
+import { BSModalNumberMeaning } from './BSModalNumberMeaning'
+import { BSModalResults } from './BSModalResults'
+import { HeaderRight, HeaderTitle } from './ResultHeader'
+import { TopTabs } from './TopTabs'
+
+const TESSEL_GAME_TYPE = 'Tessel'
+
+const ANALYTICS_GAME_NAMES: Record<string, string> = {
+  [GameFilter.allResult]: LogGameName.all,
+  [GameFilter.tessel]: LogGameName.tessel,
+  [GameFilter.brantle]: LogGameName.brantle,
+  [GameFilter.aurelo]: LogGameName.aurelo,
+  [GameFilter.lumeno]: LogGameName.lumeno,
+  [GameFilter.zelgo]: LogGameName.zelgo,
+}
+
+/** Sends the filter event with the game's analytics name. */
+export function logFilterAction(code: string) {
+  logEvent(
+    AnalyticsEvent.FILTER_ACTION,
+    AnalyticsAction.DRAW_RESULT_FILTER_PARAMETERIZED,
+    ANALYTICS_GAME_NAMES[code] ?? '',
+  )
+}
+
+/** The signed-in user's four-digit favourites, for the marks on the cards; any failure is let be. */
+async function loadTesselFavourites(rootStore: RootStore) {
+  try {
+    const answer = await rootStore.favouriteNumberStore.getFavouriteNumberList()
+    if (answer.resultcode !== ResponseCode.Success) return
+    const entry = answer.favouriteNumberList?.find((game) => game.gameType === TESSEL_GAME_TYPE)
+    rootStore.favouriteNumberStore.setTesselNumbers(entry?.numbers ?? [])
+  } catch (error) {
+    logger.warn('FAVOURITE NUMBERS NOT LOADED:', error)
+  }
+}
+
+interface ResultParams {
+  drawid?: unknown
+}
+
+/** The results tab: the draws as tabs, each with the result cards the game filter admits. */
+export const ResultScreen = observer(function ResultScreen() {
+  const rootStore = useStores()
+  const store = rootStore.drawResultStore
+  const navigation = useNavigation<{ setOptions(options: object): void }>()
+  const route = useRoute()
+  const { bottom } = useSafeAreaInsets()
+  const [drawId] = useState(() => {
+    const value = (route.params as ResultParams | undefined)?.drawid
+    return value === undefined || value === null ? null : String(value)
+  })
+  const [data, setData] = useState<DrawData | undefined>()
+  // True from the start of a load until it set a window (or ended with no file to be had).
+  const pendingLoad = useRef(false)
+  const loading = useRef(false)
+  const gameSheet = useRef<BottomSheetMethods>(null)
+  const filterSheet = useRef<BottomSheetMethods>(null)
+  const meaningSheet = useRef<BottomSheetMethods>(null)
+
+  const load = useCallback(async () => {
+    if (loading.current) return
+    loading.current = true
+    pendingLoad.current = true
+    store.setNumberMeaning(null)
+    setData(undefined)
+    try {
+      const answer = await rootStore.trackPromise(store.getDrawResult(), true)
+      if (!answer) return
+      if (answer.resultcode !== ResponseCode.Success) {
+        rootStore.cancelActivity()
+        rootStore.showErrorMessage(
+          answer.resultuimessage || translate('common.error_generic'),
+          answer.resultcode,
+        )
+        return
+      }
+      if (rootStore.userStore.getUserStorageModel().isLoggedIn) void loadTesselFavourites(rootStore)
+      if (answer.drawResultList) {
+        setData(new DrawData(undefined, answer.drawResultList))
+        pendingLoad.current = false
+        store.setDrawDetail(answer, false)
+        rootStore.cancelActivity()
+        return
+      }
+      store.setDrawDetail(answer, true)
+      // The tab has nothing to show until the file is had: the overlay stays until then, and a failed
+      // download is reported rather than leaving an empty tab.
+      const fromFile = await rootStore.trackPromise(
+        store.checkDrawResultVersionAndStored(answer.version, answer.drawResultUrl, true),
+      )
+      if (fromFile) setData(fromFile)
+      if (fromFile !== undefined) pendingLoad.current = false
+    } finally {
+      loading.current = false
+    }
+  }, [rootStore, store])
+
+  useEffect(() => {
+    void load()
+  }, [load])
+
+  useEffect(
+    () =>
+      reaction(
+        () => store.isRefreshing,
+        (refreshing) => {
+          if (!refreshing) return
+          store.setIsRefreshing(false)
+          void load()
+        },
+      ),
+    [load, store],
+  )
+
+  const title = translate(store.getSelectedGameTypeName() || 'common.all_results')
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({
+        headerTitle: () => <HeaderTitle modalRef={gameSheet} title={title} />,
+        headerRight: () => <HeaderRight modalRef={filterSheet} />,
+      })
+      if (pendingLoad.current && !loading.current) void load()
+    }, [load, navigation, title]),
+  )
+
+  return (
+    <View style={[styles.body, { paddingBottom: spacing.s16 + bottom }]} testID="result-screen">
+      {data ? <TopTabs key={dataKey(data)} data={data} drawId={drawId} /> : null}
+      <BSModalResults modalRef={gameSheet} logFilterAction={logFilterAction} />
+      <BSModalFilters modalRef={filterSheet} logFilterAction={logFilterAction} />
+      <BSModalNumberMeaning
+        modalRef={meaningSheet}
+        selectedNumber={store.numberMeaning}
+        onDismiss={() => store.setNumberMeaning(null)}
+      />
+    </View>
+  )
+})
+
+// Each new window gets a tab view of its own.
+const windows = new WeakMap<DrawData, number>()
+let windowCount = 0
+function dataKey(data: DrawData) {
+  let key = windows.get(data)
+  if (key === undefined) {
+    key = ++windowCount
+    windows.set(data, key)
+  }
+  return String(key)
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.palette.primary.white },
+})
