@@ -144,10 +144,14 @@ export const NotificationListingScreen = observer(function NotificationListingSc
 
   const messages = tabIndex === 0 ? store.news : store.announcements
 
+  const swipeable = isLoggedIn && !store.selectMode
+
   const renderRow = ({ item }: { item: Notification }) => (
     <SwipeToDeleteRow
-      enabled={isLoggedIn && !store.selectMode}
+      enabled={swipeable}
       open={openRow === item.notificationId}
+      deleteTestID={`delete-${item.notificationId}`}
+      onTap={() => void openMessage(item)}
       onOpen={() => setOpenRow(item.notificationId)}
       onClose={() => setOpenRow((held) => (held === item.notificationId ? undefined : held))}
       onDelete={() => {
@@ -157,12 +161,7 @@ export const NotificationListingScreen = observer(function NotificationListingSc
         setOpenRow(undefined)
       }}
     >
-      <Pressable
-        testID={`notification-${item.notificationId}`}
-        style={styles.row}
-        disabled={store.selectMode}
-        onPress={() => void openMessage(item)}
-      >
+      <View style={styles.row}>
         {store.selectMode ? (
           <Pressable
             accessibilityRole="checkbox"
@@ -174,16 +173,24 @@ export const NotificationListingScreen = observer(function NotificationListingSc
             {item.checked ? <Icon icon="check" size={20} color="#FFFFFF" /> : null}
           </Pressable>
         ) : null}
-        <Image source={pictureOf(item.imageUrl)} style={styles.picture} />
-        <View style={styles.column}>
-          <Text
-            preset={item.isRead === true ? 'regular16' : 'semiBold16'}
-            text={item.title ?? ''}
-            numberOfLines={2}
-          />
-          <Text preset="regular12" style={styles.date} text={formatInboxDate(item.dateTime)} />
-        </View>
-      </Pressable>
+        <Pressable
+          testID={`notification-${item.notificationId}`}
+          style={styles.rowContent}
+          // While the row can be swiped, the row itself tells a tap from a swipe.
+          disabled={store.selectMode || swipeable}
+          onPress={() => void openMessage(item)}
+        >
+          <Image source={pictureOf(item.imageUrl)} style={styles.picture} />
+          <View style={styles.column}>
+            <Text
+              preset={item.isRead === true ? 'regular16' : 'semiBold16'}
+              text={item.title ?? ''}
+              numberOfLines={2}
+            />
+            <Text preset="regular12" style={styles.date} text={formatInboxDate(item.dateTime)} />
+          </View>
+        </Pressable>
+      </View>
     </SwipeToDeleteRow>
   )
 
@@ -314,6 +321,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: '#FFFFFF',
   },
+  rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   checkBox: {
     width: 24,
     height: 24,

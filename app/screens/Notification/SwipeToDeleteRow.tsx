@@ -20,23 +20,34 @@ interface RowState {
   open: boolean
   onOpen(): void
   onClose(): void
+  onTap(): void
 }
 
 /** The row's offset and gesture; the gesture reads the latest props handed to `update`. */
 function createRowMotion() {
-  let latest: RowState = { enabled: false, open: false, onOpen: () => {}, onClose: () => {} }
+  let latest: RowState = { enabled: false, open: false, onOpen: () => {}, onClose: () => {}, onTap: () => {} }
   const offset = new Animated.Value(0)
   const startOf = () => (latest.open ? -DELETE_WIDTH : 0)
   const responder = PanResponder.create({
+    // The row owns its touches while swiping is on: a release that barely moved is a tap.
+    onStartShouldSetPanResponderCapture: () => latest.enabled,
     onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
       latest.enabled && Math.abs(dx) > SWIPE_START && Math.abs(dx) > Math.abs(dy),
     onPanResponderMove: (_, { dx }) => offset.setValue(Math.max(-DELETE_WIDTH, Math.min(0, startOf() + dx))),
-    onPanResponderRelease: (_, { dx }) => {
+    onPanResponderRelease: (_, { dx, dy }) => {
+      if (Math.abs(dx) < SWIPE_START && Math.abs(dy) < SWIPE_START) {
+        slide(offset, false)
+        if (latest.open) latest.onClose()
+        else latest.onTap()
+        return
+      }
       const opened = startOf() + dx < -DELETE_WIDTH / 2
       slide(offset, opened)
       if (opened) latest.onOpen()
       else latest.onClose()
     },
+    // A swipe once started stays the row's: the list's scrolling may not take it over.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderTerminate: () => latest.onClose(),
   })
   return {
@@ -55,6 +66,10 @@ interface SwipeToDeleteRowProps {
   onOpen(): void
   onClose(): void
   onDelete(): void
+  /** A press on the row while swiping is on. */
+  onTap(): void
+  /** Names the delete button for tests. */
+  deleteTestID?: string
   children: ReactNode
 }
 
@@ -65,10 +80,12 @@ export function SwipeToDeleteRow({
   onOpen,
   onClose,
   onDelete,
+  onTap,
+  deleteTestID,
   children,
 }: SwipeToDeleteRowProps) {
   const [motion] = useState(createRowMotion)
-  useEffect(() => motion.update({ enabled, open, onOpen, onClose }))
+  useEffect(() => motion.update({ enabled, open, onOpen, onClose, onTap }))
   useEffect(() => slide(motion.offset, open), [open, motion])
 
   if (!enabled) return <View>{children}</View>
@@ -76,7 +93,12 @@ export function SwipeToDeleteRow({
   return (
     <View style={styles.frame}>
       <View style={styles.behind}>
-        <Pressable accessibilityRole="button" style={styles.deleteButton} onPress={onDelete}>
+        <Pressable
+          accessibilityRole="button"
+          testID={deleteTestID}
+          style={styles.deleteButton}
+          onPress={onDelete}
+        >
           <Icon icon="trashcan" color={colors.palette.white} size={14} containerStyle={styles.deleteIcon} />
           <Text text="" tx="common.delete" style={styles.deleteText} />
         </Pressable>
