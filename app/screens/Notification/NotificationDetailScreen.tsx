@@ -2,17 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import { Image, Linking, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
+import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { useStores } from '@/models/helpers/useStores'
 import { appDeepLinkWith } from '@/navigators/deepLinkRouter'
+import { linking } from '@/platform/linking'
 import { spacing } from '@/theme'
 import { logger } from '@/utils/logger'
-
-import { InboxHtml } from './InboxHtml'
-import { webAddress } from './parseInboxHtml'
 
 type DetailParams = {
   NotificationDetail: {
@@ -27,10 +26,15 @@ type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 /** The text after a link's last "/", query and fragment included. */
 export const lastLinkSegment = (href: string) => href.slice(href.lastIndexOf('/') + 1)
 
+/** Only web addresses leave the app; anything else a message might carry is not handed to the system. */
+const webAddress = (value: string) => {
+  const trimmed = value.trim()
+  return /^https?:\/\/\S+$/i.test(trimmed) ? trimmed : undefined
+}
+
 async function openOutside(href: string) {
-  // Only web addresses leave the app; anything else a message might carry is not handed to the system.
   const address = webAddress(href)
-  if (address && (await Linking.canOpenURL(address))) await Linking.openURL(address)
+  if (address && (await linking.canOpenUrl(address))) await linking.openUrl(address)
 }
 
 export const NotificationDetailScreen = observer(function NotificationDetailScreen() {
@@ -70,8 +74,8 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
       ) : null}
       <Text preset="medium20" text={title ?? ''} style={styles.margin} />
       <View style={styles.margin}>
-        <InboxHtml
-          html={message ?? ''}
+        <RenderInnerHtml
+          source={{ html: message ?? '' }}
           contentWidth={width - spacing.s16 * 2}
           onLinkPress={(href) => void onLinkPress(href)}
         />
