@@ -186,7 +186,7 @@ export const TopTabs = observer(function TopTabs({
             <Pressable
               key={draw.DrawID + draw.DrawDate}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => onIndexChange(position)}
               style={[styles.tab, { width: width / 3 }, focused && styles.focusedTab]}
             >
