@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
 import { signJwt } from '../sandbox/jwt'
-import { closeBrowser, startApp, storedText, type AppHarness } from './harness'
+import { closeBrowser, startApp, storedText, type AppHarness, storedBool } from './harness'
 
 let app: AppHarness | undefined
 
@@ -11,8 +11,6 @@ afterEach(async () => {
   app = undefined
 })
 after(closeBrowser)
-
-const storedBool = (key: string, value: boolean) => ({ [`global-app-storage\\${key}`]: `b${value}` })
 
 /** A returning guest: past the language choice, holding a guest token. */
 const guest = () => ({

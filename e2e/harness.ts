@@ -80,3 +80,6 @@ export async function closeBrowser() {
 
 /** The localStorage entry under which the web store keeps a text value. */
 export const storedText = (key: string, value: string) => ({ [`global-app-storage\\${key}`]: `s${value}` })
+
+/** The localStorage entry under which the web store keeps a boolean. */
+export const storedBool = (key: string, value: boolean) => ({ [`global-app-storage\\${key}`]: `b${value}` })

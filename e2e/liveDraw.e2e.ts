@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
 import { LIVE_DRAW_FEED_PATH } from '../sandbox/routes/liveDraw'
-import { closeBrowser, startApp, storedText, type AppHarness } from './harness'
+import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
 
@@ -51,7 +51,7 @@ describe('live draw', () => {
     app = await startApp({
       storage: {
         ...storedText('APP_LANGUAGE', 'en'),
-        'global-app-storage\\IS_APP_FIRST_LAUNCH': 'bfalse',
+        ...storedBool('IS_APP_FIRST_LAUNCH', false),
         ...storedText(
           'NAVIGATION_STATE',
           JSON.stringify(countdownNavigationState(klServerText(drawAt), '5123/10')),

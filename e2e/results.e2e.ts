@@ -3,7 +3,7 @@ import { after, afterEach, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { closeBrowser, startApp, storedText, type AppHarness } from './harness'
+import { closeBrowser, startApp, storedText, type AppHarness, storedBool } from './harness'
 
 let app: AppHarness | undefined
 
@@ -16,13 +16,12 @@ after(closeBrowser)
 const FILE = '/files/drawResult.json'
 
 /** The web store keeps a boolean as "b" and its text. */
-const storedBoolean = (key: string, value: boolean) => ({ [`global-app-storage\\${key}`]: `b${value}` })
 
 const guestStorage = () => ({
   ...storedText('APP_LANGUAGE', 'en'),
-  ...storedBoolean('IS_APP_FIRST_LAUNCH', false),
+  ...storedBool('IS_APP_FIRST_LAUNCH', false),
   // The walkthrough on the newest card is covered by jest; here it would sit over the numbers.
-  ...storedBoolean('TOOLTIP_DRAWRESULT_SEEN', true),
+  ...storedBool('TOOLTIP_DRAWRESULT_SEEN', true),
 })
 
 /** Opens the results tab as a guest; gives the time from the tab press to the first cards. */
