@@ -200,8 +200,6 @@ const $shadow: ViewStyle = {
 
 const $input: TextStyle = {
   flex: 1,
-  // A browser input keeps its own intrinsic width in a row unless it may shrink.
-  minWidth: 0,
   alignSelf: 'stretch',
   fontFamily: typography.primary.regular,
   color: colors.text,

@@ -60,5 +60,6 @@ export function CountryCodeTextInput({
 
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' }
 const $codeField: ViewStyle = { width: normalize(90), marginEnd: normalize(12), marginTop: normalize(12) }
-const $codeText: TextStyle = { color: colors.palette.black, textAlign: 'center' }
+// minWidth lets the browser's input shrink to the narrow field instead of keeping its own width.
+const $codeText: TextStyle = { color: colors.palette.black, textAlign: 'center', minWidth: 0 }
 const $mobileField: ViewStyle = { flex: 1, marginTop: normalize(12) }
