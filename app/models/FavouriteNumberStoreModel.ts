@@ -1,13 +1,18 @@
 import { types } from 'mobx-state-tree'
 
 import { Api } from '@/services/api/api'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { FavouriteNumberService } from '@/services/favouriteNumber/FavouriteNumberService'
 import { permutation } from '@/utils/formatters/list'
+import { logger } from '@/utils/logger'
 
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { getStoreHost } from './storeHost'
 
 const numberList = () => types.frozen<string[]>([])
+
+/** The wire name of the four-digit game in the favourites list. */
+const TESSEL_GAME_TYPE = 'Tessel'
 
 /** One favourite: the digits as entered (leading zeros kept); type 0 entered by hand, 1 from a reveal. */
 export interface FavouriteNumberModel {
@@ -59,6 +64,19 @@ export const FavouriteNumberStoreModel = types
       self.lumenoNumbers = []
       self.tesselPermutations = []
       self.tesselNumbersResult = []
+    },
+  }))
+  .actions((self) => ({
+    /** The signed-in user's four-digit favourites, for the marks on results; a failure keeps what is held. */
+    async loadTesselFavourites() {
+      try {
+        const answer = await self.getFavouriteNumberList()
+        if (answer.resultcode !== ResponseCode.Success) return
+        const entry = answer.favouriteNumberList?.find((game) => game.gameType === TESSEL_GAME_TYPE)
+        self.setTesselNumbers(entry?.numbers ?? [])
+      } catch (error) {
+        logger.warn('FAVOURITE NUMBERS NOT LOADED:', error)
+      }
     },
   }))
 

@@ -2,30 +2,13 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useStores } from '@/models/helpers/useStores'
-import type { RootStore } from '@/models/RootStore'
 import { keepAwake } from '@/platform/keepAwake'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { applyFeedText, EMPTY_BOARD, type LiveDrawBoard } from '@/services/liveDraw/liveDrawBoard'
 import { LiveDrawFeedPoller } from '@/services/liveDraw/LiveDrawFeedPoller'
-import { logger } from '@/utils/logger'
 
 const KEEP_AWAKE_TAG = 'live-draw'
 /** The survey pop-up key of this screen. */
 export const LIVE_DRAW_SURVEY_SCREEN = 'LiveDraw'
-/** The wire name of the four-digit game in the favourites list. */
-const TESSEL_GAME_TYPE = 'Tessel'
-
-/** The signed-in user's four-digit favourites into the favourite store; any other answer is let be. */
-async function loadTesselFavourites(rootStore: RootStore) {
-  try {
-    const answer = await rootStore.favouriteNumberStore.getFavouriteNumberList()
-    if (answer.resultcode !== ResponseCode.Success) return
-    const entry = answer.favouriteNumberList?.find((game) => game.gameType === TESSEL_GAME_TYPE)
-    rootStore.favouriteNumberStore.setTesselNumbers(entry?.numbers ?? [])
-  } catch (error) {
-    logger.warn('FAVOURITE NUMBERS NOT LOADED:', error)
-  }
-}
 
 /**
  * The live-draw board, fed by the polled feed while the screen is in front (and kept awake then). The
@@ -77,7 +60,7 @@ export function useLiveDrawFeed() {
       void keepAwake.activate(KEEP_AWAKE_TAG)
       if (!shownBefore.current) {
         shownBefore.current = true
-        if (rootStore.userStore.getIsLoggedIn) void loadTesselFavourites(rootStore)
+        if (rootStore.userStore.getIsLoggedIn) void rootStore.favouriteNumberStore.loadTesselFavourites()
         void refresh()
         void rootStore.checkAndOpenSurvey(LIVE_DRAW_SURVEY_SCREEN)
       } else {

@@ -10,19 +10,15 @@ import { translate } from '@/i18n/translate'
 import { DrawData } from '@/models/drawResult/DrawData'
 import { GameFilter } from '@/models/DrawResultStoreModel'
 import { useStores } from '@/models/helpers/useStores'
-import type { RootStore } from '@/models/RootStore'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, LogGameName, logEvent } from '@/utils/analytics'
-import { logger } from '@/utils/logger'
 
 import { BSModalFilters } from './BSModalFilters'
 import { BSModalNumberMeaning } from './BSModalNumberMeaning'
 import { BSModalResults } from './BSModalResults'
 import { HeaderRight, HeaderTitle } from './ResultHeader'
 import { TopTabs } from './TopTabs'
-
-const TESSEL_GAME_TYPE = 'Tessel'
 
 const ANALYTICS_GAME_NAMES: Record<string, string> = {
   [GameFilter.allResult]: LogGameName.all,
@@ -40,18 +36,6 @@ export function logFilterAction(code: string) {
     AnalyticsAction.DRAW_RESULT_FILTER_PARAMETERIZED,
     ANALYTICS_GAME_NAMES[code] ?? '',
   )
-}
-
-/** The signed-in user's four-digit favourites, for the marks on the cards; any failure is let be. */
-async function loadTesselFavourites(rootStore: RootStore) {
-  try {
-    const answer = await rootStore.favouriteNumberStore.getFavouriteNumberList()
-    if (answer.resultcode !== ResponseCode.Success) return
-    const entry = answer.favouriteNumberList?.find((game) => game.gameType === TESSEL_GAME_TYPE)
-    rootStore.favouriteNumberStore.setTesselNumbers(entry?.numbers ?? [])
-  } catch (error) {
-    logger.warn('FAVOURITE NUMBERS NOT LOADED:', error)
-  }
 }
 
 interface ResultParams {
@@ -94,7 +78,8 @@ export const ResultScreen = observer(function ResultScreen() {
         )
         return
       }
-      if (rootStore.userStore.getUserStorageModel().isLoggedIn) void loadTesselFavourites(rootStore)
+      if (rootStore.userStore.getUserStorageModel().isLoggedIn)
+        void rootStore.favouriteNumberStore.loadTesselFavourites()
       if (answer.drawResultList) {
         setData(new DrawData(undefined, answer.drawResultList))
         pendingLoad.current = false
