@@ -1,18 +1,15 @@
 import type { ConfigType } from 'dayjs'
-import { useEffect, useState } from 'react'
-import { Animated, Easing, Platform, View, type TextStyle, type ViewStyle } from 'react-native'
+import { Animated, View, type TextStyle, type ViewStyle } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { colors, spacing, typography } from '@/theme'
 
 import { twoDigits } from './countdown'
 import { useCountdown } from './useCountdown'
+import { useRollOnChange } from './useRollOnChange'
 
-const ROLL_MS = 100
 // The upper text is the value a box showed just before; the count never shows more than 59 there.
 const ROLL_CAP = 59
-// The web build has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web'
 
 export interface SmallTimerProps {
   /** The draw's date and time; a server date-time without a zone is read in the operator's zone. */
@@ -35,20 +32,7 @@ export function SmallTimer({ nextDrawDate }: SmallTimerProps) {
 }
 
 function RollingBox({ unit, value }: { unit: Unit; value: number }) {
-  const [offset] = useState(() => new Animated.Value(0))
-
-  // Runs on the first render too, so every box rolls in once when the timer appears.
-  useEffect(() => {
-    offset.setValue(0)
-    const roll = Animated.timing(offset, {
-      toValue: -spacing.s30,
-      duration: ROLL_MS,
-      easing: Easing.out(Easing.circle),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    })
-    roll.start()
-    return () => roll.stop()
-  }, [offset, value])
+  const offset = useRollOnChange(value, spacing.s30)
 
   return (
     <View style={$box}>

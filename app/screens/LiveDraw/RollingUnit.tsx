@@ -1,16 +1,13 @@
-import { useEffect, useState } from 'react'
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native'
+import { Animated, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
+import { useRollOnChange } from '@/components/timer/useRollOnChange'
 import type { TxKeyPath } from '@/i18n/translate'
 import { colors, spacing, typography } from '@/theme'
 
 import { rollingTexts } from './liveDrawCountdown'
 
-const ROLL_MS = 100
 const DIGIT_SIZE = 33
-// The web build has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web'
 
 interface RollingUnitProps {
   value: number
@@ -20,21 +17,8 @@ interface RollingUnitProps {
 
 /** One box of the countdown: the previous value rolls up out of it as the new one rolls in. */
 export function RollingUnit({ value, labelTx, testID }: RollingUnitProps) {
-  const [offset] = useState(() => new Animated.Value(0))
+  const offset = useRollOnChange(value, spacing.s64)
   const { upper, lower } = rollingTexts(value)
-
-  // Runs on the first render too, so every box rolls in once when the screen shows.
-  useEffect(() => {
-    offset.setValue(0)
-    const roll = Animated.timing(offset, {
-      toValue: -spacing.s64,
-      duration: ROLL_MS,
-      easing: Easing.out(Easing.circle),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    })
-    roll.start()
-    return () => roll.stop()
-  }, [offset, value])
 
   return (
     <View style={styles.unit}>
