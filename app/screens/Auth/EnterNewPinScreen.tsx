@@ -9,7 +9,7 @@ import { purposeOfOTP } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { useAuthNavigation, useAuthParams, type NewPinParams } from './authNavigation'
-import { RevealToggle, authStyles } from './authParts'
+import { LoggedRevealToggle, authStyles } from './authParts'
 
 export function EnterNewPinScreen() {
   const navigation = useAuthNavigation()
@@ -30,17 +30,7 @@ export function EnterNewPinScreen() {
       <Text preset="medium24" tx={isSignUp ? 'common.setup_pin_number' : 'common.enter_your_new_pin'} />
       <Text tx="common.setup_pin_number_desc" style={{ marginTop: 15 }} />
       <DigitCodeInput style={authStyles.digitCode} reveal={revealed} onDigitsChanged={onDigitsChanged} />
-      <RevealToggle
-        preset="medium16"
-        revealed={revealed}
-        onPress={() => {
-          logEvent(
-            AnalyticsEvent.CLICK_ACTION,
-            revealed ? AnalyticsAction.HIDE_PIN : AnalyticsAction.SHOW_PIN,
-          )
-          setRevealed(!revealed)
-        }}
-      />
+      <LoggedRevealToggle preset="medium16" revealed={revealed} setRevealed={setRevealed} />
       <Button
         preset="filled"
         tx="common.continue"

@@ -10,7 +10,7 @@ import { purposeOfOTP } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { resetToHomeStack, useAuthNavigation, useAuthParams, type PinRoadParams } from './authNavigation'
-import { RevealToggle, authStyles } from './authParts'
+import { LoggedRevealToggle, authStyles } from './authParts'
 
 export function LoginEnterPinScreen() {
   const rootStore = useStores()
@@ -50,16 +50,7 @@ export function LoginEnterPinScreen() {
         error={error}
         onDigitsChanged={onDigitsChanged}
       />
-      <RevealToggle
-        revealed={revealed}
-        onPress={() => {
-          logEvent(
-            AnalyticsEvent.CLICK_ACTION,
-            revealed ? AnalyticsAction.HIDE_PIN : AnalyticsAction.SHOW_PIN,
-          )
-          setRevealed(!revealed)
-        }}
-      />
+      <LoggedRevealToggle revealed={revealed} setRevealed={setRevealed} />
       <Text
         preset="medium14"
         tx="common.forgot_pin"

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button'
 import { HorizontalSeparator } from '@/components/HorizontalSeparator'
 import { Icon, type IconTypes } from '@/components/Icon'
 import { ScreenBaseStyle } from '@/components/Screen'
+import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
@@ -80,6 +81,28 @@ export function RevealToggle({
       style={authStyles.link}
       onPress={onPress}
       accessibilityRole="button"
+    />
+  )
+}
+
+/** The Show/Hide PIN link that reports each press to analytics. */
+export function LoggedRevealToggle({
+  revealed,
+  setRevealed,
+  preset,
+}: {
+  revealed: boolean
+  setRevealed: (revealed: boolean) => void
+  preset?: 'medium14' | 'medium16'
+}) {
+  return (
+    <RevealToggle
+      preset={preset}
+      revealed={revealed}
+      onPress={() => {
+        logEvent(AnalyticsEvent.CLICK_ACTION, revealed ? AnalyticsAction.HIDE_PIN : AnalyticsAction.SHOW_PIN)
+        setRevealed(!revealed)
+      }}
     />
   )
 }
