@@ -136,6 +136,8 @@ export const TopTabs = observer(function TopTabs({
     [data, rootStore, setState, store],
   )
 
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
+
   const onIndexChange = (index: number) => {
     const current = stateRef.current
     if (!current || locked.current) {
@@ -153,7 +155,12 @@ export const TopTabs = observer(function TopTabs({
     }
   }
 
+  // Scrolls the app makes itself (a tab press, a moved window) are no swipe of the user's: the scroll events
+  // they raise must not page again, or one press at the first tab could page back twice.
+  const programmaticUntil = useRef(0)
   const scrollTo = (index: number) => {
+    if (settle.current) clearTimeout(settle.current)
+    programmaticUntil.current = Date.now() + SETTLE_MS
     pager.current?.scrollToOffset({ offset: index * width, animated: false })
     tabBar.current?.scrollTo({ x: Math.max(0, (index - 1) * (width / 3)), animated: false })
   }
@@ -163,8 +170,8 @@ export const TopTabs = observer(function TopTabs({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state, width])
 
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Date.now() < programmaticUntil.current) return
     const x = event.nativeEvent.contentOffset.x
     if (settle.current) clearTimeout(settle.current)
     settle.current = setTimeout(() => {
