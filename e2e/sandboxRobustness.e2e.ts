@@ -46,7 +46,9 @@ describe('sandbox under hostile addresses', () => {
 
   test('access tokens are signed with the configured key, so a restart keeps them valid', () => {
     const [header, payload] = signJwt({ sub: 'member-1' }, 60).split('.')
-    const signedElsewhere = createHmac('sha256', loadSigningKey()).update(`${header}.${payload}`).digest('base64url')
+    const signedElsewhere = createHmac('sha256', loadSigningKey())
+      .update(`${header}.${payload}`)
+      .digest('base64url')
     assert.equal(verifyJwt(`${header}.${payload}.${signedElsewhere}`)?.sub, 'member-1')
     assert.equal(verifyJwt(`${header}.${payload}.${'A'.repeat(43)}`), undefined)
   })
