@@ -192,6 +192,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     let response: SandboxResponse
     const fault = url.pathname.startsWith('/__sandbox') ? undefined : faults.take(url.pathname)
     try {
+      if (fault?.kind === 'drop') {
+        req.socket.destroy()
+        return
+      }
       if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms))
       response = (fault && faultResponse(fault)) ?? (await route.handler(request))
     } catch (error) {

@@ -4,7 +4,7 @@ import { translate } from '@/i18n/translate'
 import { deviceInfo } from '@/platform/device'
 import { Api } from '@/services/api/api'
 import { buildErrorObject, ResponseCode } from '@/services/api/apiProblem'
-import type { ResultEnvelope } from '@/services/api/types'
+import type { ApiResult, ResultEnvelope } from '@/services/api/types'
 import {
   AuthService,
   DeleteUserType,
@@ -237,7 +237,7 @@ export const UserStoreModel = types
         }
         return (await auth()).guestLogin(pushToken)
       },
-      async revalidateToken(refreshToken: string): Promise<ResultEnvelope> {
+      async revalidateToken(refreshToken: string): Promise<ApiResult> {
         return (await auth()).revalidateToken(refreshToken)
       },
       async checkMobileNumberExist(

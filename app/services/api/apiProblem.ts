@@ -37,6 +37,17 @@ export const ResponseCode = {
 
 export type ResponseCodeText = (typeof ResponseCode)[keyof typeof ResponseCode]
 
+/**
+ * `errorCode` of a call that failed because its session ended on the way: the forced logout has already
+ * taken the user to the start and said what there was to say, so no further pop-up follows.
+ */
+export const SESSION_ENDED_CODE = 'SESSION-ENDED'
+
+export const isSessionEndedError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { errorCode?: unknown }).errorCode === SESSION_ENDED_CODE
+
 /** Status the mock answers carry for a failure. */
 export const MOCK_FAILURE_STATUS = 999
 
