@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Alert } from '@/components/Alert'
 import { Button } from '@/components/Button'
+import { EmptyState } from '@/components/EmptyState'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
@@ -59,6 +60,8 @@ export const NotificationListingScreen = observer(function NotificationListingSc
   const [loadedTabs, setLoadedTabs] = useState<ReadonlySet<number>>(new Set())
   const [openRow, setOpenRow] = useState<number | undefined>(undefined)
   const [refreshing, setRefreshing] = useState(false)
+  // A load that failed or was refused: an empty list then offers a retry instead of "no notification".
+  const [loadFailed, setLoadFailed] = useState(false)
 
   // The parameter picks the tab once, when the screen first shows; no page loads before it is applied.
   const [pendingType, setPendingType] = useState(() => route.params?.type || undefined)
@@ -69,10 +72,10 @@ export const NotificationListingScreen = observer(function NotificationListingSc
   }, [pendingType, store])
 
   const tabIndex = store.routeIndex === 1 ? 1 : 0
-  const load = useCallback(
-    () => rootStore.trackPromise(store.getNotificationsAPI(isLoggedIn)),
-    [rootStore, store, isLoggedIn],
-  )
+  const load = useCallback(async () => {
+    const outcome = await rootStore.trackPromise(store.getNotificationsAPI(isLoggedIn))
+    if (outcome !== 'superseded') setLoadFailed(outcome !== 'loaded')
+  }, [rootStore, store, isLoggedIn])
 
   useEffect(() => {
     if (pendingType || loadedTabs.has(tabIndex)) return
@@ -237,15 +240,24 @@ export const NotificationListingScreen = observer(function NotificationListingSc
           />
         }
         ListEmptyComponent={
-          <View style={[styles.empty, { height: height - spacing.s160 - insets.top }]}>
-            <Icon
-              icon="bell"
-              size={spacing.s32}
-              style={{ width: spacing.s32 * 1.5, marginBottom: spacing.s24 }}
+          loadFailed ? (
+            <EmptyState
+              style={[styles.empty, { height: height - spacing.s160 - insets.top }]}
+              contentTx="common.error_generic"
+              buttonTx="common.try_again"
+              buttonOnPress={() => void load()}
             />
-            <Text preset="medium16" tx="common.no_new_notification" />
-            <Text preset="light12" tx="common.no_new_notification_desc" style={styles.emptyDescription} />
-          </View>
+          ) : (
+            <View style={[styles.empty, { height: height - spacing.s160 - insets.top }]}>
+              <Icon
+                icon="bell"
+                size={spacing.s32}
+                style={{ width: spacing.s32 * 1.5, marginBottom: spacing.s24 }}
+              />
+              <Text preset="medium16" tx="common.no_new_notification" />
+              <Text preset="light12" tx="common.no_new_notification_desc" style={styles.emptyDescription} />
+            </View>
+          )
         }
       />
       {store.selectMode ? (
