@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking'
 import { envName } from '@/config/AppConfig'
 import { setTextLanguage } from '@/i18n/i18n'
 import { useInitialRootStore } from '@/models/helpers/useStores'
+import { addressOfState } from '@/navigators/addressParams'
 import { AppNavigator, type AppNavigatorProps } from '@/navigators/AppNavigator'
 import { useNavigationPersistence } from '@/navigators/navigationUtilities'
 import { RouteNames } from '@/navigators/RouteNames'
@@ -30,6 +31,7 @@ export const linking: AppNavigatorProps['linking'] = {
   config: { screens: { [RouteNames.WELCOME_SCREEN]: WELCOME_PATH } },
   getStateFromPath: (path, options) =>
     path.replace(/^\//, '').split(/[?#]/)[0] === WELCOME_PATH ? getStateFromPath(path, options) : undefined,
+  getPathFromState: addressOfState,
 }
 
 const ERROR_SCREEN_ENVIRONMENTS = [envName.DEV, envName.UAT]

@@ -18,6 +18,7 @@ import { Button } from '@/components/Button'
 import { EmptyState } from '@/components/EmptyState'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
+import { isAllowedPictureSource } from '@/components/webview/webAddress'
 import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import type { Notification } from '@/models/notification/NotificationModel'
@@ -45,9 +46,9 @@ const tabLabel = (title: string): TxKeyPath =>
 
 export const badgeText = (count: number) => (count > 99 ? '99+' : String(count))
 
-// A picture address counts only when it starts with the web's scheme name; anything else shows the logo.
+// Only a picture source the app may draw is shown; anything else shows the logo.
 const pictureOf = (url: string | null) =>
-  typeof url === 'string' && url.slice(0, 4) === 'http' ? { uri: url } : BRAND_LOGO
+  typeof url === 'string' && isAllowedPictureSource(url) ? { uri: url } : BRAND_LOGO
 
 export const NotificationListingScreen = observer(function NotificationListingScreen() {
   const rootStore = useStores()
@@ -119,12 +120,8 @@ export const NotificationListingScreen = observer(function NotificationListingSc
         // A read mark that cannot be sent must not keep the user from the message.
       }
     }
-    navigation.navigate(RouteNames.NOTIFICATION_DETAIL_SCREEN, {
-      id: message.notificationId,
-      title: message.title,
-      message: message.message,
-      imageUrl: message.imageUrl,
-    })
+    // The detail reads the message from the store by its id: no message text travels in the route.
+    navigation.navigate(RouteNames.NOTIFICATION_DETAIL_SCREEN, { id: message.notificationId })
   }
 
   const markRead = (id: number) => {
