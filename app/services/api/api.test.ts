@@ -504,3 +504,26 @@ describe('file transfer', () => {
     expect(await api.downloadFile(`${harness.sandbox.url}/files/missing.json`)).toBeNull()
   })
 })
+
+describe('release builds', () => {
+  const developmentBuild = (globalThis as { __DEV__?: boolean }).__DEV__
+  afterEach(() => {
+    ;(globalThis as { __DEV__?: boolean }).__DEV__ = developmentBuild
+  })
+
+  test('print no server body in the problem, logout and error lines', async () => {
+    const store = await signedInStore()
+    ;(globalThis as { __DEV__?: boolean }).__DEV__ = false
+    harness.fault({ path: ECHO, fault: { kind: 'http', status: 503, body: { note: 'BODY-TEXT-1' } } })
+    errorInString(await failureOf(echo(new Api(store))))
+    harness.fault({ path: ECHO, fault: { kind: 'resultcode', resultcode: '401', message: 'BODY-TEXT-2' } })
+    await echo(new Api(store))
+    const printed = (['log', 'warn', 'error'] as const)
+      .flatMap((method) => jest.mocked(console[method]).mock.calls)
+      .map((args) => JSON.stringify(args))
+    expect(printed.join('\n')).not.toMatch(/BODY-TEXT/)
+    expect(
+      printed.filter((line) => /API PROBLEM|ERROR IN STRING|LOGOUT result code/.test(line)),
+    ).toHaveLength(3)
+  })
+})

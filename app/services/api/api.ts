@@ -12,7 +12,7 @@ import { AuthEndPoint } from '@/services/auth/authEndPoints'
 import { ConstantEndPoint } from '@/services/constants/constantEndPoints'
 import { ConstantKey, type ConstantList } from '@/services/constants/ConstantList'
 import { whenNavigationReady } from '@/services/navigation/whenNavigationReady'
-import { logger, maskCredentials } from '@/utils/logger'
+import { bodiesLogged, loggableFailure, logger, maskCredentials } from '@/utils/logger'
 import { runHms } from '@/utils/mobileServices'
 
 import { getGeneralApiProblem, ResponseCode, SESSION_ENDED_CODE, type ApiErrorInfo } from './apiProblem'
@@ -69,9 +69,6 @@ const isEmptyValue = (value: unknown) =>
   (isRecord(value) && Object.keys(value).length === 0)
 
 const isProduction = () => AppConfig.ENV_NAME === envName.PROD
-
-// Request and answer bodies are for development builds only.
-const bodiesLogged = () => typeof __DEV__ !== 'undefined' && __DEV__
 
 /** "Huawei", "Android", "IOS" ("ios" in lower case) or "Undefined". */
 export function getDeviceType(lowerCaseIos = false): string {
@@ -316,7 +313,7 @@ export class Api {
       if (typeof resultcode === 'string' && FORCED_LOGOUT_CODES.includes(resultcode)) {
         this.logoutUser(body.resultuimessage)
         logger.log('LOGOUT result code: ', resultcode)
-        logger.log('LOGOUT response: ', body)
+        if (bodiesLogged()) logger.log('LOGOUT response: ', body)
       } else if (isFilledText(accessToken) && isFilledText(refreshToken)) {
         this.rootStore.setToken(accessToken, refreshToken)
       }
@@ -363,13 +360,16 @@ export class Api {
           : { kind: 'bad-data', error: BAD_DATA_ERROR }
       }
       const problem = getGeneralApiProblem(response)
-      logger.log('API PROBLEM:', {
-        problem: response.problem,
-        status: response.status,
-        endpoint: response.config?.url,
-        data: response.data,
-        error: response.originalError?.message,
-      })
+      logger.log(
+        'API PROBLEM:',
+        loggableFailure({
+          problem: response.problem,
+          status: response.status,
+          endpoint: response.config?.url,
+          data: response.data,
+          error: response.originalError?.message,
+        }),
+      )
       return Promise.reject(problem)
     }
   }
@@ -442,7 +442,7 @@ export class Api {
 
   catchErrorHandler(labelText: string) {
     return (reason: unknown): never => {
-      logger.error('API ERROR:', reason)
+      logger.error('API ERROR:', loggableFailure(reason))
       const outer = isRecord(reason) ? reason.error : undefined
       const inner = isRecord(outer) && outer.error !== undefined ? outer.error : outer
       if (!isEmptyValue(inner)) {

@@ -1,7 +1,7 @@
 import type { ApiResponse } from 'apisauce'
 
 import { translate } from '@/i18n/translate'
-import { logger } from '@/utils/logger'
+import { loggableFailure, logger } from '@/utils/logger'
 
 /** The error record of every failed server call. */
 export interface ApiErrorInfo {
@@ -106,7 +106,7 @@ const textOf = (value: unknown): string | undefined =>
 
 /** The text the error pop-up shows for any failure value. */
 export function errorInString(failure: unknown): string {
-  logger.log('ERROR IN STRING:', failure)
+  logger.log('ERROR IN STRING:', loggableFailure(failure))
   const record = isRecord(failure) ? failure : {}
   const nested = isRecord(record.error) ? textOf(record.error.errorDescription) : undefined
   const own = textOf(record.errorDescription)
