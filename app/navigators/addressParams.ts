@@ -1,5 +1,8 @@
 import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native'
 
+import { webConstantPage } from './deepLinkRouter'
+import { RouteNames } from './RouteNames'
+
 type AnyState = NavigationState | PartialState<NavigationState>
 type PathOptions = Parameters<typeof getPathFromState>[1]
 
@@ -37,4 +40,31 @@ export function withAddressParams<S extends AnyState>(state: S): S {
  */
 export function addressOfState(state: AnyState, options?: PathOptions): string {
   return getPathFromState(withAddressParams(state), options)
+}
+
+/**
+ * Screens that an address can bring back after a reload, each with the check its id must pass: they read
+ * what they show by that id (the inbox message from the inbox, the page from the constants).
+ */
+const RESTORABLE: Record<string, (id: string) => boolean> = {
+  [RouteNames.NOTIFICATION_DETAIL_SCREEN]: (id) => /^\d{1,15}$/.test(id),
+  [RouteNames.WEBVIEW]: (id) => webConstantPage(id) !== undefined,
+}
+
+/**
+ * The state an address of a restorable screen stands for, above the first screen of the app (null on the
+ * very first launch, when the language is still to be chosen); undefined for any other address.
+ */
+export function restoredState(
+  path: string,
+  firstRoute: () => string | null,
+): PartialState<NavigationState> | undefined {
+  const [pathname = '', query = ''] = path.split('#')[0]!.split('?')
+  const name = pathname.replace(/\/+$/, '').split('/').pop() ?? ''
+  const id = new URLSearchParams(query).get('id') ?? ''
+  const accepts = Object.prototype.hasOwnProperty.call(RESTORABLE, name) ? RESTORABLE[name] : undefined
+  if (!accepts || !accepts(id)) return undefined
+  const first = firstRoute()
+  if (!first) return undefined
+  return { index: 1, routes: [{ name: first }, { name, params: { id } }] }
 }
