@@ -1,4 +1,4 @@
-import { addressOfState } from './addressParams'
+import { addressOfState, restoredState } from './addressParams'
 
 const stack = (...routes: { name: string; params?: object; state?: object }[]) => ({
   index: routes.length - 1,
@@ -19,8 +19,8 @@ describe('the web address of a screen', () => {
     ],
     [
       'a web page keeps its text out',
-      stack({ name: 'Webview', params: { content: page, title: 'FAQ' } }),
-      '/Webview',
+      stack({ name: 'InAppWebview', params: { content: page, title: 'FAQ' } }),
+      '/InAppWebview',
     ],
     [
       'an inbox message keeps only its id',
@@ -38,5 +38,26 @@ describe('the web address of a screen', () => {
     ],
   ])('%s', (_case, state, address) => {
     expect(addressOfState(state as never)).toBe(address)
+  })
+})
+
+describe('a reload of an address', () => {
+  test.each<[string, string | null, object | undefined]>([
+    [
+      '/NotificationDetail?id=101',
+      'HomeStack',
+      { index: 1, routes: [{ name: 'HomeStack' }, { name: 'NotificationDetail', params: { id: '101' } }] },
+    ],
+    [
+      '/InAppWebview?id=faq',
+      'AuthStack',
+      { index: 1, routes: [{ name: 'AuthStack' }, { name: 'InAppWebview', params: { id: 'faq' } }] },
+    ],
+    ['/NotificationDetail?id=1%3B2', 'HomeStack', undefined],
+    ['/InAppWebview?id=constructor', 'HomeStack', undefined],
+    ['/AuthStack/LoginEnterPin', 'AuthStack', undefined],
+    ['/NotificationDetail?id=101', null, undefined],
+  ])('%p above %p gives %j', (path, first, state) => {
+    expect(restoredState(path, () => first)).toEqual(state)
   })
 })
