@@ -110,6 +110,25 @@ describe('token refresh', () => {
   })
 })
 
+describe('results', () => {
+  test('a result file answered 500 shows the error with a retry that loads the draws', async () => {
+    app = await startApp({
+      storage: {
+        ...storedBool('IS_APP_FIRST_LAUNCH', false),
+        ...storedText('APP_LANGUAGE', 'en'),
+        ...storedBool('TOOLTIP_DRAWRESULT_SEEN', true),
+      },
+    })
+    const { page, sandbox } = app
+    sandbox.faults.push({ path: '/files/drawResult.json', fault: { kind: 'http', status: 500 } })
+    await page.goto(sandbox.url)
+    await page.getByText('Continue as a guest').click()
+    await page.getByRole('tab', { name: /RESULTS/ }).click()
+    await button(page, 'Try again').click()
+    await page.getByTestId('card-tessel').first().waitFor({ timeout: 15000 })
+  })
+})
+
 describe('inbox', () => {
   test('one message of an unknown type leaves the others shown', async () => {
     app = await startApp({ storage: member() })
