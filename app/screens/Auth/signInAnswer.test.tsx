@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { tokenExpiringAt, withTestSandbox } from '@/services/api/sandboxHarness'
 
@@ -103,6 +103,8 @@ describe.each(roads.map((road) => [road.name, road] as const))('%s', (_name, roa
     const { errors, resets } = drawScreen(harness, road.Screen, road.params, store)
     harness.fault({ path: road.path, fault: { kind: 'http', status: 200, body } })
     await road.submit()
+    // The answer may take longer than a press waits on a busy machine.
+    await waitFor(() => expect(errors).toHaveLength(1))
     expect(store.userStore.getUserStorageModel()).toMatchObject({ isLoggedIn: false, username: '' })
     expect([store.getAccessToken, store.getRefreshToken]).toEqual([GUEST_ACCESS, 'guest-refresh'])
     expect(errors).toEqual(['There is an unexpected issue occurred. Please try again later.'])
@@ -116,6 +118,7 @@ describe.each(roads.map((road) => [road.name, road] as const))('%s', (_name, roa
     const body = { ...accepted, accessToken: 'member-access', refreshToken: 'member-refresh' }
     harness.fault({ path: road.path, fault: { kind: 'http', status: 200, body } })
     await road.submit()
+    await waitFor(() => expect(resets).toHaveLength(1))
     expect(store.userStore.getUserStorageModel()).toMatchObject({ isLoggedIn: true, username: 'Mallory' })
     expect([store.getAccessToken, store.getRefreshToken]).toEqual(['member-access', 'member-refresh'])
     expect(resets).toHaveLength(1)
