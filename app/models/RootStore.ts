@@ -7,7 +7,7 @@ import { translate } from '@/i18n/translate'
 import { navigationRef } from '@/navigators/navigationUtilities'
 import { RouteNames } from '@/navigators/RouteNames'
 import { appRoot } from '@/platform/appRoot'
-import { errorInString, ResponseCode } from '@/services/api/apiProblem'
+import { errorInString, isSessionEndedError, ResponseCode } from '@/services/api/apiProblem'
 import { ConstantList } from '@/services/constants/ConstantList'
 import { whenNavigationReady } from '@/services/navigation/whenNavigationReady'
 import { logger } from '@/utils/logger'
@@ -257,6 +257,8 @@ export const RootStoreModel = types
   }))
   .actions((self) => ({
     showErrorModal(error: unknown) {
+      // The forced logout that ended the session has already told the user.
+      if (isSessionEndedError(error)) return
       self.showModal({
         title: translate('common.error_sorry_title'),
         message: errorInString(error),
