@@ -1,7 +1,6 @@
 import { z } from 'zod'
 
 import type { Api } from '@/services/api/api'
-import { BAD_DATA_ERROR } from '@/services/api/types'
 
 export const FavouriteNumberServiceAPIEndPoint = {
   FAVOURITE_NUMBER_LIST: '/api/FavouriteNumber/GetFavouriteNumberList2',
@@ -38,13 +37,11 @@ export class FavouriteNumberService {
 
   /** Every game's favourites of the signed-in member, whatever the result code; a wrong shape is bad data. */
   async favouriteNumberList(): Promise<FavouriteNumberListAnswer> {
-    const body = await this.api.getResultWithHandler<unknown>(
-      {},
+    return this.api.call(
       FavouriteNumberServiceAPIEndPoint.FAVOURITE_NUMBER_LIST,
+      {},
+      favouriteListAnswerSchema,
     )
-    const parsed = favouriteListAnswerSchema.safeParse(body)
-    if (!parsed.success) throw BAD_DATA_ERROR
-    return parsed.data
   }
 
   /** Adds (`add` true) or removes one favourite; the server's answer decides whether it happened. */
@@ -53,12 +50,10 @@ export class FavouriteNumberService {
     number: string,
     add: boolean,
   ): Promise<UpdateFavouriteNumberAnswer> {
-    const body = await this.api.getResultWithHandler<unknown>(
-      { gameType, number, status: add ? Status.Add : Status.Remove },
+    return this.api.call(
       FavouriteNumberServiceAPIEndPoint.UPDATE_FAVOURITE_NUMBER,
+      { gameType, number, status: add ? Status.Add : Status.Remove },
+      updateAnswerSchema,
     )
-    const parsed = updateAnswerSchema.safeParse(body)
-    if (!parsed.success) throw BAD_DATA_ERROR
-    return parsed.data
   }
 }
