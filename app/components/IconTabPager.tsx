@@ -51,6 +51,8 @@ export function IconTabPager({
 }: IconTabPagerProps) {
   const window = useWindowDimensions()
   const [width, setWidth] = useState(window.width)
+  // A sideways scroll view does not stretch its pages down: each page takes the measured height.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined)
   const pager = useRef<ScrollView>(null)
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
   const programmaticUntil = useRef(0)
@@ -116,12 +118,13 @@ export function IconTabPager({
         onScroll={onScroll}
         scrollEventThrottle={32}
         keyboardShouldPersistTaps="handled"
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
       >
         {tabs.map((tab, position) => (
           <View
             key={tab.key}
-            style={{ width }}
+            style={{ width, height: pageHeight }}
             testID={`page-${tab.key}`}
             aria-hidden={position !== index}
             importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}

@@ -200,6 +200,7 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
           accessibilityRole="button"
           accessibilityLabel={translate('common.add_favorite_number')}
           testID="add-favourite"
+          containerStyle={styles.headerAdd}
           onPress={() =>
             navigation.navigate(RouteNames.ADD_FAVOURITE_NUMBER, { game: FAVOURITE_GAMES[index]!.gameType })
           }
@@ -274,6 +275,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#f0f0f0' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.s24 },
   centredText: { textAlign: 'center', textAlignVertical: 'center' },
+  headerAdd: { marginRight: spacing.s12 },
   retry: { marginTop: spacing.s16, minWidth: 160 },
   grid: { paddingHorizontal: spacing.s10, paddingBottom: spacing.s24 },
   rows: { paddingBottom: spacing.s24 },
