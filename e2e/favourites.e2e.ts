@@ -123,8 +123,11 @@ describe('favourite numbers of the Basic member', () => {
 
     const zelgoAdd = p.getByTestId('add-zelgo')
     await p.getByTestId('zelgo-digits').click()
-    await p.keyboard.type('1a35791')
-    await p.getByTestId('add-zelgo').waitFor()
+    await p.keyboard.type('1a35788')
+    // The first Backspace empties the last box, the second the box before it, where the focus moves.
+    await p.keyboard.press('Backspace')
+    await p.keyboard.press('Backspace')
+    await p.keyboard.type('91')
     await zelgoAdd.click()
     await p.getByText('Number added in your Favorite Numbers!').waitFor()
     assert.deepEqual(lastUpdate(), { gameType: 'Zelgo', number: '135791', status: 1 })

@@ -2,6 +2,8 @@ import type { RootStore } from '@/models/RootStore'
 import { withTestSandbox } from '@/services/api/sandboxHarness'
 import { FavouriteNumberServiceAPIEndPoint as EndPoint } from '@/services/favouriteNumber/FavouriteNumberService'
 
+import { arrayRemoveDuplicate, permutation } from '@/utils/formatters/list'
+
 import { signJwt } from '../../sandbox/jwt'
 import { FavouriteNumberStoreModel, favouritesOfGame, oboxOrderings } from './FavouriteNumberStoreModel'
 
@@ -26,6 +28,11 @@ describe('OBOX orderings of the four-digit favourites', () => {
     expect(orderings[0]).toBe('0789')
     expect(orderings[24]).toBe('1122')
     expect(orderings).toContain('9870')
+    for (const number of ['1123', '90210']) {
+      expect(oboxOrderings(tessel(number))).toEqual(
+        arrayRemoveDuplicate(permutation(number.split(''), 4, '')),
+      )
+    }
   })
 
   test('follows the stored list and empties with it', () => {

@@ -4,18 +4,21 @@ import { Api } from '@/services/api/api'
 import { ResponseCode } from '@/services/api/apiProblem'
 import {
   FavouriteNumberService,
-  type FavouriteGroup,
   type FavouriteNumberListAnswer,
 } from '@/services/favouriteNumber/FavouriteNumberService'
-import { permutation } from '@/utils/formatters/list'
 import { logger } from '@/utils/logger'
 
+import { favouritesOfGame, oboxOrderings, type FavouriteNumberRecord } from './favouriteNumberLists'
 import { GameType } from './games'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { getStoreHost } from './storeHost'
 
-/** Where a favourite came from: typed or saved by the user, or kept from a lucky-number reveal. */
-export const FavouriteNumberTypes = { NORMAL: 0, LUCKY_DRAW: 1 } as const
+export {
+  FavouriteNumberTypes,
+  favouritesOfGame,
+  oboxOrderings,
+  type FavouriteNumberRecord,
+} from './favouriteNumberLists'
 
 /** One favourite: the number as digits with leading zeros kept, and its origin. */
 export const FavouriteNumberModel = types.model('FavouriteNumber', {
@@ -25,12 +28,6 @@ export const FavouriteNumberModel = types.model('FavouriteNumber', {
 
 export type FavouriteNumber = Instance<typeof FavouriteNumberModel>
 
-/** A favourite as the server sends it: either field may be missing. */
-export interface FavouriteNumberRecord {
-  number?: string | null
-  type?: number | null
-}
-
 const favouriteList = () => types.array(FavouriteNumberModel)
 
 const toSnapshot = (list: readonly FavouriteNumberRecord[]): SnapshotIn<typeof FavouriteNumberModel>[] =>
@@ -38,31 +35,6 @@ const toSnapshot = (list: readonly FavouriteNumberRecord[]): SnapshotIn<typeof F
     number: typeof favourite.number === 'string' ? favourite.number : null,
     type: typeof favourite.type === 'number' ? favourite.type : null,
   }))
-
-/**
- * The favourites of one game in a list reply: the numbers of the first group of that game, in the
- * server's order; none when the reply has no such group.
- */
-export function favouritesOfGame(
-  groups: readonly FavouriteGroup[] | null | undefined,
-  gameType: string,
-): FavouriteNumberRecord[] {
-  return groups?.find((group) => group.gameType === gameType)?.numbers ?? []
-}
-
-/**
- * Every distinct ordering of four characters of each favourite, depth first and in list order, first
- * occurrences kept; a favourite shorter than four characters adds nothing.
- */
-export function oboxOrderings(favourites: readonly FavouriteNumberRecord[]): string[] {
-  const orderings = new Set<string>()
-  for (const favourite of favourites) {
-    const digits = favourite.number
-    if (typeof digits !== 'string' || digits.length < 4) continue
-    for (const ordering of permutation(digits.split(''), 4, '')) orderings.add(ordering)
-  }
-  return [...orderings]
-}
 
 export const FavouriteNumberStoreModel = types
   .model('FavouriteNumber', {

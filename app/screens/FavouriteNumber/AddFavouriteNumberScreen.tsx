@@ -3,14 +3,9 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type RefObject } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import {
-  Button,
-  DigitInput,
-  GoldenNumberInput,
-  IconTabPager,
-  Text,
-  type DigitInputHandle,
-} from '@/components'
+import { Button, Text } from '@/components'
+import { DigitInput, GoldenNumberInput, type DigitInputHandle } from '@/components/gameNumbers'
+import { IconTabPager } from '@/components/IconTabPager'
 import { translate } from '@/i18n/translate'
 import { GameType } from '@/models/games'
 import { useStores } from '@/models/helpers/useStores'

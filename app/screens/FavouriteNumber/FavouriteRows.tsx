@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native'
 
-import { Icon, LumenoNumber, numberInspirations, Text } from '@/components'
+import { Icon, numberInspirations, Text } from '@/components'
+import { LumenoNumber } from '@/components/gameNumbers'
 import { FavouriteNumberTypes, type FavouriteNumber } from '@/models/FavouriteNumberStoreModel'
 import { GameType } from '@/models/games'
 import { translate } from '@/i18n/translate'

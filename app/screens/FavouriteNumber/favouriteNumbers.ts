@@ -1,7 +1,7 @@
 import type { IconTypes } from '@/components/Icon'
 import { GameType, type GameTypeValue } from '@/models/games'
-import { FavouriteNumberTypes, type FavouriteNumberRecord } from '@/models/FavouriteNumberStoreModel'
-import { LogGameName } from '@/utils/analytics'
+import { FavouriteNumberTypes, type FavouriteNumberRecord } from '@/models/favouriteNumberLists'
+import { LogGameName } from '@/utils/analyticsEvents'
 import { sortArrayStringAscending } from '@/utils/formatters/list'
 
 /** The games of the favourites and add-favourite tabs, in tab order. */
