@@ -3,14 +3,14 @@ import { Image, StyleSheet, View } from 'react-native'
 import { Icon, numberInspirations, Text } from '@/components'
 import { LumenoNumber } from '@/components/gameNumbers'
 import { FavouriteNumberTypes, type FavouriteNumber } from '@/models/FavouriteNumberStoreModel'
-import { GameType } from '@/models/games'
+import { GameType, type GameKey } from '@/models/games'
 import { translate } from '@/i18n/translate'
 import { colors, spacing } from '@/theme'
 
 import { lumenoPicks, shownNumber, spokenNumber, type FavouriteGame } from './favouriteNumbers'
 
 /** Row heights of the lists, so each list lays out its rows without measuring them. */
-export const ROW_HEIGHT: Record<FavouriteGame['key'], number> = {
+export const ROW_HEIGHT: Record<GameKey, number> = {
   tessel: 170,
   brantle: 70,
   lumeno: 120,
@@ -18,7 +18,7 @@ export const ROW_HEIGHT: Record<FavouriteGame['key'], number> = {
   aurelo: 70,
 }
 
-const BADGE_COLOURS: Record<FavouriteGame['key'], { background: string; text: string }> = {
+const BADGE_COLOURS: Record<GameKey, { background: string; text: string }> = {
   tessel: { background: '#FFF4E0', text: colors.palette.games.tessel },
   brantle: { background: '#EBF5F8', text: colors.palette.games.brantle },
   lumeno: { background: '#F7E2E4', text: colors.palette.games.lumeno },

@@ -1,61 +1,37 @@
 import type { IconTypes } from '@/components/Icon'
-import { GameType, type GameTypeValue } from '@/models/games'
+import { GameType, gameByKey, gameOfTypeIgnoringCase, type GameKey, type GameTypeValue } from '@/models/games'
 import { FavouriteNumberTypes, type FavouriteNumberRecord } from '@/models/favouriteNumberLists'
 import { LogGameName } from '@/utils/analyticsEvents'
 import { sortArrayStringAscending } from '@/utils/formatters/list'
 
-/** The games of the favourites and add-favourite tabs, in tab order. */
+/** One game of the favourites and add-favourite tabs. */
 export interface FavouriteGame {
-  key: 'tessel' | 'brantle' | 'lumeno' | 'zelgo' | 'aurelo'
+  key: GameKey
   gameType: GameTypeValue
   icon: IconTypes
   inactiveIcon: IconTypes
   logName: string
 }
 
-export const FAVOURITE_GAMES: readonly FavouriteGame[] = [
-  {
-    key: 'tessel',
-    gameType: GameType.ORVANE_TESSEL,
-    icon: 'tessel',
-    inactiveIcon: 'tessel_grey',
-    logName: LogGameName.tessel,
-  },
-  {
-    key: 'brantle',
-    gameType: GameType.ORVANE_BRANTLE,
-    icon: 'brantle',
-    inactiveIcon: 'brantle_grey',
-    logName: LogGameName.brantle,
-  },
-  {
-    key: 'lumeno',
-    gameType: GameType.LUMENO,
-    icon: 'lumeno',
-    inactiveIcon: 'lumeno_grey',
-    logName: LogGameName.lumeno,
-  },
-  {
-    key: 'zelgo',
-    gameType: GameType.ZELGO,
-    icon: 'zelgo',
-    inactiveIcon: 'zelgo_grey',
-    logName: LogGameName.zelgo,
-  },
-  {
-    key: 'aurelo',
-    gameType: GameType.ORVANE_AURELO,
-    icon: 'aurelo',
-    inactiveIcon: 'aurelo_grey',
-    logName: LogGameName.aurelo,
-  },
-]
+// The favourites list the games in an order of their own.
+const TAB_ORDER: readonly GameKey[] = ['tessel', 'brantle', 'lumeno', 'zelgo', 'aurelo']
+
+export const FAVOURITE_GAMES: readonly FavouriteGame[] = TAB_ORDER.map((key) => {
+  const game = gameByKey(key)
+  return {
+    key,
+    gameType: game.gameType,
+    icon: game.picture.badge,
+    inactiveIcon: game.picture.greyBadge,
+    logName: LogGameName[key],
+  }
+})
 
 /** The tab a `game` route parameter names, in any letter case; none for a missing or unknown game. */
 export function tabOfGame(game: unknown): number | undefined {
-  if (typeof game !== 'string' || game === 'undefined') return undefined
-  const wanted = game.toLowerCase()
-  const index = FAVOURITE_GAMES.findIndex((entry) => entry.gameType.toLowerCase() === wanted)
+  if (typeof game !== 'string') return undefined
+  const key = gameOfTypeIgnoringCase(game)?.key
+  const index = key ? TAB_ORDER.indexOf(key) : -1
   return index < 0 ? undefined : index
 }
 
