@@ -163,6 +163,7 @@ export const DigitInput = forwardRef<DigitInputHandle, DigitInputProps>(function
               testID={testID ? `${testID}-box-${index}` : undefined}
               onChangeText={(text) => apply(editBox(digitsRef.current, index, text, overwrite))}
               onKeyPress={onKeyPress(index)}
+              onSubmitEditing={() => keyboard.dismiss()}
               onFocus={() => setFocused(index)}
               onBlur={() => setFocused((current) => (current === index ? undefined : current))}
               style={styles.hiddenInput}

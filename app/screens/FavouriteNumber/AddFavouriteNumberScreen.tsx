@@ -9,6 +9,7 @@ import { IconTabPager } from '@/components/IconTabPager'
 import { translate } from '@/i18n/translate'
 import { GameType } from '@/models/games'
 import { useStores } from '@/models/helpers/useStores'
+import { keyboard } from '@/platform/keyboard'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -229,6 +230,7 @@ export const AddFavouriteNumberScreen = observer(function AddFavouriteNumberScre
 
   const save = async (position: number) => {
     const game = FAVOURITE_GAMES[position]!
+    keyboard.dismiss()
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.ADD_NEW_FAVORITE_NUMBER, game.logName)
     const number = favouriteNumberString(game.gameType, entries[position]!)
     setSavingOf(position, true)

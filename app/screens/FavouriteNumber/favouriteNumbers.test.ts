@@ -93,6 +93,16 @@ describe('what a tab lists', () => {
         true,
       ),
     ).toEqual([])
+    expect(
+      listedFavourites(
+        [
+          { number: null, type: 1 },
+          { number: '', type: 1 },
+        ],
+        true,
+        true,
+      ),
+    ).toEqual([])
   })
 
   test('sixteen-digit numbers sort exactly', () => {

@@ -79,15 +79,16 @@ const sortValue = (favourite: FavouriteNumberRecord) => {
   return favourite.number && Number.isFinite(value) ? value : Number.POSITIVE_INFINITY
 }
 
-/** The tab's list: lucky numbers only when asked, sorted by value; equal values keep the store order. */
+/** The tab's list: numbers only, lucky numbers only when asked, sorted by value; equal values keep the store order. */
 export function listedFavourites<T extends FavouriteNumberRecord>(
   favourites: readonly T[],
   luckyOnly: boolean,
   ascending: boolean,
 ): T[] {
-  const kept = luckyOnly
-    ? favourites.filter((f) => f.type === FavouriteNumberTypes.LUCKY_DRAW)
-    : [...favourites]
+  // A record without its number has nothing to show or remove.
+  const kept = favourites.filter(
+    (f) => !!f.number && (!luckyOnly || f.type === FavouriteNumberTypes.LUCKY_DRAW),
+  )
   return kept.sort((a, b) => {
     const [x, y] = [sortValue(a), sortValue(b)]
     if (x === y) return 0
