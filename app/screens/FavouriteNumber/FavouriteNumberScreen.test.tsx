@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { addMiddleware } from 'mobx-state-tree'
 
+import { Text } from '@/components'
+
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { ModalOptions } from '@/models/modalTypes'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
@@ -52,6 +54,16 @@ function setUp(luckyNumber = '1') {
   })
 }
 
+const Home = createNativeStackNavigator()
+function AddStub({ route }: { route: { params?: { game?: string } } }) {
+  return <Text>{`add ${route.params?.game}`}</Text>
+}
+const HomeStack = () => (
+  <Home.Navigator>
+    <Home.Screen name={RouteNames.ADD_FAVOURITE_NUMBER} component={AddStub} />
+  </Home.Navigator>
+)
+
 function renderScreen(params?: object) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>()
   render(
@@ -64,6 +76,7 @@ function renderScreen(params?: object) {
             initialParams={params}
           />
           <Stack.Screen name={ELSEWHERE} component={() => null} />
+          <Stack.Screen name={RouteNames.HOME_STACK} component={HomeStack} />
         </Stack.Navigator>
       </NavigationContainer>
     </RootStoreProvider>,
@@ -199,5 +212,16 @@ describe('favourites screen', () => {
     expect(loads()).toBe(2)
     expect(store.favouriteNumberStore.numberHasChanged).toBe(false)
     expect(shown('0307121821273036')).toBe(false)
+  })
+
+  test('"+" opens the add screen on the tab in view, through the home stack when opened over the app', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] })
+    setUp()
+    answers.push(reply(['1234']))
+    renderScreen({ game: 'zelgo' })
+    await act(async () => jest.advanceTimersByTime(100))
+    fireEvent.press(screen.getByTestId('add-favourite'))
+    await flush()
+    expect(screen.getByText('add Zelgo')).toBeTruthy()
   })
 })

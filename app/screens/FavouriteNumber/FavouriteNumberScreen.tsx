@@ -40,6 +40,7 @@ const initialChoices = (): TabChoice[] => FAVOURITE_GAMES.map(() => ({ luckyOnly
 interface Navigation {
   setOptions(options: object): void
   navigate(route: string, params?: object): void
+  getState(): { routeNames: readonly string[] } | undefined
 }
 
 interface FavouriteTabProps {
@@ -202,9 +203,13 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
           accessibilityLabel={translate('common.add_favorite_number')}
           testID="add-favourite"
           containerStyle={styles.headerAdd}
-          onPress={() =>
-            navigation.navigate(RouteNames.ADD_FAVOURITE_NUMBER, { game: FAVOURITE_GAMES[index]!.gameType })
-          }
+          onPress={() => {
+            const params = { game: FAVOURITE_GAMES[index]!.gameType }
+            // Opened over the whole app (a link), the add screen is reached through the home stack.
+            if (navigation.getState()?.routeNames.includes(RouteNames.ADD_FAVOURITE_NUMBER) === false)
+              navigation.navigate(RouteNames.HOME_STACK, { screen: RouteNames.ADD_FAVOURITE_NUMBER, params })
+            else navigation.navigate(RouteNames.ADD_FAVOURITE_NUMBER, params)
+          }}
         />
       ),
     })
