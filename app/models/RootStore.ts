@@ -27,7 +27,7 @@ import { createConstantStoreDefaultModel } from './ConstantStoreModel'
 import { createCsrStoreDefaultModel } from './CsrStoreModel'
 import { createDrawResultStoreDefaultModel } from './DrawResultStoreModel'
 import { createEkycStoreDefaultModel } from './EkycStoreModel'
-import { createFavouriteNumberStoreDefaultModel } from './FavouriteNumberStoreModel'
+import { createFavouriteNumberDefaultModel } from './FavouriteNumberStoreModel'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { createHomeStoreDefaultModel } from './HomeStoreModel'
 import { createImpulseBuyDefaultModel } from './ImpulseBuyModel'
@@ -79,7 +79,7 @@ export const RootStoreModel = types
     notificationListingStore: createNotificationListingStoreDefaultModel(),
     drawResultStore: createDrawResultStoreDefaultModel(),
     numberInspirationStore: createNumberInspirationStoreDefaultModel(),
-    favouriteNumberStore: createFavouriteNumberStoreDefaultModel(),
+    favouriteNumberStore: createFavouriteNumberDefaultModel(),
     ticketListingStore: createTicketListingStoreDefaultModel(),
     myRewardStore: createMyRewardStoreDefaultModel(),
     bulkCheckComplete: types.maybeNull(types.boolean),

@@ -4,6 +4,7 @@ import { authRoutes } from './auth'
 import { coreRoutes } from './core'
 import { drawResultRoutes } from './drawResult'
 import { echoRoutes } from './echo'
+import { favouriteRoutes } from './favourites'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
 import { profileRoutes } from './profile'
@@ -17,6 +18,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...inboxRoutes(context),
     ...drawResultRoutes(context),
     ...liveDrawRoutes(context),
+    ...favouriteRoutes(context),
   ]
   return routes.map((route) => ({
     ...route,
