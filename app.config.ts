@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config'
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadBuildSettings } = require('./config/buildEnv')
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const { alternateIconPluginEntries } = require('./config/appIcons')
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { copyWebAssets } = require('./scripts/copyWebAssets')
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -22,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
     plugins: [
       'expo-font',
+      ['expo-alternate-app-icons', alternateIconPluginEntries()],
       [
         'expo-splash-screen',
         { image: './assets/images/splash.png', backgroundColor: '#ffffff', imageWidth: 120 },
