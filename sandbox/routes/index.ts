@@ -4,6 +4,7 @@ import { authRoutes } from './auth'
 import { coreRoutes } from './core'
 import { drawResultRoutes } from './drawResult'
 import { echoRoutes } from './echo'
+import { homeRoutes } from './home'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
 import { profileRoutes } from './profile'
@@ -17,6 +18,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...inboxRoutes(context),
     ...drawResultRoutes(context),
     ...liveDrawRoutes(context),
+    ...homeRoutes(context),
   ]
   return routes.map((route) => ({
     ...route,
