@@ -45,13 +45,24 @@ function launchBrowser(): Promise<Browser> {
 }
 
 /** Sandbox on the build's port serving the web build, and a fresh browser profile. */
-export async function startApp(options: { storage?: Record<string, string> } = {}): Promise<AppHarness> {
+export interface StartOptions {
+  storage?: Record<string, string>
+  /** The position the browser reports, once `permissions` grants "geolocation". */
+  geolocation?: { latitude: number; longitude: number }
+  permissions?: string[]
+}
+
+export async function startApp(options: StartOptions = {}): Promise<AppHarness> {
   if (!existsSync(join(DIST_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first.')
   }
   const sandbox = await startSandbox({ port: builtApiPort(), staticDir: DIST_DIR, quiet: true })
   const browser = await launchBrowser()
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 } })
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 800 },
+    geolocation: options.geolocation,
+    permissions: options.permissions,
+  })
   if (options.storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)

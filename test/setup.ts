@@ -14,6 +14,8 @@ jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'))
 jest.mock('@/platform/documentFiles', () => jest.requireActual('@/platform/documentFiles/fake'))
 jest.mock('@/platform/appIcon', () => jest.requireActual('@/platform/appIcon/fake'))
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'))
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'))
 jest.mock('react-native-webview', () => jest.requireActual('@/components/webview/webViewMock'))
 
 jest.mock('expo-constants', () => {

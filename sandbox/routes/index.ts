@@ -7,6 +7,7 @@ import { echoRoutes } from './echo'
 import { homeRoutes } from './home'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
+import { outletRoutes } from './outlets'
 import { profileRoutes } from './profile'
 
 export function allRoutes(context: SandboxContext): Route[] {
@@ -18,6 +19,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...inboxRoutes(context),
     ...drawResultRoutes(context),
     ...liveDrawRoutes(context),
+    ...outletRoutes(),
     ...homeRoutes(context),
   ]
   return routes.map((route) => ({
