@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { signJwt } from '../sandbox/jwt'
 import { startSandbox, type Sandbox } from '../sandbox/server'
 import { findChromium } from './findChromium'
 
@@ -94,3 +95,10 @@ export const storedText = (key: string, value: string) => ({ [`global-app-storag
 
 /** The localStorage entry under which the web store keeps a boolean. */
 export const storedBool = (key: string, value: boolean) => ({ [`global-app-storage\\${key}`]: `b${value}` })
+
+/** A returning guest: past the language choice, holding a guest token. */
+export const returningGuest = () => ({
+  ...storedBool('IS_APP_FIRST_LAUNCH', false),
+  ...storedText('APP_LANGUAGE', 'en'),
+  ...storedText('ACCESS_TOKEN', signJwt({ sub: 'guest:e2e-device', memberType: 'Guest' }, 3600)),
+})

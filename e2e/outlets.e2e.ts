@@ -3,8 +3,7 @@ import { after, afterEach, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { signJwt } from '../sandbox/jwt'
-import { closeBrowser, startApp, storedBool, storedText, type AppHarness, type StartOptions } from './harness'
+import { closeBrowser, returningGuest, startApp, type AppHarness, type StartOptions } from './harness'
 
 let app: AppHarness | undefined
 
@@ -13,12 +12,6 @@ afterEach(async () => {
   app = undefined
 })
 after(closeBrowser)
-
-const guest = () => ({
-  ...storedBool('IS_APP_FIRST_LAUNCH', false),
-  ...storedText('APP_LANGUAGE', 'en'),
-  ...storedText('ACCESS_TOKEN', signJwt({ sub: 'guest:e2e-device', memberType: 'Guest' }, 3600)),
-})
 
 const SHAH_ALAM = { latitude: 3.0733, longitude: 101.5185 }
 
@@ -53,7 +46,7 @@ async function openFinder(page: Page, origin: string) {
 }
 
 async function start(options: StartOptions & { outletFile?: string } = {}) {
-  app = await startApp({ storage: guest(), ...options })
+  app = await startApp({ storage: returningGuest(), ...options })
   await app.context.addInitScript(RECORD_WINDOW_OPEN)
   if (options.outletFile) app.sandbox.state.configure({ outletFile: options.outletFile })
   await openFinder(app.page, app.sandbox.url)
