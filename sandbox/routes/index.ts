@@ -5,8 +5,10 @@ import { coreRoutes } from './core'
 import { drawResultRoutes } from './drawResult'
 import { echoRoutes } from './echo'
 import { favouriteRoutes } from './favourites'
+import { homeRoutes } from './home'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
+import { outletRoutes } from './outlets'
 import { profileRoutes } from './profile'
 
 export function allRoutes(context: SandboxContext): Route[] {
@@ -19,6 +21,8 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...drawResultRoutes(context),
     ...liveDrawRoutes(context),
     ...favouriteRoutes(context),
+    ...outletRoutes(),
+    ...homeRoutes(context),
   ]
   return routes.map((route) => ({
     ...route,
