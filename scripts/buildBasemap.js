@@ -18,7 +18,9 @@ const round = (value) => Number(value.toFixed(DECIMALS))
 const roundRing = (ring) => ring.map(([lon, lat]) => [round(lon), round(lat)])
 
 const ringInFrame = (ring) =>
-  ring.some(([lon, lat]) => lon >= FRAME.west && lon <= FRAME.east && lat >= FRAME.south && lat <= FRAME.north)
+  ring.some(
+    ([lon, lat]) => lon >= FRAME.west && lon <= FRAME.east && lat >= FRAME.south && lat <= FRAME.north,
+  )
 
 function polygonsOf(geometry) {
   if (geometry.type === 'Polygon') return [geometry.coordinates]
