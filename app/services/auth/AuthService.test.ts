@@ -36,6 +36,21 @@ describe('phone log-in', () => {
     expect(store.getRefreshToken).not.toBe('')
   })
 
+  test('the dial code goes out as its digits: "+60" from the country list is sent as "NjA="', async () => {
+    const store = harness.newStore()
+    expect(await store.userStore.loginViaPhone('+60', '0123456789', '123456')).toMatchObject({
+      resultcode: '200',
+    })
+    expect(harness.lastBody(AuthEndPoint.LOGIN_MOBILE_NUMBER)).toMatchObject({ countryCode: 'NjA=' })
+    // The server knows no dial code with its plus sign.
+    const refused = await axios.post(`${harness.sandbox.url}${AuthEndPoint.LOGIN_MOBILE_NUMBER}`, {
+      countryCode: encodeBase64('+60'),
+      mobileNumber: encodeBase64('123456789'),
+      pinNumber: encodeBase64('123456'),
+    })
+    expect(refused.data).toMatchObject({ resultcode: '400', resultuimessage: 'Invalid request.' })
+  })
+
   test.each([
     ['a wrong PIN', '0123456789', '000000', 'Incorrect PIN. Please try again.'],
     ['an unknown number', '0111111111', '123456', 'This mobile number is not registered.'],
