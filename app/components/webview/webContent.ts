@@ -6,13 +6,17 @@ import { isAllowedWebAddress } from './webAddress'
 export type WebContent =
   | { kind: 'address'; uri: string }
   | { kind: 'html'; html: string }
+  /** An address the in-app view does not load but the system browser may (plain http, file transfer). */
+  | { kind: 'external'; uri: string }
   /** Nothing to show, or an address the app does not load: the generic error text. */
   | { kind: 'none' }
 
 export function webContentOf(content: string | undefined | null): WebContent {
   if (!content) return { kind: 'none' }
-  if (isValidUrl(content))
-    return isAllowedWebAddress(content) ? { kind: 'address', uri: content } : { kind: 'none' }
+  if (isValidUrl(content)) {
+    if (isAllowedWebAddress(content)) return { kind: 'address', uri: content }
+    return /^(http|ftp):\/\/[^/?#\s]+/i.test(content) ? { kind: 'external', uri: content } : { kind: 'none' }
+  }
   return { kind: 'html', html: content }
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { useLayoutEffect } from 'react'
+import { useEffect, useLayoutEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Screen } from '@/components/Screen'
@@ -8,7 +8,9 @@ import { webContentOf } from '@/components/webview/webContent'
 import { WebPage } from '@/components/webview/WebPage'
 import type { TxKeyPath } from '@/i18n/translate'
 import { headerTitle } from '@/navigators/headerOptions'
+import { linking } from '@/platform/linking'
 import { spacing } from '@/theme'
+import { logger } from '@/utils/logger'
 
 import { InAppViewStyle } from './InAppViewStyle'
 
@@ -30,11 +32,25 @@ export function InAppWebviewScreen() {
   }, [navigation, title])
 
   const page = webContentOf(content)
+  const externalUri = page.kind === 'external' ? page.uri : undefined
+
+  // The system browser takes what the in-app view will not load; this screen then has nothing to show.
+  useEffect(() => {
+    if (!externalUri) return
+    linking
+      .openUrl(externalUri)
+      .catch((error: unknown) => logger.warn('OPEN IN BROWSER:', error))
+      .finally(() => {
+        if (navigation.canGoBack()) navigation.goBack()
+      })
+  }, [externalUri, navigation])
 
   return (
     <Screen preset="fixed" style={InAppViewStyle.CONTAINER} contentContainerStyle={InAppViewStyle.BASE}>
       {benefitTitle ? <Text preset="bold16" tx={benefitTitle} style={styles.benefitTitle} /> : null}
-      {page.kind === 'none' ? (
+      {page.kind === 'external' ? (
+        <View style={InAppViewStyle.FAIL_VIEW} />
+      ) : page.kind === 'none' ? (
         <View style={InAppViewStyle.FAIL_VIEW}>
           <Text preset="medium20" tx="common.error_generic" style={styles.failText} />
         </View>
