@@ -1,11 +1,5 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native'
-import { useCallback, useLayoutEffect, useRef, useState } from 'react'
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
 import { Screen } from '@/components/Screen'
@@ -43,7 +37,7 @@ const logo = require('../../../assets/images/orvane_logo.png')
 /** Counts down to the next draw and gives way to the live screen when the draw time comes. */
 export function LiveDrawStartingSoonScreen() {
   const navigation = useNavigation()
-  const { params } = useRoute<RouteProp<Params, 'LiveDrawStartingSoon'>>()
+  const { params, key: routeKey } = useRoute<RouteProp<Params, 'LiveDrawStartingSoon'>>()
   const nextDrawDate = String(params?.nextDrawDate ?? '')
   const nextDrawId = String(params?.nextDrawId ?? '')
   const [parts, setParts] = useState<CountdownParts>(ZERO)
@@ -56,31 +50,35 @@ export function LiveDrawStartingSoonScreen() {
     navigation.setOptions({ headerTitle: headerTitle(undefined, whiteHeaderTitleStyle, title) })
   }, [navigation, title])
 
-  // Counts only while the screen is in front; each tick reads the clock, so nothing drifts meanwhile.
-  useFocusEffect(
-    useCallback(() => {
-      let timer: ReturnType<typeof setInterval> | undefined
-      const check = () => {
-        const reading = readCountdown(nextDrawDate, Date.now())
-        if (!reading.started) {
-          setParts(reading.parts)
-          return
-        }
-        if (timer !== undefined) clearInterval(timer)
-        timer = undefined
-        setParts(ZERO)
-        if (switched.current) return
-        switched.current = true
-        // The countdown leaves the stack, so going back from the live draw does not return here.
-        navigation.dispatch(StackActions.replace(RouteNames.LIVE_DRAW_STARTED_SCREEN))
+  // Counts for as long as the screen is open, also while covered or in the background, so the live draw
+  // opens on time; each tick reads the clock, so nothing drifts.
+  useEffect(() => {
+    let timer: ReturnType<typeof setInterval> | undefined
+    const check = () => {
+      const reading = readCountdown(nextDrawDate, Date.now())
+      if (!reading.started) {
+        setParts(reading.parts)
+        return
       }
-      check()
-      if (!switched.current) timer = setInterval(check, COUNTDOWN_TICK_MS)
-      return () => {
-        if (timer !== undefined) clearInterval(timer)
-      }
-    }, [navigation, nextDrawDate]),
-  )
+      if (timer !== undefined) clearInterval(timer)
+      timer = undefined
+      setParts(ZERO)
+      if (switched.current) return
+      switched.current = true
+      // The countdown leaves the stack, so going back from the live draw does not return here. It names
+      // itself as the route to replace: another screen may be on top of it by now.
+      navigation.dispatch({
+        ...StackActions.replace(RouteNames.LIVE_DRAW_STARTED_SCREEN),
+        source: routeKey,
+        target: navigation.getState()?.key,
+      })
+    }
+    check()
+    if (!switched.current) timer = setInterval(check, COUNTDOWN_TICK_MS)
+    return () => {
+      if (timer !== undefined) clearInterval(timer)
+    }
+  }, [navigation, nextDrawDate, routeKey])
 
   return (
     <Screen preset="fixed" safeAreaEdges={[]} style={styles.screen} contentContainerStyle={styles.fill}>
