@@ -4,7 +4,7 @@ import { addMiddleware } from 'mobx-state-tree'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { View, StyleSheet } from 'react-native'
 
-import { BottomToastBox } from '@/components/BottomToastBox'
+import { BottomToastBox, type BottomToastHandle } from '@/components/BottomToastBox'
 import { RootModal, type RootModalAction } from '@/components/RootModal'
 import { Config } from '@/config/AppConfig'
 import { useStores } from '@/models/helpers/useStores'
@@ -123,6 +123,7 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
   const [toast, setToast] = useState<{ record: ToastOptions; id: number } | null>(null)
   const [appStackShown, setAppStackShown] = useState(false)
   const lastRouteName = useRef<string | undefined>(undefined)
+  const toastRef = useRef<BottomToastHandle>(null)
 
   useBackButtonHandler(isExitRoute)
 
@@ -147,8 +148,8 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
     const name = state ? getActiveRouteName(state) : undefined
     if (!name || name === lastRouteName.current) return
     logScreen(name)
-    // A new screen takes the held toast away.
-    if (toast) setToast(null)
+    // A new screen takes the held toast away, with its fade.
+    if (toast) toastRef.current?.hideToast()
     lastRouteName.current = name
   }
 
@@ -179,6 +180,8 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
         {toast ? (
           <BottomToastBox
             key={toast.id}
+            ref={toastRef}
+            isVisible={toast.record}
             message={toast.record.message}
             isMessageTxKeyPath={toast.record.isMessageTxKeyPath}
             autoDismiss={toast.record.autoDismiss}
