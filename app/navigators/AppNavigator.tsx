@@ -18,6 +18,7 @@ import { logger } from '@/utils/logger'
 import { PermissionManager } from '@/utils/permissions'
 
 import { AppStack } from './AppStack'
+import { checkDeepLinking } from './deepLinkCheck'
 import { appDeepLinkWith } from './deepLinkRouter'
 import { getActiveRouteName, navigationRef, useBackButtonHandler } from './navigationUtilities'
 import { createNotificationChannels, handleNotification, requestPushToken } from './pushNotifications'
@@ -84,16 +85,7 @@ function startupDeps(rootStore: RootStore, showAppStack: () => void): StartupDep
     requestPushToken,
     setPushToken: (token) => rootStore.setPushToken(token),
     installPushHandlers: handleNotification,
-    checkDeepLinking: () => {
-      void linking
-        .getInitialUrl()
-        .then((url) => {
-          if (!url) return
-          logger.log('DID CHECK DEEP LINKING:', url)
-          performDeepLink(rootStore, url)
-        })
-        .catch((error) => logger.warn('DID CHECK DEEP LINKING:', error))
-    },
+    checkDeepLinking: () => void checkDeepLinking((url) => performDeepLink(rootStore, url)),
   }
 }
 
