@@ -51,14 +51,14 @@ export interface CodeSentAnswer extends ResultEnvelope {
 const dialCodeDigits = (dialCode: string) => dialCode.trim().replace(/^\+/, '')
 
 /**
- * The sign-in endpoints. Every call goes with the client's body logging off: these bodies are made of
- * credentials.
+ * The sign-in endpoints. Their requests and answers are logged like every call; the logger masks the
+ * credentials and personal fields they are made of (PIN, password, codes, tokens, phone, e-mail).
  */
 export class AuthService {
   constructor(private readonly api: Api) {}
 
   private post<T = ResultEnvelope>(path: string, body: object): Promise<T> {
-    return this.api.getResultWithHandler<T>(body, path, false)
+    return this.api.getResultWithHandler<T>(body, path)
   }
 
   // On a phone with Huawei services only, the server reaches the app through its push token; elsewhere
