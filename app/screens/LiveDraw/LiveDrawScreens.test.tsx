@@ -7,6 +7,7 @@ import { join } from 'node:path'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { RouteNames } from '@/navigators/RouteNames'
+import { fakeAnimation } from '@/platform/animation/fake'
 import { fakeKeepAwake } from '@/platform/keepAwake/fake'
 import { ConstantList } from '@/services/constants/ConstantList'
 import * as service from '@/services/liveDraw/LiveDrawService'
@@ -205,5 +206,39 @@ describe('the live screen', () => {
     fireEvent.press(screen.getByTestId('liveDraw.top.0.press'))
     await act(() => jest.advanceTimersByTimeAsync(0))
     expect(screen.getByTestId('number-meaning-sheet')).toHaveTextContent(/8888/)
+  })
+})
+
+describe('the animations', () => {
+  const lottie = (name: string) =>
+    JSON.parse(readFileSync(join(__dirname, '..', '..', '..', 'assets', 'animations', name), 'utf8'))
+
+  test('the countdown loops its ten-second animation; the live screen plays its confetti once', async () => {
+    fakeAnimation.reset()
+    jest.spyOn(service, 'fetchFeedText').mockReturnValue(new Promise(() => {}))
+    jest.setSystemTime(DRAW_INSTANT - 60_000)
+    const ref = renderStack(storeWithConstants(), RouteNames.LIVE_DRAW_STARTING_SOON, {
+      nextDrawDate: DRAW,
+      nextDrawId: '5123/10',
+    })
+    expect(screen.getByTestId('liveDraw.startingSoonAnimation').props.accessibilityHint).toBe('looping')
+    expect(screen.getByTestId('liveDraw.backgroundPattern')).toBeTruthy()
+    await act(() => jest.advanceTimersByTimeAsync(61_000))
+    expect(ref.getCurrentRoute()?.name).toBe(RouteNames.LIVE_DRAW_STARTED_SCREEN)
+    expect(fakeAnimation.calls('liveDraw.confetti')).toEqual(['play'])
+  })
+
+  test.each([
+    ['liveDrawStartingSoon.json', { w: 1080, h: 1080, fr: 60, ip: 0, op: 600 }],
+    ['liveDrawConfetti.json', { w: 1080, h: 1080, fr: 60, ip: 0 }],
+  ])('%s is a Lottie document of its size and length', (name, shape) => {
+    const document = lottie(name)
+    expect(document).toMatchObject(shape)
+    expect(document.layers.length).toBeGreaterThan(0)
+  })
+
+  test('the looping animation carries its picture inside it, not as a file to fetch', () => {
+    const [picture] = lottie('liveDrawStartingSoon.json').assets
+    expect(picture).toMatchObject({ e: 1, p: expect.stringMatching(/^data:image\/png;base64,/) })
   })
 })

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import {
   Pressable,
   ScrollView,
@@ -18,6 +18,7 @@ import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { headerTitle, whiteHeaderTitleStyle } from '@/navigators/headerOptions'
+import { AnimationPlayer, type AnimationHandle, type AnimationJson } from '@/platform/animation'
 import { cellLook, isNewNumber, type CellLook, type FavouriteMarks } from '@/services/liveDraw/liveDrawBoard'
 import { PLACEMENT_LABELS, UNDRAWN } from '@/services/liveDraw/liveDrawFeed'
 import { BSModalNumberMeaning } from '@/screens/Result/BSModalNumberMeaning'
@@ -30,6 +31,9 @@ import { useLiveDrawFeed } from './useLiveDrawFeed'
 const PLACEMENT_TX: readonly TxKeyPath[] = ['common.first_prize', 'common.second_prize', 'common.third_prize']
 const PLACEMENT_LABEL_SET: ReadonlySet<string> = new Set(PLACEMENT_LABELS)
 
+// Comes with this screen's chunk, not with the start of the app.
+const confettiAnimation = require('../../../assets/animations/liveDrawConfetti.json') as AnimationJson
+
 /** A drawn number has its meaning to look up; "?" and the placement labels have none. */
 const hasMeaning = (text: string) => text.length >= 4 && !PLACEMENT_LABEL_SET.has(text)
 
@@ -39,9 +43,15 @@ export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
   const { favouriteNumberStore } = useStores()
   const { board, refresh } = useLiveDrawFeed()
   const insets = useSafeAreaInsets()
-  const { width } = useWindowDimensions()
+  const { width, height: windowHeight } = useWindowDimensions()
   const [selectedNumber, setSelectedNumber] = useState<string | null>(null)
   const meaningSheet = useRef<BottomSheetMethods>(null)
+  const confetti = useRef<AnimationHandle>(null)
+
+  // The draw has started: confetti once as the screen opens.
+  useEffect(() => {
+    confetti.current?.play()
+  }, [])
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -78,6 +88,14 @@ export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
     <View style={styles.screen}>
       <LiveDrawWave color={colors.palette.primary.beer} />
       <ScrollView contentContainerStyle={styles.scrollContent}>
+        <View pointerEvents="none" style={[styles.confetti, { width, height: windowHeight / 2 }]}>
+          <AnimationPlayer
+            ref={confetti}
+            source={confettiAnimation}
+            style={styles.fill}
+            testID="liveDraw.confetti"
+          />
+        </View>
         <Card titleTx="common.tessel" headerStyle={styles.tesselHeader} titleStyle={styles.blackTitle}>
           <View style={styles.placements}>
             {topThree.map((text, position) => (

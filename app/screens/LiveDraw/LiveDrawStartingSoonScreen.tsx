@@ -1,11 +1,12 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { Image, StyleSheet, View } from 'react-native'
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { headerTitle, whiteHeaderTitleStyle } from '@/navigators/headerOptions'
+import { AnimationPlayer, type AnimationJson } from '@/platform/animation'
 import { RouteNames } from '@/navigators/RouteNames'
 import { colors, spacing, typography } from '@/theme'
 import { fromServerDateTo } from '@/utils/extensions/serverDate'
@@ -33,6 +34,9 @@ const UNITS: readonly { key: keyof CountdownParts; labelTx: TxKeyPath }[] = [
 const ZERO: CountdownParts = { days: 0, hours: 0, minutes: 0, seconds: 0 }
 
 const logo = require('../../../assets/images/orvane_logo.png')
+const backgroundPattern = require('../../../assets/images/LiveDraw_BackgroundPattern.png')
+// Comes with this screen's chunk, not with the start of the app.
+const startingSoonAnimation = require('../../../assets/animations/liveDrawStartingSoon.json') as AnimationJson
 
 /** Counts down to the next draw and gives way to the live screen when the draw time comes. */
 export function LiveDrawStartingSoonScreen() {
@@ -42,6 +46,7 @@ export function LiveDrawStartingSoonScreen() {
   const nextDrawId = String(params?.nextDrawId ?? '')
   const [parts, setParts] = useState<CountdownParts>(ZERO)
   const switched = useRef(false)
+  const window = useWindowDimensions()
 
   const dateText = fromServerDateTo(nextDrawDate, DateFormat.liveDrawDateFormat)
   const title = `${nextDrawId} • ${dateText}`
@@ -84,6 +89,13 @@ export function LiveDrawStartingSoonScreen() {
     <Screen preset="fixed" safeAreaEdges={[]} style={styles.screen} contentContainerStyle={styles.fill}>
       <LiveDrawWave color={colors.palette.primary.black} />
       <View style={styles.area}>
+        <Image
+          source={backgroundPattern}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+          accessibilityIgnoresInvertColors
+          testID="liveDraw.backgroundPattern"
+        />
         <View style={styles.content}>
           <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
           <Text style={[styles.headline, styles.black]} tx="common.live_draw_title" />
@@ -105,6 +117,17 @@ export function LiveDrawStartingSoonScreen() {
           />
           <Text preset="bold26" style={styles.drawDate} text={dateText} />
         </View>
+      </View>
+      <View
+        pointerEvents="none"
+        style={[styles.animation, { width: window.width, height: window.height / 2 }]}
+      >
+        <AnimationPlayer
+          source={startingSoonAnimation}
+          autoLoop
+          style={styles.fill}
+          testID="liveDraw.startingSoonAnimation"
+        />
       </View>
     </Screen>
   )
@@ -134,4 +157,5 @@ const styles = StyleSheet.create({
   },
   drawId: { marginTop: spacing.s32 },
   drawDate: { marginTop: spacing.s8 },
+  animation: { position: 'absolute', left: 0, bottom: spacing.s12 },
 })
