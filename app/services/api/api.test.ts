@@ -1,3 +1,5 @@
+import { z } from 'zod'
+
 import { AppConfig } from '@/config/AppConfig'
 import { observeAction } from '@/models/actionObserver'
 import type { RootStore } from '@/models/RootStore'
@@ -243,9 +245,20 @@ describe('answers', () => {
     ['an empty array', [], { kind: 'ok', data: [] }],
     ['an empty object', {}, { kind: 'bad-data', error: BAD_DATA_ERROR }],
     ['no body at all', undefined, { kind: 'bad-data', error: BAD_DATA_ERROR }],
-  ])('a 200 answer with %s gives %p', async (_case, body, result) => {
+  ])('a 200 answer with %s is handed on or refused as bad data', async (_case, body, result) => {
     harness.fault({ path: ECHO, fault: { kind: 'http', status: 200, body } })
     expect(await new Api(harness.newStore()).getResult(ApiMethod.post, {}, ECHO)).toEqual(result)
+  })
+
+  test("an array answer is checked against the call's schema like any other", async () => {
+    const api = new Api(harness.newStore())
+    const rows = [{ drawNo: '1' }, { drawNo: '2' }]
+    harness.fault({ path: ECHO, fault: { kind: 'http', status: 200, body: rows } })
+    expect(await api.call(ECHO, {}, z.array(z.object({ drawNo: z.string() })), { log: false })).toEqual(rows)
+    harness.fault({ path: ECHO, fault: { kind: 'http', status: 200, body: rows } })
+    await expect(api.call(ECHO, {}, z.object({ resultcode: z.string() }), { log: false })).rejects.toEqual(
+      BAD_DATA_ERROR,
+    )
   })
 
   describe('forced logout', () => {
