@@ -139,8 +139,8 @@ const shapeLayer = (ind, name, shapes, ks, op) => ({
 
 const GAME_COLOURS = ['#FFB800', '#00A3E3', '#F38A23', '#EB2020', '#FFC100', '#00A86B', '#4169E1', '#F38A23']
 
-// Ten seconds: eight balls in the games' colours circle the middle, each bobbing as it goes, around a
-// golden ball (the embedded picture) that rises and falls twice.
+// Ten seconds: eight balls in the games' colours circle low in the frame (clear of the screen's texts above
+// it), breathing as they go, around a golden ball (the embedded picture) that rises and falls twice.
 function loopingDraw() {
   const LENGTH = 600
   const ring = shapeLayer(
@@ -148,11 +148,12 @@ function loopingDraw() {
     'ring of balls',
     GAME_COLOURS.map((colour, i) => {
       const angle = (i / GAME_COLOURS.length) * 2 * Math.PI
-      const group = disc(110, colour)
-      group.it[2] = { ...shapeTransform, p: still([Math.cos(angle) * 360, Math.sin(angle) * 360]) }
+      const group = disc(90, colour)
+      group.it[2] = { ...shapeTransform, p: still([Math.cos(angle) * 200, Math.sin(angle) * 200]) }
       return group
     }),
     transform({
+      p: still([540, 820, 0]),
       r: moving([
         [0, [0]],
         [LENGTH, [360]],
@@ -176,13 +177,13 @@ function loopingDraw() {
     sr: 1,
     ks: transform({
       a: still([BALL / 2, BALL / 2, 0]),
-      s: still([180, 180, 100]),
+      s: still([110, 110, 100]),
       p: moving([
-        [0, [540, 560, 0]],
-        [150, [540, 470, 0]],
-        [300, [540, 560, 0]],
-        [450, [540, 470, 0]],
-        [LENGTH, [540, 560, 0]],
+        [0, [540, 840, 0]],
+        [150, [540, 790, 0]],
+        [300, [540, 840, 0]],
+        [450, [540, 790, 0]],
+        [LENGTH, [540, 840, 0]],
       ]),
     }),
     ao: 0,
