@@ -47,15 +47,18 @@ export interface CodeSentAnswer extends ResultEnvelope {
   lastOTPRequestTime?: string
 }
 
+// The country list writes dial codes as they are dialled ("+60"); the server knows them by their digits.
+const dialCodeDigits = (dialCode: string) => dialCode.trim().replace(/^\+/, '')
+
 /**
- * The sign-in endpoints. Every call goes with the client's body logging off: these bodies are made of
- * credentials.
+ * The sign-in endpoints. Their requests and answers are logged like every call; the logger masks the
+ * credentials and personal fields they are made of (PIN, password, codes, tokens, phone, e-mail).
  */
 export class AuthService {
   constructor(private readonly api: Api) {}
 
   private post<T = ResultEnvelope>(path: string, body: object): Promise<T> {
-    return this.api.getResultWithHandler<T>(body, path, false)
+    return this.api.getResultWithHandler<T>(body, path)
   }
 
   // On a phone with Huawei services only, the server reaches the app through its push token; elsewhere
@@ -83,7 +86,7 @@ export class AuthService {
 
   checkMobileNumberExist(countryCode: string, mobileNumber: string, purpose: CheckMobileNumberPurposeText) {
     return this.post<ResultEnvelope & { exist?: boolean }>(AuthEndPoint.CHECK_MOBILE_NUMBER_EXIST, {
-      countryCode: encodeBase64(countryCode),
+      countryCode: encodeBase64(dialCodeDigits(countryCode)),
       mobileNumber: encodeBase64(mobileNumber),
       purpose,
     })
@@ -95,7 +98,7 @@ export class AuthService {
 
   loginViaPhone(countryCode: string, mobileNumber: string, pin: string, pushToken: string) {
     return this.post<LoginAnswer>(AuthEndPoint.LOGIN_MOBILE_NUMBER, {
-      countryCode: encodeBase64(countryCode),
+      countryCode: encodeBase64(dialCodeDigits(countryCode)),
       mobileNumber: encodeBase64(mobileNumber),
       pinNumber: encodeBase64(pin),
       pushDeviceId: this.pushDeviceId(pushToken),
@@ -114,7 +117,7 @@ export class AuthService {
 
   sendOTP(countryCode: string, mobileNumber: string, purpose: OtpPurpose) {
     return this.post<CodeSentAnswer>(SEND_OTP_PATH[purpose], {
-      countryCode: encodeBase64(countryCode),
+      countryCode: encodeBase64(dialCodeDigits(countryCode)),
       mobileNumber: encodeBase64(mobileNumber),
       purpose,
       deviceId: deviceInfo.getUniqueId(),
@@ -137,7 +140,7 @@ export class AuthService {
     const path = CONFIRM_PIN_PATH[purpose]
     if (!path) return Promise.reject(new Error(`No PIN confirmation for the purpose ${purpose}`))
     return this.post<LoginAnswer>(path, {
-      countryCode: encodeBase64(countryCode),
+      countryCode: encodeBase64(dialCodeDigits(countryCode)),
       mobileNumber: encodeBase64(mobileNumber),
       pinNumber: encodeBase64(pin),
       otp,
