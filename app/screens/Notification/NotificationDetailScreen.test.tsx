@@ -14,6 +14,21 @@ const RESULTS = 'ResultsForTest'
 
 function renderMessage(message: string) {
   const store = RootStoreModel.create({})
+  store.notificationListingStore.setNotifications(
+    [
+      {
+        notificationId: 1,
+        type: 'News',
+        title: 'Links',
+        message,
+        dateTime: '2024-03-05T00:05:00.000',
+        isRead: true,
+        isDeletable: true,
+        imageUrl: null,
+      },
+    ],
+    [],
+  )
   render(
     <RootStoreProvider value={store}>
       <NavigationContainer>
@@ -21,7 +36,7 @@ function renderMessage(message: string) {
           <Stack.Screen
             name={RouteNames.NOTIFICATION_DETAIL_SCREEN}
             component={NotificationDetailScreen}
-            initialParams={{ id: 1, title: 'Links', message }}
+            initialParams={{ id: 1 }}
           />
           <Stack.Screen name={RESULTS} component={() => null} />
         </Stack.Navigator>

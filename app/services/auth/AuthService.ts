@@ -3,6 +3,7 @@ import { deviceInfo } from '@/platform/device'
 import { getDeviceType, type Api } from '@/services/api/api'
 import { ApiMethod, type ApiResult, type ResultEnvelope } from '@/services/api/types'
 import { encodeBase64 } from '@/utils/base64'
+import { bodiesLogged, logger } from '@/utils/logger'
 import { runHms } from '@/utils/mobileServices'
 
 import { AuthEndPoint, type CheckMobileNumberPurposeText, type OtpPurpose } from './authEndPoints'
@@ -80,8 +81,15 @@ export class AuthService {
    * The refresh as the client's result record (or its rejection with the problem), so the caller can tell
    * a refusal of the session from a failure of the moment.
    */
-  revalidateToken(refreshToken: string): Promise<ApiResult> {
-    return this.api.getResult(ApiMethod.post, { refreshToken }, AuthEndPoint.REFRESH_TOKEN)
+  /** The client's result record as it is: the caller tells a refusal from a passing failure. */
+  async revalidateToken(refreshToken: string): Promise<ApiResult> {
+    if (bodiesLogged()) logger.log('REQUEST BODY:', { refreshToken })
+    const result = await this.api.getResult(ApiMethod.post, { refreshToken }, AuthEndPoint.REFRESH_TOKEN)
+    if (bodiesLogged()) {
+      logger.log('RESPONSE:', result.kind === 'ok' ? result.data : result.error)
+      logger.log('ENDPOINT:', AuthEndPoint.REFRESH_TOKEN)
+    }
+    return result
   }
 
   checkMobileNumberExist(countryCode: string, mobileNumber: string, purpose: CheckMobileNumberPurposeText) {
