@@ -182,8 +182,8 @@ describe('logout', () => {
 
     const entries = fakeKeyValueEntries(STORAGE_ID)
     expect({
-      access: store.getAccessToken,
-      refresh: store.getRefreshToken,
+      access: store.getAccessToken(),
+      refresh: store.getRefreshToken(),
       login: store.userStore.getUserStorageModel(),
       vibration: store.userStore.getNotificationSetting().inAppVibration,
       memberType: store.userStore.memberType,

@@ -60,7 +60,7 @@ export function useLiveDrawFeed() {
       void keepAwake.activate(KEEP_AWAKE_TAG)
       if (!shownBefore.current) {
         shownBefore.current = true
-        if (rootStore.userStore.getIsLoggedIn) void rootStore.favouriteNumberStore.loadTesselFavourites()
+        if (rootStore.userStore.getIsLoggedIn()) void rootStore.favouriteNumberStore.loadTesselFavourites()
         void refresh()
         void rootStore.checkAndOpenSurvey(LIVE_DRAW_SURVEY_SCREEN)
       } else {

@@ -86,7 +86,7 @@ describe('the header set', () => {
     store.setToken(tokenExpiringAt(getCurrentTimeStamp() + 600), 'r')
     const withToken = await echo(new Api(store))
     expect(withToken.headers.language).toBe('cn')
-    expect(withToken.headers.authorization).toBe(`Bearer ${store.getAccessToken}`)
+    expect(withToken.headers.authorization).toBe(`Bearer ${store.getAccessToken()}`)
 
     store.setToken('   ', 'r')
     expect((await echo(new Api(store))).headers).not.toHaveProperty('authorization')
@@ -128,13 +128,13 @@ describe('the header set', () => {
 describe('token refresh', () => {
   test('an expired token is renewed before the request, and the new pair is stored', async () => {
     const store = await signedInStore()
-    const refreshToken = store.getRefreshToken
+    const refreshToken = store.getRefreshToken()
     store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), refreshToken)
     const answer = await echo(new Api(store))
     expect(harness.calls(REFRESH)).toBe(1)
     expect(harness.lastBody(REFRESH)).toEqual({ refreshToken })
-    expect(store.getRefreshToken).not.toBe(refreshToken)
-    expect(answer.headers.authorization).toBe(`Bearer ${store.getAccessToken}`)
+    expect(store.getRefreshToken()).not.toBe(refreshToken)
+    expect(answer.headers.authorization).toBe(`Bearer ${store.getAccessToken()}`)
   })
 
   test.each([
@@ -144,7 +144,7 @@ describe('token refresh', () => {
     ['has no expiry', () => tokenExpiringAt(undefined), 0],
   ])('a token that %s is renewed %p time(s)', async (_case, token, refreshes) => {
     const store = await signedInStore()
-    store.setToken(token(), store.getRefreshToken)
+    store.setToken(token(), store.getRefreshToken())
     await echo(new Api(store))
     expect(harness.calls(REFRESH)).toBe(refreshes)
   })
@@ -152,7 +152,7 @@ describe('token refresh', () => {
   test('the constants and the guest sign-in go out with an expired token unchanged', async () => {
     const store = await signedInStore()
     const expired = tokenExpiringAt(getCurrentTimeStamp() - 5)
-    store.setToken(expired, store.getRefreshToken)
+    store.setToken(expired, store.getRefreshToken())
     const constantsBefore = harness.calls('/api/Constants/GetConstants')
     await store.getAllConstant(true)
     await new Api(store).getResultWithHandler({}, '/api/AppVersion/GetAllAppVersionList', false)
@@ -162,11 +162,11 @@ describe('token refresh', () => {
 
   test('requests that find the token expired together share one refresh and all succeed', async () => {
     const store = await signedInStore()
-    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken)
+    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken())
     const answers = await Promise.all([1, 2, 3, 4].map(() => echo(new Api(store))))
     expect(harness.calls(REFRESH)).toBe(1)
     expect(new Set(answers.map((answer) => answer.headers.authorization)).size).toBe(1)
-    expect(store.userStore.getIsLoggedIn || store.getAccessToken !== '').toBe(true)
+    expect(store.userStore.getIsLoggedIn() || store.getAccessToken() !== '').toBe(true)
     expect(harness.calls(ECHO)).toBe(4)
   })
 
@@ -177,13 +177,13 @@ describe('token refresh', () => {
     const error = await failureOf(echo(new Api(store)))
     expect(error).toMatchObject({ errorCode: 'LOCAL-1', errorHeader: '' })
     expect(harness.calls(ECHO)).toBe(0)
-    expect(store.getAccessToken).toBe('')
-    expect(store.userStore.getIsLoggedIn).toBe(false)
+    expect(store.getAccessToken()).toBe('')
+    expect(store.userStore.getIsLoggedIn()).toBe(false)
   })
 
   test('a refresh answer without an access token fails the request: no "Bearer undefined" goes out', async () => {
     const store = await signedInStore()
-    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken)
+    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken())
     harness.fault({ path: REFRESH, fault: { kind: 'resultcode', resultcode: '200' } })
     await failureOf(echo(new Api(store)))
     expect(harness.calls(ECHO)).toBe(0)
@@ -191,7 +191,7 @@ describe('token refresh', () => {
 
   test('a refresh that cannot reach the server fails the request and the upload', async () => {
     const store = await signedInStore()
-    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken)
+    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken())
     harness.fault({ path: REFRESH, fault: { kind: 'http', status: 503 } })
     harness.fault({ path: REFRESH, fault: { kind: 'http', status: 503 } })
     await failureOf(echo(new Api(store)))
@@ -222,7 +222,7 @@ describe('answers', () => {
       `${harness.otherOrigin}/api/TokenAuth/GetAccessToken`,
       false,
     )
-    expect([store.getAccessToken, store.getRefreshToken]).toEqual([mine, 'mine-too'])
+    expect([store.getAccessToken(), store.getRefreshToken()]).toEqual([mine, 'mine-too'])
   })
 
   test('a pair with an empty refresh token leaves the stored tokens', async () => {
@@ -234,7 +234,7 @@ describe('answers', () => {
       fault: { kind: 'http', status: 200, body: { resultcode: '200', accessToken: 'new', refreshToken: '' } },
     })
     await echo(new Api(store))
-    expect([store.getAccessToken, store.getRefreshToken]).toEqual([stored, 'b'])
+    expect([store.getAccessToken(), store.getRefreshToken()]).toEqual([stored, 'b'])
   })
 
   describe('forced logout', () => {
@@ -259,7 +259,7 @@ describe('answers', () => {
 
       const answer = await echo(new Api(store))
       expect(answer).toMatchObject({ resultcode: '401' })
-      expect([store.getAccessToken, store.userStore.getIsLoggedIn, store.userStore.memberType]).toEqual([
+      expect([store.getAccessToken(), store.userStore.getIsLoggedIn(), store.userStore.memberType]).toEqual([
         '',
         false,
         null,
@@ -282,7 +282,7 @@ describe('answers', () => {
       harness.fault({ path: ECHO, fault: { kind: 'resultcode', resultcode: '412', message: 'Expired' } })
       await echo(new Api(store))
       await wait(50)
-      expect(store.getAccessToken).toBe('')
+      expect(store.getAccessToken()).toBe('')
       expect(spies.reset).not.toHaveBeenCalled()
       expect(modals).toEqual([])
     })

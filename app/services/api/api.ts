@@ -29,8 +29,8 @@ import {
 
 /** What a client needs of the state tree; the root store provides it. */
 export interface ApiHost {
-  readonly getAccessToken: string
-  readonly getRefreshToken: string
+  getAccessToken(): string
+  getRefreshToken(): string
   getAppLanguage(): string
   getPushToken(): string
   setToken(accessToken: string, refreshToken: string): void
@@ -121,7 +121,7 @@ let refreshInFlight: Promise<unknown> | undefined
 
 function sharedRefresh(host: ApiHost): Promise<unknown> {
   refreshInFlight ??= Promise.resolve()
-    .then(() => host.userStore.revalidateToken(host.getRefreshToken))
+    .then(() => host.userStore.revalidateToken(host.getRefreshToken()))
     .finally(() => {
       refreshInFlight = undefined
     })
@@ -211,7 +211,7 @@ export class Api {
 
   /** Sets `Authorization` (renewing an expired access token first) and `device_id` for a request. */
   private async configHeader(path: string): Promise<void> {
-    const accessToken = this.rootStore.getAccessToken
+    const accessToken = this.rootStore.getAccessToken()
     if (accessToken.trim().length > 0) {
       const expiry = tokenExpiry(accessToken)
       const now = getCurrentTimeStamp()

@@ -32,8 +32,8 @@ describe('phone log-in', () => {
       username: 'Basil Basic',
       notificationSetting: { liveDrawWinTicketSound: false },
     })
-    expect(jwtDecode(store.getAccessToken)).toMatchObject({ sub: 'user:basic-1', exp: expect.any(Number) })
-    expect(store.getRefreshToken).not.toBe('')
+    expect(jwtDecode(store.getAccessToken())).toMatchObject({ sub: 'user:basic-1', exp: expect.any(Number) })
+    expect(store.getRefreshToken()).not.toBe('')
   })
 
   test.each([
@@ -45,7 +45,7 @@ describe('phone log-in', () => {
       resultcode: '400',
       resultuimessage: message,
     })
-    expect(store.getAccessToken).toBe('')
+    expect(store.getAccessToken()).toBe('')
   })
 
   test('a typed number keeps only its digits; text without digits is refused before any request', async () => {
@@ -85,7 +85,7 @@ describe('guest sign-in', () => {
       deviceType: 'Android',
     })
     expect(store.getPushToken()).toBe('test-device-id')
-    expect(jwtDecode(store.getAccessToken)).toMatchObject({ memberType: 'Guest' })
+    expect(jwtDecode(store.getAccessToken())).toMatchObject({ memberType: 'Guest' })
   })
 
   test('with "Push_Token" stored it asks the push service and keeps the answer', async () => {
@@ -262,7 +262,7 @@ describe('e-mail', () => {
     })
     const verified = await store.userStore.signUpVerifyEmail(started.txId, EMAIL_CODE, 'Registration')
     expect(verified).toMatchObject({ resultcode: '200', username: 'Eve' })
-    expect(jwtDecode(store.getAccessToken)).toMatchObject({ memberType: 'Basic' })
+    expect(jwtDecode(store.getAccessToken())).toMatchObject({ memberType: 'Basic' })
   })
 
   test('forgotten password: the fixed purpose "ResetPassword", then the new password works', async () => {
@@ -303,7 +303,7 @@ describe('e-mail', () => {
   test('the server-side logout ends the refresh token', async () => {
     const store = harness.newStore()
     await store.userStore.loginViaPhone('60', '0123456789', '123456')
-    const refreshToken = store.getRefreshToken
+    const refreshToken = store.getRefreshToken()
     expect(await store.userStore.logout()).toMatchObject({ resultcode: '200' })
     expect(harness.sandbox.state.refreshTokens.has(refreshToken)).toBe(false)
   })
@@ -332,7 +332,7 @@ describe('log lines', () => {
       await store.userStore.verifyOTP(sent.txId, PHONE_CODE, 'ResetPin')
       const mailed = await store.userStore.updateEmailAPI('new@orvane.test')
       await store.userStore.verifyUpdateEmail(mailed.txId, EMAIL_CODE)
-      store.setToken('x.y', store.getRefreshToken)
+      store.setToken('x.y', store.getRefreshToken())
       await store.userStore.getReferralResponse()
 
       const secrets = [
@@ -345,8 +345,8 @@ describe('log lines', () => {
         EMAIL_CODE,
         AppConfig.ORVANE_SECRET,
         AppConfig.ORVANE_KEY,
-        store.getAccessToken,
-        store.getRefreshToken,
+        store.getAccessToken(),
+        store.getRefreshToken(),
         ...['654321', '000000', '135246', 'Premium#2026', 'Second#2026'].map(encodeBase64),
       ]
       // The sandbox prints each code it sends on a line of its own, for a developer to type; nowhere else.
