@@ -2,7 +2,10 @@ import type { TxKeyPath } from '@/i18n/translate'
 import { RouteNames, type RouteName } from '@/navigators/RouteNames'
 import { colors } from '@/theme/colors'
 
-/** The games and their system plays as the server names them; compared exactly, case included. */
+/**
+ * The wire values that keep the games and their system plays apart. Tickets, bet lines, favourites, lucky
+ * numbers and the games guide all carry these; they are compared exactly, case included.
+ */
 export const GameType = {
   ORVANE_TESSEL: 'Tessel',
   ORVANE_BRANTLE: 'Brantle',
@@ -15,6 +18,11 @@ export const GameType = {
 } as const
 
 export type GameTypeValue = (typeof GameType)[keyof typeof GameType]
+
+const gameTypeValues: readonly string[] = Object.values(GameType)
+
+export const isGameType = (value: unknown): value is GameTypeValue =>
+  typeof value === 'string' && gameTypeValues.includes(value)
 
 /** The app's own name of a game: the key of its colour, pictures and per-game tables. */
 export type GameKey = 'tessel' | 'brantle' | 'zelgo' | 'aurelo' | 'lumeno'

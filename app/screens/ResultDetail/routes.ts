@@ -1,0 +1,47 @@
+import { gameByKey, type GameKey } from '@/models/games'
+import { lazyScreen } from '@/navigators/lazyScreen'
+import { colouredHeader, type FeatureRoutes, type StackRoute } from '@/navigators/stackRoutes'
+
+// Each game's detail route, header colour and title come from the game registry.
+function detailRoute(key: GameKey, component: StackRoute['component']): StackRoute {
+  const game = gameByKey(key)
+  if (!game.routes.resultDetail) throw new Error(`${key} has no result detail`)
+  return {
+    name: game.routes.resultDetail,
+    component,
+    options: colouredHeader(game.color, game.nameTx),
+  }
+}
+
+export const resultDetailRoutes: FeatureRoutes = {
+  app: [
+    detailRoute(
+      'brantle',
+      lazyScreen(
+        () => import('./ResultDetailBrantleScreen'),
+        (m) => m.ResultDetailBrantleScreen,
+      ),
+    ),
+    detailRoute(
+      'zelgo',
+      lazyScreen(
+        () => import('./ResultDetailZelgoScreen'),
+        (m) => m.ResultDetailZelgoScreen,
+      ),
+    ),
+    detailRoute(
+      'aurelo',
+      lazyScreen(
+        () => import('./ResultDetailAureloScreen'),
+        (m) => m.ResultDetailAureloScreen,
+      ),
+    ),
+    detailRoute(
+      'lumeno',
+      lazyScreen(
+        () => import('./ResultDetailLumenoScreen'),
+        (m) => m.ResultDetailLumenoScreen,
+      ),
+    ),
+  ],
+}
