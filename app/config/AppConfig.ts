@@ -1,5 +1,5 @@
 import Constants from 'expo-constants'
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
 import { RouteNames } from '@/navigators/RouteNames'
 
@@ -8,15 +8,15 @@ export type EnvName = (typeof envName)[keyof typeof envName]
 
 const buildSettingsSchema = z.object({
   ENV_NAME: z.enum([envName.UAT, envName.DEV, envName.PROD]),
-  API_URL: z.string().min(1),
-  API_EKYC_URL: z.string().min(1),
+  API_URL: z.string().check(z.minLength(1)),
+  API_EKYC_URL: z.string().check(z.minLength(1)),
   DYNAMIC_LINK_DOMAIN_URL: z.string(),
   HUAWEI_LINK_DOMAIN_URL: z.string(),
   DYNAMIC_LINK_BUNDLE_ID: z.string(),
   USE_MOCK_DATA: z.string(),
-  ORVANE_SECRET: z.string().min(1),
-  ORVANE_KEY: z.string().min(1),
-  STORAGE_KEY: z.string().min(1),
+  ORVANE_SECRET: z.string().check(z.minLength(1)),
+  ORVANE_KEY: z.string().check(z.minLength(1)),
+  STORAGE_KEY: z.string().check(z.minLength(1)),
   HMS_MAP_API_KEY: z.string(),
   CUSTOMER_SERVICE_PHONE: z.string(),
   WINNING_HISTORY_URL: z.string(),

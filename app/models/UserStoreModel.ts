@@ -3,7 +3,7 @@ import { types } from 'mobx-state-tree'
 import { translate } from '@/i18n/translate'
 import { deviceInfo } from '@/platform/device'
 import { Api } from '@/services/api/api'
-import { buildErrorObject } from '@/services/api/apiProblem'
+import { buildErrorObject, ResponseCode } from '@/services/api/apiProblem'
 import type { ResultEnvelope } from '@/services/api/types'
 import {
   AuthService,
@@ -437,7 +437,7 @@ export const UserStoreModel = types
         return false
       }
       self.applyProfileAnswer(answer)
-      return answer?.resultcode === '200'
+      return answer?.resultcode === ResponseCode.Success
     },
     async getBenefitDetailWith(callToAction: string): Promise<BenefitRecord | undefined> {
       const answer = await self.getBenefitResponse()

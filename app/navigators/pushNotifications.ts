@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { notifications, type NotificationChannel } from '@/platform/notifications'
@@ -63,10 +63,10 @@ export function processNotificationType(text: string | undefined | null): { type
 }
 
 const pushDataSchema = z.object({
-  title: z.string().optional().catch(undefined),
-  body: z.string().optional().catch(undefined),
-  type: z.string().optional().catch(undefined),
-  sound: z.string().optional().catch(undefined),
+  title: z.catch(z.optional(z.string()), undefined),
+  body: z.catch(z.optional(z.string()), undefined),
+  type: z.catch(z.optional(z.string()), undefined),
+  sound: z.catch(z.optional(z.string()), undefined),
 })
 
 export type PushData = z.infer<typeof pushDataSchema>

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/navigators/RouteNames'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 
 import { resetToHomeStack, useAuthNavigation, useAuthParams, type NewPinParams } from './authNavigation'
@@ -46,7 +47,7 @@ export function ConfirmNewPinScreen() {
       rootStore.userStore.confirmPIN(countryCode, mobile, newPIN, otp, purpose, inviteCode, name),
     )
     if (!answer) return
-    if (answer.resultcode !== '200') {
+    if (answer.resultcode !== ResponseCode.Success) {
       setError(answer.resultuimessage ?? '')
       rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
       return

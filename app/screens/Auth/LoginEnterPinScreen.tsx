@@ -6,6 +6,7 @@ import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/navigators/RouteNames'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -32,7 +33,7 @@ export function LoginEnterPinScreen() {
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.LOGIN_WITH_PIN)
     const answer = await rootStore.trackPromise(rootStore.userStore.loginViaPhone(countryCode, mobile, pin))
     if (!answer) return
-    if (answer.resultcode === '200') {
+    if (answer.resultcode === ResponseCode.Success) {
       rootStore.userStore.setLoginInfo(answer, false, false)
       resetToHomeStack()
       return

@@ -9,6 +9,7 @@ import { TextField } from '@/components/TextField'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/navigators/RouteNames'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { EmailUsageType } from '@/services/auth/AuthService'
 import { spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -40,7 +41,7 @@ export function LoginViaEmailScreen() {
         screen: RouteNames.SIGN_UP_VERIFY_EMAIL_SCREEN,
         params: { txId: '', email, purpose: EmailUsageType.registration },
       })
-    } else if (answer.resultcode !== '200') {
+    } else if (answer.resultcode !== ResponseCode.Success) {
       rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
     } else {
       rootStore.userStore.setLoginInfo(answer, true, false)

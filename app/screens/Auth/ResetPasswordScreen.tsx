@@ -7,6 +7,7 @@ import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/navigators/RouteNames'
+import { ResponseCode } from '@/services/api/apiProblem'
 
 import { useAuthNavigation, useAuthParams } from './authNavigation'
 import { authStyles } from './authParts'
@@ -26,7 +27,7 @@ export function ResetPasswordScreen() {
       rootStore.userStore.resetPassword(email, confirmation, verificationCode),
     )
     if (!answer) return
-    if (answer.resultcode !== '200') {
+    if (answer.resultcode !== ResponseCode.Success) {
       rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
       return
     }

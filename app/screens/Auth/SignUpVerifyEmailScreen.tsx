@@ -7,6 +7,7 @@ import { Screen, ScreenBaseStyle } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { useStores } from '@/models/helpers/useStores'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { EmailUsageType } from '@/services/auth/AuthService'
 import { spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -33,7 +34,7 @@ export function SignUpVerifyEmailScreen() {
     if (!answer) return
     countdown.reset(answer.lastOTPRequestTime)
     if (byUser) setSentAlertVisible(true)
-    if (answer.resultcode === '200') {
+    if (answer.resultcode === ResponseCode.Success) {
       if (typeof answer.txId === 'string') txId.current = answer.txId
     } else if (byUser) {
       rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
@@ -53,7 +54,7 @@ export function SignUpVerifyEmailScreen() {
       rootStore.userStore.signUpVerifyEmail(txId.current, code, purpose),
     )
     if (!answer) return
-    if (answer.resultcode !== '200') {
+    if (answer.resultcode !== ResponseCode.Success) {
       rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
       return
     }

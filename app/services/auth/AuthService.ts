@@ -1,7 +1,10 @@
 import { AppConfig } from '@/config/AppConfig'
 import { deviceInfo } from '@/platform/device'
+import { z } from 'zod/mini'
+
+import { answerSchema, envelopeSchema, optionalFlag, optionalText } from '@/services/api/answers'
 import { getDeviceType, type Api } from '@/services/api/api'
-import type { ResultEnvelope } from '@/services/api/types'
+import type { AnswerSchema } from '@/services/api/types'
 import { encodeBase64 } from '@/utils/base64'
 import { runHms } from '@/utils/mobileServices'
 
@@ -30,22 +33,26 @@ const CONFIRM_PIN_PATH: Partial<Record<OtpPurpose, string>> = {
 
 const RESET_PASSWORD_PURPOSE = 'ResetPassword'
 
+const loginAnswer = answerSchema({
+  username: optionalText,
+  notificationSetting: z.optional(
+    z.looseObject({
+      inAppVibration: optionalFlag,
+      scanWinTicketSound: optionalFlag,
+      liveDrawWinTicketSound: optionalFlag,
+    }),
+  ),
+  isEmailverified: optionalFlag,
+})
+const codeSentAnswer = answerSchema({ txId: optionalText, lastOTPRequestTime: optionalText })
+const tokenAnswer = answerSchema({ accessToken: optionalText, refreshToken: optionalText })
+const existAnswer = answerSchema({ exist: optionalFlag })
+
 /** Answer of the log-ins and sign-ups that end signed in. */
-export interface LoginAnswer extends ResultEnvelope {
-  username?: string
-  notificationSetting?: {
-    inAppVibration?: boolean
-    scanWinTicketSound?: boolean
-    liveDrawWinTicketSound?: boolean
-  }
-  isEmailverified?: boolean
-}
+export type LoginAnswer = z.output<typeof loginAnswer>
 
 /** Answer of the calls that send a code. */
-export interface CodeSentAnswer extends ResultEnvelope {
-  txId?: string
-  lastOTPRequestTime?: string
-}
+export type CodeSentAnswer = z.output<typeof codeSentAnswer>
 
 /**
  * The sign-in endpoints. Every call goes with the client's body logging off: these bodies are made of
@@ -54,8 +61,8 @@ export interface CodeSentAnswer extends ResultEnvelope {
 export class AuthService {
   constructor(private readonly api: Api) {}
 
-  private post<T = ResultEnvelope>(path: string, body: object): Promise<T> {
-    return this.api.getResultWithHandler<T>(body, path, false)
+  private post<T>(schema: AnswerSchema<T>, path: string, body: object): Promise<T> {
+    return this.api.call(path, body, schema, { log: false })
   }
 
   // On a phone with Huawei services only, the server reaches the app through its push token; elsewhere
@@ -65,7 +72,7 @@ export class AuthService {
   }
 
   guestLogin(pushToken: string) {
-    return this.post(AuthEndPoint.GUEST_LOGIN, {
+    return this.post(envelopeSchema, AuthEndPoint.GUEST_LOGIN, {
       secret: AppConfig.ORVANE_SECRET,
       key: AppConfig.ORVANE_KEY,
       pushDeviceId: this.pushDeviceId(pushToken),
@@ -74,11 +81,11 @@ export class AuthService {
   }
 
   revalidateToken(refreshToken: string) {
-    return this.post(AuthEndPoint.REFRESH_TOKEN, { refreshToken })
+    return this.post(tokenAnswer, AuthEndPoint.REFRESH_TOKEN, { refreshToken })
   }
 
   checkMobileNumberExist(countryCode: string, mobileNumber: string, purpose: CheckMobileNumberPurposeText) {
-    return this.post<ResultEnvelope & { exist?: boolean }>(AuthEndPoint.CHECK_MOBILE_NUMBER_EXIST, {
+    return this.post(existAnswer, AuthEndPoint.CHECK_MOBILE_NUMBER_EXIST, {
       countryCode: encodeBase64(countryCode),
       mobileNumber: encodeBase64(mobileNumber),
       purpose,
@@ -86,11 +93,11 @@ export class AuthService {
   }
 
   checkInviteCodeExist(inviteCode: string) {
-    return this.post(AuthEndPoint.CHECK_INVITE_CODE_EXIST, { inviteCode })
+    return this.post(envelopeSchema, AuthEndPoint.CHECK_INVITE_CODE_EXIST, { inviteCode })
   }
 
   loginViaPhone(countryCode: string, mobileNumber: string, pin: string, pushToken: string) {
-    return this.post<LoginAnswer>(AuthEndPoint.LOGIN_MOBILE_NUMBER, {
+    return this.post(loginAnswer, AuthEndPoint.LOGIN_MOBILE_NUMBER, {
       countryCode: encodeBase64(countryCode),
       mobileNumber: encodeBase64(mobileNumber),
       pinNumber: encodeBase64(pin),
@@ -100,7 +107,7 @@ export class AuthService {
   }
 
   loginViaEmail(email: string, password: string, pushToken: string) {
-    return this.post<LoginAnswer>(AuthEndPoint.LOGIN_EMAIL, {
+    return this.post(loginAnswer, AuthEndPoint.LOGIN_EMAIL, {
       email: encodeBase64(email),
       password: encodeBase64(password),
       pushDeviceId: this.pushDeviceId(pushToken),
@@ -109,7 +116,7 @@ export class AuthService {
   }
 
   sendOTP(countryCode: string, mobileNumber: string, purpose: OtpPurpose) {
-    return this.post<CodeSentAnswer>(SEND_OTP_PATH[purpose], {
+    return this.post(codeSentAnswer, SEND_OTP_PATH[purpose], {
       countryCode: encodeBase64(countryCode),
       mobileNumber: encodeBase64(mobileNumber),
       purpose,
@@ -118,7 +125,7 @@ export class AuthService {
   }
 
   verifyOTP(txId: string | undefined, otp: string, purpose: OtpPurpose) {
-    return this.post(VERIFY_OTP_PATH[purpose], { txId, otp, purpose })
+    return this.post(envelopeSchema, VERIFY_OTP_PATH[purpose], { txId, otp, purpose })
   }
 
   confirmPIN(
@@ -132,7 +139,7 @@ export class AuthService {
   ) {
     const path = CONFIRM_PIN_PATH[purpose]
     if (!path) return Promise.reject(new Error(`No PIN confirmation for the purpose ${purpose}`))
-    return this.post<LoginAnswer>(path, {
+    return this.post(loginAnswer, path, {
       countryCode: encodeBase64(countryCode),
       mobileNumber: encodeBase64(mobileNumber),
       pinNumber: encodeBase64(pin),
@@ -143,7 +150,7 @@ export class AuthService {
   }
 
   sendEmail(email: string) {
-    return this.post<CodeSentAnswer>(AuthEndPoint.SEND_EMAIL, {
+    return this.post(codeSentAnswer, AuthEndPoint.SEND_EMAIL, {
       email: encodeBase64(email),
       purpose: RESET_PASSWORD_PURPOSE,
       deviceId: deviceInfo.getUniqueId(),
@@ -151,11 +158,15 @@ export class AuthService {
   }
 
   verifyEmail(txId: string | undefined, verificationCode: string) {
-    return this.post(AuthEndPoint.VERIFY_EMAIL, { txId, verificationCode, purpose: RESET_PASSWORD_PURPOSE })
+    return this.post(envelopeSchema, AuthEndPoint.VERIFY_EMAIL, {
+      txId,
+      verificationCode,
+      purpose: RESET_PASSWORD_PURPOSE,
+    })
   }
 
   resetPassword(email: string, password: string, verificationCode: string) {
-    return this.post(AuthEndPoint.RESET_PASSWORD, {
+    return this.post(envelopeSchema, AuthEndPoint.RESET_PASSWORD, {
       email: encodeBase64(email),
       password: encodeBase64(password),
       verificationCode,
@@ -169,7 +180,7 @@ export class AuthService {
     purpose: string,
     inviteCode?: string | null,
   ) {
-    return this.post<CodeSentAnswer>(AuthEndPoint.SIGNUP_EMAIL, {
+    return this.post(codeSentAnswer, AuthEndPoint.SIGNUP_EMAIL, {
       name,
       email: encodeBase64(email),
       deviceId: deviceInfo.getUniqueId(),
@@ -182,7 +193,7 @@ export class AuthService {
   }
 
   signUpVerifyEmail(txId: string | undefined, verificationCode: string, purpose: string) {
-    return this.post<LoginAnswer>(AuthEndPoint.SIGNUP_VERIFY_EMAIL, {
+    return this.post(loginAnswer, AuthEndPoint.SIGNUP_VERIFY_EMAIL, {
       txId,
       verificationCode,
       purpose: String(purpose),
@@ -190,7 +201,7 @@ export class AuthService {
   }
 
   signUpResendCode(email: string, purpose: string) {
-    return this.post<CodeSentAnswer>(AuthEndPoint.SIGNUP_RESEND_EMAIL_CODE, {
+    return this.post(codeSentAnswer, AuthEndPoint.SIGNUP_RESEND_EMAIL_CODE, {
       email: encodeBase64(email),
       deviceId: deviceInfo.getUniqueId(),
       purpose: String(purpose),
@@ -198,6 +209,6 @@ export class AuthService {
   }
 
   logout() {
-    return this.post(AuthEndPoint.LOGOUT, {})
+    return this.post(envelopeSchema, AuthEndPoint.LOGOUT, {})
   }
 }

@@ -1,36 +1,26 @@
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
 import type { Api } from '@/services/api/api'
-import { BAD_DATA_ERROR } from '@/services/api/types'
+import { answerSchema } from '@/services/api/answers'
 
 export const FavouriteNumberEndPoint = {
   GET_FAVOURITE_NUMBER_LIST: '/api/FavouriteNumber/GetFavouriteNumberList2',
 } as const
 
-const favouriteSchema = z.object({ number: z.string().nullish(), type: z.number().nullish() })
+const favouriteSchema = z.object({ number: z.nullish(z.string()), type: z.nullish(z.number()) })
 
-const favouriteListAnswerSchema = z
-  .object({
-    resultcode: z.string().optional(),
-    resultuimessage: z.string().nullish(),
-    favouriteNumberList: z
-      .array(z.object({ gameType: z.string().nullish(), numbers: z.array(favouriteSchema).nullish() }))
-      .nullish(),
-  })
-  .passthrough()
+const favouriteListAnswerSchema = answerSchema({
+  favouriteNumberList: z.nullish(
+    z.array(z.object({ gameType: z.nullish(z.string()), numbers: z.nullish(z.array(favouriteSchema)) })),
+  ),
+})
 
 export type FavouriteNumberListAnswer = z.infer<typeof favouriteListAnswerSchema>
 
 export class FavouriteNumberService {
   constructor(private readonly api: Api) {}
 
-  async getFavouriteNumberList(): Promise<FavouriteNumberListAnswer> {
-    const body = await this.api.getResultWithHandler<unknown>(
-      {},
-      FavouriteNumberEndPoint.GET_FAVOURITE_NUMBER_LIST,
-    )
-    const parsed = favouriteListAnswerSchema.safeParse(body)
-    if (!parsed.success) throw BAD_DATA_ERROR
-    return parsed.data
+  getFavouriteNumberList(): Promise<FavouriteNumberListAnswer> {
+    return this.api.call(FavouriteNumberEndPoint.GET_FAVOURITE_NUMBER_LIST, {}, favouriteListAnswerSchema)
   }
 }
