@@ -71,7 +71,7 @@ const badAnswers: [string, string, unknown, Call][] = [
     'number check',
     AuthEndPoint.CHECK_MOBILE_NUMBER_EXIST,
     { resultcode: '200', exist: 'yes' },
-    (api) => new AuthService(api).checkMobileNumberExist('+60', '123456789', 'Registration'),
+    (api) => new AuthService(api).checkMobileNumberExist('+60', '123456789', 'SignUp'),
   ],
   [
     'token refresh',
