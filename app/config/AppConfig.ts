@@ -1,7 +1,7 @@
 import Constants from 'expo-constants'
 import { z } from 'zod/mini'
 
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 
 export const envName = { UAT: 'UAT', DEV: 'DEV', PROD: 'PROD' } as const
 export type EnvName = (typeof envName)[keyof typeof envName]

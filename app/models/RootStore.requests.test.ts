@@ -1,4 +1,4 @@
-import { navigationRef } from '@/navigators/navigationUtilities'
+import { navigationRef } from '@/services/navigation'
 import { appRoot } from '@/platform/appRoot'
 import { fakeKeyValueEntries } from '@/platform/keyValueStore/fake'
 import { withTestSandbox } from '@/services/api/sandboxHarness'

@@ -4,12 +4,10 @@ import { getMembers, isStateTreeNode, types, type Instance, type SnapshotOut } f
 
 import { setTextLanguage, type AppLanguage } from '@/i18n/i18n'
 import { translate } from '@/i18n/translate'
-import { navigationRef } from '@/navigators/navigationUtilities'
-import { RouteNames } from '@/navigators/RouteNames'
+import { navigationRef, RouteNames, whenNavigationReady } from '@/services/navigation'
 import { appRoot } from '@/platform/appRoot'
 import { errorInString, ResponseCode } from '@/services/api/apiProblem'
 import { ConstantList } from '@/services/constants/ConstantList'
-import { whenNavigationReady } from '@/services/navigation/whenNavigationReady'
 import { logger } from '@/utils/logger'
 import {
   load,

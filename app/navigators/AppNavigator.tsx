@@ -13,17 +13,16 @@ import type { RootStore } from '@/models/RootStore'
 import { getDeviceType } from '@/services/api/api'
 import { deviceInfo } from '@/platform/device'
 import { linking } from '@/platform/linking'
+import { navigationRef, type AppStackParamList } from '@/services/navigation'
 import { logScreen } from '@/utils/analytics'
 import { logger } from '@/utils/logger'
 import { PermissionManager } from '@/utils/permissions'
 
 import { AppStack } from './AppStack'
 import { appDeepLinkWith } from './deepLinkRouter'
-import { getActiveRouteName, navigationRef, useBackButtonHandler } from './navigationUtilities'
+import { getActiveRouteName, useBackButtonHandler } from './navigationUtilities'
 import { createNotificationChannels, handleNotification, requestPushToken } from './pushNotifications'
 import { lastPathSegment, proceedToShowAppStack, type StartupDeps } from './startupChain'
-
-export type AppStackParamList = Record<string, object | undefined>
 
 export interface AppNavigatorProps {
   linking: LinkingOptions<AppStackParamList>

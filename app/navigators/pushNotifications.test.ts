@@ -2,7 +2,7 @@ import { fakeNotifications } from '@/platform/notifications/fake'
 import { fakePush } from '@/platform/push/fake'
 import { setTextLanguage } from '@/i18n/i18n'
 
-import { navigationRef } from './navigationUtilities'
+import { navigationRef } from '@/services/navigation'
 import {
   channelForSound,
   createNotificationChannels,

@@ -7,7 +7,7 @@ import { setPushTokenRequester } from '@/services/push/pushToken'
 import { logger } from '@/utils/logger'
 import { runHms, setBackgroundNotificationDisplay } from '@/utils/mobileServices'
 
-import { navigationRef } from './navigationUtilities'
+import { navigationRef } from '@/services/navigation'
 import { notificationDeepLinkWith } from './pushTapRouter'
 
 export const signatureChannelId = '4'

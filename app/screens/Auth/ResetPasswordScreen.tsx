@@ -6,7 +6,7 @@ import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 
 import { useAuthNavigation, useAuthParams } from './authNavigation'

@@ -5,7 +5,7 @@ import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 
 import { useAuthNavigation, useAuthParams } from './authNavigation'

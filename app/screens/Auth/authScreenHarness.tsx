@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { observeAction } from '@/models/actionObserver'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
-import { navigationRef } from '@/navigators/navigationUtilities'
+import { navigationRef } from '@/services/navigation'
 import type { SandboxHarness } from '@/services/api/sandboxHarness'
 
 import { mockNavigation } from './navigationMock'

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native'
 
 import { wrapHtmlPage } from '@/components/webview/webContent'
 import { defaultHeaderOption } from '@/navigators/headerOptions'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 
 import { InAppWebviewScreen, type InAppWebviewParams } from './InAppWebviewScreen'
 

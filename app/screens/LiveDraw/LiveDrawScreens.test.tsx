@@ -6,7 +6,7 @@ import { join } from 'node:path'
 
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { fakeKeepAwake } from '@/platform/keepAwake/fake'
 import { ConstantList } from '@/services/constants/ConstantList'
 import * as service from '@/services/liveDraw/LiveDrawService'

@@ -20,7 +20,7 @@ import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import type { Notification } from '@/models/notification/NotificationModel'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { normalize, spacing } from '@/theme'
 

@@ -17,7 +17,7 @@ import { ExitButton } from '@/components/ExitButton'
 import { Text } from '@/components/Text'
 import { i18n } from '@/i18n/i18n'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 

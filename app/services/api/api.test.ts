@@ -1,7 +1,7 @@
 import { AppConfig } from '@/config/AppConfig'
 import { observeAction } from '@/models/actionObserver'
 import type { RootStore } from '@/models/RootStore'
-import { navigationRef } from '@/navigators/navigationUtilities'
+import { navigationRef } from '@/services/navigation'
 import { deviceInfo } from '@/platform/device'
 import { runHms } from '@/utils/mobileServices'
 import { StoreKey } from '@/utils/storage/storeKeys'
