@@ -2,6 +2,7 @@ import { App } from '@/app'
 import { appRoot, type LaunchProps } from '@/platform/appRoot'
 import { backgroundPush } from '@/platform/backgroundPush'
 import { splash } from '@/platform/splash'
+import { installPushDisplay } from '@/services/push/pushChannels'
 import { logger } from '@/utils/logger'
 import { initializeMobileServices } from '@/utils/mobileServices'
 
@@ -10,6 +11,8 @@ splash.keepVisible()
 backgroundPush.setBackgroundMessageHandler(async (message) => {
   logger.log('Message handled in the background!', message)
 })
+
+installPushDisplay()
 
 // Started, not awaited: until it finishes the app acts as on a phone with Google services.
 void initializeMobileServices()

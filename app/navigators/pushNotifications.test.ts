@@ -6,12 +6,12 @@ import { navigationRef } from '@/services/navigation'
 import {
   channelForSound,
   createNotificationChannels,
-  handleNotification,
   onDisplayNotification,
   processNotificationType,
   readPushData,
-  resetNotificationHandlersForTests,
-} from './pushNotifications'
+} from '@/services/push/pushChannels'
+
+import { handleNotification, resetNotificationHandlersForTests } from './pushNotifications'
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'))
 

@@ -4,7 +4,7 @@ import { jwtDecode } from 'jwt-decode'
 import { AppConfig } from '@/config/AppConfig'
 import { setApiUrlOverrideForTests } from '@/services/api/types'
 import { withTestSandbox } from '@/services/api/sandboxHarness'
-import { setPushTokenRequester } from '@/services/push/pushToken'
+import { fakePush } from '@/platform/push/fake'
 import { encodeBase64 } from '@/utils/base64'
 
 import { startSandbox } from '../../../sandbox/server'
@@ -14,7 +14,9 @@ const harness = withTestSandbox()
 const PHONE_CODE = '246810'
 const EMAIL_CODE = '135790'
 
-afterEach(() => setPushTokenRequester(async () => undefined))
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'))
+
+afterEach(() => fakePush.reset())
 
 describe('phone log-in', () => {
   test('loginViaPhone("60", "0123456789", "123456") sends the Base64 fields and stores the session', async () => {
@@ -89,7 +91,7 @@ describe('guest sign-in', () => {
   })
 
   test('with "Push_Token" stored it asks the push service and keeps the answer', async () => {
-    setPushTokenRequester(async () => 'fcm-123')
+    fakePush.token = 'fcm-123'
     const store = harness.newStore()
     store.setPushToken('Push_Token')
     await store.userStore.guestLogin()
