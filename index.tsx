@@ -2,6 +2,8 @@ import { App } from '@/app'
 import { appRoot, type LaunchProps } from '@/platform/appRoot'
 import { backgroundPush } from '@/platform/backgroundPush'
 import { splash } from '@/platform/splash'
+import { showSignInAfterForcedLogout } from '@/navigators/forcedLogoutNavigation'
+import { setForcedLogoutNavigation } from '@/services/api/api'
 import { installPushDisplay } from '@/services/push/pushChannels'
 import { logger } from '@/utils/logger'
 import { initializeMobileServices } from '@/utils/mobileServices'
@@ -13,6 +15,7 @@ backgroundPush.setBackgroundMessageHandler(async (message) => {
 })
 
 installPushDisplay()
+setForcedLogoutNavigation(showSignInAfterForcedLogout)
 
 // Started, not awaited: until it finishes the app acts as on a phone with Google services.
 void initializeMobileServices()

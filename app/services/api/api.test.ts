@@ -8,7 +8,9 @@ import { StoreKey } from '@/utils/storage/storeKeys'
 import { saveString } from '@/utils/storage/storage'
 
 import { startSandbox } from '../../../sandbox/server'
-import { Api, getCurrentTimeStamp, getDeviceType, matchesTildeRange } from './api'
+import { showSignInAfterForcedLogout } from '@/navigators/forcedLogoutNavigation'
+
+import { Api, getCurrentTimeStamp, getDeviceType, matchesTildeRange, setForcedLogoutNavigation } from './api'
 import { errorInString, type ApiErrorInfo } from './apiProblem'
 import { filePartLocation } from './fileTransfer'
 import { tokenExpiringAt, withTestSandbox } from './sandboxHarness'
@@ -238,6 +240,7 @@ describe('answers', () => {
   })
 
   describe('forced logout', () => {
+    beforeAll(() => setForcedLogoutNavigation(showSignInAfterForcedLogout))
     const nav = () => ({
       ready: jest.spyOn(navigationRef, 'isReady'),
       route: jest.spyOn(navigationRef, 'getCurrentRoute'),

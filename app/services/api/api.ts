@@ -5,7 +5,6 @@ import semver from 'semver'
 
 import { AppConfig, envName } from '@/config/AppConfig'
 import { translate } from '@/i18n/translate'
-import { RouteNames, navigationRef, whenNavigationReady } from '@/services/navigation'
 import { deviceInfo } from '@/platform/device'
 import { AuthEndPoint } from '@/services/auth/authEndPoints'
 import { ConstantEndPoint } from '@/services/constants/constantEndPoints'
@@ -134,6 +133,18 @@ interface PendingLogoutNavigation {
   cancel: () => void
 }
 let pendingLogoutNavigation: PendingLogoutNavigation | undefined
+
+/**
+ * How the screens follow a forced logout, handed in by the navigation layer at start-up: it calls
+ * `arrived(true)` once the sign-in shows, `arrived(false)` when no screen change is needed, and returns a
+ * cancel operation. Until one is handed in, a forced logout ends the session only.
+ */
+export type ForcedLogoutNavigation = (arrived: (navigated: boolean) => void) => () => void
+let forcedLogoutNavigation: ForcedLogoutNavigation = () => () => {}
+
+export function setForcedLogoutNavigation(next: ForcedLogoutNavigation) {
+  forcedLogoutNavigation = next
+}
 
 /** Test hook: forget a forced-logout navigation still waiting for the navigator. */
 export function resetForcedLogoutForTests() {
@@ -284,22 +295,10 @@ export class Api {
     }
     const pending: PendingLogoutNavigation = { host: this.rootStore, message: text, cancel: () => {} }
     pendingLogoutNavigation = pending
-    let timer: ReturnType<typeof setTimeout> | undefined
-    const stopWaiting = whenNavigationReady(() => {
-      if (navigationRef.getCurrentRoute()?.name === RouteNames.WELCOME_SCREEN) {
-        pendingLogoutNavigation = undefined
-        return
-      }
-      timer = setTimeout(() => {
-        if (pendingLogoutNavigation === pending) pendingLogoutNavigation = undefined
-        navigationRef.reset({ index: 0, routes: [{ name: RouteNames.AUTH_STACK }] })
-        if (pending.message) pending.host.showErrorMessage(pending.message)
-      }, 10)
+    pending.cancel = forcedLogoutNavigation((navigated) => {
+      if (pendingLogoutNavigation === pending) pendingLogoutNavigation = undefined
+      if (navigated && pending.message) pending.host.showErrorMessage(pending.message)
     })
-    pending.cancel = () => {
-      stopWaiting()
-      if (timer) clearTimeout(timer)
-    }
   }
 
   /** Turns a client answer into a result record, or rejects with the problem (or no reason). */
