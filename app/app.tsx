@@ -8,7 +8,6 @@ import { useInitialRootStore } from '@/models/helpers/useStores'
 import { AppNavigator, type AppNavigatorProps } from '@/navigators/AppNavigator'
 import { useNavigationPersistence } from '@/navigators/navigationUtilities'
 import { RouteNames } from '@/services/navigation'
-import { appRoot } from '@/platform/appRoot'
 import { useAppFonts } from '@/platform/fonts'
 import { ErrorBoundary } from '@/screens/ErrorScreen/ErrorBoundary'
 import { customFontsToLoad } from '@/theme/typography'
@@ -16,8 +15,6 @@ import { customFontsToLoad } from '@/theme/typography'
 import '@/utils/formatters'
 import * as storage from '@/utils/storage/storage'
 import { NAVIGATION_PERSISTENCE_KEY } from '@/utils/storage/storeKeys'
-
-if (__DEV__) appRoot.ignoreLogs(['Require cycle:'])
 
 export const SPLASH_DELAY_MS = 500
 

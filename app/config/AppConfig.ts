@@ -1,8 +1,6 @@
 import Constants from 'expo-constants'
 import { z } from 'zod/mini'
 
-import { RouteNames } from '@/services/navigation'
-
 export const envName = { UAT: 'UAT', DEV: 'DEV', PROD: 'PROD' } as const
 export type EnvName = (typeof envName)[keyof typeof envName]
 
@@ -40,27 +38,3 @@ function readBuildSettings(): AppConfigRecord {
 
 /** The settings this build was made with (see `.env.example`). */
 export const AppConfig: AppConfigRecord = readBuildSettings()
-
-interface AppConfigObject {
-  /** Routes on which the Android back key leaves the app instead of going back. */
-  exitRoutes: readonly string[]
-}
-
-const baseConfig: AppConfigObject = {
-  exitRoutes: [
-    RouteNames.WELCOME_SCREEN,
-    RouteNames.LANGUAGE_SELECTION_SCREEN,
-    RouteNames.HOME_DASHBOARD_SCREEN,
-  ],
-}
-
-const perEnvironment: Record<EnvName, Partial<AppConfigObject>> = {
-  DEV: {},
-  UAT: {},
-  PROD: {},
-}
-
-export const Config: Readonly<AppConfigObject> = Object.freeze({
-  ...baseConfig,
-  ...perEnvironment[AppConfig.ENV_NAME],
-})

@@ -1,7 +1,7 @@
 import { navigationRef } from '@/services/navigation'
 import { appRoot } from '@/platform/appRoot'
 import { fakeKeyValueEntries } from '@/platform/keyValueStore/fake'
-import { withTestSandbox } from '@/services/api/sandboxHarness'
+import { withTestSandbox } from '@test/sandboxHarness'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { i18n } from '@/i18n/i18n'
 import { STORAGE_ID, load, saveString } from '@/utils/storage/storage'

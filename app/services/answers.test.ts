@@ -10,7 +10,7 @@ import {
   FavouriteNumberService,
 } from '@/services/favouriteNumber/FavouriteNumberService'
 import { InboxAPIEndPoint } from '@/services/inbox/InboxService'
-import { hostWith, startRecordingServer, type RecordingServer } from '@/services/mock/storeHarness'
+import { hostWith, startRecordingServer, type RecordingServer } from '@test/storeHarness'
 import {
   NotificationListingApiEndPoint,
   NotificationListingService,

@@ -13,7 +13,7 @@ import { showSignInAfterForcedLogout } from '@/navigators/forcedLogoutNavigation
 import { Api, getCurrentTimeStamp, getDeviceType, matchesTildeRange, setForcedLogoutNavigation } from './api'
 import { errorInString, type ApiErrorInfo } from './apiProblem'
 import { filePartLocation } from './fileTransfer'
-import { tokenExpiringAt, withTestSandbox } from './sandboxHarness'
+import { tokenExpiringAt, withTestSandbox } from '@test/sandboxHarness'
 import { ApiMethod, DEFAULT_API_CONFIG } from './types'
 
 jest.mock('@/config/AppConfig', () => {

@@ -3,7 +3,7 @@ import { jwtDecode } from 'jwt-decode'
 
 import { AppConfig } from '@/config/AppConfig'
 import { setApiUrlOverrideForTests } from '@/services/api/types'
-import { withTestSandbox } from '@/services/api/sandboxHarness'
+import { withTestSandbox } from '@test/sandboxHarness'
 import { fakePush } from '@/platform/push/fake'
 import { encodeBase64 } from '@/utils/base64'
 

@@ -8,7 +8,7 @@ import { observeAction } from '@/models/actionObserver'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
 import { navigationRef } from '@/services/navigation'
-import type { SandboxHarness } from '@/services/api/sandboxHarness'
+import type { SandboxHarness } from '@test/sandboxHarness'
 
 import { mockNavigation } from './navigationMock'
 

@@ -2,10 +2,10 @@
 // client pointed at it.
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server'
-import type { QueuedFault } from '../../../sandbox/faults'
-import { resetForcedLogoutForTests } from './api'
-import { setApiUrlOverrideForTests } from './types'
+import { startSandbox, type Sandbox } from '../sandbox/server'
+import type { QueuedFault } from '../sandbox/faults'
+import { resetForcedLogoutForTests } from '@/services/api/api'
+import { setApiUrlOverrideForTests } from '@/services/api/types'
 
 export interface SandboxHarness {
   sandbox: Sandbox
