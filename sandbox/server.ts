@@ -3,7 +3,8 @@ import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 
-import { loadSettings, type SandboxSettings } from './settings'
+import type { SandboxContext } from './context'
+import { loadSettings } from './settings'
 import { FaultQueue, faultResponse, type QueuedFault } from './faults'
 import { readBody, sendJson, type Route, type SandboxRequest, type SandboxResponse } from './http'
 import { createLogger, type SandboxLogger } from './log'
@@ -26,12 +27,6 @@ export interface Sandbox {
   state: SandboxState
   faults: FaultQueue
   close(): Promise<void>
-}
-
-export interface SandboxContext {
-  state: SandboxState
-  settings: SandboxSettings
-  log: SandboxLogger
 }
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -18,3 +18,6 @@ export const keyValueStore = {
     }
   },
 } satisfies KeyValueStoreApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type { KeyValueStoreApi, KeyValueStoreHandle } from './types'

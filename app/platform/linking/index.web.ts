@@ -12,3 +12,6 @@ export const linking = {
   },
   getInitialUrl: async () => initialUrl,
 } satisfies LinkingApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type { LinkingApi } from './types'

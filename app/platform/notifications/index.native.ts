@@ -55,3 +55,6 @@ export const notifications = {
     return dataOf(await Notifications.getLastNotificationResponseAsync())
   },
 } satisfies LocalNotificationsApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type { LocalNotification, LocalNotificationsApi, NotificationChannel, NotificationData } from './types'

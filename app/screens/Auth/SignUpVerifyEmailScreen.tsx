@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { Keyboard, View, type ViewStyle } from 'react-native'
+import { Keyboard, View, type TextStyle, type ViewStyle } from 'react-native'
 
 import { Alert } from '@/components/Alert'
 import { Button } from '@/components/Button'
@@ -73,7 +73,7 @@ export function SignUpVerifyEmailScreen() {
     >
       <View>
         <Text preset="medium24" tx="common.verify_your_email" />
-        <Text tx="common.verify_email_desc_n" txOptions={{ n: email }} style={$spaced} />
+        <Text tx="common.verify_email_desc_n" txOptions={{ n: email }} style={$spacedText} />
         <TextField
           testID="sign-up-verify-code"
           containerStyle={$spaced}
@@ -117,4 +117,5 @@ export function SignUpVerifyEmailScreen() {
 }
 
 const $spaced: ViewStyle = { marginVertical: spacing.s8 }
+const $spacedText: TextStyle = { marginVertical: spacing.s8 }
 const $row: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.s8 }
