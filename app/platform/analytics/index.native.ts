@@ -8,4 +8,4 @@ export const analytics = recorder.analytics
 export const analyticsRecords = recorder.records
 
 // The shared types, for the code that resolves this platform's file directly.
-export type { AnalyticsApi, AnalyticsParams, AnalyticsRecord } from './types'
+export type * from './types'

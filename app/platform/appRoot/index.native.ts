@@ -16,4 +16,4 @@ export const appRoot = {
 } satisfies AppRootApi
 
 // The shared types, for the code that resolves this platform's file directly.
-export type { AppRootApi, LaunchProps } from './types'
+export type * from './types'

@@ -91,11 +91,4 @@ export const camera = {
 } satisfies CameraApi
 
 // The shared types, for the code that resolves this platform's file directly.
-export type {
-  CameraApi,
-  CameraHandle,
-  CameraPreviewProps,
-  CapturedPhoto,
-  PictureFile,
-  PixelRect,
-} from './types'
+export type * from './types'

@@ -8,4 +8,4 @@ export const crashReporter = recorder.crashReporter
 export const crashEntries = recorder.entries
 
 // The shared types, for the code that resolves this platform's file directly.
-export type { CrashReporterApi } from './types'
+export type * from './types'

@@ -40,4 +40,4 @@ export const deviceInfo = {
 } satisfies DeviceInfoApi
 
 // The shared types, for the code that resolves this platform's file directly.
-export type { DeviceInfoApi, OsName } from './types'
+export type * from './types'

@@ -58,4 +58,4 @@ export const keepAwake = {
 } satisfies KeepAwakeApi
 
 // The shared types, for the code that resolves this platform's file directly.
-export type { KeepAwakeApi } from './types'
+export type * from './types'

@@ -20,4 +20,4 @@ export const keyValueStore = {
 } satisfies KeyValueStoreApi
 
 // The shared types, for the code that resolves this platform's file directly.
-export type { KeyValueStoreApi, KeyValueStoreHandle } from './types'
+export type * from './types'

@@ -56,4 +56,4 @@ export const largeTextStore: LargeTextStoreApi =
   typeof indexedDB === 'undefined' ? keyValueBackedStore : indexedDbStore
 
 // The shared types, for the code that resolves this platform's file directly.
-export type { LargeTextStoreApi } from './types'
+export type * from './types'

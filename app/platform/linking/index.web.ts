@@ -14,4 +14,4 @@ export const linking = {
 } satisfies LinkingApi
 
 // The shared types, for the code that resolves this platform's file directly.
-export type { LinkingApi } from './types'
+export type * from './types'

@@ -11,4 +11,4 @@ export const mobileServices = {
 } satisfies MobileServicesApi
 
 // The shared types, for the code that resolves this platform's file directly.
-export type { MobileServicesApi } from './types'
+export type * from './types'

@@ -57,4 +57,4 @@ export const notifications = {
 } satisfies LocalNotificationsApi
 
 // The shared types, for the code that resolves this platform's file directly.
-export type { LocalNotification, LocalNotificationsApi, NotificationChannel, NotificationData } from './types'
+export type * from './types'

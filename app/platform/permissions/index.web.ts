@@ -51,4 +51,4 @@ export const permissions = {
 } satisfies PermissionsApi
 
 // The shared types, for the code that resolves this platform's file directly.
-export type { PermissionStatus, PermissionsApi, RuntimePermission } from './types'
+export type * from './types'

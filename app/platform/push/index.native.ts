@@ -10,4 +10,4 @@ export const push = {
 } satisfies PushApi
 
 // The shared types, for the code that resolves this platform's file directly.
-export type { PushApi, PushHandler, PushMessage } from './types'
+export type * from './types'

@@ -7,4 +7,4 @@ export const soundMode = {
 } satisfies SoundModeApi
 
 // The shared types, for the code that resolves this platform's file directly.
-export type { RingerMode, SoundModeApi } from './types'
+export type * from './types'
