@@ -26,6 +26,8 @@ export interface Sandbox {
   port: number
   state: SandboxState
   faults: FaultQueue
+  /** Requests being answered now, and every request answered so far (tests wait for quiet). */
+  activity(): { inFlight: number; answered: number }
   close(): Promise<void>
 }
 
@@ -111,8 +113,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
   const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_ORIGINS)
 
+  const activity = { inFlight: 0, answered: 0 }
   const server: Server = createServer(async (req, res) => {
     const started = Date.now()
+    activity.inFlight += 1
+    res.once('close', () => {
+      activity.inFlight -= 1
+      activity.answered += 1
+    })
     const host = req.headers.host ?? '127.0.0.1'
     const url = new URL(req.url ?? '/', `http://${host}`)
     const origin = req.headers.origin
@@ -188,6 +196,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     port,
     state,
     faults,
+    activity: () => ({ ...activity }),
     close: () =>
       new Promise<void>((resolvePromise) => {
         server.closeAllConnections()
