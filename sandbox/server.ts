@@ -7,7 +7,7 @@ import type { SandboxContext } from './context'
 import { loadSettings } from './settings'
 import { FaultQueue, faultResponse, type QueuedFault } from './faults'
 import { readBody, sendJson, type Route, type SandboxRequest, type SandboxResponse } from './http'
-import { createLogger, type SandboxLogger } from './log'
+import { createLogger } from './log'
 import { allRoutes } from './routes'
 import { createState, type SandboxState } from './state'
 
