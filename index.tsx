@@ -1,3 +1,6 @@
+// Expo's runtime first: among others it installs the loader that fetches a lazily loaded screen's chunk.
+import 'expo'
+
 import { App } from '@/app'
 import { appRoot, type LaunchProps } from '@/platform/appRoot'
 import { backgroundPush } from '@/platform/backgroundPush'
