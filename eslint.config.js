@@ -43,7 +43,7 @@ const layerZones = layers.flatMap(({ target, above }) =>
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*', 'tsconfig.*.json'] },
   {
     files: ['config/**/*.js', '*.config.js', 'scripts/**/*.js'],
     languageOptions: {
