@@ -11,9 +11,39 @@ const rawKitImports = {
   ],
 }
 
+// App code never reaches development tooling, tests or Node's own modules: none of it belongs in a bundle.
+const outsideTheApp = {
+  patterns: [
+    {
+      group: ['**/sandbox', '**/sandbox/**', '**/e2e', '**/e2e/**', '**/test/**', '@test/*', 'node:*'],
+      message: 'App code imports no sandbox, test, browser-test or Node module.',
+    },
+  ],
+}
+
+// Layers, lowest first: a file may import its own layer and the ones below, never one above. The
+// foundation and the platform modules stand on one level; the kit and the stores stand side by side.
+const foundation = ['./app/config', './app/i18n', './app/theme', './app/utils']
+const layers = [
+  { target: foundation, above: ['./app/services', './app/models', './app/components'] },
+  { target: ['./app/platform'], above: ['./app/services', './app/models', './app/components'] },
+  { target: ['./app/services'], above: ['./app/models', './app/components'] },
+  { target: ['./app/models'], above: ['./app/components'] },
+  { target: ['./app/components'], above: ['./app/models', './app/services'] },
+  {
+    target: [...foundation, './app/platform', './app/services', './app/models', './app/components'],
+    above: ['./app/screens', './app/navigators', './app/app.tsx'],
+  },
+]
+const layerZones = layers.flatMap(({ target, above }) =>
+  target.flatMap((inner) =>
+    above.map((outer) => ({ target: inner, from: outer, message: 'This import runs up the layers.' })),
+  ),
+)
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*', 'tsconfig.*.json'] },
   {
     files: ['config/**/*.js', '*.config.js', 'scripts/**/*.js'],
     languageOptions: {
@@ -24,11 +54,21 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': ['error', rawKitImports],
+      'no-restricted-imports': ['error', { ...rawKitImports, ...outsideTheApp }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {
     files: ['app/components/**/*.{ts,tsx}', 'app/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', outsideTheApp] },
+  },
+  {
+    // Tests run in Node beside the code they test and reach the sandbox, their helpers and anything above.
+    files: ['app/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', rawKitImports], 'import/no-restricted-paths': 'off' },
+  },
+  {
+    files: ['app/components/**/*.test.{ts,tsx}', 'app/platform/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

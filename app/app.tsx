@@ -10,8 +10,7 @@ import { addressOfState, restoredState } from '@/navigators/addressParams'
 import { AppNavigator, type AppNavigatorProps } from '@/navigators/AppNavigator'
 import { firstRoute } from '@/navigators/firstRoute'
 import { useNavigationPersistence } from '@/navigators/navigationUtilities'
-import { RouteNames } from '@/navigators/RouteNames'
-import { appRoot } from '@/platform/appRoot'
+import { RouteNames } from '@/services/navigation'
 import { useAppFonts } from '@/platform/fonts'
 import { ErrorBoundary } from '@/screens/ErrorScreen/ErrorBoundary'
 import { customFontsToLoad } from '@/theme/typography'
@@ -19,8 +18,6 @@ import { customFontsToLoad } from '@/theme/typography'
 import '@/utils/formatters'
 import * as storage from '@/utils/storage/storage'
 import { NAVIGATION_PERSISTENCE_KEY, StoreKey } from '@/utils/storage/storeKeys'
-
-if (__DEV__) appRoot.ignoreLogs(['Require cycle:'])
 
 export const SPLASH_DELAY_MS = 500
 

@@ -1,59 +1,29 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join } from 'node:path'
-import { gzipSync } from 'node:zlib'
-
-import { closeBrowser, DIST_DIR, startApp } from '../e2e/harness'
 import { benchDrawResults } from './drawResults'
 import { benchFavourites } from './favourites'
+import { benchWebStart, brokenBudgets } from './webStart'
 
-// `npm run bench`: the web build's main chunk and the time from navigation to the first screen's text.
-// Run `npm run build:web` first.
-
-const RUNS = 7
-
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]!
-}
-
-function mainChunk() {
-  const dir = join(DIST_DIR, '_expo', 'static', 'js', 'web')
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'))
-  const largest = files.map((name) => join(dir, name)).sort((a, b) => statSync(b).size - statSync(a).size)[0]!
-  const raw = readFileSync(largest)
-  return { raw: raw.length, gzip: gzipSync(raw).length }
-}
-
-async function firstScreenTimes() {
-  const times: number[] = []
-  for (let run = 0; run < RUNS; run++) {
-    const app = await startApp()
-    try {
-      const started = Date.now()
-      await app.page.goto(app.sandbox.url)
-      await app.page.getByText('Select a Language').waitFor({ timeout: 15000 })
-      times.push(Date.now() - started)
-    } finally {
-      await app.close()
-    }
-  }
-  return times
-}
+// `npm run bench`: the web start (it builds the app's export and a bare Expo page's first) and the
+// result file's read.
 
 async function main() {
-  const chunk = mainChunk()
-  const times = await firstScreenTimes()
-  await closeBrowser()
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
+  const start = await benchWebStart()
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
   console.table([
-    { measure: 'main chunk (raw)', value: kb(chunk.raw) },
-    { measure: 'main chunk (gzip)', value: kb(chunk.gzip) },
-    { measure: `first screen text, median of ${RUNS}`, value: `${median(times)} ms` },
+    { measure: 'main chunk (raw)', value: kib(start.mainRaw) },
+    { measure: 'main chunk (gzip)', value: kib(start.mainGzip) },
+    { measure: 'bare Expo main chunk (gzip)', value: kib(start.bareGzip) },
+    { measure: 'scripts fetched before the first text', value: start.scriptsBeforeText.length },
+    { measure: 'feature chunks among them', value: start.featureChunksBeforeText.length },
+    { measure: 'first text, median of 7 fresh pages', value: `${start.appMedianMs} ms` },
+    { measure: 'bare Expo page, the same', value: `${start.bareMedianMs} ms` },
   ])
   console.log('Result file read into draws and the first window built:')
   console.table(benchDrawResults())
   console.log('Favourite lists of 1,000 favourites:')
   console.table(benchFavourites())
+  const broken = brokenBudgets(start)
+  for (const line of broken) console.log(`Over budget: ${line}`)
+  if (broken.length > 0) process.exitCode = 1
 }
 
 main().catch((error) => {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
-import { closeBrowser, startApp, storedText, type AppHarness } from './harness'
+import { closeBrowser, DIST_DIR, startApp, storedText, type AppHarness } from './harness'
+import { entryScripts, exportedScripts, recordScripts } from './startScripts'
 
 let app: AppHarness | undefined
 
@@ -44,5 +45,19 @@ describe('app start', () => {
       await app.page.evaluate(() => (window as unknown as { englishSeen: boolean }).englishSeen),
       false,
     )
+  })
+
+  test('the first screen appears with only the main chunk fetched; the features wait in chunks of their own', async () => {
+    const entry = entryScripts(DIST_DIR)
+    const features = exportedScripts(DIST_DIR).filter((name) => !entry.includes(name))
+    assert.ok(
+      features.some((name) => name.startsWith('LiveDrawStartedScreen')),
+      `the live draw has a chunk of its own among ${features.join(', ')}`,
+    )
+    app = await startApp()
+    const fetched = recordScripts(app.page)
+    await app.page.goto(app.sandbox.url)
+    await app.page.getByText('Select a Language').waitFor({ timeout: 15000 })
+    assert.deepEqual([...new Set(fetched)].sort(), [...entry].sort())
   })
 })

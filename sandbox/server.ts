@@ -3,10 +3,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 
-import { loadSettings, type SandboxSettings } from './settings'
+import type { SandboxContext } from './context'
+import { loadSettings } from './settings'
 import { FaultQueue, faultResponse, type QueuedFault } from './faults'
 import { readBody, sendJson, type Route, type SandboxRequest, type SandboxResponse } from './http'
-import { createLogger, type SandboxLogger } from './log'
+import { createLogger } from './log'
 import { allRoutes } from './routes'
 import { createState, type SandboxState } from './state'
 
@@ -25,13 +26,9 @@ export interface Sandbox {
   port: number
   state: SandboxState
   faults: FaultQueue
+  /** Requests being answered now, and every request answered so far (tests wait for quiet). */
+  activity(): { inFlight: number; answered: number }
   close(): Promise<void>
-}
-
-export interface SandboxContext {
-  state: SandboxState
-  settings: SandboxSettings
-  log: SandboxLogger
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -118,6 +115,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
   const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_ORIGINS)
 
+  const activity = { inFlight: 0, answered: 0 }
   const server: Server = createServer((req, res) => {
     // Nothing a client sends may end the process: every failure of a handler becomes an answer.
     handle(req, res).catch((error: unknown) => {
@@ -142,6 +140,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const started = Date.now()
+    activity.inFlight += 1
+    res.once('close', () => {
+      activity.inFlight -= 1
+      activity.answered += 1
+    })
     const host = req.headers.host ?? '127.0.0.1'
     const url = new URL(req.url ?? '/', `http://${host}`)
     // A path that does not decode is refused here, before any route or file lookup reads it.
@@ -223,6 +226,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     port,
     state,
     faults,
+    activity: () => ({ ...activity }),
     close: () =>
       new Promise<void>((resolvePromise) => {
         server.closeAllConnections()

@@ -18,7 +18,7 @@ jest.mock('@/platform/documentFiles', () => jest.requireActual('@/platform/docum
 jest.mock('@/platform/appIcon', () => jest.requireActual('@/platform/appIcon/fake'))
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'))
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'))
-jest.mock('react-native-webview', () => jest.requireActual('@/components/webview/webViewMock'))
+jest.mock('react-native-webview', () => jest.requireActual('./webViewMock'))
 
 jest.mock('expo-constants', () => {
   const { loadBuildSettings } = jest.requireActual('../config/buildEnv')

@@ -1,8 +1,11 @@
-import { useId, type ReactNode } from 'react'
+import { useId, type ComponentType, type ReactNode } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
+import Svg, { Defs as SvgDefs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import { colors } from '@/theme'
+
+// The browser typings of the SVG kit declare no children on its definitions element; it takes them as on phones.
+const Defs = SvgDefs as unknown as ComponentType<{ children?: ReactNode }>
 
 export interface GradientViewProps {
   /** The colours from the start corner to the end corner; the theme's gradient by default. */
@@ -33,7 +36,7 @@ export function GradientView({
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`
   return (
     <View style={[styles.clip, style]} testID={testID}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+      <Svg style={[fillStyle]} width="100%" height="100%" pointerEvents="none">
         <Defs>
           <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
             <Stop offset="0" stopColor={stops[0]} />
@@ -46,5 +49,8 @@ export function GradientView({
     </View>
   )
 }
+
+// A plain style record: the browser typings of the SVG kit take no registered absolute-fill style.
+const fillStyle: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }
 
 const styles = StyleSheet.create({ clip: { overflow: 'hidden' } })

@@ -8,9 +8,8 @@ import {
   type TextStyle,
 } from 'react-native'
 
-import { i18n } from '@/i18n/i18n'
+import { i18n, textLanguage } from '@/i18n/i18n'
 import { translate, type TxKeyPath, type TxOptions } from '@/i18n/translate'
-import { useStores } from '@/models/helpers/useStores'
 import { colors, typography, type FontWeight } from '@/theme'
 
 const SIZES = [8, 10, 12, 13, 14, 16, 18, 20, 22, 24, 26, 28, 32, 36] as const
@@ -150,7 +149,7 @@ function finalLineHeight(style: StyleProp<TextStyle>, presetLineHeight: number):
 export const Text = observer(function Text(props: TextProps) {
   const { preset, tx, txOptions, text, children, weight, size, style, onPressed, ...rest } = props
   // Read so the text is redrawn when the language changes.
-  void useStores().currentLanguage
+  void textLanguage()
 
   const translated = tx ? translate(tx, txOptions) : ''
   const content = translated || text || children

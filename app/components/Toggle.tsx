@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
   type ImageStyle,
   type StyleProp,
+  type TextStyle,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native'
@@ -389,7 +390,7 @@ const $markSlotOff: ViewStyle = { end: '5%' }
 const $markBar: ViewStyle = { width: 2, height: 12 }
 const $markRing: ViewStyle = { width: 12, height: 12, borderWidth: 2, borderRadius: 6 }
 
-const $helper: ViewStyle = { marginTop: spacing.s8 }
+const $helper: TextStyle = { marginTop: spacing.s8 }
 
 const $label = { flex: 1 }
 const $labelRight = { marginStart: spacing.s16 }

@@ -35,5 +35,3 @@ export { ProgressHeader, type ProgressHeaderProps } from './photoCapture/Progres
 export { VisionCamera, type VisionCameraProps } from './photoCapture/VisionCamera'
 export { visionCameraCapturePhoto } from './photoCapture/visionCameraCapturePhoto'
 export { captureWindowFor, cropRectFor } from './photoCapture/captureWindow'
-export { numberInspirations } from '@/screens/NumberInspiration/numberInspirations'
-export { ImpulseBuyNumberGenerator } from '@/screens/ImpulseBuy/ImpulseBuyNumberGenerator'

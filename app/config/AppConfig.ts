@@ -1,30 +1,28 @@
 import Constants from 'expo-constants'
-import { z } from 'zod'
-
-import { RouteNames } from '@/navigators/RouteNames'
+import { z } from 'zod/mini'
 
 export const envName = { UAT: 'UAT', DEV: 'DEV', PROD: 'PROD' } as const
 export type EnvName = (typeof envName)[keyof typeof envName]
 
 const buildSettingsSchema = z.object({
   ENV_NAME: z.enum([envName.UAT, envName.DEV, envName.PROD]),
-  API_URL: z.string().min(1),
-  API_EKYC_URL: z.string().min(1),
+  API_URL: z.string().check(z.minLength(1)),
+  API_EKYC_URL: z.string().check(z.minLength(1)),
   DYNAMIC_LINK_DOMAIN_URL: z.string(),
   HUAWEI_LINK_DOMAIN_URL: z.string(),
   DYNAMIC_LINK_BUNDLE_ID: z.string(),
   /** Canned answers only when this is the boolean true; a text never turns them on. */
   USE_MOCK_DATA: z.union([z.boolean(), z.string()]),
-  ORVANE_SECRET: z.string().min(1),
-  ORVANE_KEY: z.string().min(1),
-  STORAGE_KEY: z.string().min(1),
+  ORVANE_SECRET: z.string().check(z.minLength(1)),
+  ORVANE_KEY: z.string().check(z.minLength(1)),
+  STORAGE_KEY: z.string().check(z.minLength(1)),
   HMS_MAP_API_KEY: z.string(),
   CUSTOMER_SERVICE_PHONE: z.string(),
   WINNING_HISTORY_URL: z.string(),
   /** Host of the operator's file storage (the default live-draw feed); empty when the build has none. */
   FILE_STORAGE_HOST: z.string(),
   /** Host of the map service whose search the outlet finder's Direction opens (no scheme). */
-  MAPS_WEB_HOST: z.string().min(1),
+  MAPS_WEB_HOST: z.string().check(z.minLength(1)),
   /** Key of the Google-provider map on Android phones. */
   GOOGLE_MAPS_API_KEY: z.string(),
 })
@@ -45,27 +43,3 @@ function readBuildSettings(): AppConfigRecord {
 
 /** The settings this build was made with (see `.env.example`). */
 export const AppConfig: AppConfigRecord = readBuildSettings()
-
-interface AppConfigObject {
-  /** Routes on which the Android back key leaves the app instead of going back. */
-  exitRoutes: readonly string[]
-}
-
-const baseConfig: AppConfigObject = {
-  exitRoutes: [
-    RouteNames.WELCOME_SCREEN,
-    RouteNames.LANGUAGE_SELECTION_SCREEN,
-    RouteNames.HOME_DASHBOARD_SCREEN,
-  ],
-}
-
-const perEnvironment: Record<EnvName, Partial<AppConfigObject>> = {
-  DEV: {},
-  UAT: {},
-  PROD: {},
-}
-
-export const Config: Readonly<AppConfigObject> = Object.freeze({
-  ...baseConfig,
-  ...perEnvironment[AppConfig.ENV_NAME],
-})

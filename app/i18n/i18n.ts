@@ -1,4 +1,5 @@
 import { createInstance } from 'i18next'
+import { observable, runInAction } from 'mobx'
 import { initReactI18next } from 'react-i18next'
 
 import { AppConfig } from '@/config/AppConfig'
@@ -40,7 +41,15 @@ void i18n.use(initReactI18next).init({
   showSupportNotice: false,
 })
 
+// Observed by the texts on screen, so that a change of language draws them again.
+const shownLanguage = observable.box<AppLanguage>(FALLBACK_LANGUAGE)
+
+/** The language texts are shown in; reading it inside an observer redraws on a change. */
+export const textLanguage = (): AppLanguage => shownLanguage.get()
+
 /** Switches every later look-up to `language`. */
 export function setTextLanguage(language: string) {
-  void i18n.changeLanguage(language === 'zh' ? 'zh' : FALLBACK_LANGUAGE)
+  const next: AppLanguage = language === 'zh' ? 'zh' : FALLBACK_LANGUAGE
+  void i18n.changeLanguage(next)
+  runInAction(() => shownLanguage.set(next))
 }

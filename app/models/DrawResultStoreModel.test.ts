@@ -1,6 +1,6 @@
 import { fakeKeyValueEntries } from '@/platform/keyValueStore/fake'
 import { largeTextStore } from '@/platform/largeTextStore'
-import { withTestSandbox } from '@/services/api/sandboxHarness'
+import { withTestSandbox } from '@test/sandboxHarness'
 import { STORAGE_ID } from '@/utils/storage/storage'
 
 import { DrawResult } from './drawResult/DrawResult'

@@ -1,5 +1,5 @@
 import type { RootStore } from '@/models/RootStore'
-import { withTestSandbox } from '@/services/api/sandboxHarness'
+import { withTestSandbox } from '@test/sandboxHarness'
 import { FavouriteNumberServiceAPIEndPoint as EndPoint } from '@/services/favouriteNumber/FavouriteNumberService'
 
 import { arrayRemoveDuplicate, permutation } from '@/utils/formatters/list'

@@ -1,6 +1,6 @@
 import { Api } from '@/services/api/api'
 import { InboxMock } from '@/services/inbox/InboxMock'
-import { hostWith, startRecordingServer, type RecordingServer } from '@/services/mock/storeHarness'
+import { hostWith, startRecordingServer, type RecordingServer } from '@test/storeHarness'
 
 import { InboxStoreModel } from './InboxStoreModel'
 

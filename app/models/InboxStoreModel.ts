@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree'
 
 import { Api } from '@/services/api/api'
-import { InboxService } from '@/services/inbox/InboxService'
+import { inboxListAnswerSchema, InboxService, inboxUpdateAnswerSchema } from '@/services/inbox/InboxService'
 import { answerBodyOf } from '@/services/mock/postOrMock'
 
 import { withSetPropAction } from './helpers/withSetPropAction'
@@ -48,15 +48,16 @@ export const InboxStoreModel = types
       self.currentShownTab = tab
     },
     /** The messages of `category` (and `subcategory`); the answer body, or an error record. */
-    async getInboxList<T = unknown>(category: unknown, subcategory = 'all'): Promise<T> {
+    async getInboxList(category: unknown, subcategory = 'all') {
       const api = await Api.withDomainSwitching(getStoreHost(self))
       const body = { userrecid: '' as const, category: String(category), subcategory }
-      return answerBodyOf<T>(api, INBOX_LABEL, new InboxService(api).inboxList(body))
+      return answerBodyOf(api, INBOX_LABEL, new InboxService(api).inboxList(body), inboxListAnswerSchema)
     },
     /** Marks the message `recid` read; the answer body, or an error record. */
-    async updateInbox<T = unknown>(recid: string): Promise<T> {
+    async updateInbox(recid: string) {
       const api = await Api.withDomainSwitching(getStoreHost(self))
-      return answerBodyOf<T>(api, INBOX_LABEL, new InboxService(api).updateInbox({ recid, isRead: true }))
+      const pending = new InboxService(api).updateInbox({ recid, isRead: true })
+      return answerBodyOf(api, INBOX_LABEL, pending, inboxUpdateAnswerSchema)
     },
     reset() {
       self.totalNotificationsNumber = undefined

@@ -2,7 +2,7 @@ import { addMiddleware } from 'mobx-state-tree'
 
 import type { ModalOptions } from '@/models/modalTypes'
 import type { RootStore } from '@/models/RootStore'
-import { withTestSandbox } from '@/services/api/sandboxHarness'
+import { withTestSandbox } from '@test/sandboxHarness'
 import { NotificationListingApiEndPoint as EndPoint } from '@/services/notification/NotificationListingService'
 
 import { signJwt } from '../../sandbox/jwt'

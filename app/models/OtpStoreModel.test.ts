@@ -1,6 +1,6 @@
 import { Api } from '@/services/api/api'
 import { ApiMockHelper } from '@/services/mock/ApiMockHelper'
-import { hostWith, startRecordingServer, type RecordingServer } from '@/services/mock/storeHarness'
+import { hostWith, startRecordingServer, type RecordingServer } from '@test/storeHarness'
 import { OtpMock } from '@/services/otp/OtpMock'
 
 import { OtpStoreModel } from './OtpStoreModel'

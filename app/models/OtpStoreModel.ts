@@ -2,7 +2,7 @@ import { types } from 'mobx-state-tree'
 
 import { Api } from '@/services/api/api'
 import { answerBodyOf } from '@/services/mock/postOrMock'
-import { OtpService } from '@/services/otp/OtpService'
+import { otpGenerateAnswerSchema, OtpService, otpValidateAnswerSchema } from '@/services/otp/OtpService'
 
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { getStoreHost } from './storeHost'
@@ -12,14 +12,24 @@ export const OtpStoreModel = types
   .actions(withSetPropAction)
   .actions((self) => ({
     /** Asks the server to send a one-time code of `otptype`; the answer body, or an error record. */
-    async generateOtp<T = unknown>(otptype: string): Promise<T> {
+    async generateOtp(otptype: string) {
       const api = await Api.withDomainSwitching(getStoreHost(self))
-      return answerBodyOf<T>(api, 'generateOtp', new OtpService(api).generateOtp({ otptype }))
+      return answerBodyOf(
+        api,
+        'generateOtp',
+        new OtpService(api).generateOtp({ otptype }),
+        otpGenerateAnswerSchema,
+      )
     },
     /** Checks a one-time code; the answer body, or an error record. */
-    async validateOtp<T = unknown>(otpnumber: string): Promise<T> {
+    async validateOtp(otpnumber: string) {
       const api = await Api.withDomainSwitching(getStoreHost(self))
-      return answerBodyOf<T>(api, 'validateOtp', new OtpService(api).validateOtp({ otpnumber }))
+      return answerBodyOf(
+        api,
+        'validateOtp',
+        new OtpService(api).validateOtp({ otpnumber }),
+        otpValidateAnswerSchema,
+      )
     },
   }))
 

@@ -1,7 +1,7 @@
-import { navigationRef } from '@/navigators/navigationUtilities'
+import { navigationRef } from '@/services/navigation'
 import { appRoot } from '@/platform/appRoot'
 import { fakeKeyValueEntries } from '@/platform/keyValueStore/fake'
-import { tokenExpiringAt, withTestSandbox } from '@/services/api/sandboxHarness'
+import { tokenExpiringAt, withTestSandbox } from '@test/sandboxHarness'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { i18n } from '@/i18n/i18n'
 import { STORAGE_ID, load, saveString } from '@/utils/storage/storage'
@@ -182,8 +182,8 @@ describe('logout', () => {
 
     const entries = fakeKeyValueEntries(STORAGE_ID)
     expect({
-      access: store.getAccessToken,
-      refresh: store.getRefreshToken,
+      access: store.getAccessToken(),
+      refresh: store.getRefreshToken(),
       login: store.userStore.getUserStorageModel(),
       vibration: store.userStore.getNotificationSetting().inAppVibration,
       memberType: store.userStore.memberType,

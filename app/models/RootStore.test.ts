@@ -1,4 +1,6 @@
 import dayjs from 'dayjs'
+import { autorun, observable, runInAction } from 'mobx'
+import { types } from 'mobx-state-tree'
 
 import { i18n } from '@/i18n/i18n'
 import { fakeKeyValueEntries } from '@/platform/keyValueStore/fake'
@@ -88,5 +90,52 @@ describe('setAppLanguage', () => {
     expect(afterRestart.getAppLanguage()).toBe('zh')
     expect(afterRestart.getIsAppLanguageChinese()).toBe(true)
     expect(afterRestart.currentLanguage).toBe('')
+  })
+})
+
+describe('log-out reset', () => {
+  test('reaches every child store that can reset, a store added later included, and keeps the others', () => {
+    const Later = types
+      .model('LaterStore', { items: types.array(types.string) })
+      .actions((self) => ({ add: (item: string) => self.items.push(item), reset: () => self.items.clear() }))
+    const store = RootStoreModel.props({ laterStore: types.optional(Later, {}) }).create({})
+    store.laterStore.add('a member item')
+    store.userStore.setProp('email', 'member@example.com')
+    store.drawResultStore.setSelectedGameType('LMN')
+    store.reset()
+    expect([
+      store.laterStore.items.length,
+      store.userStore.email,
+      store.drawResultStore.selectedGameType,
+    ]).toEqual([0, null, 'LMN'])
+  })
+})
+
+describe('stored values read inside a reaction', () => {
+  test('the login flag, the tokens and the stored flags follow storage while observed', () => {
+    const store = newStore()
+    const seen: unknown[][] = []
+    const tick = observable.box(0)
+    const read = () => [
+      store.userStore.getIsLoggedIn(),
+      store.getAccessToken(),
+      store.getRefreshToken(),
+      store.getTooltipDrawResultSeen(),
+    ]
+    const stop = autorun(() => {
+      tick.get()
+      seen.push(read())
+    })
+    runInAction(() => tick.set(1))
+    store.userStore.setIsLoggedIn(true)
+    store.setToken('access', 'refresh')
+    store.setTooltipDrawResultSeen(true)
+    runInAction(() => tick.set(2))
+    stop()
+    expect(seen).toEqual([
+      [false, '', '', false],
+      [false, '', '', false],
+      [true, 'access', 'refresh', true],
+    ])
   })
 })

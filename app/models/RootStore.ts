@@ -1,15 +1,13 @@
 import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
-import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import { getMembers, isStateTreeNode, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import { setTextLanguage, type AppLanguage } from '@/i18n/i18n'
 import { translate } from '@/i18n/translate'
-import { navigationRef } from '@/navigators/navigationUtilities'
-import { RouteNames } from '@/navigators/RouteNames'
+import { navigationRef, RouteNames, whenNavigationReady } from '@/services/navigation'
 import { appRoot } from '@/platform/appRoot'
 import { errorInString, isSessionEndedError, ResponseCode } from '@/services/api/apiProblem'
 import { ConstantList } from '@/services/constants/ConstantList'
-import { whenNavigationReady } from '@/services/navigation/whenNavigationReady'
 import { logger } from '@/utils/logger'
 import {
   load,
@@ -64,6 +62,9 @@ function completedSurveyIds(text: string): string[] {
 
 const LOGIN_GATE_DELAY_MS = 10
 
+const hasReset = (node: object): node is { reset(): void } =>
+  typeof (node as { reset?: unknown }).reset === 'function'
+
 export const RootStoreModel = types
   .model('RootStore', {
     currentLanguage: '',
@@ -90,11 +91,11 @@ export const RootStoreModel = types
   })
   .actions(withSetPropAction)
   .views((self) => ({
-    get getAccessToken(): string {
-      return self.userStore.getAccessToken
+    getAccessToken(): string {
+      return self.userStore.getAccessToken()
     },
-    get getRefreshToken(): string {
-      return self.userStore.getRefreshToken
+    getRefreshToken(): string {
+      return self.userStore.getRefreshToken()
     },
   }))
   .actions((self) => ({
@@ -169,7 +170,7 @@ export const RootStoreModel = types
       self.userStore.setRefreshToken(refreshToken)
     },
     hasToken() {
-      return self.userStore.getAccessToken.trim() !== ''
+      return self.userStore.getAccessToken().trim() !== ''
     },
 
     // In-memory flags, lost at restart.
@@ -370,7 +371,7 @@ export const RootStoreModel = types
     },
     /** Runs `whenLoggedIn` for a signed-in user; a guest is offered the sign-in instead. */
     checkLogin(whenLoggedIn?: () => void) {
-      const isLoggedIn = self.userStore.getIsLoggedIn
+      const isLoggedIn = self.userStore.getIsLoggedIn()
       logger.log('IS LOGGED IN:', isLoggedIn)
       if (isLoggedIn) {
         whenLoggedIn?.()
@@ -389,20 +390,19 @@ export const RootStoreModel = types
         () => {},
       )
     },
-    /** Clears what belongs to the signed-in user; constants, language, push token and flags stay. */
+    /**
+     * Clears what belongs to the signed-in user: every child store that has a `reset` is reset, so a new
+     * store cannot be forgotten here. Stores whose data outlives the member (constants, draw results)
+     * have none; language, push token and the stored flags stay.
+     */
     reset() {
-      self.userStore.reset()
-      self.csrStore.reset()
-      self.ekycStore.reset()
-      self.homeStore.reset()
-      self.notificationListingStore.reset()
-      self.favouriteNumberStore.reset()
-      self.ticketListingStore.reset()
-      self.myRewardStore.reset()
+      for (const name of Object.keys(getMembers(self).properties)) {
+        const child: unknown = (self as unknown as Record<string, unknown>)[name]
+        if (isStateTreeNode(child) && hasReset(child)) child.reset()
+      }
       self.cancelActivity()
       self.bulkCheckComplete = null
       self.isBulkCheckHasWinning = null
-      self.impulseBuyStore.reset()
     },
   }))
   .actions((self) => ({

@@ -1,4 +1,4 @@
-import { withTestSandbox } from '@/services/api/sandboxHarness'
+import { withTestSandbox } from '@test/sandboxHarness'
 import { UserProfileEndPoint, fileExtension } from '@/services/user/UserProfileService'
 import { encodeBase64 } from '@/utils/base64'
 

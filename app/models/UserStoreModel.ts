@@ -84,14 +84,16 @@ export const UserStoreModel = types
     referralCodeFromDeepLink: types.maybeNull(types.string),
   })
   .actions(withSetPropAction)
+  // Functions, not getters: the state tree caches a getter as a computed value, and one with no observable
+  // input keeps its first reading for as long as a reaction observes it.
   .views(() => ({
-    get getAccessToken(): string {
+    getAccessToken(): string {
       return loadString(StoreKey.ACCESS_TOKEN) ?? ''
     },
-    get getRefreshToken(): string {
+    getRefreshToken(): string {
       return loadString(StoreKey.REFRESH_TOKEN) ?? ''
     },
-    get getIsLoggedIn(): boolean {
+    getIsLoggedIn(): boolean {
       return loadBool(StoreKey.IS_LOGGEDIN) ?? false
     },
   }))
@@ -457,7 +459,7 @@ export const UserStoreModel = types
         return false
       }
       self.applyProfileAnswer(answer)
-      return answer?.resultcode === '200'
+      return answer?.resultcode === ResponseCode.Success
     },
     async getBenefitDetailWith(callToAction: string): Promise<BenefitRecord | undefined> {
       const answer = await self.getBenefitResponse()

@@ -1,5 +1,5 @@
 import type { TxKeyPath } from '@/i18n/translate'
-import { RouteNames, type RouteName } from '@/navigators/RouteNames'
+import { RouteNames, type RouteName } from '@/services/navigation'
 import { colors } from '@/theme/colors'
 
 /**

@@ -10,7 +10,7 @@ import { AuthNavigator } from './AuthNavigator'
 import { firstRoute } from './firstRoute'
 import { appFeatureRouteList } from './featureRoutes'
 import { HomeNavigator } from './HomeNavigator'
-import { RouteNames } from './RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { hiddenHeader, type StackRoute } from './stackRoutes'
 
 const Stack = createNativeStackNavigator()

@@ -5,7 +5,7 @@ import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen'
 import { appTheme } from '@/theme'
 
 import { defaultHeaderOption } from './headerOptions'
-import { RouteNames } from './RouteNames'
+import { RouteNames } from '@/services/navigation'
 
 const Stack = createNativeStackNavigator()
 

@@ -9,7 +9,7 @@ import { useStores } from '@/models/helpers/useStores'
 import { colors, normalize, spacing, typography } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import { RouteNames } from './RouteNames'
+import { RouteNames } from '@/services/navigation'
 import * as TabScreens from './tabScreens'
 import { bottomTabBarHeight } from './tabBarMetrics'
 

@@ -4,7 +4,7 @@ import { appTheme } from '@/theme'
 
 import { DashboardTabNavigator } from './DashboardTabNavigator'
 import { homeFeatureRouteList } from './featureRoutes'
-import { DASHBOARD_TAB_ROUTE } from './RouteNames'
+import { DASHBOARD_TAB_ROUTE } from '@/services/navigation'
 import { hiddenHeader, type StackRoute } from './stackRoutes'
 
 const Stack = createNativeStackNavigator()

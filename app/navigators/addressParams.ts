@@ -1,7 +1,7 @@
 import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native'
 
 import { webConstantPage } from './deepLinkRouter'
-import { RouteNames } from './RouteNames'
+import { RouteNames } from '@/services/navigation'
 
 type AnyState = NavigationState | PartialState<NavigationState>
 type PathOptions = Parameters<typeof getPathFromState>[1]

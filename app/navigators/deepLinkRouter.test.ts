@@ -2,7 +2,7 @@ import { addMiddleware } from 'mobx-state-tree'
 
 import type { ModalOptions } from '@/models/modalTypes'
 import type { RootStore } from '@/models/RootStore'
-import { withTestSandbox } from '@/services/api/sandboxHarness'
+import { withTestSandbox } from '@test/sandboxHarness'
 import { ConstantEndPoint } from '@/services/constants/constantEndPoints'
 import { save, saveBool } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'

@@ -4,7 +4,7 @@ import { ConstantKey, type ConstantList } from '@/services/constants/ConstantLis
 import { logger } from '@/utils/logger'
 
 import { deepLinkGroupOf, type DeepLinkGroup } from './deepLinkNames'
-import { DASHBOARD_TAB_ROUTE, RouteNames } from './RouteNames'
+import { DASHBOARD_TAB_ROUTE, RouteNames } from '@/services/navigation'
 
 export {
   AppDeepLinkEnum,

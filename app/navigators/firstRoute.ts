@@ -1,4 +1,4 @@
-import { RouteNames } from './RouteNames'
+import { RouteNames } from '@/services/navigation'
 
 /** The first screen: the language choice on the first launch, then the home stack or the sign-in stack. */
 export function firstRoute(isAppFirstLaunch: boolean, isLoggedIn: boolean): string {

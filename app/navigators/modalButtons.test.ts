@@ -1,8 +1,6 @@
 import type { ModalOptions } from '@/models/modalTypes'
 
-import { modalButtons } from './AppNavigator'
-
-jest.mock('./AppStack', () => ({ AppStack: () => null }))
+import { modalButtons } from './GlobalPopUps'
 
 describe('global modal buttons', () => {
   const titles = (modal: ModalOptions | null) => {

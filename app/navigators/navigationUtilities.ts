@@ -1,11 +1,10 @@
-import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native'
+import type { NavigationState } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
 import { BackHandler } from 'react-native'
 
 import { appRoot } from '@/platform/appRoot'
+import { navigationRef } from '@/services/navigation'
 import { logger } from '@/utils/logger'
-
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>()
 
 interface PersistenceStorage {
   load<T>(key: string): T | null

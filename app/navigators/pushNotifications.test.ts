@@ -2,16 +2,16 @@ import { fakeNotifications } from '@/platform/notifications/fake'
 import { fakePush } from '@/platform/push/fake'
 import { setTextLanguage } from '@/i18n/i18n'
 
-import { navigationRef } from './navigationUtilities'
+import { navigationRef } from '@/services/navigation'
 import {
   channelForSound,
   createNotificationChannels,
-  handleNotification,
   onDisplayNotification,
   processNotificationType,
   readPushData,
-  resetNotificationHandlersForTests,
-} from './pushNotifications'
+} from '@/services/push/pushChannels'
+
+import { handleNotification, resetNotificationHandlersForTests } from './pushNotifications'
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'))
 

@@ -5,7 +5,7 @@ import {
   isNotificationDeepLinkType,
   type NotificationDeepLinkType,
 } from './deepLinkNames'
-import { DASHBOARD_TAB_ROUTE, RouteNames } from './RouteNames'
+import { DASHBOARD_TAB_ROUTE, RouteNames } from '@/services/navigation'
 
 interface TapNavigation {
   navigate(name: string, params?: object): void

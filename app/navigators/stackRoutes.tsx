@@ -8,7 +8,7 @@ import type { TxKeyPath } from '@/i18n/translate'
 import { colors } from '@/theme'
 
 import { defaultHeaderOption, headerTitle, whiteHeaderTitleStyle } from './headerOptions'
-import { navigationRef } from './navigationUtilities'
+import { navigationRef } from '@/services/navigation'
 
 export interface StackRoute {
   name: string

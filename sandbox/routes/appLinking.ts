@@ -1,5 +1,5 @@
 import type { Route } from '../http'
-import type { SandboxContext } from '../server'
+import type { SandboxContext } from '../context'
 
 /** Where the link domain of the sandbox builds (`HUAWEI_LINK_DOMAIN_URL`) answers a link's resolved data. */
 export const RESOLVED_LINK_DATA_PATH = '/share/resolvedLinkData'

@@ -3,7 +3,7 @@ import { join } from 'node:path'
 
 import { envelope, failure, type Route } from '../http'
 import { newRefreshToken, signJwt } from '../jwt'
-import type { SandboxContext } from '../server'
+import type { SandboxContext } from '../context'
 
 const constantsTemplate = readFileSync(join(__dirname, '..', 'data', 'constants.json'), 'utf8')
 

@@ -1,6 +1,6 @@
 import { drawHistory, asApiRecord, type DrawFileRecord } from '../data/drawHistory'
 import { envelope, type Route } from '../http'
-import type { SandboxContext } from '../server'
+import type { SandboxContext } from '../context'
 
 export const DRAW_RESULT_FILE_PATH = '/files/drawResult.json'
 const DEFAULT_FILE_VERSION = 1

@@ -1,5 +1,5 @@
 import type { Route } from '../http'
-import type { SandboxContext } from '../server'
+import type { SandboxContext } from '../context'
 import type { SandboxState } from '../state'
 import { bodyOf, envelope, failure, isResponse, memberOf } from './session'
 

@@ -1,6 +1,6 @@
 import { nextDraw } from '../data/drawHistory'
 import { envelope, type Route } from '../http'
-import type { SandboxContext } from '../server'
+import type { SandboxContext } from '../context'
 import { unreadInboxCount } from './inbox'
 import { callerOf, isResponse, serverNow } from './session'
 import { isOutletFileMode, outletFileAnswer, outletFileVersion } from '../data/outlets'

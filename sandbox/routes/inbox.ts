@@ -1,5 +1,5 @@
 import { envelope, failure, type Route, type SandboxRequest } from '../http'
-import type { SandboxContext } from '../server'
+import type { SandboxContext } from '../context'
 import { bodyOf, callerOf, isResponse } from './session'
 
 // The operator's inbox: news and announcements with HTML bodies (links into the app and out of it, and

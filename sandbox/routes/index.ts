@@ -1,5 +1,5 @@
 import type { Route } from '../http'
-import type { SandboxContext } from '../server'
+import type { SandboxContext } from '../context'
 import { appLinkingRoutes } from './appLinking'
 import { authRoutes } from './auth'
 import { coreRoutes } from './core'

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import type { Route, SandboxResponse } from '../http'
-import type { SandboxContext } from '../server'
+import type { SandboxContext } from '../context'
 
 /** The feed's path; the seeded constants' `LiveDrawUrl` points here. */
 export const LIVE_DRAW_FEED_PATH = '/live/livedraw.xml'

@@ -1,5 +1,5 @@
 import type { Route, SandboxRequest, SandboxResponse } from '../http'
-import type { SandboxContext } from '../server'
+import type { SandboxContext } from '../context'
 import type { Account, PendingCode } from '../state'
 import {
   bodyOf,

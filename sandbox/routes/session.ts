@@ -1,6 +1,6 @@
 import { envelope, failure, type SandboxRequest, type SandboxResponse } from '../http'
 import { verifyJwt } from '../jwt'
-import type { SandboxContext } from '../server'
+import type { SandboxContext } from '../context'
 import type { Account } from '../state'
 
 // Helpers shared by the route modules: bodies, Base64 fields, the signed-in caller, and code records.

@@ -1,11 +1,13 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg'
 
-import type { GameKey } from '@/models/games'
 import { colors } from '@/theme/colors'
 import { typography } from '@/theme/typography'
 
 // The app's own pictures: game badges, the brand mark and the wave band. Every picture takes the colour
 // it is tinted with; without one it keeps its own colours.
+
+/** The games that have a picture: those that have a colour. */
+type GameKey = keyof typeof colors.palette.games
 
 export interface PictureProps {
   width: number | string

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
 import { colors } from '@/theme'
@@ -26,14 +26,10 @@ export function CameraMask({ window, radius }: { window: CaptureWindow; radius: 
   const { width, height } = useWindowDimensions()
   const outline = `M0,0 H${width} V${height} H0 Z ${roundedWindowPath(window, radius)}`
   return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width={width}
-      height={height}
-      pointerEvents="none"
-      testID="camera-mask"
-    >
-      <Path d={outline} fill={colors.palette.standardOverlay} fillRule="evenodd" />
-    </Svg>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="camera-mask">
+      <Svg width={width} height={height}>
+        <Path d={outline} fill={colors.palette.standardOverlay} fillRule="evenodd" />
+      </Svg>
+    </View>
   )
 }

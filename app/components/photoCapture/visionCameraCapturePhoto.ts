@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native'
 import type { EdgeInsets } from 'react-native-safe-area-context'
 
 import { camera, type CameraHandle, type PictureFile } from '@/platform/camera'
-import { PhotoSource } from '@/screens/Ekyc/PhotoSource'
+import { PhotoSource } from './PhotoSource'
 import { logger } from '@/utils/logger'
 
 import { cropRectFor, getCaptureWindow, portraitBoxOf, rotationFor } from './captureWindow'

@@ -13,7 +13,7 @@ import {
   type HtmlTagStyle,
 } from './htmlStyles'
 import { parseHtml, type HtmlElement, type HtmlNode } from './htmlTree'
-import { isExternallyOpenable } from './webAddress'
+import { isExternallyOpenable } from '@/utils/webAddress'
 
 export interface HtmlRendererProps {
   source: { html: string }

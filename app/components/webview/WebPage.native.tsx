@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview'
 
 import { logger } from '@/utils/logger'
 
-import { isExternallyOpenable, isAllowedWebAddress } from './webAddress'
+import { isExternallyOpenable, isAllowedWebAddress } from '@/utils/webAddress'
 import { wrapHtmlPage } from './webContent'
 import type { WebPageProps } from './WebPage.types'
 

@@ -4,7 +4,7 @@ import { spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
 import { RenderInnerHtml } from './RenderInnerHtml'
-import { isAllowedWebAddress, isExternallyOpenable } from './webAddress'
+import { isAllowedWebAddress, isExternallyOpenable } from '@/utils/webAddress'
 import type { WebPageProps } from './WebPage.types'
 
 // Without "allow-scripts" nothing in the page runs; it may still open its links in a new tab.

@@ -1,4 +1,4 @@
-import { isAllowedPictureSource, isSafeLinkTarget } from './webAddress'
+import { isAllowedPictureSource, isSafeLinkTarget } from '@/utils/webAddress'
 
 /** A node of server HTML after parsing: only text and elements with the few attributes the app draws. */
 export type HtmlNode = HtmlText | HtmlElement

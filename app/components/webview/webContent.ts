@@ -1,6 +1,6 @@
 import { isValidUrl } from '@/utils/extensions'
 
-import { isAllowedWebAddress, isSafeLinkTarget } from './webAddress'
+import { isAllowedWebAddress, isSafeLinkTarget } from '@/utils/webAddress'
 
 /** What the web view screen shows for its `content`. */
 export type WebContent =

@@ -16,3 +16,6 @@ export const analytics = {
 } satisfies AnalyticsApi
 
 export const analyticsRecords: AnalyticsRecord[] = []
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -5,3 +5,6 @@ const recorder = createAnalyticsRecorder(true)
 
 export const analytics = recorder.analytics
 export const analyticsRecords = recorder.records
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

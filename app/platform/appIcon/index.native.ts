@@ -16,3 +16,4 @@ export const appIcon = {
     await setAlternateAppIcon(name === DEFAULT_APP_ICON ? null : alternateIconId(name))
   },
 } satisfies AppIconApi
+export { APP_ICON_NAMES, DEFAULT_APP_ICON, alternateIconId, type AppIconName } from './iconNames'

@@ -5,7 +5,8 @@ import type { AppIconApi } from './types'
 export const appIcon = {
   canSwitch: false,
   getIcon: async () => DEFAULT_APP_ICON,
-  setIcon: async () => {
+  setIcon: async (_name: string) => {
     throw new Error('The launcher icon cannot be changed here')
   },
 } satisfies AppIconApi
+export { APP_ICON_NAMES, DEFAULT_APP_ICON, alternateIconId, type AppIconName } from './iconNames'

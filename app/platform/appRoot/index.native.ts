@@ -14,3 +14,6 @@ export const appRoot = {
   exitApp: () => BackHandler.exitApp(),
   ignoreLogs: (texts) => LogBox.ignoreLogs(texts),
 } satisfies AppRootApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -16,3 +16,6 @@ export const appRoot = {
   },
   ignoreLogs: () => {},
 } satisfies AppRootApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

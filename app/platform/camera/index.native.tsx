@@ -89,3 +89,6 @@ export const camera = {
       }),
     ),
 } satisfies CameraApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

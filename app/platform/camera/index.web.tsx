@@ -119,3 +119,6 @@ export const camera = {
     return toPicture(canvas)
   },
 } satisfies CameraApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -8,3 +8,6 @@ export const crashReporter = {
 } satisfies CrashReporterApi
 
 export const crashEntries: string[] = []
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -5,3 +5,6 @@ const recorder = createCrashRecorder(true)
 
 export const crashReporter = recorder.crashReporter
 export const crashEntries = recorder.entries
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -21,3 +21,6 @@ export const deviceInfo = {
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
   getModel: () => Device.modelName ?? '',
 } satisfies DeviceInfoApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

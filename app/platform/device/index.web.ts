@@ -1,6 +1,6 @@
 import Constants from 'expo-constants'
 
-import type { DeviceInfoApi } from './types'
+import type { DeviceInfoApi, OsName } from './types'
 
 const ID_KEY = 'orvane.deviceId'
 let cachedId: string | undefined
@@ -30,7 +30,7 @@ function browserName(): string {
 }
 
 export const deviceInfo = {
-  os: 'web',
+  os: 'web' as OsName,
   getUniqueId: () => (cachedId ??= readUniqueId()),
   getDeviceName: browserName,
   getSystemVersion: () => (typeof navigator === 'undefined' ? '' : navigator.platform),
@@ -38,3 +38,6 @@ export const deviceInfo = {
   getBuildNumber: () => '1',
   getModel: browserName,
 } satisfies DeviceInfoApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -56,3 +56,6 @@ export const keepAwake = {
     await lock.release().catch(() => undefined)
   },
 } satisfies KeepAwakeApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

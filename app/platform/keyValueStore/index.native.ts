@@ -44,3 +44,6 @@ export const keyValueStore = {
     }
   },
 } satisfies KeyValueStoreApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

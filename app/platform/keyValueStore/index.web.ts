@@ -39,7 +39,7 @@ function localStorageHandle(id: string, storage: Storage): KeyValueStoreHandle {
 }
 
 export const keyValueStore = {
-  open(id) {
+  open(id, _encryptionKey) {
     try {
       if (typeof localStorage !== 'undefined') return localStorageHandle(id, localStorage)
     } catch {
@@ -48,3 +48,6 @@ export const keyValueStore = {
     return createMemoryHandle()
   },
 } satisfies KeyValueStoreApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

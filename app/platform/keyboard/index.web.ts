@@ -2,7 +2,7 @@ import type { KeyboardApi } from './types'
 
 // A browser tells nothing about its on-screen keyboard; inputs lose their focus through blur instead.
 export const keyboard = {
-  onHidden: () => () => {},
+  onHidden: (_listener: () => void) => () => {},
   dismiss: () => {
     if (typeof document === 'undefined') return
     const focused = document.activeElement

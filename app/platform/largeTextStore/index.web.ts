@@ -54,3 +54,6 @@ const indexedDbStore = {
 
 export const largeTextStore: LargeTextStoreApi =
   typeof indexedDB === 'undefined' ? keyValueBackedStore : indexedDbStore
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -11,3 +11,6 @@ export const linking = {
   },
   getInitialUrl: () => initialUrl,
 } satisfies LinkingApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

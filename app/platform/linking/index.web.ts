@@ -1,4 +1,4 @@
-import { isSafeLinkTarget } from '@/components/webview/webAddress'
+import { isSafeLinkTarget } from '@/utils/webAddress'
 
 import type { LinkingApi } from './types'
 
@@ -18,3 +18,6 @@ export const linking = {
   },
   getInitialUrl: async () => initialUrl,
 } satisfies LinkingApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -53,3 +53,6 @@ export const location = {
     }
   },
 } satisfies LocationApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -26,3 +26,6 @@ export const location = {
   currentPosition: (timeoutMs = DEFAULT_TIMEOUT_MS) => browserPosition(timeoutMs, 0),
   lastKnownPosition: () => browserPosition(DEFAULT_TIMEOUT_MS, Infinity),
 } satisfies LocationApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -50,3 +50,7 @@ const styles = StyleSheet.create({
   map: { flex: 1 },
   kioskPin: { width: normalize(40), height: normalize(40) },
 })
+
+// The shared types and constants, for the code that resolves this platform's file directly.
+export type { MapMarker, OutletMapHandle, OutletMapProps } from './types'
+export { OUTLET_REGION_SPAN, PIN_COLOURS, SELECT_ANIMATION_MS } from './types'

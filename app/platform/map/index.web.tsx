@@ -118,3 +118,7 @@ export function OutletMap({
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: SEA, overflow: 'hidden' } })
+
+// The shared types and constants, for the code that resolves this platform's file directly.
+export type { MapMarker, OutletMapHandle, OutletMapProps } from './types'
+export { OUTLET_REGION_SPAN, PIN_COLOURS, SELECT_ANIMATION_MS } from './types'

@@ -17,7 +17,7 @@ export const mobileServices = {
     return (await huaweiAvailabilityKit().isHuaweiMobileServicesAvailable()) === HMS_AVAILABLE
   },
   // No Huawei map kit is linked into this app yet; the start stays a step of the detection for when one is.
-  startHuaweiMapKit: async () => {},
+  startHuaweiMapKit: async (_apiKey: string, _routingRegion: string) => {},
   async startHuaweiAnalyticsKit() {
     const kit = huaweiAnalyticsKit()
     await kit.setAnalyticsEnabled(true)
@@ -33,3 +33,6 @@ export const mobileServices = {
     huaweiPushKit().HmsPushMessaging.setBackgroundMessageHandler(handler)
   },
 } satisfies MobileServicesApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

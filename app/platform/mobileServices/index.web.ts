@@ -4,8 +4,11 @@ import type { MobileServicesApi } from './types'
 export const mobileServices = {
   hasGoogleServices: async () => false,
   hasHuaweiServices: async () => false,
-  startHuaweiMapKit: async () => {},
+  startHuaweiMapKit: async (_apiKey, _region) => {},
   startHuaweiAnalyticsKit: async () => {},
   startHuaweiPushKit: async () => {},
-  setHuaweiBackgroundMessageHandler: () => {},
+  setHuaweiBackgroundMessageHandler: (_handler) => {},
 } satisfies MobileServicesApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -58,3 +58,6 @@ export const notifications = {
     return dataOf(await Notifications.getLastNotificationResponseAsync())
   },
 } satisfies LocalNotificationsApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

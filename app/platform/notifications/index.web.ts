@@ -12,7 +12,7 @@ export const notifications = {
     if (Notification.permission === 'default') return (await Notification.requestPermission()) === 'granted'
     return Notification.permission === 'granted'
   },
-  createChannel: async () => {},
+  createChannel: async (_channel) => {},
   async display(notification) {
     if (!available() || Notification.permission !== 'granted') return
     const data: NotificationData = { ...notification.data }
@@ -27,5 +27,8 @@ export const notifications = {
     pressHandlers.add(handler)
     return () => void pressHandlers.delete(handler)
   },
-  getInitialNotification: async () => null,
+  getInitialNotification: async (): Promise<NotificationData | null> => null,
 } satisfies LocalNotificationsApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -35,3 +35,6 @@ export const permissions = {
     )
   },
 } satisfies PermissionsApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

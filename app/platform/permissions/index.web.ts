@@ -49,3 +49,6 @@ export const permissions = {
     return fromBrowserNotificationPermission(await Notification.requestPermission())
   },
 } satisfies PermissionsApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

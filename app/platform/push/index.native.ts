@@ -117,3 +117,6 @@ export const push = {
     }
   },
 } satisfies PushApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

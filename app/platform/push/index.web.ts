@@ -10,7 +10,7 @@ const isPushMessage = (value: unknown): value is PushMessage =>
 // `new CustomEvent('orvane:push', { detail: { data: { title, body, type, sound } } })`, delivered as a
 // foreground message.
 export const push = {
-  getToken: async () => undefined,
+  getToken: async (_huawei) => undefined,
   onMessage(handler: PushHandler) {
     if (typeof window === 'undefined') return () => {}
     const listener = (event: Event) => {
@@ -20,6 +20,9 @@ export const push = {
     window.addEventListener(WEB_PUSH_EVENT, listener)
     return () => window.removeEventListener(WEB_PUSH_EVENT, listener)
   },
-  onNotificationOpenedApp: () => () => {},
-  getInitialNotification: async () => null,
+  onNotificationOpenedApp: (_handler) => () => {},
+  getInitialNotification: async (): Promise<PushMessage | null> => null,
 } satisfies PushApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -1,4 +1,4 @@
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, hiddenHeader, titledHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 
 import { placeholderScreen } from '../Placeholder/PlaceholderScreen'

@@ -6,7 +6,8 @@ import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 
 import { resetToHomeStack, useAuthNavigation, useAuthParams, type NewPinParams } from './authNavigation'
@@ -47,7 +48,7 @@ export function ConfirmNewPinScreen() {
       rootStore.userStore.confirmPIN(countryCode, mobile, newPIN, otp, purpose, inviteCode, name),
     )
     if (!answer) return
-    if (answer.resultcode !== '200') {
+    if (answer.resultcode !== ResponseCode.Success) {
       setError(answer.resultuimessage ?? '')
       rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
       return

@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { spacing } from '@/theme'
 import { isStringNotEmpty } from '@/utils/validators'
 

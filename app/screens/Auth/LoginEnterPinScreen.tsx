@@ -4,8 +4,9 @@ import { Button } from '@/components/Button'
 import { DIGIT_CODE_LENGTH, DigitCodeInput } from '@/components/DigitCodeInput'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
+import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -15,6 +16,7 @@ import { LoggedRevealToggle, authStyles } from './authParts'
 
 export function LoginEnterPinScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const navigation = useAuthNavigation()
   const { countryCode = '', mobile = '' } = useAuthParams<Pick<PinRoadParams, 'countryCode' | 'mobile'>>()
   const [pin, setPin] = useState('')
@@ -31,7 +33,9 @@ export function LoginEnterPinScreen() {
 
   const onContinue = async () => {
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.LOGIN_WITH_PIN)
-    const answer = await rootStore.trackPromise(rootStore.userStore.loginViaPhone(countryCode, mobile, pin))
+    const answer = await runServerAction(() => rootStore.userStore.loginViaPhone(countryCode, mobile, pin), {
+      onRefused: (refusal) => void setError(refusal.resultuimessage ?? ''),
+    })
     if (!answer) return
     const outcome = finishSignIn(rootStore, answer, { byEmail: false, showPremiumPopUp: false })
     if (outcome.signedIn) resetToHomeStack()

@@ -5,8 +5,9 @@ import { PasswordTextField } from '@/components/PasswordTextField'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
+import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 
 import { useAuthNavigation, useAuthParams } from './authNavigation'
 import { authStyles } from './authParts'
@@ -16,20 +17,17 @@ const translated = (key: TxKeyPath | undefined) => (key ? translate(key) : undef
 
 export function ResetPasswordScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const navigation = useAuthNavigation()
   const { email = '', verificationCode = '' } = useAuthParams<{ email: string; verificationCode: string }>()
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
 
   const onSave = async () => {
-    const answer = await rootStore.trackPromise(
+    const answer = await runServerAction(() =>
       rootStore.userStore.resetPassword(email, confirmation, verificationCode),
     )
     if (!answer) return
-    if (answer.resultcode !== '200') {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
     setPassword('')
     setConfirmation('')
     navigation.navigate(RouteNames.SUCCESS_NEW_PASSWORD_SCREEN)

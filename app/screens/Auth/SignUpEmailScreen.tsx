@@ -9,7 +9,8 @@ import { TextField, type TextFieldProps } from '@/components/TextField'
 import { Toggle } from '@/components/Toggle'
 import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { EmailUsageType } from '@/services/auth/AuthService'
 import { colors, spacing } from '@/theme'
 
@@ -101,7 +102,7 @@ export function SignUpEmailScreen() {
     if (cleanInviteCode(inviteCode) !== '') {
       const invite = await rootStore.trackPromise(rootStore.userStore.checkInviteCodeExist(inviteCode))
       if (!invite) return
-      if (invite.resultcode !== '200') {
+      if (invite.resultcode !== ResponseCode.Success) {
         rootStore.showErrorMessage(invite.resultuimessage ?? '', invite.resultcode)
         return
       }
@@ -110,7 +111,7 @@ export function SignUpEmailScreen() {
       rootStore.userStore.signUpWithEmail(name, email, password, EmailUsageType.registration, inviteCode),
     )
     if (!answer) return
-    if (answer.resultcode !== '200' || typeof answer.txId !== 'string' || answer.txId === '') {
+    if (answer.resultcode !== ResponseCode.Success || typeof answer.txId !== 'string' || answer.txId === '') {
       rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
       return
     }

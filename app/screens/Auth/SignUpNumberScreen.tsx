@@ -15,7 +15,8 @@ import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { CheckMobileNumberPurpose, purposeOfOTP } from '@/services/auth/AuthService'
 import type { ResultEnvelope } from '@/services/api/types'
 import { colors } from '@/theme'
@@ -64,7 +65,7 @@ export function SignUpNumberScreen() {
     const cleanedInvite = cleanInviteCode(inviteCode)
     if (cleanedInvite !== '') {
       const invite = await rootStore.trackPromise(userStore.checkInviteCodeExist(inviteCode))
-      if (!refusedUnless(invite, (answer) => answer.resultcode === '200')) return
+      if (!refusedUnless(invite, (answer) => answer.resultcode === ResponseCode.Success)) return
     }
     const check = await rootStore.trackPromise(
       userStore.checkMobileNumberExist(country.code, mobile, CheckMobileNumberPurpose.SignUp),
@@ -73,7 +74,7 @@ export function SignUpNumberScreen() {
     const sent = await rootStore.trackPromise(
       userStore.sendOTP(country.code, mobile, purposeOfOTP.registration),
     )
-    if (!sent || !refusedUnless(sent, (answer) => answer.resultcode === '200')) return
+    if (!sent || !refusedUnless(sent, (answer) => answer.resultcode === ResponseCode.Success)) return
     navigation.navigate(RouteNames.VERIFY_PHONE_OTP_SCREEN, {
       countryCode: country.code,
       mobile,

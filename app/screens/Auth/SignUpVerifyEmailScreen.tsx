@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { Keyboard, View, type ViewStyle } from 'react-native'
+import { Keyboard, View, type TextStyle, type ViewStyle } from 'react-native'
 
 import { Alert } from '@/components/Alert'
 import { Button } from '@/components/Button'
@@ -7,6 +7,7 @@ import { Screen, ScreenBaseStyle } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { useStores } from '@/models/helpers/useStores'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { EmailUsageType } from '@/services/auth/AuthService'
 import { spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -34,7 +35,7 @@ export function SignUpVerifyEmailScreen() {
     if (!answer) return
     countdown.reset(answer.lastOTPRequestTime)
     if (byUser) setSentAlertVisible(true)
-    if (answer.resultcode === '200') {
+    if (answer.resultcode === ResponseCode.Success) {
       if (typeof answer.txId === 'string') txId.current = answer.txId
     } else if (byUser) {
       rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
@@ -69,7 +70,7 @@ export function SignUpVerifyEmailScreen() {
     >
       <View>
         <Text preset="medium24" tx="common.verify_your_email" />
-        <Text tx="common.verify_email_desc_n" txOptions={{ n: email }} style={$spaced} />
+        <Text tx="common.verify_email_desc_n" txOptions={{ n: email }} style={$spacedText} />
         <TextField
           testID="sign-up-verify-code"
           containerStyle={$spaced}
@@ -113,4 +114,5 @@ export function SignUpVerifyEmailScreen() {
 }
 
 const $spaced: ViewStyle = { marginVertical: spacing.s8 }
+const $spacedText: TextStyle = { marginVertical: spacing.s8 }
 const $row: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.s8 }

@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native'
 
-import { navigationRef } from '@/navigators/navigationUtilities'
-import { RouteNames } from '@/navigators/RouteNames'
+import { navigationRef, RouteNames } from '@/services/navigation'
 
 import { SuccessPage } from './authParts'
 

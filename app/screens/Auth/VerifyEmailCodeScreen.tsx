@@ -5,7 +5,8 @@ import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
+import { ResponseCode } from '@/services/api/apiProblem'
 
 import { useAuthNavigation, useAuthParams } from './authNavigation'
 import { ResendRow, authStyles } from './authParts'
@@ -25,7 +26,7 @@ export function VerifyEmailCodeScreen() {
   const send = async () => {
     const answer = await rootStore.trackPromise(rootStore.userStore.sendEmail(email))
     if (!answer) return
-    const accepted = answer.resultcode === '200'
+    const accepted = answer.resultcode === ResponseCode.Success
     if (accepted) txId.current = answer.txId
     countdown.start(resendTargetOf(answer.lastOTPRequestTime, accepted))
   }
@@ -40,7 +41,7 @@ export function VerifyEmailCodeScreen() {
   const onContinue = async () => {
     const answer = await rootStore.trackPromise(rootStore.userStore.verifyEmail(txId.current, code))
     if (!answer) return
-    if (answer.resultcode === '200') {
+    if (answer.resultcode === ResponseCode.Success) {
       navigation.navigate(RouteNames.RESET_PASSWORD_SCREEN, { email, verificationCode: code })
     } else {
       rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)

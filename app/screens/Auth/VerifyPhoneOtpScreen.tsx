@@ -6,7 +6,8 @@ import { Icon } from '@/components/Icon'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -30,7 +31,7 @@ export function VerifyPhoneOtpScreen() {
   const sendCode = async () => {
     const answer = await rootStore.trackPromise(rootStore.userStore.sendOTP(countryCode, mobile, purpose))
     if (!answer) return
-    const accepted = answer.resultcode === '200'
+    const accepted = answer.resultcode === ResponseCode.Success
     if (accepted) txId.current = answer.txId
     countdown.start(resendTargetOf(answer.lastOTPRequestTime, accepted))
   }
@@ -80,7 +81,7 @@ export function VerifyPhoneOtpScreen() {
   const onContinue = async () => {
     const answer = await rootStore.trackPromise(rootStore.userStore.verifyOTP(txId.current, code, purpose))
     if (!answer) return
-    if (answer.resultcode !== '200') {
+    if (answer.resultcode !== ResponseCode.Success) {
       setError(answer.resultuimessage ?? '')
       rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
       return

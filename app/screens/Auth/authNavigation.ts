@@ -1,8 +1,7 @@
 import { CommonActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native'
 
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import { navigationRef } from '@/navigators/navigationUtilities'
-import { RouteNames } from '@/navigators/RouteNames'
+import { navigationRef, RouteNames } from '@/services/navigation'
 import type { OtpPurpose } from '@/services/auth/AuthService'
 
 export type AuthNavigation = NavigationProp<Record<string, object | undefined>>

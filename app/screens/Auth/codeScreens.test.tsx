@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { observeAction } from '@/models/actionObserver'
-import { withTestSandbox } from '@/services/api/sandboxHarness'
+import { withTestSandbox } from '@test/sandboxHarness'
 import { encodeBase64 } from '@/utils/base64'
 
-import { button, drawScreen, lastNavigation, press, settle, typeDigits } from './authScreenHarness'
+import { button, drawScreen, lastNavigation, press, settle, typeDigits } from '@test/authScreenHarness'
 import { SignUpVerifyEmailScreen } from './SignUpVerifyEmailScreen'
 import { VerifyEmailCodeScreen } from './VerifyEmailCodeScreen'
 import { VerifyPhoneOtpScreen } from './VerifyPhoneOtpScreen'
 
-jest.mock('@react-navigation/native', () => jest.requireActual('./navigationMock').navigationMock())
+jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
 const PHONE_CODE = '246810'

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { withTestSandbox } from '@/services/api/sandboxHarness'
+import { withTestSandbox } from '@test/sandboxHarness'
 import { encodeBase64 } from '@/utils/base64'
 
-import { button, drawScreen, lastNavigation, press } from './authScreenHarness'
+import { button, drawScreen, lastNavigation, press } from '@test/authScreenHarness'
 import { LoginViaEmailScreen } from './LoginViaEmailScreen'
 import { ResetPasswordScreen } from './ResetPasswordScreen'
 import { SignUpEmailScreen } from './SignUpEmailScreen'
 import { SuccessNewPasswordScreen } from './SuccessNewPasswordScreen'
 
-jest.mock('@react-navigation/native', () => jest.requireActual('./navigationMock').navigationMock())
+jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
 const EMAIL_CODE = '135790'

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { withTestSandbox } from '@/services/api/sandboxHarness'
+import { withTestSandbox } from '@test/sandboxHarness'
 import { encodeBase64 } from '@/utils/base64'
 
 import {
@@ -11,13 +11,13 @@ import {
   navigationMock,
   press,
   typeDigits,
-} from './authScreenHarness'
+} from '@test/authScreenHarness'
 import { ConfirmNewPinScreen } from './ConfirmNewPinScreen'
 import { LoginEnterPinScreen } from './LoginEnterPinScreen'
 import { LoginViaPhoneScreen } from './LoginViaPhoneScreen'
 import { SignUpNumberScreen } from './SignUpNumberScreen'
 
-jest.mock('@react-navigation/native', () => jest.requireActual('./navigationMock').navigationMock())
+jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 void navigationMock
 
 const harness = withTestSandbox()

@@ -1,6 +1,6 @@
 import { defaultHeaderOption } from '@/navigators/headerOptions'
 import { lazyScreen } from '@/navigators/lazyScreen'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, type StackRoute } from '@/navigators/stackRoutes'
 
 const R = RouteNames

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { tokenExpiringAt, withTestSandbox } from '@/services/api/sandboxHarness'
+import { tokenExpiringAt, withTestSandbox } from '@test/sandboxHarness'
 
-import { drawScreen, navigationMock, press, typeDigits } from './authScreenHarness'
+import { drawScreen, navigationMock, press, typeDigits } from '@test/authScreenHarness'
 import { ConfirmNewPinScreen } from './ConfirmNewPinScreen'
 import { LoginEnterPinScreen } from './LoginEnterPinScreen'
 import { LoginViaEmailScreen } from './LoginViaEmailScreen'
@@ -106,7 +106,7 @@ describe.each(roads.map((road) => [road.name, road] as const))('%s', (_name, roa
     // The answer may take longer than a press waits on a busy machine.
     await waitFor(() => expect(errors).toHaveLength(1))
     expect(store.userStore.getUserStorageModel()).toMatchObject({ isLoggedIn: false, username: '' })
-    expect([store.getAccessToken, store.getRefreshToken]).toEqual([GUEST_ACCESS, 'guest-refresh'])
+    expect([store.getAccessToken(), store.getRefreshToken()]).toEqual([GUEST_ACCESS, 'guest-refresh'])
     expect(errors).toEqual(['There is an unexpected issue occurred. Please try again later.'])
     expect(resets).toEqual([])
   })
@@ -120,7 +120,7 @@ describe.each(roads.map((road) => [road.name, road] as const))('%s', (_name, roa
     await road.submit()
     await waitFor(() => expect(resets).toHaveLength(1))
     expect(store.userStore.getUserStorageModel()).toMatchObject({ isLoggedIn: true, username: 'Mallory' })
-    expect([store.getAccessToken, store.getRefreshToken]).toEqual(['member-access', 'member-refresh'])
+    expect([store.getAccessToken(), store.getRefreshToken()]).toEqual(['member-access', 'member-refresh'])
     expect(resets).toHaveLength(1)
   })
 })

@@ -1,5 +1,5 @@
 import { headerTitle } from '@/navigators/headerOptions'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, titledHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 import { colors } from '@/theme'
 

@@ -6,7 +6,7 @@ import { addMiddleware } from 'mobx-state-tree'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { ModalOptions, ToastOptions } from '@/models/modalTypes'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import type { UpdateFavouriteNumberAnswer } from '@/services/favouriteNumber/FavouriteNumberService'
 
 import { AddFavouriteNumberScreen } from './AddFavouriteNumberScreen'

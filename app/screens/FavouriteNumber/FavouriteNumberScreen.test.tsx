@@ -8,7 +8,7 @@ import { Text } from '@/components'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { ModalOptions } from '@/models/modalTypes'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { ConstantList } from '@/services/constants/ConstantList'
 import type { FavouriteNumberListAnswer } from '@/services/favouriteNumber/FavouriteNumberService'
 

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native'
 
-import { Icon, numberInspirations, Text } from '@/components'
+import { Icon, Text } from '@/components'
+import { numberInspirations } from '@/screens/NumberInspiration/numberInspirations'
 import { LumenoNumber } from '@/components/gameNumbers'
 import { FavouriteNumberTypes, type FavouriteNumber } from '@/models/FavouriteNumberStoreModel'
 import { GameType, type GameKey } from '@/models/games'

@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native'
 
 import { wrapHtmlPage } from '@/components/webview/webContent'
 import { defaultHeaderOption } from '@/navigators/headerOptions'
-import { RouteNames } from '@/navigators/RouteNames'
 import { fakeLinking } from '@/platform/linking/fake'
+import { RouteNames } from '@/services/navigation'
 
 import { InAppWebviewScreen, type InAppWebviewParams } from './InAppWebviewScreen'
 

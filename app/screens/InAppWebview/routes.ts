@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/navigators/lazyScreen'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { hiddenHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 
 export const inAppWebviewRoutes: FeatureRoutes = {

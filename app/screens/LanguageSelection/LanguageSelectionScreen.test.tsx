@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { fakeKeyValueEntries } from '@/platform/keyValueStore/fake'
 import { RootStoreModel } from '@/models/RootStore'
 import { RootStoreProvider } from '@/models/helpers/useStores'
-import { navigationRef } from '@/navigators/navigationUtilities'
+import { navigationRef } from '@/services/navigation'
 import { STORAGE_ID } from '@/utils/storage/storage'
 
 import { LanguageSelectionScreen } from './LanguageSelectionScreen'

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/navigators/lazyScreen'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { colouredHeader, type FeatureRoutes, type StackRoute } from '@/navigators/stackRoutes'
 import { colors } from '@/theme'
 

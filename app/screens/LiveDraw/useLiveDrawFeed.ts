@@ -47,7 +47,7 @@ export function useLiveDrawFeed() {
     })
     pollerRef.current = poller
     void keepAwake.activate(KEEP_AWAKE_TAG)
-    if (rootStore.userStore.getIsLoggedIn) void rootStore.favouriteNumberStore.loadTesselFavourites()
+    if (rootStore.userStore.getIsLoggedIn()) void rootStore.favouriteNumberStore.loadTesselFavourites()
     void refresh()
     poller.start()
     void rootStore.checkAndOpenSurvey(LIVE_DRAW_SURVEY_SCREEN)

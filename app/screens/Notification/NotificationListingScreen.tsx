@@ -18,11 +18,12 @@ import { Button } from '@/components/Button'
 import { EmptyState } from '@/components/EmptyState'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { isAllowedPictureSource } from '@/components/webview/webAddress'
+import { isAllowedPictureSource } from '@/utils/webAddress'
 import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import type { Notification } from '@/models/notification/NotificationModel'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { normalize, spacing } from '@/theme'
 
 import { formatInboxDate } from './inboxDate'
@@ -115,7 +116,7 @@ export const NotificationListingScreen = observer(function NotificationListingSc
     if (isLoggedIn && message.isRead === false) {
       try {
         const answer = await store.updateNotificationAPI('read')
-        if (answer.resultcode === '200') markRead(message.notificationId)
+        if (answer.resultcode === ResponseCode.Success) markRead(message.notificationId)
       } catch {
         // A read mark that cannot be sent must not keep the user from the message.
       }

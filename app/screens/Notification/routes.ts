@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/navigators/lazyScreen'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { titledHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 
 export const notificationRoutes: FeatureRoutes = {

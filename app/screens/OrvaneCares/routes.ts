@@ -1,5 +1,5 @@
 import { colors } from '@/theme'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import {
   emptyTitleHeader,
   hiddenHeader,

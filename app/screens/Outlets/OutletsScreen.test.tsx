@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { fakeDocumentFiles } from '@/platform/documentFiles/fake'
 import { fakeLocation } from '@/platform/location/fake'
 import { fakeMap } from '@/platform/map/fake'

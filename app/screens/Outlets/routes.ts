@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/navigators/lazyScreen'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { titledHeader, type FeatureRoutes, type StackRoute } from '@/navigators/stackRoutes'
 
 // The map library comes with the screen.

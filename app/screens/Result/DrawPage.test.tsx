@@ -6,7 +6,7 @@ import { DrawResult } from '@/models/drawResult/DrawResult'
 import { GameFilter } from '@/models/games'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 
 import { DrawPage } from './DrawPage'
 

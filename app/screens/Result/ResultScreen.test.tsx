@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native'
 
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import type { DrawResultAnswer } from '@/services/drawResult/DrawResultService'
 
 import { ResultScreen } from './ResultScreen'

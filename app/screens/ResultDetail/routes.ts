@@ -1,44 +1,47 @@
+import { gameByKey, type GameKey } from '@/models/games'
 import { lazyScreen } from '@/navigators/lazyScreen'
-import { RouteNames } from '@/navigators/RouteNames'
-import { colouredHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
-import { colors } from '@/theme'
+import { colouredHeader, type FeatureRoutes, type StackRoute } from '@/navigators/stackRoutes'
 
-const R = RouteNames
-const games = colors.palette.games
+// Each game's detail route, header colour and title come from the game registry.
+function detailRoute(key: GameKey, component: StackRoute['component']): StackRoute {
+  const game = gameByKey(key)
+  if (!game.routes.resultDetail) throw new Error(`${key} has no result detail`)
+  return {
+    name: game.routes.resultDetail,
+    component,
+    options: colouredHeader(game.color, game.nameTx),
+  }
+}
 
 export const resultDetailRoutes: FeatureRoutes = {
   app: [
-    {
-      name: R.RESULT_DETAIL_BRANTLE_SCREEN,
-      component: lazyScreen(
+    detailRoute(
+      'brantle',
+      lazyScreen(
         () => import('./ResultDetailBrantleScreen'),
         (m) => m.ResultDetailBrantleScreen,
       ),
-      options: colouredHeader(games.brantle, 'homeDashboardScreen.brantle'),
-    },
-    {
-      name: R.RESULT_DETAIL_ZELGO_SCREEN,
-      component: lazyScreen(
+    ),
+    detailRoute(
+      'zelgo',
+      lazyScreen(
         () => import('./ResultDetailZelgoScreen'),
         (m) => m.ResultDetailZelgoScreen,
       ),
-      options: colouredHeader(games.zelgo, 'homeDashboardScreen.zelgo'),
-    },
-    {
-      name: R.RESULT_DETAIL_AURELO_SCREEN,
-      component: lazyScreen(
+    ),
+    detailRoute(
+      'aurelo',
+      lazyScreen(
         () => import('./ResultDetailAureloScreen'),
         (m) => m.ResultDetailAureloScreen,
       ),
-      options: colouredHeader(games.aurelo, 'homeDashboardScreen.aurelo'),
-    },
-    {
-      name: R.RESULT_DETAIL_LUMENO_SCREEN,
-      component: lazyScreen(
+    ),
+    detailRoute(
+      'lumeno',
+      lazyScreen(
         () => import('./ResultDetailLumenoScreen'),
         (m) => m.ResultDetailLumenoScreen,
       ),
-      options: colouredHeader(games.lumeno, 'homeDashboardScreen.lumeno'),
-    },
+    ),
   ],
 }

@@ -1,6 +1,6 @@
 import { translate } from '@/i18n/translate'
 import { defaultHeaderOption, whiteHeaderTitleStyle } from '@/navigators/headerOptions'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 import { colors } from '@/theme'
 

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { createServer } from 'node:net'
 
 import { setApiUrlOverrideForTests } from '@/services/api/types'
-import { withTestSandbox } from '@/services/api/sandboxHarness'
+import { withTestSandbox } from '@test/sandboxHarness'
 
-import { drawScreen, mockNavigation, settle } from '../Auth/authScreenHarness'
+import { drawScreen, mockNavigation, settle } from '@test/authScreenHarness'
 import { WelcomeScreen } from './WelcomeScreen'
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../Auth/navigationMock').navigationMock())
+jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
 

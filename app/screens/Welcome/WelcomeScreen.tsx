@@ -17,7 +17,8 @@ import { ExitButton } from '@/components/ExitButton'
 import { Text } from '@/components/Text'
 import { i18n } from '@/i18n/i18n'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/navigators/RouteNames'
+import { RouteNames } from '@/services/navigation'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { styles } from './styles'
@@ -36,7 +37,7 @@ function useGuestToken() {
   return useCallback(async (): Promise<boolean> => {
     try {
       const answer = await rootStore.userStore.guestLogin()
-      if (answer?.resultcode === '200') return true
+      if (answer?.resultcode === ResponseCode.Success) return true
       rootStore.showErrorMessage(answer?.resultuimessage ?? '', answer?.resultcode)
       return false
     } catch (error) {

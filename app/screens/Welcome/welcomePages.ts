@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
 /** One page of the welcome carousel, as the server constants carry it. */
 export interface WelcomePage {
@@ -7,13 +7,11 @@ export interface WelcomePage {
   contentZh?: string
 }
 
-const pageSchema = z
-  .object({
-    imageUrl: z.string().optional().catch(undefined),
-    contentEn: z.string().optional().catch(undefined),
-    contentZh: z.string().optional().catch(undefined),
-  })
-  .passthrough()
+const pageSchema = z.looseObject({
+  imageUrl: z.catch(z.optional(z.string()), undefined),
+  contentEn: z.catch(z.optional(z.string()), undefined),
+  contentZh: z.catch(z.optional(z.string()), undefined),
+})
 
 /** The carousel before the constants arrive: one empty page. */
 export const INITIAL_WELCOME_PAGES: WelcomePage[] = [{}]

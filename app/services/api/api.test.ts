@@ -3,7 +3,7 @@ import { z } from 'zod'
 import { AppConfig } from '@/config/AppConfig'
 import { observeAction } from '@/models/actionObserver'
 import type { RootStore } from '@/models/RootStore'
-import { navigationRef } from '@/navigators/navigationUtilities'
+import { navigationRef } from '@/services/navigation'
 import { deviceInfo } from '@/platform/device'
 import { runHms } from '@/utils/mobileServices'
 import { StoreKey } from '@/utils/storage/storeKeys'
@@ -11,10 +11,12 @@ import { saveString } from '@/utils/storage/storage'
 
 import type { QueuedFault } from '../../../sandbox/faults'
 import { startSandbox } from '../../../sandbox/server'
-import { Api, getCurrentTimeStamp, getDeviceType, matchesTildeRange } from './api'
+import { showSignInAfterForcedLogout } from '@/navigators/forcedLogoutNavigation'
+
+import { Api, getCurrentTimeStamp, getDeviceType, matchesTildeRange, setForcedLogoutNavigation } from './api'
 import { errorInString, type ApiErrorInfo } from './apiProblem'
 import { filePartLocation } from './fileTransfer'
-import { tokenExpiringAt, withTestSandbox } from './sandboxHarness'
+import { tokenExpiringAt, withTestSandbox } from '@test/sandboxHarness'
 import { ApiMethod, BAD_DATA_ERROR, DEFAULT_API_CONFIG } from './types'
 
 jest.mock('@/config/AppConfig', () => {
@@ -92,7 +94,7 @@ describe('the header set', () => {
     store.setToken(tokenExpiringAt(getCurrentTimeStamp() + 600), 'r')
     const withToken = await echo(new Api(store))
     expect(withToken.headers.language).toBe('cn')
-    expect(withToken.headers.authorization).toBe(`Bearer ${store.getAccessToken}`)
+    expect(withToken.headers.authorization).toBe(`Bearer ${store.getAccessToken()}`)
 
     store.setToken('   ', 'r')
     expect((await echo(new Api(store))).headers).not.toHaveProperty('authorization')
@@ -134,13 +136,13 @@ describe('the header set', () => {
 describe('token refresh', () => {
   test('an expired token is renewed before the request, and the new pair is stored', async () => {
     const store = await signedInStore()
-    const refreshToken = store.getRefreshToken
+    const refreshToken = store.getRefreshToken()
     store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), refreshToken)
     const answer = await echo(new Api(store))
     expect(harness.calls(REFRESH)).toBe(1)
     expect(harness.lastBody(REFRESH)).toEqual({ refreshToken })
-    expect(store.getRefreshToken).not.toBe(refreshToken)
-    expect(answer.headers.authorization).toBe(`Bearer ${store.getAccessToken}`)
+    expect(store.getRefreshToken()).not.toBe(refreshToken)
+    expect(answer.headers.authorization).toBe(`Bearer ${store.getAccessToken()}`)
   })
 
   test.each([
@@ -150,7 +152,7 @@ describe('token refresh', () => {
     ['has no expiry', () => tokenExpiringAt(undefined), 0],
   ])('a token that %s is renewed %p time(s)', async (_case, token, refreshes) => {
     const store = await signedInStore()
-    store.setToken(token(), store.getRefreshToken)
+    store.setToken(token(), store.getRefreshToken())
     await echo(new Api(store))
     expect(harness.calls(REFRESH)).toBe(refreshes)
   })
@@ -158,7 +160,7 @@ describe('token refresh', () => {
   test('the constants and the guest sign-in go out with an expired token unchanged', async () => {
     const store = await signedInStore()
     const expired = tokenExpiringAt(getCurrentTimeStamp() - 5)
-    store.setToken(expired, store.getRefreshToken)
+    store.setToken(expired, store.getRefreshToken())
     const constantsBefore = harness.calls('/api/Constants/GetConstants')
     await store.getAllConstant(true)
     await new Api(store).getResultWithHandler({}, '/api/AppVersion/GetAllAppVersionList', false)
@@ -168,11 +170,11 @@ describe('token refresh', () => {
 
   test('requests that find the token expired together share one refresh and all succeed', async () => {
     const store = await signedInStore()
-    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken)
+    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken())
     const answers = await Promise.all([1, 2, 3, 4].map(() => echo(new Api(store))))
     expect(harness.calls(REFRESH)).toBe(1)
     expect(new Set(answers.map((answer) => answer.headers.authorization)).size).toBe(1)
-    expect(store.userStore.getIsLoggedIn || store.getAccessToken !== '').toBe(true)
+    expect(store.userStore.getIsLoggedIn() || store.getAccessToken() !== '').toBe(true)
     expect(harness.calls(ECHO)).toBe(4)
   })
 
@@ -183,13 +185,13 @@ describe('token refresh', () => {
     const error = await failureOf(echo(new Api(store)))
     expect(error).toMatchObject({ errorCode: 'SESSION-ENDED', errorHeader: '' })
     expect(harness.calls(ECHO)).toBe(0)
-    expect(store.getAccessToken).toBe('')
-    expect(store.userStore.getIsLoggedIn).toBe(false)
+    expect(store.getAccessToken()).toBe('')
+    expect(store.userStore.getIsLoggedIn()).toBe(false)
   })
 
   test('a refresh answer without an access token fails the request: no "Bearer undefined" goes out', async () => {
     const store = await signedInStore()
-    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken)
+    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken())
     harness.fault({ path: REFRESH, fault: { kind: 'resultcode', resultcode: '200' } })
     await failureOf(echo(new Api(store)))
     expect(harness.calls(ECHO)).toBe(0)
@@ -197,7 +199,7 @@ describe('token refresh', () => {
 
   test('a refresh that cannot reach the server fails the request and the upload', async () => {
     const store = await signedInStore()
-    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken)
+    store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken())
     harness.fault({ path: REFRESH, fault: { kind: 'http', status: 503 } })
     harness.fault({ path: REFRESH, fault: { kind: 'http', status: 503 } })
     await failureOf(echo(new Api(store)))
@@ -229,7 +231,7 @@ describe('refresh outcomes', () => {
     const store = await signedInStore()
     store.userStore.setIsLoggedIn(true)
     const expired = tokenExpiringAt(getCurrentTimeStamp() - 5)
-    const refreshToken = store.getRefreshToken
+    const refreshToken = store.getRefreshToken()
     store.setToken(expired, refreshToken)
     const modals = modalsOf(store)
     harness.fault({ path: REFRESH, fault: fault as QueuedFault['fault'] })
@@ -238,7 +240,7 @@ describe('refresh outcomes', () => {
     await store.trackPromise(Promise.reject(error))
     if (outcome === kept) {
       expect(error).toMatchObject({ errorDescription: message })
-      expect([store.getAccessToken, store.getRefreshToken, store.userStore.getIsLoggedIn]).toEqual([
+      expect([store.getAccessToken(), store.getRefreshToken(), store.userStore.getIsLoggedIn()]).toEqual([
         expired,
         refreshToken,
         true,
@@ -249,7 +251,7 @@ describe('refresh outcomes', () => {
       expect(harness.calls(ECHO)).toBe(1)
     } else {
       expect(error).toMatchObject({ errorCode: 'SESSION-ENDED' })
-      expect([store.getAccessToken, store.userStore.getIsLoggedIn]).toEqual(['', false])
+      expect([store.getAccessToken(), store.userStore.getIsLoggedIn()]).toEqual(['', false])
       expect(modals).toEqual([])
     }
   })
@@ -270,7 +272,7 @@ describe('answers', () => {
       `${harness.otherOrigin}/api/TokenAuth/GetAccessToken`,
       false,
     )
-    expect([store.getAccessToken, store.getRefreshToken]).toEqual([mine, 'mine-too'])
+    expect([store.getAccessToken(), store.getRefreshToken()]).toEqual([mine, 'mine-too'])
   })
 
   test('a pair with an empty refresh token leaves the stored tokens', async () => {
@@ -282,7 +284,7 @@ describe('answers', () => {
       fault: { kind: 'http', status: 200, body: { resultcode: '200', accessToken: 'new', refreshToken: '' } },
     })
     await echo(new Api(store))
-    expect([store.getAccessToken, store.getRefreshToken]).toEqual([stored, 'b'])
+    expect([store.getAccessToken(), store.getRefreshToken()]).toEqual([stored, 'b'])
   })
 
   test.each([
@@ -307,6 +309,7 @@ describe('answers', () => {
   })
 
   describe('forced logout', () => {
+    beforeAll(() => setForcedLogoutNavigation(showSignInAfterForcedLogout))
     const nav = () => ({
       ready: jest.spyOn(navigationRef, 'isReady'),
       route: jest.spyOn(navigationRef, 'getCurrentRoute'),
@@ -328,7 +331,7 @@ describe('answers', () => {
 
       const answer = await echo(new Api(store))
       expect(answer).toMatchObject({ resultcode: '401' })
-      expect([store.getAccessToken, store.userStore.getIsLoggedIn, store.userStore.memberType]).toEqual([
+      expect([store.getAccessToken(), store.userStore.getIsLoggedIn(), store.userStore.memberType]).toEqual([
         '',
         false,
         null,
@@ -351,7 +354,7 @@ describe('answers', () => {
       harness.fault({ path: ECHO, fault: { kind: 'resultcode', resultcode: '412', message: 'Expired' } })
       await echo(new Api(store))
       await wait(50)
-      expect(store.getAccessToken).toBe('')
+      expect(store.getAccessToken()).toBe('')
       expect(spies.reset).not.toHaveBeenCalled()
       expect(modals).toEqual([])
     })

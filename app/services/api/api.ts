@@ -5,13 +5,10 @@ import semver from 'semver'
 
 import { AppConfig, envName } from '@/config/AppConfig'
 import { translate } from '@/i18n/translate'
-import { RouteNames } from '@/navigators/RouteNames'
-import { navigationRef } from '@/navigators/navigationUtilities'
 import { deviceInfo } from '@/platform/device'
 import { AuthEndPoint } from '@/services/auth/authEndPoints'
 import { ConstantEndPoint } from '@/services/constants/constantEndPoints'
 import { ConstantKey, type ConstantList } from '@/services/constants/ConstantList'
-import { whenNavigationReady } from '@/services/navigation/whenNavigationReady'
 import { bodiesLogged, loggableFailure, logger, maskCredentials } from '@/utils/logger'
 import { runHms } from '@/utils/mobileServices'
 
@@ -30,8 +27,8 @@ import {
 
 /** What a client needs of the state tree; the root store provides it. */
 export interface ApiHost {
-  readonly getAccessToken: string
-  readonly getRefreshToken: string
+  getAccessToken(): string
+  getRefreshToken(): string
   getAppLanguage(): string
   getPushToken(): string
   setToken(accessToken: string, refreshToken: string): void
@@ -173,7 +170,7 @@ let refreshInFlight: Promise<RefreshOutcome> | undefined
 
 function sharedRefresh(host: ApiHost, endSession: () => void): Promise<RefreshOutcome> {
   refreshInFlight ??= Promise.resolve()
-    .then(() => host.userStore.revalidateToken(host.getRefreshToken))
+    .then(() => host.userStore.revalidateToken(host.getRefreshToken()))
     .then(judgeRefreshAnswer, (problem: unknown): RefreshOutcome => {
       const status = isRecord(problem) && typeof problem.status === 'number' ? problem.status : undefined
       if (status !== undefined && REFUSING_STATUSES.includes(status)) {
@@ -197,6 +194,18 @@ interface PendingLogoutNavigation {
   cancel: () => void
 }
 let pendingLogoutNavigation: PendingLogoutNavigation | undefined
+
+/**
+ * How the screens follow a forced logout, handed in by the navigation layer at start-up: it calls
+ * `arrived(true)` once the sign-in shows, `arrived(false)` when no screen change is needed, and returns a
+ * cancel operation. Until one is handed in, a forced logout ends the session only.
+ */
+export type ForcedLogoutNavigation = (arrived: (navigated: boolean) => void) => () => void
+let forcedLogoutNavigation: ForcedLogoutNavigation = () => () => {}
+
+export function setForcedLogoutNavigation(next: ForcedLogoutNavigation) {
+  forcedLogoutNavigation = next
+}
 
 /** Test hook: forget a forced-logout navigation still waiting for the navigator. */
 export function resetForcedLogoutForTests() {
@@ -275,7 +284,7 @@ export class Api {
 
   /** Sets `Authorization` (renewing an expired access token first) and `device_id` for a request. */
   private async configHeader(path: string): Promise<void> {
-    const accessToken = this.rootStore.getAccessToken
+    const accessToken = this.rootStore.getAccessToken()
     if (accessToken.trim().length > 0) {
       const expiry = tokenExpiry(accessToken)
       const now = getCurrentTimeStamp()
@@ -342,22 +351,10 @@ export class Api {
     }
     const pending: PendingLogoutNavigation = { host: this.rootStore, message: text, cancel: () => {} }
     pendingLogoutNavigation = pending
-    let timer: ReturnType<typeof setTimeout> | undefined
-    const stopWaiting = whenNavigationReady(() => {
-      if (navigationRef.getCurrentRoute()?.name === RouteNames.WELCOME_SCREEN) {
-        pendingLogoutNavigation = undefined
-        return
-      }
-      timer = setTimeout(() => {
-        if (pendingLogoutNavigation === pending) pendingLogoutNavigation = undefined
-        navigationRef.reset({ index: 0, routes: [{ name: RouteNames.AUTH_STACK }] })
-        if (pending.message) pending.host.showErrorMessage(pending.message)
-      }, 10)
+    pending.cancel = forcedLogoutNavigation((navigated) => {
+      if (pendingLogoutNavigation === pending) pendingLogoutNavigation = undefined
+      if (navigated && pending.message) pending.host.showErrorMessage(pending.message)
     })
-    pending.cancel = () => {
-      stopWaiting()
-      if (timer) clearTimeout(timer)
-    }
   }
 
   /** Turns a client answer into a result record, or rejects with the problem (or no reason). */

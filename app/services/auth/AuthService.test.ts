@@ -4,8 +4,8 @@ import { jwtDecode } from 'jwt-decode'
 import { AppConfig } from '@/config/AppConfig'
 import { Api } from '@/services/api/api'
 import { setApiUrlOverrideForTests } from '@/services/api/types'
-import { withTestSandbox } from '@/services/api/sandboxHarness'
-import { setPushTokenRequester } from '@/services/push/pushToken'
+import { withTestSandbox } from '@test/sandboxHarness'
+import { fakePush } from '@/platform/push/fake'
 import { encodeBase64 } from '@/utils/base64'
 
 import { startSandbox } from '../../../sandbox/server'
@@ -15,7 +15,9 @@ const harness = withTestSandbox()
 const PHONE_CODE = '246810'
 const EMAIL_CODE = '135790'
 
-afterEach(() => setPushTokenRequester(async () => undefined))
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'))
+
+afterEach(() => fakePush.reset())
 
 describe('phone log-in', () => {
   test('loginViaPhone("60", "0123456789", "123456") sends the Base64 fields and stores the session', async () => {
@@ -33,8 +35,8 @@ describe('phone log-in', () => {
       username: 'Basil Basic',
       notificationSetting: { liveDrawWinTicketSound: false },
     })
-    expect(jwtDecode(store.getAccessToken)).toMatchObject({ sub: 'user:basic-1', exp: expect.any(Number) })
-    expect(store.getRefreshToken).not.toBe('')
+    expect(jwtDecode(store.getAccessToken())).toMatchObject({ sub: 'user:basic-1', exp: expect.any(Number) })
+    expect(store.getRefreshToken()).not.toBe('')
   })
 
   test('the dial code goes out as its digits: "+60" from the country list is sent as "NjA="', async () => {
@@ -61,7 +63,7 @@ describe('phone log-in', () => {
       resultcode: '400',
       resultuimessage: message,
     })
-    expect(store.getAccessToken).toBe('')
+    expect(store.getAccessToken()).toBe('')
   })
 
   test('a typed number keeps only its digits; text without digits is refused before any request', async () => {
@@ -101,11 +103,11 @@ describe('guest sign-in', () => {
       deviceType: 'Android',
     })
     expect(store.getPushToken()).toBe('test-device-id')
-    expect(jwtDecode(store.getAccessToken)).toMatchObject({ memberType: 'Guest' })
+    expect(jwtDecode(store.getAccessToken())).toMatchObject({ memberType: 'Guest' })
   })
 
   test('with "Push_Token" stored it asks the push service and keeps the answer', async () => {
-    setPushTokenRequester(async () => 'fcm-123')
+    fakePush.token = 'fcm-123'
     const store = harness.newStore()
     store.setPushToken('Push_Token')
     await store.userStore.guestLogin()
@@ -278,7 +280,7 @@ describe('e-mail', () => {
     })
     const verified = await store.userStore.signUpVerifyEmail(started.txId, EMAIL_CODE, 'Registration')
     expect(verified).toMatchObject({ resultcode: '200', username: 'Eve' })
-    expect(jwtDecode(store.getAccessToken)).toMatchObject({ memberType: 'Basic' })
+    expect(jwtDecode(store.getAccessToken())).toMatchObject({ memberType: 'Basic' })
   })
 
   test('forgotten password: the fixed purpose "ResetPassword", then the new password works', async () => {
@@ -319,7 +321,7 @@ describe('e-mail', () => {
   test('the server-side logout ends the refresh token', async () => {
     const store = harness.newStore()
     await store.userStore.loginViaPhone('60', '0123456789', '123456')
-    const refreshToken = store.getRefreshToken
+    const refreshToken = store.getRefreshToken()
     expect(await store.userStore.logout()).toMatchObject({ resultcode: '200' })
     expect(harness.sandbox.state.refreshTokens.has(refreshToken)).toBe(false)
   })
@@ -348,7 +350,7 @@ describe('log lines', () => {
       await store.userStore.verifyOTP(sent.txId, PHONE_CODE, 'ResetPin')
       const mailed = await store.userStore.updateEmailAPI('new@orvane.test')
       await store.userStore.verifyUpdateEmail(mailed.txId, EMAIL_CODE)
-      store.setToken('x.y', store.getRefreshToken)
+      store.setToken('x.y', store.getRefreshToken())
       await store.userStore.getReferralResponse()
 
       const secrets = [
@@ -361,8 +363,8 @@ describe('log lines', () => {
         EMAIL_CODE,
         AppConfig.ORVANE_SECRET,
         AppConfig.ORVANE_KEY,
-        store.getAccessToken,
-        store.getRefreshToken,
+        store.getAccessToken(),
+        store.getRefreshToken(),
         ...['654321', '000000', '135246', 'Premium#2026', 'Second#2026'].map(encodeBase64),
       ]
       // The sandbox prints each code it sends on a line of its own, for a developer to type; nowhere else.
@@ -436,8 +438,8 @@ describe('log lines', () => {
         REFRESH,
         AppConfig.ORVANE_SECRET,
         AppConfig.ORVANE_KEY,
-        store.getAccessToken,
-        store.getRefreshToken,
+        store.getAccessToken(),
+        store.getRefreshToken(),
         ...[PIN, PASSWORD, MOBILE.slice(1), EMAIL].map(encodeBase64),
       ]
       for (const secret of hidden.filter(Boolean)) expect(log).not.toContain(secret)

@@ -1,7 +1,10 @@
+import { z } from 'zod/mini'
+
 import { AppConfig } from '@/config/AppConfig'
 import { deviceInfo } from '@/platform/device'
+import { answerSchema, envelopeSchema, optionalFlag, optionalText } from '@/services/api/answers'
 import { getDeviceType, type Api } from '@/services/api/api'
-import { ApiMethod, type ApiResult, type ResultEnvelope } from '@/services/api/types'
+import { ApiMethod, type AnswerSchema, type ApiResult } from '@/services/api/types'
 import { encodeBase64 } from '@/utils/base64'
 import { bodiesLogged, logger } from '@/utils/logger'
 import { runHms } from '@/utils/mobileServices'
@@ -31,22 +34,25 @@ const CONFIRM_PIN_PATH: Partial<Record<OtpPurpose, string>> = {
 
 const RESET_PASSWORD_PURPOSE = 'ResetPassword'
 
+const loginAnswer = answerSchema({
+  username: optionalText,
+  notificationSetting: z.optional(
+    z.looseObject({
+      inAppVibration: optionalFlag,
+      scanWinTicketSound: optionalFlag,
+      liveDrawWinTicketSound: optionalFlag,
+    }),
+  ),
+  isEmailverified: optionalFlag,
+})
+const codeSentAnswer = answerSchema({ txId: optionalText, lastOTPRequestTime: optionalText })
+const existAnswer = answerSchema({ exist: optionalFlag })
+
 /** Answer of the log-ins and sign-ups that end signed in. */
-export interface LoginAnswer extends ResultEnvelope {
-  username?: string
-  notificationSetting?: {
-    inAppVibration?: boolean
-    scanWinTicketSound?: boolean
-    liveDrawWinTicketSound?: boolean
-  }
-  isEmailverified?: boolean
-}
+export type LoginAnswer = z.output<typeof loginAnswer>
 
 /** Answer of the calls that send a code. */
-export interface CodeSentAnswer extends ResultEnvelope {
-  txId?: string
-  lastOTPRequestTime?: string
-}
+export type CodeSentAnswer = z.output<typeof codeSentAnswer>
 
 // The country list writes dial codes as they are dialled ("+60"); the server knows them by their digits.
 const dialCodeDigits = (dialCode: string) => dialCode.trim().replace(/^\+/, '')
@@ -58,8 +64,9 @@ const dialCodeDigits = (dialCode: string) => dialCode.trim().replace(/^\+/, '')
 export class AuthService {
   constructor(private readonly api: Api) {}
 
-  private post<T = ResultEnvelope>(path: string, body: object): Promise<T> {
-    return this.api.getResultWithHandler<T>(body, path)
+  // Logged like every call: the logger masks the credentials and personal fields of both directions.
+  private post<T>(schema: AnswerSchema<T>, path: string, body: object): Promise<T> {
+    return this.api.call(path, body, schema)
   }
 
   // On a phone with Huawei services only, the server reaches the app through its push token; elsewhere
@@ -69,7 +76,7 @@ export class AuthService {
   }
 
   guestLogin(pushToken: string) {
-    return this.post(AuthEndPoint.GUEST_LOGIN, {
+    return this.post(envelopeSchema, AuthEndPoint.GUEST_LOGIN, {
       secret: AppConfig.ORVANE_SECRET,
       key: AppConfig.ORVANE_KEY,
       pushDeviceId: this.pushDeviceId(pushToken),
@@ -77,10 +84,6 @@ export class AuthService {
     })
   }
 
-  /**
-   * The refresh as the client's result record (or its rejection with the problem), so the caller can tell
-   * a refusal of the session from a failure of the moment.
-   */
   /** The client's result record as it is: the caller tells a refusal from a passing failure. */
   async revalidateToken(refreshToken: string): Promise<ApiResult> {
     if (bodiesLogged()) logger.log('REQUEST BODY:', { refreshToken })
@@ -93,7 +96,7 @@ export class AuthService {
   }
 
   checkMobileNumberExist(countryCode: string, mobileNumber: string, purpose: CheckMobileNumberPurposeText) {
-    return this.post<ResultEnvelope & { exist?: boolean }>(AuthEndPoint.CHECK_MOBILE_NUMBER_EXIST, {
+    return this.post(existAnswer, AuthEndPoint.CHECK_MOBILE_NUMBER_EXIST, {
       countryCode: encodeBase64(dialCodeDigits(countryCode)),
       mobileNumber: encodeBase64(mobileNumber),
       purpose,
@@ -101,11 +104,11 @@ export class AuthService {
   }
 
   checkInviteCodeExist(inviteCode: string) {
-    return this.post(AuthEndPoint.CHECK_INVITE_CODE_EXIST, { inviteCode })
+    return this.post(envelopeSchema, AuthEndPoint.CHECK_INVITE_CODE_EXIST, { inviteCode })
   }
 
   loginViaPhone(countryCode: string, mobileNumber: string, pin: string, pushToken: string) {
-    return this.post<LoginAnswer>(AuthEndPoint.LOGIN_MOBILE_NUMBER, {
+    return this.post(loginAnswer, AuthEndPoint.LOGIN_MOBILE_NUMBER, {
       countryCode: encodeBase64(dialCodeDigits(countryCode)),
       mobileNumber: encodeBase64(mobileNumber),
       pinNumber: encodeBase64(pin),
@@ -115,7 +118,7 @@ export class AuthService {
   }
 
   loginViaEmail(email: string, password: string, pushToken: string) {
-    return this.post<LoginAnswer>(AuthEndPoint.LOGIN_EMAIL, {
+    return this.post(loginAnswer, AuthEndPoint.LOGIN_EMAIL, {
       email: encodeBase64(email),
       password: encodeBase64(password),
       pushDeviceId: this.pushDeviceId(pushToken),
@@ -124,7 +127,7 @@ export class AuthService {
   }
 
   sendOTP(countryCode: string, mobileNumber: string, purpose: OtpPurpose) {
-    return this.post<CodeSentAnswer>(SEND_OTP_PATH[purpose], {
+    return this.post(codeSentAnswer, SEND_OTP_PATH[purpose], {
       countryCode: encodeBase64(dialCodeDigits(countryCode)),
       mobileNumber: encodeBase64(mobileNumber),
       purpose,
@@ -133,7 +136,7 @@ export class AuthService {
   }
 
   verifyOTP(txId: string | undefined, otp: string, purpose: OtpPurpose) {
-    return this.post(VERIFY_OTP_PATH[purpose], { txId, otp, purpose })
+    return this.post(envelopeSchema, VERIFY_OTP_PATH[purpose], { txId, otp, purpose })
   }
 
   confirmPIN(
@@ -147,7 +150,7 @@ export class AuthService {
   ) {
     const path = CONFIRM_PIN_PATH[purpose]
     if (!path) return Promise.reject(new Error(`No PIN confirmation for the purpose ${purpose}`))
-    return this.post<LoginAnswer>(path, {
+    return this.post(loginAnswer, path, {
       countryCode: encodeBase64(dialCodeDigits(countryCode)),
       mobileNumber: encodeBase64(mobileNumber),
       pinNumber: encodeBase64(pin),
@@ -158,7 +161,7 @@ export class AuthService {
   }
 
   sendEmail(email: string) {
-    return this.post<CodeSentAnswer>(AuthEndPoint.SEND_EMAIL, {
+    return this.post(codeSentAnswer, AuthEndPoint.SEND_EMAIL, {
       email: encodeBase64(email),
       purpose: RESET_PASSWORD_PURPOSE,
       deviceId: deviceInfo.getUniqueId(),
@@ -166,11 +169,15 @@ export class AuthService {
   }
 
   verifyEmail(txId: string | undefined, verificationCode: string) {
-    return this.post(AuthEndPoint.VERIFY_EMAIL, { txId, verificationCode, purpose: RESET_PASSWORD_PURPOSE })
+    return this.post(envelopeSchema, AuthEndPoint.VERIFY_EMAIL, {
+      txId,
+      verificationCode,
+      purpose: RESET_PASSWORD_PURPOSE,
+    })
   }
 
   resetPassword(email: string, password: string, verificationCode: string) {
-    return this.post(AuthEndPoint.RESET_PASSWORD, {
+    return this.post(envelopeSchema, AuthEndPoint.RESET_PASSWORD, {
       email: encodeBase64(email),
       password: encodeBase64(password),
       verificationCode,
@@ -184,7 +191,7 @@ export class AuthService {
     purpose: string,
     inviteCode?: string | null,
   ) {
-    return this.post<CodeSentAnswer>(AuthEndPoint.SIGNUP_EMAIL, {
+    return this.post(codeSentAnswer, AuthEndPoint.SIGNUP_EMAIL, {
       name,
       email: encodeBase64(email),
       deviceId: deviceInfo.getUniqueId(),
@@ -197,7 +204,7 @@ export class AuthService {
   }
 
   signUpVerifyEmail(txId: string | undefined, verificationCode: string, purpose: string) {
-    return this.post<LoginAnswer>(AuthEndPoint.SIGNUP_VERIFY_EMAIL, {
+    return this.post(loginAnswer, AuthEndPoint.SIGNUP_VERIFY_EMAIL, {
       txId,
       verificationCode,
       purpose: String(purpose),
@@ -205,7 +212,7 @@ export class AuthService {
   }
 
   signUpResendCode(email: string, purpose: string) {
-    return this.post<CodeSentAnswer>(AuthEndPoint.SIGNUP_RESEND_EMAIL_CODE, {
+    return this.post(codeSentAnswer, AuthEndPoint.SIGNUP_RESEND_EMAIL_CODE, {
       email: encodeBase64(email),
       deviceId: deviceInfo.getUniqueId(),
       purpose: String(purpose),
@@ -213,6 +220,6 @@ export class AuthService {
   }
 
   logout() {
-    return this.post(AuthEndPoint.LOGOUT, {})
+    return this.post(envelopeSchema, AuthEndPoint.LOGOUT, {})
   }
 }

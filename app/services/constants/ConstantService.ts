@@ -1,3 +1,6 @@
+import { z } from 'zod/mini'
+
+import { answerSchema, envelopeSchema } from '@/services/api/answers'
 import type { Api } from '@/services/api/api'
 import type { ResultEnvelope } from '@/services/api/types'
 import { logger } from '@/utils/logger'
@@ -8,16 +11,11 @@ export { ConstantEndPoint }
 
 export const AppUpdateType = { force: 'FORCE', soft: 'SOFT' } as const
 
-export interface AppVersionEntry {
-  deviceType?: string
-  version?: string
-  updateType?: string
-  url?: string
-}
+// The lists' entries are read one by one where they are used (the update check, the constants).
+const appVersionAnswerSchema = answerSchema({ appVersionList: z.nullish(z.array(z.unknown())) })
+const constantsAnswerSchema = answerSchema({ constantsList: z.nullish(z.array(z.unknown())) })
 
-export interface AppVersionAnswer extends ResultEnvelope {
-  appVersionList?: AppVersionEntry[]
-}
+export type AppVersionAnswer = z.output<typeof appVersionAnswerSchema>
 
 export class ConstantService {
   constructor(private readonly api: Api) {}
@@ -25,7 +23,7 @@ export class ConstantService {
   /** The constants answer; nothing when the request failed (the stored copy then serves). */
   async getConstants(): Promise<ResultEnvelope | undefined> {
     try {
-      return await this.api.getResultWithHandler({}, ConstantEndPoint.GET_CONSTANT, false)
+      return await this.api.call(ConstantEndPoint.GET_CONSTANT, {}, constantsAnswerSchema, { log: false })
     } catch (error) {
       logger.log('DID CATCH ERROR:', error)
       return undefined
@@ -33,7 +31,7 @@ export class ConstantService {
   }
 
   getAppVersion(): Promise<AppVersionAnswer> {
-    return this.api.getResultWithHandler<AppVersionAnswer>({}, ConstantEndPoint.GET_APPVERSION, false)
+    return this.api.call(ConstantEndPoint.GET_APPVERSION, {}, appVersionAnswerSchema, { log: false })
   }
 
   submitSurvey(surveyId: number | string, rating: number, choice: number | null, text: string) {
@@ -41,6 +39,6 @@ export class ConstantService {
     if (rating > 0) body.RateAnswer = rating
     if (choice !== null && choice !== undefined) body.MultipleChoiceAnswer = choice
     if (text !== '') body.TextAnswer = text
-    return this.api.getResultWithHandler(body, ConstantEndPoint.SUBMIT_SURVEY)
+    return this.api.call(ConstantEndPoint.SUBMIT_SURVEY, body, envelopeSchema)
   }
 }

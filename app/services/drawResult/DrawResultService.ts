@@ -1,21 +1,18 @@
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
 import type { Api } from '@/services/api/api'
+import { answerSchema } from '@/services/api/answers'
 
 export const DrawResultEndPoint = {
   GET_DRAWRESULT: '/api/DrawResult/GetDrawResult',
 } as const
 
 // Only what the result screen relies on is checked; the recent draws are read field by field later.
-const drawResultAnswerSchema = z
-  .object({
-    resultcode: z.string().optional(),
-    resultuimessage: z.string().nullish(),
-    version: z.number().nullish(),
-    drawResultUrl: z.string().nullish(),
-    drawResultList: z.array(z.unknown()).nullish(),
-  })
-  .passthrough()
+const drawResultAnswerSchema = answerSchema({
+  version: z.nullish(z.number()),
+  drawResultUrl: z.nullish(z.string()),
+  drawResultList: z.nullish(z.array(z.unknown())),
+})
 
 export type DrawResultAnswer = z.infer<typeof drawResultAnswerSchema>
 

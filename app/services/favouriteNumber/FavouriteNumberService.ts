@@ -1,5 +1,6 @@
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
+import { answerSchema, envelopeSchema } from '@/services/api/answers'
 import type { Api } from '@/services/api/api'
 
 export const FavouriteNumberServiceAPIEndPoint = {
@@ -10,23 +11,18 @@ export const FavouriteNumberServiceAPIEndPoint = {
 /** The `status` of an update: what the server is asked to do with the number. */
 export const Status = { Add: 1, Remove: 0 } as const
 
-const favouriteSchema = z.object({ number: z.string().nullish(), type: z.number().nullish() })
+const favouriteSchema = z.object({ number: z.nullish(z.string()), type: z.nullish(z.number()) })
 
 const favouriteGroupSchema = z.object({
-  gameType: z.string().nullish(),
-  numbers: z.array(favouriteSchema).nullish(),
+  gameType: z.nullish(z.string()),
+  numbers: z.nullish(z.array(favouriteSchema)),
 })
 
-const envelopeShape = {
-  resultcode: z.string().optional(),
-  resultuimessage: z.string().nullish(),
-}
+const favouriteListAnswerSchema = answerSchema({
+  favouriteNumberList: z.nullish(z.array(favouriteGroupSchema)),
+})
 
-const favouriteListAnswerSchema = z
-  .object({ ...envelopeShape, favouriteNumberList: z.array(favouriteGroupSchema).nullish() })
-  .passthrough()
-
-const updateAnswerSchema = z.object(envelopeShape).passthrough()
+const updateAnswerSchema = envelopeSchema
 
 export type FavouriteNumberListAnswer = z.infer<typeof favouriteListAnswerSchema>
 export type FavouriteGroup = z.infer<typeof favouriteGroupSchema>

@@ -1,9 +1,12 @@
+import { z } from 'zod/mini'
+
+import { optionalFlag } from '@/services/api/answers'
 import type { Api } from '@/services/api/api'
 import { ApiMockHelper } from '@/services/mock/ApiMockHelper'
 import { postOrMock } from '@/services/mock/postOrMock'
 
 import { InboxMock } from './InboxMock'
-import type { InboxListBody, InboxUpdateBody } from './inboxTypes'
+import type { InboxListAnswer, InboxListBody, InboxUpdateBody } from './inboxTypes'
 
 export const InboxAPIEndPoint = {
   INBOX_LIST_ENDPOINT_POST: '/api/v1/inbox/list',
@@ -12,6 +15,27 @@ export const InboxAPIEndPoint = {
 
 /** The category whose messages are notifications; every other category lists activities. */
 export const NOTIFICATION_CATEGORY = 'notification'
+
+const inboxMessageSchema = z.looseObject({
+  recid: z.string(),
+  category: z.enum(['notification', 'activities']),
+  subcategory: z.string(),
+  sender: z.string(),
+  subject: z.string(),
+  description: z.string(),
+  isRead: z.boolean(),
+  routetype: z.enum(['inapp', 'url']),
+  inapproute: z.string(),
+  url: z.string(),
+})
+
+export const inboxListAnswerSchema = z.looseObject({
+  issuccess: z.boolean(),
+  items: z.array(inboxMessageSchema),
+  total: z.number(),
+}) satisfies z.ZodMiniType<InboxListAnswer>
+
+export const inboxUpdateAnswerSchema = z.looseObject({ issuccess: optionalFlag })
 
 export class InboxService {
   constructor(

@@ -1,7 +1,7 @@
 import axios from 'axios'
 
 import { ConstantList } from '@/services/constants/ConstantList'
-import { useSandbox } from '@/services/api/sandboxHarness'
+import { useSandbox } from '@test/sandboxHarness'
 
 import { LIVE_DRAW_FEED_PATH, liveDrawFixture } from '../../../sandbox/routes/liveDraw'
 import { FEED_POLL_INTERVAL_MS, LiveDrawFeedPoller } from './LiveDrawFeedPoller'

@@ -1,5 +1,6 @@
 import type { Api } from '@/services/api/api'
-import type { ApiResult } from '@/services/api/types'
+import { parseAnswer } from '@/services/api/answers'
+import type { AnswerSchema, ApiResult } from '@/services/api/types'
 
 import { ApiMockHelper, asClientResponse } from './ApiMockHelper'
 
@@ -29,10 +30,20 @@ export function postOrMock<S, F>(
     .then(api.processResult((data) => data))
 }
 
-/** The answer body of a service call, or a rejection with its error record; `label` names the call in it. */
-export function answerBodyOf<T>(api: Api, label: string, pending: Promise<ApiResult>): Promise<T> {
-  return api.errorPromiseHandler(
-    label,
-    api.esbPromiseHandler(label, pending, (body) => body as T),
-  )
+/**
+ * The answer body of a service call checked against `schema`, or a rejection with its error record (the
+ * bad-data record for a body of another shape); `label` names the call in it.
+ */
+export function answerBodyOf<T>(
+  api: Api,
+  label: string,
+  pending: Promise<ApiResult>,
+  schema: AnswerSchema<T>,
+): Promise<T> {
+  return api
+    .errorPromiseHandler(
+      label,
+      api.esbPromiseHandler(label, pending, (body) => body),
+    )
+    .then((body) => parseAnswer(schema, body))
 }

@@ -1,4 +1,4 @@
-import { navigationRef } from '@/navigators/navigationUtilities'
+import { navigationRef } from './navigationRef'
 
 const POLL_MS = 100
 // Gives up after this long so a run without a navigator (a headless launch) leaves no timer behind.

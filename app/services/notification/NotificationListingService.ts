@@ -1,7 +1,8 @@
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
 import { translate } from '@/i18n/translate'
 import type { Api } from '@/services/api/api'
+import { answerSchema, envelopeSchema } from '@/services/api/answers'
 import type { ResultEnvelope } from '@/services/api/types'
 import { logger } from '@/utils/logger'
 
@@ -27,22 +28,18 @@ export interface NotificationUpdateBody {
 }
 
 // Missing fields are stored as null, as the message record keeps them.
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null)
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? null)
+const nullWhenAbsent = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<T> | null | undefined) => value ?? null),
+  )
+const text = nullWhenAbsent(z.string())
+const flag = nullWhenAbsent(z.boolean())
 
 const messageSchema = z.object({
   notificationId: z.number(),
   dateTime: text,
-  type: z
-    .enum(['News', 'Announcements'])
-    .nullish()
-    .transform((value) => value ?? null),
+  type: nullWhenAbsent(z.enum(['News', 'Announcements'])),
   message: text,
   isRead: flag,
   isDeletable: flag,
@@ -52,9 +49,15 @@ const messageSchema = z.object({
 
 export type NotificationRecord = z.output<typeof messageSchema>
 
-const listSchema = z.array(z.unknown()).nullable().optional()
+const listSchema = z.nullish(z.array(z.unknown()))
 
 const isBlank = (value: string | null) => (value ?? '').trim() === ''
+
+// The lists are checked message by message when the store reads them.
+const listAnswerSchema = answerSchema({
+  notificationList: z.nullish(z.array(z.unknown())),
+  announcementNotificationList: z.nullish(z.array(z.unknown())),
+})
 
 export interface NotificationListAnswer extends ResultEnvelope {
   notificationList?: NotificationRecord[] | null
@@ -108,15 +111,15 @@ export class NotificationListingService {
     const path = isLoggedIn
       ? NotificationListingApiEndPoint.LoggedInNotificationList
       : NotificationListingApiEndPoint.GuestNotificationList
-    return this.api.getResultWithHandler({}, path, false)
+    return this.api.call(path, {}, listAnswerSchema, { log: false })
   }
 
   updateNotificationAPI(body: NotificationUpdateBody): Promise<ResultEnvelope> {
-    return this.api.getResultWithHandler(body, NotificationListingApiEndPoint.NOTIFICATION_UPDATE_ENDPOINT)
+    return this.api.call(NotificationListingApiEndPoint.NOTIFICATION_UPDATE_ENDPOINT, body, envelopeSchema)
   }
 
   /** The body is a bare array of the ids as texts. */
   deleteMultipleNotificationsAPI(ids: string[]): Promise<ResultEnvelope> {
-    return this.api.getResultWithHandler(ids, NotificationListingApiEndPoint.NOTIFICATION_DELETE_MULTIPLE)
+    return this.api.call(NotificationListingApiEndPoint.NOTIFICATION_DELETE_MULTIPLE, ids, envelopeSchema)
   }
 }

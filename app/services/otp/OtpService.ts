@@ -1,3 +1,6 @@
+import { z } from 'zod/mini'
+
+import { optionalFlag, optionalText } from '@/services/api/answers'
 import type { Api } from '@/services/api/api'
 import { ApiMockHelper } from '@/services/mock/ApiMockHelper'
 import { postOrMock } from '@/services/mock/postOrMock'
@@ -8,6 +11,13 @@ export const OtpEndPoint = {
   OTP_GENERATE_ENDPOINT_POST: '/api/v1/otp/generate',
   OTP_VALIDATE_ENDPOINT_POST: '/api/v1/otp/validate',
 } as const
+
+export const otpGenerateAnswerSchema = z.looseObject({
+  issuccess: optionalFlag,
+  email: optionalText,
+  mobileno: optionalText,
+})
+export const otpValidateAnswerSchema = z.looseObject({ issuccess: optionalFlag })
 
 export class OtpService {
   constructor(

@@ -1,4 +1,4 @@
-import { isAllowedWebAddress } from '@/components/webview/webAddress'
+import { isAllowedWebAddress } from '@/utils/webAddress'
 import { documentFiles } from '@/platform/documentFiles'
 import { logger } from '@/utils/logger'
 

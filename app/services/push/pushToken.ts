@@ -1,18 +1,16 @@
-// The push layer registers how a push token is fetched (Firebase or Huawei); until it does, no token is
-// known and the guest sign-in falls back to the device id.
-type PushTokenRequester = () => Promise<string | undefined | null>
+import { push } from '@/platform/push'
+import { logger } from '@/utils/logger'
+import { runHms } from '@/utils/mobileServices'
 
-let requester: PushTokenRequester = async () => undefined
-
-export function setPushTokenRequester(next: PushTokenRequester) {
-  requester = next
-}
-
-/** The phone's push token, or nothing when it cannot be had; never rejects. */
+/** The phone's push token; never rejects (nothing when the push service cannot give one). */
 export async function requestPushToken(): Promise<string | undefined> {
+  const huawei = runHms()
   try {
-    return (await requester()) || undefined
-  } catch {
+    const token = await push.getToken(huawei)
+    logger.log(huawei ? 'HMS TOKEN:' : 'FCM TOKEN:', { pushToken: token })
+    return token
+  } catch (error) {
+    logger.log('GET PUSH TOKEN ERROR:', error)
     return undefined
   }
 }

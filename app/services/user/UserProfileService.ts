@@ -1,5 +1,14 @@
+import { z } from 'zod/mini'
+
+import {
+  answerSchema,
+  envelopeSchema,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+} from '@/services/api/answers'
 import type { Api } from '@/services/api/api'
-import type { MultipartFile, ResultEnvelope } from '@/services/api/types'
+import type { AnswerSchema, MultipartFile, ResultEnvelope } from '@/services/api/types'
 import { encodeBase64 } from '@/utils/base64'
 
 /** Paths of the signed-in user's own data, sent exactly as written (letter case included). */
@@ -28,46 +37,60 @@ export const UserProfileEndPoint = {
   SUBMIT_OPERATOR_ID: '/api/LossTicket/SubmitOperatorId',
 } as const
 
-export interface UserProfileRecord {
-  name?: string
-  dateOfBirth?: string
-  gender?: string
-  nationality?: string
-  address?: string
-  state?: string
-  postCode?: string
-  isDOBUpdated?: boolean
-  ticketProtectionEndDate?: string
-}
+const userProfileRecord = z.looseObject({
+  name: optionalText,
+  dateOfBirth: optionalText,
+  gender: optionalText,
+  nationality: optionalText,
+  address: optionalText,
+  state: optionalText,
+  postCode: optionalText,
+  isDOBUpdated: optionalFlag,
+  ticketProtectionEndDate: optionalText,
+})
 
-export interface UserProfileAnswer extends ResultEnvelope {
-  email?: string | null
-  accNo?: string | null
-  countryCode?: string | null
-  mobileNumber?: string | null
-  campaignCode?: string | null
-  profileCampaign?: string | null
-  userProfile?: UserProfileRecord | null
-  ekycStatus?: string | null
-  memberType?: string | null
-  availableRewardCount?: number | null
-  isCsrOptIn?: boolean | null
-  isCsrOn?: boolean | null
-}
+const userProfileAnswer = answerSchema({
+  email: z.nullish(z.string()),
+  accNo: z.nullish(z.string()),
+  countryCode: z.nullish(z.string()),
+  mobileNumber: z.nullish(z.string()),
+  campaignCode: z.nullish(z.string()),
+  profileCampaign: z.nullish(z.string()),
+  userProfile: z.nullish(userProfileRecord),
+  ekycStatus: z.nullish(z.string()),
+  memberType: z.nullish(z.string()),
+  availableRewardCount: z.nullish(z.number()),
+  isCsrOptIn: z.nullish(z.boolean()),
+  isCsrOn: z.nullish(z.boolean()),
+})
 
-export interface BenefitRecord {
-  name?: string
-  callToAction?: string
-  guest?: boolean
-  basic?: boolean
-  premium?: boolean
-  signUpShortList?: boolean
-  [field: string]: unknown
-}
+const benefitRecord = z.looseObject({
+  name: optionalText,
+  callToAction: optionalText,
+  guest: optionalFlag,
+  basic: optionalFlag,
+  premium: optionalFlag,
+  signUpShortList: optionalFlag,
+})
 
-export interface BenefitAnswer extends ResultEnvelope {
-  benefits?: BenefitRecord[]
-}
+const benefitAnswer = answerSchema({ benefits: z.optional(z.array(benefitRecord)) })
+const referralAnswer = answerSchema({ referralCode: optionalText, refereeCount: optionalNumber })
+const luckyDrawWinnerAnswer = answerSchema({ luckyDrawWinner: optionalText })
+const txIdAnswer = answerSchema({ txId: optionalText })
+const campaignAnswer = answerSchema({ profileCampaign: optionalText })
+const codeSentAnswer = answerSchema({ txId: optionalText, lastOTPRequestTime: optionalText })
+const lossTicketAnswer = answerSchema({
+  fullName: optionalText,
+  winningAmount: optionalNumber,
+  claimAmount: optionalNumber,
+})
+const lossTicketStatusAnswer = answerSchema({ status: optionalText, caseNumber: optionalText })
+const bankListAnswer = answerSchema({ bankList: z.optional(z.array(z.unknown())) })
+
+export type UserProfileRecord = z.output<typeof userProfileRecord>
+export type UserProfileAnswer = z.output<typeof userProfileAnswer>
+export type BenefitRecord = z.output<typeof benefitRecord>
+export type BenefitAnswer = z.output<typeof benefitAnswer>
 
 export interface UpdateProfileBody {
   userName?: string
@@ -120,71 +143,61 @@ export class UserProfileService {
     readonly mockHelper?: unknown,
   ) {}
 
-  private post<T = ResultEnvelope>(path: string, body: object, log = true): Promise<T> {
-    return this.api.getResultWithHandler<T>(body, path, log)
+  private post<T>(schema: AnswerSchema<T>, path: string, body: object, log = true): Promise<T> {
+    return this.api.call(path, body, schema, { log })
   }
 
   getUserProfile() {
-    return this.post<UserProfileAnswer>(UserProfileEndPoint.GET_USER_PROFILE_ENDPOINT, {}, false)
+    return this.post(userProfileAnswer, UserProfileEndPoint.GET_USER_PROFILE_ENDPOINT, {}, false)
   }
 
   getBenefit() {
-    return this.post<BenefitAnswer>(UserProfileEndPoint.GET_BENEFITS_ENDPOINT, {}, false)
+    return this.post(benefitAnswer, UserProfileEndPoint.GET_BENEFITS_ENDPOINT, {}, false)
   }
 
   getReferrals() {
-    return this.post<ResultEnvelope & { referralCode?: string; refereeCount?: number }>(
-      UserProfileEndPoint.GET_REFERRAL_ENDPOINT,
-      {},
-    )
+    return this.post(referralAnswer, UserProfileEndPoint.GET_REFERRAL_ENDPOINT, {})
   }
 
   getLuckyDrawWinner() {
-    return this.post<ResultEnvelope & { luckyDrawWinner?: string }>(
-      UserProfileEndPoint.GET_LUCKY_DRAW_WINNER_ENDPOINT,
-      {},
-    )
+    return this.post(luckyDrawWinnerAnswer, UserProfileEndPoint.GET_LUCKY_DRAW_WINNER_ENDPOINT, {})
   }
 
   updateUserProfileAPI(body: UpdateProfileBody) {
-    return this.post(UserProfileEndPoint.UPDATE_USER_PROFILE_ENDPOINT, body)
+    return this.post(envelopeSchema, UserProfileEndPoint.UPDATE_USER_PROFILE_ENDPOINT, body)
   }
 
   verifyUserPinApi(pin: string) {
-    return this.post(UserProfileEndPoint.VERIFY_PIN, { pinNumber: encodeBase64(pin) })
+    return this.post(envelopeSchema, UserProfileEndPoint.VERIFY_PIN, { pinNumber: encodeBase64(pin) })
   }
 
   verifyUserPasswordApi(password: string) {
-    return this.post(UserProfileEndPoint.VERIFY_PASSWORD, { password: encodeBase64(password) })
+    return this.post(envelopeSchema, UserProfileEndPoint.VERIFY_PASSWORD, {
+      password: encodeBase64(password),
+    })
   }
 
   updateEmail(body: UpdateEmailBody) {
-    return this.post<ResultEnvelope & { txId?: string }>(UserProfileEndPoint.UPDATE_EMAIL, body)
+    return this.post(txIdAnswer, UserProfileEndPoint.UPDATE_EMAIL, body)
   }
 
   verifyUpdateEmail(body: VerifyCodeBody) {
-    return this.post<ResultEnvelope & { profileCampaign?: string }>(
-      UserProfileEndPoint.VERIFY_UPDATE_EMAIL,
-      body,
-    )
+    return this.post(campaignAnswer, UserProfileEndPoint.VERIFY_UPDATE_EMAIL, body)
   }
 
   resendVerifyUpdateEmail(body: UpdateEmailBody) {
-    return this.post<ResultEnvelope & { txId?: string; lastOTPRequestTime?: string }>(
-      UserProfileEndPoint.RESEND_VERIFY_UPDATE_EMAIL,
-      body,
-    )
+    return this.post(codeSentAnswer, UserProfileEndPoint.RESEND_VERIFY_UPDATE_EMAIL, body)
   }
 
   updatePinApi(oldPin: string, newPin: string) {
-    return this.post(UserProfileEndPoint.UPDATE_PIN, {
+    return this.post(envelopeSchema, UserProfileEndPoint.UPDATE_PIN, {
       oldUserPin: encodeBase64(oldPin),
       newUserPin: encodeBase64(newPin),
     })
   }
 
   updatePasswordApi(oldPassword: string, newPassword: string) {
-    return this.post(UserProfileEndPoint.UPDATE_PASSWORD, {
+    return this.post(envelopeSchema, UserProfileEndPoint.UPDATE_PASSWORD, {
       oldUserPassword: encodeBase64(oldPassword),
       newUserPassword: encodeBase64(newPassword),
     })
@@ -195,7 +208,7 @@ export class UserProfileService {
     scanWinTicketSound: boolean,
     liveDrawWinTicketSound: boolean,
   ) {
-    return this.post(UserProfileEndPoint.UPDATE_NOTIFICATION_SETTING, {
+    return this.post(envelopeSchema, UserProfileEndPoint.UPDATE_NOTIFICATION_SETTING, {
       inAppVibration,
       scanWinTicketSound,
       liveDrawWinTicketSound,
@@ -203,36 +216,30 @@ export class UserProfileService {
   }
 
   setCsrOptIn() {
-    return this.post(UserProfileEndPoint.CSROPT_IN, {})
+    return this.post(envelopeSchema, UserProfileEndPoint.CSROPT_IN, {})
   }
 
   deleteUserSendEmail(deviceId: string) {
-    return this.post<ResultEnvelope & { txId?: string; lastOTPRequestTime?: string }>(
-      UserProfileEndPoint.DELETE_USER_SEND_EMAIL,
-      { purpose: 'DeleteUser', deviceId },
-    )
+    return this.post(codeSentAnswer, UserProfileEndPoint.DELETE_USER_SEND_EMAIL, {
+      purpose: 'DeleteUser',
+      deviceId,
+    })
   }
 
   verifyDeleteUserEmaill(body: VerifyCodeBody) {
-    return this.post(UserProfileEndPoint.DELETE_USER_VERIFY_EMAIL, body)
+    return this.post(envelopeSchema, UserProfileEndPoint.DELETE_USER_VERIFY_EMAIL, body)
   }
 
   deleteReason(body: DeleteReasonBody) {
-    return this.post(UserProfileEndPoint.DELETE_USER_UPDATE_REASON, body)
+    return this.post(envelopeSchema, UserProfileEndPoint.DELETE_USER_UPDATE_REASON, body)
   }
 
   requestSubmitLossTicket(ticketsId: string) {
-    return this.post<ResultEnvelope & { fullName?: string; winningAmount?: number; claimAmount?: number }>(
-      UserProfileEndPoint.SUBMIT_LOSS_TICKET,
-      { ticketsId },
-    )
+    return this.post(lossTicketAnswer, UserProfileEndPoint.SUBMIT_LOSS_TICKET, { ticketsId })
   }
 
   getLossTicketStatusAPI() {
-    return this.post<ResultEnvelope & { status?: string; caseNumber?: string }>(
-      UserProfileEndPoint.GET_LOSS_TICKET_STATUS,
-      {},
-    )
+    return this.post(lossTicketStatusAnswer, UserProfileEndPoint.GET_LOSS_TICKET_STATUS, {})
   }
 
   requestSubmitLossTicketBankDetailFile(
@@ -262,10 +269,10 @@ export class UserProfileService {
   }
 
   requestGetBankList() {
-    return this.post<ResultEnvelope & { bankList?: unknown[] }>(UserProfileEndPoint.GET_BANK_LIST, {})
+    return this.post(bankListAnswer, UserProfileEndPoint.GET_BANK_LIST, {})
   }
 
   submitOperatorId(body: OperatorIdBody) {
-    return this.post(UserProfileEndPoint.SUBMIT_OPERATOR_ID, body)
+    return this.post(envelopeSchema, UserProfileEndPoint.SUBMIT_OPERATOR_ID, body)
   }
 }

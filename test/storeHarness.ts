@@ -12,10 +12,10 @@ export function hostWith<P extends Record<string, IAnyType>>(children: P) {
   return types
     .model('TestHost', children)
     .views(() => ({
-      get getAccessToken() {
+      getAccessToken() {
         return ''
       },
-      get getRefreshToken() {
+      getRefreshToken() {
         return ''
       },
       get userStore() {

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { observeAction } from '@/models/actionObserver'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
-import { navigationRef } from '@/navigators/navigationUtilities'
-import type { SandboxHarness } from '@/services/api/sandboxHarness'
+import { navigationRef } from '@/services/navigation'
+import { sandboxQuiet, type SandboxHarness } from './sandboxHarness'
 
 import { mockNavigation } from './navigationMock'
 
@@ -55,10 +55,14 @@ export function drawScreen(
 // Taken before any test fakes the timers: the sandbox answers in real time.
 const realSetTimeout = globalThis.setTimeout
 
-/** Lets the requests in flight reach the sandbox and come back. */
-export async function settle(ms = 150) {
+/**
+ * Lets the requests a step set off reach the sandbox and come back, and the screen take in the answers.
+ * `ms` first waits that long for a failure that never reaches the sandbox (a dead address).
+ */
+export async function settle(ms = 0) {
   await act(async () => {
-    await new Promise((resolve) => realSetTimeout(resolve, ms))
+    if (ms > 0) await new Promise((resolve) => realSetTimeout(resolve, ms))
+    await sandboxQuiet()
   })
 }
 

@@ -2,10 +2,10 @@
 // client pointed at it.
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server'
-import type { QueuedFault } from '../../../sandbox/faults'
-import { resetForcedLogoutForTests } from './api'
-import { setApiUrlOverrideForTests } from './types'
+import { startSandbox, type Sandbox } from '../sandbox/server'
+import type { QueuedFault } from '../sandbox/faults'
+import { resetForcedLogoutForTests } from '@/services/api/api'
+import { setApiUrlOverrideForTests } from '@/services/api/types'
 
 export interface SandboxHarness {
   sandbox: Sandbox
@@ -18,6 +18,29 @@ export interface SandboxHarness {
   newStore(): RootStore
 }
 
+// Taken before any test fakes the timers: the sandbox answers in real time.
+const realSetTimeout = globalThis.setTimeout
+const TURN_MS = 5
+const QUIET_TURNS = 4
+
+let activeSandbox: Sandbox | undefined
+
+/**
+ * Resolves once the sandbox of the running file has had no request in flight and no new one for a few
+ * turns of the event loop: the requests a step set off have come back (at most `limitMs`).
+ */
+export async function sandboxQuiet(limitMs = 3000): Promise<void> {
+  const started = Date.now()
+  let quietTurns = 0
+  let lastAnswered = -1
+  while (Date.now() - started < limitMs && quietTurns < QUIET_TURNS) {
+    await new Promise((resolve) => realSetTimeout(resolve, TURN_MS))
+    const { inFlight, answered } = activeSandbox?.activity() ?? { inFlight: 0, answered: 0 }
+    quietTurns = inFlight === 0 && answered === lastAnswered ? quietTurns + 1 : 0
+    lastAnswered = answered
+  }
+}
+
 /** Starts the sandbox before the file's tests and stops it after them; state is reset before each test. */
 export function withTestSandbox(): SandboxHarness {
   const harness = {} as SandboxHarness
@@ -25,6 +48,7 @@ export function withTestSandbox(): SandboxHarness {
     const sandbox = await startSandbox({ port: 0, quiet: true })
     const other = await startSandbox({ port: 0, quiet: true })
     setApiUrlOverrideForTests(sandbox.url)
+    activeSandbox = sandbox
     Object.assign(harness, {
       sandbox,
       other,
@@ -47,6 +71,7 @@ export function withTestSandbox(): SandboxHarness {
   afterEach(() => resetForcedLogoutForTests())
   afterAll(async () => {
     setApiUrlOverrideForTests(undefined)
+    activeSandbox = undefined
     await harness.sandbox?.close()
     await harness.other?.close()
   })

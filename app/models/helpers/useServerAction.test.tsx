@@ -1,0 +1,79 @@
+import { act, renderHook } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+
+import { observeAction } from '@/models/actionObserver'
+import { RootStoreModel } from '@/models/RootStore'
+import type { ResultEnvelope } from '@/services/api/types'
+
+import { useServerAction, type ServerActionOptions } from './useServerAction'
+import { RootStoreProvider } from './useStores'
+
+function run(action: () => Promise<ResultEnvelope>, options?: ServerActionOptions<ResultEnvelope>) {
+  const store = RootStoreModel.create({})
+  const shown: { modal?: string; toast?: string }[] = []
+  observeAction(store, 'showModal', (args) =>
+    shown.push({ modal: (args[0] as { message?: string }).message }),
+  )
+  observeAction(store, 'showToast', (args) => shown.push({ toast: (args[0] as { message: string }).message }))
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RootStoreProvider value={store}>{children}</RootStoreProvider>
+  )
+  const { result } = renderHook(() => useServerAction(), { wrapper })
+  return {
+    store,
+    shown,
+    outcome: (async () => {
+      let answer: ResultEnvelope | undefined
+      await act(async () => {
+        answer = await result.current(action, options)
+      })
+      return answer
+    })(),
+  }
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}))
+afterEach(() => jest.restoreAllMocks())
+
+describe('a server action', () => {
+  test('an accepted answer resolves, with the success toast, and the loading veil is down', async () => {
+    const { store, shown, outcome } = run(async () => ({ resultcode: '200', txId: 'a' }), {
+      successMessage: 'common.ok',
+    })
+    await expect(outcome).resolves.toEqual({ resultcode: '200', txId: 'a' })
+    expect([shown, store.activities]).toEqual([[{ toast: 'common.ok' }], 0])
+  })
+
+  test.each([
+    [
+      'a refusal shows the server message',
+      async () => ({ resultcode: '4001', resultuimessage: 'No such PIN' }),
+      [{ modal: 'No such PIN' }],
+    ],
+    [
+      'a failed request shows the error pop-up',
+      () => Promise.reject({ errorCode: 'x', errorDescription: 'Offline' }),
+      [{ modal: 'Offline' }],
+    ],
+    [
+      'an action that throws at once shows the error pop-up',
+      () => {
+        throw { errorCode: 'x', errorDescription: 'Broken' }
+      },
+      [{ modal: 'Broken' }],
+    ],
+  ])('%s and resolves nothing', async (_name, action, modals) => {
+    const { store, shown, outcome } = run(action as () => Promise<ResultEnvelope>)
+    await expect(outcome).resolves.toBeUndefined()
+    expect([shown, store.activities]).toEqual([modals, 0])
+  })
+
+  test('a refusal the screen handles shows no pop-up of its own', async () => {
+    const seen: unknown[] = []
+    const { shown, outcome } = run(async () => ({ resultcode: '4001', resultuimessage: 'Wrong' }), {
+      onRefused: (answer) => seen.push(answer.resultuimessage) > 0,
+    })
+    await expect(outcome).resolves.toBeUndefined()
+    expect([seen, shown]).toEqual([['Wrong'], []])
+  })
+})

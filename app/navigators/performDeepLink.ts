@@ -1,0 +1,15 @@
+import type { RootStore } from '@/models/RootStore'
+import { navigationRef } from '@/services/navigation'
+import { logger } from '@/utils/logger'
+
+import { appDeepLinkWith } from './deepLinkRouter'
+import { lastPathSegment } from './startupChain'
+
+/** Opens what a link that launched the app names. */
+export function performDeepLink(rootStore: RootStore, url: string | null | undefined) {
+  if (!url) return
+  const segment = lastPathSegment(url)
+  logger.log('DEEPLINK:', url)
+  logger.log('PATH:', segment)
+  if (segment) void appDeepLinkWith(navigationRef, rootStore, segment, true, url)
+}

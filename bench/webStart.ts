@@ -1,0 +1,125 @@
+import { spawnSync } from 'node:child_process'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+import { chromium, type Browser } from 'playwright-core'
+
+import { entryScripts, recordScripts, SCRIPT_DIR } from '../e2e/startScripts'
+import { findChromium } from '../e2e/findChromium'
+import { startSandbox } from '../sandbox/server'
+
+// The web start: the app's export against a bare Expo page with the same start-up libraries, both built
+// and measured in the same run, so that machine speed cancels out of the comparison.
+
+const RUNS = 7
+const FIRST_TEXT = 'Select a Language'
+const ROOT = join(__dirname, '..')
+const OUT = join(__dirname, 'out')
+
+/** What the budgets allow as the app grows. */
+export const WEB_START_BUDGET = { mainChunkGzipKiB: 380, featureChunksBeforeText: 0, firstTextVsBare: 1.6 }
+
+export interface WebStartFigures {
+  mainRaw: number
+  mainGzip: number
+  bareGzip: number
+  scriptsBeforeText: string[]
+  featureChunksBeforeText: string[]
+  appMedianMs: number
+  bareMedianMs: number
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
+
+function exportWeb(projectDir: string, outDir: string, apiUrl?: string) {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }
+  if (apiUrl) env.ORVANE_BUILD_API_URL = apiUrl
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    cwd: projectDir,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
+  if (built.status !== 0) throw new Error(`The web export of ${projectDir} failed`)
+}
+
+function mainChunkOf(distDir: string) {
+  const main = entryScripts(distDir).find((name) => name.startsWith('index-'))
+  if (!main) throw new Error(`No main chunk in ${distDir}`)
+  const bytes = readFileSync(join(distDir, SCRIPT_DIR, main))
+  return { raw: bytes.length, gzip: gzipSync(bytes).length }
+}
+
+/** One fresh page per run: the time from navigation to the first text, and the scripts fetched by then. */
+async function firstText(browser: Browser, distDir: string, port: number) {
+  const sandbox = await startSandbox({ port, staticDir: distDir, quiet: true })
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } })
+  try {
+    const page = await context.newPage()
+    const fetched = recordScripts(page)
+    const started = Date.now()
+    await page.goto(sandbox.url)
+    await page.getByText(FIRST_TEXT).first().waitFor({ timeout: 20000 })
+    return { ms: Date.now() - started, fetched: [...new Set(fetched)] }
+  } finally {
+    await context.close()
+    await sandbox.close()
+  }
+}
+
+export async function benchWebStart(port = Number(process.env.BENCH_PORT ?? 8795)): Promise<WebStartFigures> {
+  const appDist = join(OUT, 'app')
+  const bareDist = join(OUT, 'bare')
+  exportWeb(ROOT, appDist, `http://127.0.0.1:${port}`)
+  exportWeb(join(__dirname, 'bare'), bareDist)
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  })
+  const app: number[] = []
+  const bare: number[] = []
+  let scriptsBeforeText: string[] = []
+  try {
+    // Alternated, so a slow moment of the machine falls on both alike.
+    for (let run = 0; run < RUNS; run++) {
+      const measured = await firstText(browser, appDist, port)
+      app.push(measured.ms)
+      scriptsBeforeText = measured.fetched
+      bare.push((await firstText(browser, bareDist, port)).ms)
+    }
+  } finally {
+    await browser.close()
+  }
+  const entry = entryScripts(appDist)
+  const main = mainChunkOf(appDist)
+  return {
+    mainRaw: main.raw,
+    mainGzip: main.gzip,
+    bareGzip: mainChunkOf(bareDist).gzip,
+    scriptsBeforeText,
+    featureChunksBeforeText: scriptsBeforeText.filter((name) => !entry.includes(name)),
+    appMedianMs: median(app),
+    bareMedianMs: median(bare),
+  }
+}
+
+/** The budgets the figures break, in words; none when they all hold. */
+export function brokenBudgets(figures: WebStartFigures): string[] {
+  const broken: string[] = []
+  const gzipKiB = figures.mainGzip / 1024
+  if (gzipKiB > WEB_START_BUDGET.mainChunkGzipKiB)
+    broken.push(`main chunk ${gzipKiB.toFixed(0)} KiB gzip, over ${WEB_START_BUDGET.mainChunkGzipKiB} KiB`)
+  if (figures.featureChunksBeforeText.length > WEB_START_BUDGET.featureChunksBeforeText)
+    broken.push(`feature chunks before the first text: ${figures.featureChunksBeforeText.join(', ')}`)
+  const ratio = figures.appMedianMs / figures.bareMedianMs
+  if (ratio > WEB_START_BUDGET.firstTextVsBare)
+    broken.push(`first text ${ratio.toFixed(2)}× the bare page, over ${WEB_START_BUDGET.firstTextVsBare}×`)
+  return broken
+}
