@@ -64,7 +64,7 @@ module.exports = defineConfig([
   },
   {
     // Tests run in Node beside the code they test and reach the sandbox, their helpers and anything above.
-    files: ['app/**/*.test.{ts,tsx}'],
+    files: ['app/**/*.test.{ts,tsx}', 'app/**/*.perf-test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', rawKitImports], 'import/no-restricted-paths': 'off' },
   },
   {

@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-import { chromium, type Browser } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 
 import { entryScripts, recordScripts, SCRIPT_DIR } from '../e2e/startScripts'
-import { findChromium } from '../e2e/findChromium'
+import { closeBrowser, launchBrowser } from '../e2e/harness'
 import { startSandbox } from '../sandbox/server'
 
 // The web start: the app's export against a bare Expo page with the same start-up libraries, both built
@@ -73,16 +73,7 @@ export async function benchWebStart(port = Number(process.env.BENCH_PORT ?? 8795
   exportWeb(ROOT, appDist, `http://127.0.0.1:${port}`)
   exportWeb(join(__dirname, 'bare'), bareDist)
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  })
+  const browser = await launchBrowser()
   const app: number[] = []
   const bare: number[] = []
   let scriptsBeforeText: string[] = []
@@ -95,7 +86,7 @@ export async function benchWebStart(port = Number(process.env.BENCH_PORT ?? 8795
       bare.push((await firstText(browser, bareDist, port)).ms)
     }
   } finally {
-    await browser.close()
+    await closeBrowser()
   }
   const entry = entryScripts(appDist)
   const main = mainChunkOf(appDist)

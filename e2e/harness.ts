@@ -30,7 +30,8 @@ export interface AppHarness {
 
 let browserPromise: Promise<Browser> | undefined
 
-function launchBrowser(): Promise<Browser> {
+/** The headless Chromium of the browser tests and the bench, started once per run. */
+export function launchBrowser(): Promise<Browser> {
   browserPromise ??= chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -3,20 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { measureRenders } from 'reassure'
 import { act } from '@testing-library/react-native'
 
-import { DrawResult } from '@/models/drawResult/DrawResult'
 import { GameFilter } from '@/models/games'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 
+import { drawWith } from '@test/drawFixture'
+
 import { DrawPage } from './DrawPage'
 
 // A draw that carries all five games: the heaviest page the results screen draws.
-const draw = new DrawResult({
-  DrawDate: '2024-05-04T00:00:00',
-  DrawID: '5123/24',
-  FirstPrize: '1234',
-  SecondPrize: '0042',
-  ThirdPrize: '9876',
+const draw = drawWith({
   ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`Special${i + 1}`, String(1000 + i)])),
   ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`Console${i + 1}`, String(2000 + i)])),
   Jackpot1Amount: 1_500_000,

@@ -2,11 +2,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
-import { DrawResult } from '@/models/drawResult/DrawResult'
 import { GameFilter } from '@/models/games'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
+
+import { drawWith } from '@test/drawFixture'
 
 import { DrawPage } from './DrawPage'
 
@@ -15,12 +16,7 @@ const Page = () => <DrawPage draw={draw} isLast={false} width={375} />
 const Detail = () => null
 
 // A draw from before the gold-number game and with no jackpot run: only three games have a card.
-const draw = new DrawResult({
-  DrawDate: '2024-05-04T00:00:00',
-  DrawID: '5123/24',
-  FirstPrize: '1234',
-  SecondPrize: '0042',
-  ThirdPrize: '9876',
+const draw = drawWith({
   Jackpot1Amount: 0,
   AureloMainNum: '123456',
   AureloGoldenNum: '07',
