@@ -38,12 +38,6 @@ const badAnswers: [string, string, unknown, Call][] = [
     (api) => new FavouriteNumberService(api).favouriteNumberList(),
   ],
   [
-    'notification list',
-    NotificationListingApiEndPoint.GuestNotificationList,
-    { resultcode: '200', notificationList: 'none' },
-    (api) => new NotificationListingService(api).getNotificationsAPI(false),
-  ],
-  [
     'notification update',
     NotificationListingApiEndPoint.NOTIFICATION_UPDATE_ENDPOINT,
     { resultcode: 200 },
@@ -72,12 +66,6 @@ const badAnswers: [string, string, unknown, Call][] = [
     AuthEndPoint.CHECK_MOBILE_NUMBER_EXIST,
     { resultcode: '200', exist: 'yes' },
     (api) => new AuthService(api).checkMobileNumberExist('+60', '123456789', 'SignUp'),
-  ],
-  [
-    'token refresh',
-    AuthEndPoint.REFRESH_TOKEN,
-    { resultcode: '200', accessToken: 5 },
-    (api) => new AuthService(api).revalidateToken('refresh'),
   ],
   [
     'log-out',

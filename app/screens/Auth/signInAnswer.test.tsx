@@ -9,7 +9,7 @@ import { LoginEnterPinScreen } from './LoginEnterPinScreen'
 import { LoginViaEmailScreen } from './LoginViaEmailScreen'
 import { SignUpVerifyEmailScreen } from './SignUpVerifyEmailScreen'
 
-jest.mock('@react-navigation/native', () => jest.requireActual('./navigationMock').navigationMock())
+jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 void navigationMock
 
 const harness = withTestSandbox()

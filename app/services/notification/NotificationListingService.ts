@@ -53,10 +53,11 @@ const listSchema = z.nullish(z.array(z.unknown()))
 
 const isBlank = (value: string | null) => (value ?? '').trim() === ''
 
-// The lists are checked message by message when the store reads them.
+// The lists are checked when the store reads them, message by message: a list of the wrong shape fails
+// the load with the generic text there.
 const listAnswerSchema = answerSchema({
-  notificationList: z.nullish(z.array(z.unknown())),
-  announcementNotificationList: z.nullish(z.array(z.unknown())),
+  notificationList: z.optional(z.unknown()),
+  announcementNotificationList: z.optional(z.unknown()),
 })
 
 export interface NotificationListAnswer extends ResultEnvelope {
