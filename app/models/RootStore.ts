@@ -36,7 +36,7 @@ import { createNotificationListingStoreDefaultModel } from './NotificationListin
 import { createNumberInspirationStoreDefaultModel } from './NumberInspirationStoreModel'
 import { createOtpStoreDefaultModel } from './OtpStoreModel'
 import { createSettingsStoreDefaultModel } from './SettingsStoreModel'
-import { createTicketListingStoreDefaultModel } from './TicketListingStoreModel'
+import { createTicketListingDefaultModel } from './TicketListingStoreModel'
 import type { ModalOptions, ToastOptions } from './modalTypes'
 import { createUserStoreDefaultModel } from './UserStoreModel'
 
@@ -80,7 +80,7 @@ export const RootStoreModel = types
     drawResultStore: createDrawResultStoreDefaultModel(),
     numberInspirationStore: createNumberInspirationStoreDefaultModel(),
     favouriteNumberStore: createFavouriteNumberStoreDefaultModel(),
-    ticketListingStore: createTicketListingStoreDefaultModel(),
+    ticketListingStore: createTicketListingDefaultModel(),
     myRewardStore: createMyRewardStoreDefaultModel(),
     bulkCheckComplete: types.maybeNull(types.boolean),
     isBulkCheckHasWinning: types.maybeNull(types.boolean),
