@@ -1,4 +1,13 @@
-import { cast, getRoot, getSnapshot, isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import {
+  cast,
+  detach,
+  getRoot,
+  getSnapshot,
+  isAlive,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree'
 
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { Api } from '@/services/api/api'
@@ -20,7 +29,7 @@ import { DateFormat } from '@/utils/formatters/dateFormat'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { getStoreHost } from './storeHost'
 import { NewTicketCardModel, type NewTicketCard } from './ticket/TicketCardModels'
-import { TICKET_TABS, TicketCardEnum, TicketFilterStatusEnum } from './ticket/ticketEnums'
+import { TICKET_TABS, TicketCardEnum, TicketFilterStatusEnum, type TicketTab } from './ticket/ticketEnums'
 import { createTicketDefaultModel, TicketModel, ticketSnapshotFrom } from './ticket/TicketModel'
 import {
   betTypeShortCode,
@@ -32,7 +41,7 @@ import {
 } from './ticket/ticketPresentation'
 
 export interface TicketRoute {
-  key: TicketCardEnum
+  key: TicketTab
   title: TxKeyPath
 }
 
@@ -102,7 +111,7 @@ interface TicketStoreRoot {
 
 type TabProp<S extends string> = `${'open' | 'past' | 'saved'}${S}`
 
-const TAB_PREFIX: Record<TicketCardEnum, 'open' | 'past' | 'saved'> = {
+const TAB_PREFIX: Record<TicketTab, 'open' | 'past' | 'saved'> = {
   OPEN: 'open',
   PAST: 'past',
   FAV: 'saved',
@@ -113,7 +122,7 @@ const readPrefix = (tab: string) => TAB_PREFIX[tab === 'OPEN' || tab === 'PAST' 
 
 const DRAWS_PROP = { OPEN: 'newOpenDraws', PAST: 'newPastDraws', FAV: 'newSavedDraws' } as const
 
-const isTab = (tab: string): tab is TicketCardEnum => (TICKET_TABS as readonly string[]).includes(tab)
+const isTab = (tab: string): tab is TicketTab => (TICKET_TABS as readonly string[]).includes(tab)
 
 export interface LookupOptions {
   /**
@@ -159,7 +168,7 @@ export const TicketListingStoreModel = types
   })
   .volatile(() => ({
     // Bumped each time a tab is emptied, so that an answer asked for before that is recognised as stale.
-    tabGeneration: { OPEN: 0, PAST: 0, FAV: 0 } as Record<TicketCardEnum, number>,
+    tabGeneration: { OPEN: 0, PAST: 0, FAV: 0 } as Record<TicketTab, number>,
   }))
   .actions(withSetPropAction)
   .views((self) => ({
@@ -202,7 +211,7 @@ export const TicketListingStoreModel = types
     get getDeleteMultiMode() {
       return self.deleteMultiMode
     },
-    getSelectedTab(index?: number): TicketCardEnum | undefined {
+    getSelectedTab(index?: number): TicketTab | undefined {
       return self.routes[index ?? self.routeIndex]?.key
     },
     getDraw(tab: string): NewTicketCard[] {
@@ -252,7 +261,17 @@ export const TicketListingStoreModel = types
     /** Replaces the tab's groups; groups already in the list stay the same records with their state. */
     setDraw(tab: string, groups: (NewTicketCard | SnapshotIn<typeof NewTicketCardModel>)[]) {
       if (!isTab(tab)) return
-      self[DRAWS_PROP[tab]] = cast(groups as SnapshotIn<typeof NewTicketCardModel>[])
+      const list = self[DRAWS_PROP[tab]]
+      const current = list.slice()
+      // A page appended after the groups shown leaves those where they are.
+      if (groups.length >= current.length && current.every((group, i) => groups[i] === group)) {
+        self[DRAWS_PROP[tab]] = cast(groups as SnapshotIn<typeof NewTicketCardModel>[])
+        return
+      }
+      // Anything else: the groups that stay leave the list first, so they keep their identity and state.
+      const kept = new Set<unknown>(current)
+      const next = groups.map((group) => (kept.has(group) ? detach(group as NewTicketCard) : group))
+      self[DRAWS_PROP[tab]] = cast(next as SnapshotIn<typeof NewTicketCardModel>[])
     },
     setSelectedStatus(list: string[]) {
       self.selectedStatus.replace(list)
@@ -369,7 +388,7 @@ export const TicketListingStoreModel = types
     const service = async () => new TicketListingService(await Api.withDomainSwitching(getStoreHost(self)))
     const root = () => getRoot<TicketStoreRoot>(self)
 
-    const applyPage = (tab: TicketCardEnum, reset: boolean, answer: DrawPageAnswer) => {
+    const applyPage = (tab: TicketTab, reset: boolean, answer: DrawPageAnswer) => {
       self.setDidLoadForFirstTime(tab, true)
       if (answer.resultcode === ResponseCode.Success) {
         const groups = self.transformIntoTicketCardFromDraws(answer.drawList ?? [], self.drawsOf(tab), reset)
@@ -389,10 +408,7 @@ export const TicketListingStoreModel = types
        * the server has said there are no more. An answer that arrives after its tab was emptied again is
        * dropped: it belongs to a list that no longer exists.
        */
-      async getPastDrawListByPageAPI(
-        tab: TicketCardEnum,
-        reset: boolean,
-      ): Promise<DrawPageAnswer | undefined> {
+      async getPastDrawListByPageAPI(tab: TicketTab, reset: boolean): Promise<DrawPageAnswer | undefined> {
         if (reset) self.setDidLoadForFirstTime(tab, false)
         if (self.getPageIndex(tab) < 0) return undefined
         const generation = self.tabGeneration[tab]

@@ -10,4 +10,4 @@ export const GameType = {
   LUMENO_SYSTEM: 'Lumeno_System',
 } as const
 
-export type GameType = (typeof GameType)[keyof typeof GameType]
+export type GameTypeValue = (typeof GameType)[keyof typeof GameType]

@@ -7,6 +7,7 @@ import { echoRoutes } from './echo'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
 import { profileRoutes } from './profile'
+import { ticketRoutes } from './tickets'
 
 export function allRoutes(context: SandboxContext): Route[] {
   const routes = [
@@ -17,6 +18,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...inboxRoutes(context),
     ...drawResultRoutes(context),
     ...liveDrawRoutes(context),
+    ...ticketRoutes(context),
   ]
   return routes.map((route) => ({
     ...route,

@@ -1,4 +1,4 @@
-import { cast, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { cast, detach, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 
 import { withSetPropAction } from '../helpers/withSetPropAction'
 import { boolOr, isRecord, numberOr, textOr } from './wireValues'
@@ -132,7 +132,9 @@ export const NewTicketCardModel = types
         .map((row, index) => ({ row, index }))
         .sort((a, b) => b.row.winAmount - a.row.winAmount || a.index - b.index)
       if (sorted.every((entry, position) => entry.index === position)) return
-      self.ticketList = cast(sorted.map((entry) => entry.row))
+      // A node moves within its array only by leaving it first; detached, it keeps its identity and state.
+      const rows = sorted.map((entry) => detach(entry.row))
+      self.ticketList.push(...rows)
     },
   }))
 

@@ -4,16 +4,15 @@ export const TicketCardEnum = {
   PAST: 'PAST',
   FAV: 'FAV',
 } as const
-export type TicketCardEnum = (typeof TicketCardEnum)[keyof typeof TicketCardEnum]
+export type TicketTab = (typeof TicketCardEnum)[keyof typeof TicketCardEnum]
 
-export const TICKET_TABS: readonly TicketCardEnum[] = [
+export const TICKET_TABS: readonly TicketTab[] = [
   TicketCardEnum.OPEN,
   TicketCardEnum.PAST,
   TicketCardEnum.FAV,
 ]
 
-export const isTicketTab = (value: unknown): value is TicketCardEnum =>
-  TICKET_TABS.includes(value as TicketCardEnum)
+export const isTicketTab = (value: unknown): value is TicketTab => TICKET_TABS.includes(value as TicketTab)
 
 /** Status filter codes, sent in `statuses`. */
 export const TicketFilterStatusEnum = {

@@ -1,4 +1,4 @@
-import { GameType } from '@/models/games'
+import { GameType, type GameTypeValue } from '@/models/games'
 import type { Spacing } from '@/theme/spacing'
 import { toServerDate } from '@/utils/extensions/serverDate'
 
@@ -25,7 +25,7 @@ interface GamePresentation {
   lines: BetLineListKey
 }
 
-const PRESENTATION: Record<GameType, GamePresentation> = {
+const PRESENTATION: Record<GameTypeValue, GamePresentation> = {
   [GameType.ORVANE_TESSEL]: {
     newLogo: 'new_tessel',
     oldLogo: 'tessel',
@@ -73,7 +73,7 @@ const PRESENTATION: Record<GameType, GamePresentation> = {
 
 export const presentationOf = (gameType: string): GamePresentation | undefined =>
   Object.prototype.hasOwnProperty.call(PRESENTATION, gameType)
-    ? PRESENTATION[gameType as GameType]
+    ? PRESENTATION[gameType as GameTypeValue]
     : undefined
 
 export function gameLogoOf(gameType: string, isNewLayout: boolean): TicketGameLogo | undefined {
