@@ -1,4 +1,7 @@
-/** The games and their system plays as the server names them. */
+/**
+ * The wire values that keep the games and their system plays apart. Tickets, bet lines, favourites, lucky
+ * numbers and the games guide all carry these; they are compared exactly, case included.
+ */
 export const GameType = {
   ORVANE_TESSEL: 'Tessel',
   ORVANE_BRANTLE: 'Brantle',
@@ -11,3 +14,8 @@ export const GameType = {
 } as const
 
 export type GameTypeValue = (typeof GameType)[keyof typeof GameType]
+
+const gameTypeValues: readonly string[] = Object.values(GameType)
+
+export const isGameType = (value: unknown): value is GameTypeValue =>
+  typeof value === 'string' && gameTypeValues.includes(value)
