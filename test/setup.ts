@@ -12,6 +12,9 @@ jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'))
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'))
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'))
+jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration/fake'))
+jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'))
+jest.mock('@/platform/codeScanner', () => jest.requireActual('@/platform/codeScanner/fake'))
 jest.mock('react-native-webview', () => jest.requireActual('@/components/webview/webViewMock'))
 
 jest.mock('expo-constants', () => {

@@ -2,7 +2,6 @@ import { z } from 'zod'
 
 import type { Api } from '@/services/api/api'
 import { ResponseCode } from '@/services/api/apiProblem'
-import { BAD_DATA_ERROR } from '@/services/api/types'
 
 export const TicketListingApiEndPoint = {
   TicketDetail: '/api/OrvaneTicketInfo/qrCodeScanner',
@@ -77,11 +76,8 @@ export const lookupField = (value: string | number | null | undefined): string |
 export class TicketListingService {
   constructor(private readonly api: Api) {}
 
-  private async post<S extends z.ZodType>(schema: S, body: object, path: string): Promise<z.infer<S>> {
-    const answer = await this.api.getResultWithHandler<unknown>(body, path, true)
-    const parsed = schema.safeParse(answer)
-    if (!parsed.success) throw BAD_DATA_ERROR
-    return parsed.data
+  private post<S extends z.ZodType>(schema: S, body: object, path: string): Promise<z.infer<S>> {
+    return this.api.call(path, body, schema)
   }
 
   getTicketDetail(
