@@ -586,6 +586,7 @@ export const en = {
     ticket_scan_error: "We couldn't scan your ticket",
     ticket_scan_error_desc:
       "Sorry, there was an issue scanning your ticket. Please try again. If it still doesn't work, try scanning the barcode on the ticket.",
+    ticket_scan_no_answer: 'We could not check this ticket right now. Keep it and scan it again later.',
     scan_your_ticket_now_title: 'Scan your ticket now',
     scan_your_ticket_now_desc: 'Scan your redeemed ticket now to get winning notification',
     your_ticket: 'Your ticket',
