@@ -94,22 +94,27 @@ async function openScanner(
     timezoneId: options.timezoneId ?? 'Asia/Kuala_Lumpur',
   })
   if (options.grantCamera !== false) await context.grantPermissions(['camera'], { origin: sandbox.url })
+  // Headless Chromium leaves its camera prompt unanswered; this is the browser of a person who said no.
+  else
+    await context.addInitScript(`
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    `)
   const storage = { ...options.storage, ...storedText('NAVIGATION_STATE', JSON.stringify(onScanner)) }
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
-    // Counted, so the test sees the win's buzz and chime.
-    const counts = { vibrations: 0, plays: 0 }
-    Object.assign(window, { __effects: counts })
-    navigator.vibrate = () => {
-      counts.vibrations += 1
-      return true
-    }
-    const play = HTMLMediaElement.prototype.play
-    HTMLMediaElement.prototype.play = function countedPlay(this: HTMLMediaElement) {
-      if (!(this instanceof HTMLVideoElement)) counts.plays += 1
-      return play.call(this)
-    }
   }, storage)
+  // Counted, so the test sees the win's buzz and chime. Plain text: the test runner's compiler would add
+  // helpers of its own to a function, which the page does not have.
+  await context.addInitScript(`
+    window.__effects = { vibrations: 0, plays: 0 };
+    navigator.vibrate = () => { window.__effects.vibrations += 1; return true };
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      if (!(this instanceof HTMLVideoElement)) window.__effects.plays += 1;
+      return play.call(this);
+    };
+  `)
   const offLoopback: string[] = []
   await context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url())
@@ -159,7 +164,10 @@ describe('ticket scanner', () => {
   })
 
   test("an annuity's PDF-417 sends the barcode only and reads as a daily prize; a guest has no heart", async () => {
-    const { page, sandbox } = await openScanner({ type: 'pdf-417', text: 'ORV000000001002' }, { storage: guest() })
+    const { page, sandbox } = await openScanner(
+      { type: 'pdf-417', text: 'ORV000000001002' },
+      { storage: guest() },
+    )
     await page.getByText('RM5,000 every day for 20 years!').waitFor({ timeout: 15_000 })
     assert.deepEqual(sandbox.state.lastBodies.get(TICKET_PATHS.lookup), {
       ticketbarCode: 'ORV000000001002',
@@ -185,7 +193,10 @@ describe('ticket scanner', () => {
   })
 
   test('without the camera the permission alert shows', async () => {
-    const { page } = await openScanner({ type: 'qr', text: 'ORV-QR-1001' }, { storage: member(), grantCamera: false })
+    const { page } = await openScanner(
+      { type: 'qr', text: 'ORV-QR-1001' },
+      { storage: member(), grantCamera: false },
+    )
     await page.getByText('Camera Permissions').waitFor({ timeout: 15_000 })
     await page.getByText('Grant Permissions').waitFor()
   })
