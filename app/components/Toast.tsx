@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react'
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native'
+import { Animated, Easing, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native'
 
 export interface ToastProps {
   /** The edge the toast slides in from. */
@@ -29,7 +29,8 @@ export function Toast({ direction = 'BOTTOM', show, children, testID }: ToastPro
       toValue: (show ? towardsScreen : -towardsScreen) * TRAVEL * height,
       duration: show ? SHOW_MS : HIDE_MS,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: Platform.OS !== 'web',
+      // As the shared sheet does: the box is small, and a script-thread offset can turn back mid-way.
+      useNativeDriver: false,
     })
     animation.start()
     return () => animation.stop()
