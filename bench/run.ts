@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib'
 
 import { closeBrowser, DIST_DIR, startApp } from '../e2e/harness'
 import { benchDrawResults } from './drawResults'
+import { benchCameraToFirstLine, benchCodeDecoding } from './ticketCodes'
 
 // `npm run bench`: the web build's main chunk and the time from navigation to the first screen's text.
 // Run `npm run build:web` first.
@@ -51,6 +52,10 @@ async function main() {
   ])
   console.log('Result file read into draws and the first window built:')
   console.table(benchDrawResults())
+  console.log('Each seeded ticket code read out of a 1280×720 frame (budget: median under 50 ms):')
+  console.table([await benchCodeDecoding()])
+  console.log("Scanner in Chromium, from the camera's first frame to the first bet line (budget: under 2 s):")
+  console.table([await benchCameraToFirstLine()])
 }
 
 main().catch((error) => {

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict'
-import { existsSync, mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { after, afterEach, describe, test } from 'node:test'
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-
-import { writeCodeVideo, type PrintedCode } from '../sandbox/barcodes'
-import { signJwt } from '../sandbox/jwt'
 import { TICKET_PATHS } from '../sandbox/routes/tickets'
-import { startSandbox, type Sandbox } from '../sandbox/server'
-import { findChromium } from './findChromium'
-import { builtApiPort, DIST_DIR, storedBool, storedText } from './harness'
+import { effects, guest, member, openScanner, type ScannerRun } from './scannerHarness'
 
 // The scanner end to end: Chromium's fake camera plays a video of one printed code, the web build reads
 // it, looks it up at the sandbox and shows the ticket. One browser per video, as the camera is fixed
@@ -20,16 +14,12 @@ import { builtApiPort, DIST_DIR, storedBool, storedText } from './harness'
 const videos = mkdtempSync(join(tmpdir(), 'orvane-codes-'))
 after(() => rmSync(videos, { recursive: true, force: true }))
 
-interface Run {
-  sandbox: Sandbox
-  browser: Browser
-  context: BrowserContext
-  page: Page
-  /** Requests the page tried to send anywhere but this machine. */
-  offLoopback: string[]
-}
+let run: ScannerRun | undefined
 
-let run: Run | undefined
+const scan = async (
+  code: Parameters<typeof openScanner>[0],
+  options: Omit<Parameters<typeof openScanner>[1], 'videos'>,
+) => (run = await openScanner(code, { ...options, videos }))
 
 afterEach(async () => {
   if (!run) return
@@ -40,100 +30,9 @@ afterEach(async () => {
   assert.deepEqual(offLoopback, [], 'no request leaves the machine')
 })
 
-const member = () => ({
-  ...storedBool('IS_APP_FIRST_LAUNCH', false),
-  ...storedBool('IS_LOGGEDIN', true),
-  ...storedText('APP_LANGUAGE', 'en'),
-  ...storedText('ACCESS_TOKEN', signJwt({ sub: 'user:basic-1', memberType: 'Basic' }, 3600)),
-  ...storedText('REFRESH_TOKEN', 'unused'),
-})
-
-const guest = () => ({
-  ...storedBool('IS_APP_FIRST_LAUNCH', false),
-  ...storedBool('IS_LOGGEDIN', false),
-  ...storedText('APP_LANGUAGE', 'en'),
-  ...storedText('ACCESS_TOKEN', signJwt({ sub: 'guest:device-1', memberType: 'Guest' }, 3600)),
-  ...storedText('REFRESH_TOKEN', 'unused'),
-})
-
-// The scanner over the home tabs, as the "Scan my ticket" button leaves it.
-const onScanner = {
-  index: 0,
-  routes: [
-    {
-      name: 'HomeStack',
-      state: { index: 1, routes: [{ name: 'DashboardTab' }, { name: 'BarcodeScannerScreen' }] },
-    },
-  ],
-}
-
-async function openScanner(
-  code: { type: PrintedCode; text: string },
-  options: { storage: Record<string, string>; grantCamera?: boolean; timezoneId?: string },
-): Promise<Run> {
-  if (!existsSync(join(DIST_DIR, 'index.html'))) throw new Error(`No web build in ${DIST_DIR}`)
-  const video = join(videos, `${code.type}-${code.text}.y4m`)
-  if (!existsSync(video)) writeCodeVideo(video, code.type, code.text)
-  const sandbox = await startSandbox({ port: builtApiPort(), staticDir: DIST_DIR, quiet: true })
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  })
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 800 },
-    timezoneId: options.timezoneId ?? 'Asia/Kuala_Lumpur',
-  })
-  if (options.grantCamera !== false) await context.grantPermissions(['camera'], { origin: sandbox.url })
-  // Headless Chromium leaves its camera prompt unanswered; this is the browser of a person who said no.
-  else
-    await context.addInitScript(`
-      navigator.mediaDevices.getUserMedia = () =>
-        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
-    `)
-  const storage = { ...options.storage, ...storedText('NAVIGATION_STATE', JSON.stringify(onScanner)) }
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
-  }, storage)
-  // Counted, so the test sees the win's buzz and chime. Plain text: the test runner's compiler would add
-  // helpers of its own to a function, which the page does not have.
-  await context.addInitScript(`
-    window.__effects = { vibrations: 0, plays: 0 };
-    navigator.vibrate = () => { window.__effects.vibrations += 1; return true };
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      if (!(this instanceof HTMLVideoElement)) window.__effects.plays += 1;
-      return play.call(this);
-    };
-  `)
-  const offLoopback: string[] = []
-  await context.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url())
-    if (hostname === '127.0.0.1' || hostname === 'localhost') return route.continue()
-    offLoopback.push(route.request().url())
-    return route.abort()
-  })
-  const page = await context.newPage()
-  run = { sandbox, browser, context, page, offLoopback }
-  await page.goto(sandbox.url)
-  return run
-}
-
-const effects = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __effects: { vibrations: number; plays: number } }).__effects)
-
 describe('ticket scanner', () => {
   test('a winning QR buzzes and chimes, shows the win and its lines; the heart saves and un-saves; Delete returns', async () => {
-    const { page, sandbox } = await openScanner({ type: 'qr', text: 'ORV-QR-1001' }, { storage: member() })
+    const { page, sandbox } = await scan({ type: 'qr', text: 'ORV-QR-1001' }, { storage: member() })
     await page.getByText('You won!').waitFor({ timeout: 15_000 })
     await page.getByText('RM2,500!').waitFor()
     await page.getByText('Winning amount: RM2,500.00').waitFor()
@@ -164,10 +63,7 @@ describe('ticket scanner', () => {
   })
 
   test("an annuity's PDF-417 sends the barcode only and reads as a daily prize; a guest has no heart", async () => {
-    const { page, sandbox } = await openScanner(
-      { type: 'pdf-417', text: 'ORV000000001002' },
-      { storage: guest() },
-    )
+    const { page, sandbox } = await scan({ type: 'pdf-417', text: 'ORV000000001002' }, { storage: guest() })
     await page.getByText('RM5,000 every day for 20 years!').waitFor({ timeout: 15_000 })
     assert.deepEqual(sandbox.state.lastBodies.get(TICKET_PATHS.lookup), {
       ticketbarCode: 'ORV000000001002',
@@ -179,12 +75,12 @@ describe('ticket scanner', () => {
   })
 
   test('a code that matches no ticket opens the error page', async () => {
-    const { page } = await openScanner({ type: 'qr', text: 'NOT-A-TICKET' }, { storage: member() })
+    const { page } = await scan({ type: 'qr', text: 'NOT-A-TICKET' }, { storage: member() })
     await page.getByText("We couldn't scan your ticket").waitFor({ timeout: 15_000 })
   })
 
   test("a refused code shows the server's message and the scanner reads on", async () => {
-    const { page, sandbox } = await openScanner({ type: 'qr', text: 'ORV-QR-INVALID' }, { storage: member() })
+    const { page, sandbox } = await scan({ type: 'qr', text: 'ORV-QR-INVALID' }, { storage: member() })
     await page.getByText('Invalid ticket.').first().waitFor({ timeout: 15_000 })
     const lookups = () => sandbox.state.counters.get(TICKET_PATHS.lookup) ?? 0
     const deadline = Date.now() + 10_000
@@ -193,7 +89,7 @@ describe('ticket scanner', () => {
   })
 
   test('without the camera the permission alert shows', async () => {
-    const { page } = await openScanner(
+    const { page } = await scan(
       { type: 'qr', text: 'ORV-QR-1001' },
       { storage: member(), grantCamera: false },
     )
@@ -204,7 +100,7 @@ describe('ticket scanner', () => {
   test('a pending ticket shows the same badge in New York and in Kuala Lumpur', async () => {
     const badges: string[] = []
     for (const timezoneId of ['America/New_York', 'Asia/Kuala_Lumpur']) {
-      const { page, browser, sandbox } = await openScanner(
+      const { page, browser, sandbox } = await scan(
         { type: 'qr', text: 'ORV-QR-1005' },
         { storage: member(), timezoneId },
       )
