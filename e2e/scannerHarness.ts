@@ -7,7 +7,7 @@ import { writeCodeVideo, type PrintedCode } from '../sandbox/barcodes'
 import { signJwt } from '../sandbox/jwt'
 import { startSandbox, type Sandbox } from '../sandbox/server'
 import { findChromium } from './findChromium'
-import { builtApiPort, DIST_DIR, storedBool, storedText } from './harness'
+import { BROWSER_ARGS, builtApiPort, DIST_DIR, storedBool, storedText } from './harness'
 
 // The scanner in Chromium: its fake camera plays a video of one printed code, so each code needs a
 // browser of its own (the camera is fixed when the browser starts).
@@ -65,11 +65,7 @@ export async function openScanner(
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
+      ...BROWSER_ARGS,
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,
       '--autoplay-policy=no-user-gesture-required',

@@ -132,6 +132,15 @@ export function ticketRoutes(context: SandboxContext): Route[] {
   /** Member by token; answers a guest or a bad token as the operator does. */
   const member = (req: SandboxRequest) => memberOf(req, context)
 
+  /** A member's call: its body (kept for tests) and the member's wallet, or the answer for anyone else. */
+  const memberCall = (req: SandboxRequest) => {
+    const body = bodyOf(req)
+    state.lastBodies.set(req.path, body)
+    const account = member(req)
+    if (isResponse(account)) return account
+    return { body, wallet: walletOf(account.id) }
+  }
+
   return [
     {
       method: 'POST',
@@ -173,11 +182,9 @@ export function ticketRoutes(context: SandboxContext): Route[] {
       method: 'POST',
       path: TICKET_PATHS.page,
       handler: (req) => {
-        const body = bodyOf(req)
-        state.lastBodies.set(req.path, body)
-        const account = member(req)
-        if (isResponse(account)) return account
-        const wallet = walletOf(account.id)
+        const caller = memberCall(req)
+        if (isResponse(caller)) return caller
+        const { body, wallet } = caller
         const tickets = ticketsOn(wallet, body)
         const pageIndex = body.pageIndex
         if (!tickets || typeof pageIndex !== 'number' || !Number.isInteger(pageIndex) || pageIndex < 0) {
@@ -209,11 +216,9 @@ export function ticketRoutes(context: SandboxContext): Route[] {
       method: 'POST',
       path: TICKET_PATHS.rows,
       handler: (req) => {
-        const body = bodyOf(req)
-        state.lastBodies.set(req.path, body)
-        const account = member(req)
-        if (isResponse(account)) return account
-        const wallet = walletOf(account.id)
+        const caller = memberCall(req)
+        if (isResponse(caller)) return caller
+        const { body, wallet } = caller
         const tickets = ticketsOn(wallet, body)
         if (!tickets || typeof body.drawId !== 'string') return invalidRequest()
         const ticketInfoList = tickets
@@ -238,11 +243,9 @@ export function ticketRoutes(context: SandboxContext): Route[] {
       method: 'POST',
       path: TICKET_PATHS.favourite,
       handler: (req) => {
-        const body = bodyOf(req)
-        state.lastBodies.set(req.path, body)
-        const account = member(req)
-        if (isResponse(account)) return account
-        const wallet = walletOf(account.id)
+        const caller = memberCall(req)
+        if (isResponse(caller)) return caller
+        const { body, wallet } = caller
         const { ticketId, favourite } = body
         if (typeof ticketId !== 'string' || !/^\d+$/.test(ticketId) || (favourite !== 0 && favourite !== 1)) {
           return invalidRequest()
@@ -258,11 +261,9 @@ export function ticketRoutes(context: SandboxContext): Route[] {
       method: 'POST',
       path: TICKET_PATHS.deleteOrUnfavourite,
       handler: (req) => {
-        const body = bodyOf(req)
-        state.lastBodies.set(req.path, body)
-        const account = member(req)
-        if (isResponse(account)) return account
-        const wallet = walletOf(account.id)
+        const caller = memberCall(req)
+        if (isResponse(caller)) return caller
+        const { body, wallet } = caller
         const ids = textList(body.ticketIds)
         if (!ids || ids.length === 0 || !ids.every((id) => /^\d+$/.test(id))) return invalidRequest()
         if (body.action !== 'delete' && body.action !== 'unfavourite') return invalidRequest()

@@ -1,10 +1,9 @@
 import { prepareZXingModule } from 'barcode-detector'
 import { CameraView } from 'expo-camera'
-import { useCallback } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { ticketCodeOf } from './codeTypes'
 import type { CodeScannerViewProps } from './types'
+import { TICKET_CODE_SETTINGS, useTicketCodeReport } from './useTicketCodeReport'
 
 // The reader's WebAssembly is served by the app (copied into public/zxing at build time), never fetched
 // from a public CDN. Set before the camera's first frame is read.
@@ -23,20 +22,14 @@ export default function WebCodeScanner({
   style,
   testID,
 }: CodeScannerViewProps) {
-  const onScanned = useCallback(
-    (result: { type: string; data: string }) => {
-      const code = ticketCodeOf(result.type, result.data)
-      if (code) onCodes([code])
-    },
-    [onCodes],
-  )
+  const onScanned = useTicketCodeReport(onCodes)
   return (
     <CameraView
       testID={testID}
       style={[StyleSheet.absoluteFill, style]}
       facing="back"
       enableTorch={torch}
-      barcodeScannerSettings={{ barcodeTypes: ['qr', 'pdf417'] }}
+      barcodeScannerSettings={TICKET_CODE_SETTINGS}
       onBarcodeScanned={onScanned}
       onCameraReady={onReady}
       onMountError={(event) => onError?.(event.message)}

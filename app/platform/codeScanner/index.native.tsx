@@ -1,9 +1,9 @@
 import { CameraView } from 'expo-camera'
-import { useCallback, useState } from 'react'
+import { useState } from 'react'
 import { Platform, StyleSheet } from 'react-native'
 
-import { ticketCodeOf } from './codeTypes'
-import type { CodeScannerApi, CodeScannerViewProps, ScannedCode } from './types'
+import type { CodeScannerApi, CodeScannerViewProps } from './types'
+import { TICKET_CODE_SETTINGS, useTicketCodeReport } from './useTicketCodeReport'
 
 // iOS offers its lenses by name; the ultra-wide one reads small print from closer.
 const IOS_WIDE_LENS = 'builtInUltraWideCamera'
@@ -19,13 +19,7 @@ function CodeScannerView({
 }: CodeScannerViewProps) {
   const [lens, setLens] = useState<string | undefined>(undefined)
 
-  const onScanned = useCallback(
-    (result: { type: string; data: string }) => {
-      const code = ticketCodeOf(result.type, result.data)
-      if (code) onCodes([code] satisfies ScannedCode[])
-    },
-    [onCodes],
-  )
+  const onScanned = useTicketCodeReport(onCodes)
 
   if (!isActive) return null
   return (
@@ -34,7 +28,7 @@ function CodeScannerView({
       style={[StyleSheet.absoluteFill, style]}
       facing="back"
       enableTorch={torch}
-      barcodeScannerSettings={{ barcodeTypes: ['qr', 'pdf417'] }}
+      barcodeScannerSettings={TICKET_CODE_SETTINGS}
       onBarcodeScanned={onScanned}
       onCameraReady={onReady}
       onMountError={(event) => onError?.(event.message)}

@@ -3,9 +3,10 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { BottomSheetModal, type BottomSheetMethods } from '@/components/bottomSheet'
 import { Button } from '@/components/Button'
-import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { spacing } from '@/theme'
+
+import { SheetHeader } from './SheetHeader'
 
 const scanGuide = require('../../../assets/images/scan_guide.png')
 
@@ -19,19 +20,7 @@ export function ScanHelpSheet({ sheetRef }: { sheetRef: RefObject<BottomSheetMet
       modalRef={sheetRef}
       maxHeight={height}
       testID="scan-help-sheet"
-      header={
-        <View style={styles.header}>
-          <Icon
-            icon="x"
-            size={24}
-            hitSlop={16}
-            accessibilityLabel="Close"
-            onPress={close}
-            containerStyle={styles.close}
-          />
-          <Text preset="semiBold16" style={styles.title} tx="common.ticket_scan_tutorial_title" />
-        </View>
-      }
+      header={<SheetHeader titleTx="common.ticket_scan_tutorial_title" onClose={close} divided={false} />}
     >
       <View style={[styles.body, { height: bodyHeight }]}>
         <Image source={scanGuide} style={{ width: '100%', height: bodyHeight * 0.68 }} resizeMode="contain" />
@@ -43,9 +32,6 @@ export function ScanHelpSheet({ sheetRef }: { sheetRef: RefObject<BottomSheetMet
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: spacing.s16 },
-  close: { position: 'absolute', left: spacing.s16 },
-  title: { textAlign: 'center' },
   body: { paddingHorizontal: spacing.s16, justifyContent: 'space-between', paddingBottom: spacing.s16 },
   text: { textAlign: 'center' },
 })

@@ -6,6 +6,8 @@ import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { colors, normalize, spacing } from '@/theme'
 
+import { SheetHeader } from './SheetHeader'
+
 const waves = require('../../../assets/images/bg_ticket_waves.png')
 const SAMPLE_DRAW_ID = '123/24'
 
@@ -48,19 +50,7 @@ export function TicketDetailInfoModal({
       modalRef={bottomSheetModalRef}
       maxHeight={height}
       testID="ticket-info-sheet"
-      header={
-        <View style={styles.header}>
-          <Icon
-            icon="x"
-            size={24}
-            hitSlop={20}
-            accessibilityLabel="Close"
-            onPress={close}
-            containerStyle={styles.close}
-          />
-          <Text preset="semiBold16" style={styles.title} tx="common.ticket_information" />
-        </View>
-      }
+      header={<SheetHeader titleTx="common.ticket_information" onClose={close} />}
     >
       <ScrollView contentContainerStyle={styles.body}>
         <Text preset="semiBold16" tx="common.ticket_information_title" />
@@ -98,16 +88,6 @@ export function TicketDetailInfoModal({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.s16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.palette.gray_100,
-  },
-  close: { position: 'absolute', left: spacing.s16 },
-  title: { textAlign: 'center' },
   body: { padding: spacing.s16, gap: spacing.s12 },
   divider: { height: 1, backgroundColor: colors.palette.gray_100 },
   sample: { borderRadius: 16, overflow: 'hidden', padding: spacing.s8 },

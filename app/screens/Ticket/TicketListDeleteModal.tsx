@@ -3,9 +3,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { BottomSheetModal, type BottomSheetMethods } from '@/components/bottomSheet'
 import { Button } from '@/components/Button'
-import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { colors, spacing } from '@/theme'
+import { spacing } from '@/theme'
+
+import { SheetHeader } from './SheetHeader'
 
 export interface TicketListDeleteModalProps {
   bottomSheetModalRef: Ref<BottomSheetMethods>
@@ -34,19 +35,7 @@ export function TicketListDeleteModal({
       modalRef={bottomSheetModalRef}
       maxHeight={height}
       testID="ticket-list-delete-sheet"
-      header={
-        <View style={styles.header}>
-          <Icon
-            icon="x"
-            size={24}
-            hitSlop={20}
-            accessibilityLabel="Close"
-            onPress={cancel}
-            containerStyle={styles.close}
-          />
-          <Text preset="semiBold16" style={styles.title} tx="common.delete_ticket" />
-        </View>
-      }
+      header={<SheetHeader titleTx="common.delete_ticket" onClose={cancel} />}
     >
       <View style={styles.body}>
         <Text preset="regular16" style={styles.warning} tx="common.tickets_delete_warning_text" />
@@ -65,16 +54,6 @@ export function TicketListDeleteModal({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.s16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.palette.gray_100,
-  },
-  close: { position: 'absolute', left: spacing.s16 },
-  title: { textAlign: 'center' },
   body: { padding: spacing.s16, gap: spacing.s8 },
   warning: { textAlign: 'center', marginBottom: spacing.s16 },
 })
