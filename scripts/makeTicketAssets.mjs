@@ -78,7 +78,10 @@ class Canvas {
   png() {
     const rows = []
     for (let y = 0; y < this.height; y += 1) {
-      rows.push(Buffer.from([0]), Buffer.from(this.pixels.subarray(y * this.width * 4, (y + 1) * this.width * 4)))
+      rows.push(
+        Buffer.from([0]),
+        Buffer.from(this.pixels.subarray(y * this.width * 4, (y + 1) * this.width * 4)),
+      )
     }
     const header = Buffer.alloc(13)
     header.writeUInt32BE(this.width, 0)
@@ -115,7 +118,8 @@ function word(canvas, text, x, y, cell, colour) {
   for (const letter of text) {
     GLYPHS[letter].forEach((row, gy) =>
       [...row].forEach((on, gx) => {
-        if (on === '1') canvas.roundRect(left + gx * cell, y + gy * cell, cell * 0.92, cell * 0.92, cell * 0.2, colour)
+        if (on === '1')
+          canvas.roundRect(left + gx * cell, y + gy * cell, cell * 0.92, cell * 0.92, cell * 0.2, colour)
       }),
     )
     left += cell * 6
@@ -207,7 +211,8 @@ for (const [name, text, colour] of GAMES) {
 {
   const canvas = new Canvas(320, 240)
   canvas.roundRect(40, 120, 240, 100, 10, [250, 240, 210])
-  for (let i = 0; i < 24; i += 1) if ((i * 7) % 3 !== 0) canvas.roundRect(80 + i * 7, 150, 4, 40, 1, [40, 40, 40])
+  for (let i = 0; i < 24; i += 1)
+    if ((i * 7) % 3 !== 0) canvas.roundRect(80 + i * 7, 150, 4, 40, 1, [40, 40, 40])
   canvas.roundRect(110, 20, 100, 170, 16, [60, 60, 60])
   canvas.roundRect(118, 34, 84, 140, 6, [255, 255, 255, 230])
   canvas.roundRect(124, 100, 72, 3, 1.5, [235, 32, 32])
@@ -284,9 +289,17 @@ for (const [name, text, colour] of GAMES) {
       ks: {
         o: {
           a: 1,
-          k: [keyframe(0, [0], [100]), keyframe(10, [100], [100]), keyframe(50, [100], [0]), { t: frames, s: [0] }],
+          k: [
+            keyframe(0, [0], [100]),
+            keyframe(10, [100], [100]),
+            keyframe(50, [100], [0]),
+            { t: frames, s: [0] },
+          ],
         },
-        r: { a: 1, k: [keyframe(0, [0], [360 * (i % 2 ? 1 : -1)]), { t: frames, s: [360 * (i % 2 ? 1 : -1)] }] },
+        r: {
+          a: 1,
+          k: [keyframe(0, [0], [360 * (i % 2 ? 1 : -1)]), { t: frames, s: [360 * (i % 2 ? 1 : -1)] }],
+        },
         p: {
           a: 1,
           k: [
@@ -305,7 +318,14 @@ for (const [name, text, colour] of GAMES) {
           it: [
             i % 2
               ? { ty: 'el', nm: 'dot', d: 1, s: { a: 0, k: [size, size] }, p: { a: 0, k: [0, 0] } }
-              : { ty: 'rc', nm: 'strip', d: 1, s: { a: 0, k: [size, size / 2] }, p: { a: 0, k: [0, 0] }, r: { a: 0, k: 2 } },
+              : {
+                  ty: 'rc',
+                  nm: 'strip',
+                  d: 1,
+                  s: { a: 0, k: [size, size / 2] },
+                  p: { a: 0, k: [0, 0] },
+                  r: { a: 0, k: 2 },
+                },
             { ty: 'fl', nm: 'colour', c: { a: 0, k: [...colours[i % 4], 1] }, o: { a: 0, k: 100 }, r: 1 },
             {
               ty: 'tr',
@@ -324,6 +344,17 @@ for (const [name, text, colour] of GAMES) {
       bm: 0,
     }
   })
-  const animation = { v: '5.7.4', fr: 30, ip: 0, op: frames, w: 300, h: 300, nm: 'ticket win', ddd: 0, assets: [], layers }
+  const animation = {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: frames,
+    w: 300,
+    h: 300,
+    nm: 'ticket win',
+    ddd: 0,
+    assets: [],
+    layers,
+  }
   save('assets/animations/ticket_win.json', `${JSON.stringify(animation)}\n`)
 }

@@ -10,6 +10,7 @@ import { withTestSandbox } from '@/services/api/sandboxHarness'
 
 import { seedTickets, type WireTicket } from '../../../sandbox/data/tickets'
 import { signJwt } from '../../../sandbox/jwt'
+import * as rowLetters from './rowLetter'
 import { TicketDetailScreen } from './TicketDetailScreen'
 
 const Stack = createNativeStackNavigator()
@@ -217,6 +218,17 @@ describe('saving and deleting', () => {
       ticketId: '1003',
       favourite: 0,
     })
+  })
+
+  test('a heart press redraws none of the bet rows', async () => {
+    const letters = jest.spyOn(rowLetters, 'rowLetter')
+    renderDetail(memberStoreShowing(1011))
+    expect(screen.getAllByTestId(/^bet-line-/)).toHaveLength(28)
+    const drawnRows = letters.mock.calls.length
+    expect(drawnRows).toBeGreaterThanOrEqual(28)
+    fireEvent.press(screen.getByTestId('ticket-heart'))
+    await screen.findByText('Ticket is unsave successfully!')
+    expect(letters).toHaveBeenCalledTimes(drawnRows)
   })
 
   test('a refused save shows the message and leaves the heart', async () => {
