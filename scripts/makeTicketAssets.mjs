@@ -1,6 +1,7 @@
 // Draws the ticket screens' pictures, win chime and win animation: the app's own artwork, made here so
 // that no third-party file is needed. Run with `node scripts/makeTicketAssets.mjs`; the outputs are
 // committed, so this runs only when the artwork changes.
+import { Buffer } from 'node:buffer'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -134,7 +135,6 @@ const save = (path, data) => {
 
 const WHITE = [255, 255, 255]
 const AMBER = [239, 144, 32]
-const GREEN = [0, 168, 107]
 
 // Game logos: the name in white on the game's colour, 3:1.
 const GAMES = [
