@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib'
 import { closeBrowser, DIST_DIR, startApp } from '../e2e/harness'
 import { benchDrawResults } from './drawResults'
 import { benchCameraToFirstLine, benchCodeDecoding } from './ticketCodes'
+import { benchFavourites } from './favourites'
 
 // `npm run bench`: the web build's main chunk and the time from navigation to the first screen's text.
 // Run `npm run build:web` first.
@@ -56,6 +57,8 @@ async function main() {
   console.table([await benchCodeDecoding()])
   console.log("Scanner in Chromium, from the camera's first frame to the first bet line (budget: under 2 s):")
   console.table([await benchCameraToFirstLine()])
+  console.log('Favourite lists of 1,000 favourites:')
+  console.table(benchFavourites())
 }
 
 main().catch((error) => {
