@@ -283,6 +283,17 @@ describe('ticket listing store', () => {
       expect(loaded()).toEqual([true, true, false])
     })
 
+    test("the unclaimed list is the member's winning tickets, read from the answer's list", async () => {
+      const list = await tickets().getUnclaimTicketListing()
+      expect(list).toEqual([
+        { ticketId: 1003, gameType: 'Lumeno_System', drawID: '5203/26', winAmount: 100000 },
+        { ticketId: 1008, gameType: 'Aurelo', drawID: '5401/26', winAmount: 1200.5 },
+        ...[1100, 1103, 1106, 1109, 1112].map((ticketId) =>
+          expect.objectContaining({ ticketId, winAmount: 50 }),
+        ),
+      ])
+    })
+
     test('saving posts the body as given', async () => {
       const answer = await tickets().updateFavourite({ ticketId: '1003', favourite: 1 })
       expect(answer.resultcode).toBe('200')
