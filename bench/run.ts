@@ -1,4 +1,5 @@
 import { benchDrawResults } from './drawResults'
+import { benchCameraToFirstLine, benchCodeDecoding } from './ticketCodes'
 import { benchFavourites } from './favourites'
 import { benchWebStart, brokenBudgets } from './webStart'
 
@@ -19,6 +20,10 @@ async function main() {
   ])
   console.log('Result file read into draws and the first window built:')
   console.table(benchDrawResults())
+  console.log('Each seeded ticket code read out of a 1280×720 frame (budget: median under 50 ms):')
+  console.table([await benchCodeDecoding()])
+  console.log("Scanner in Chromium, from the camera's first frame to the first bet line (budget: under 2 s):")
+  console.table([await benchCameraToFirstLine()])
   console.log('Favourite lists of 1,000 favourites:')
   console.table(benchFavourites())
   const broken = brokenBudgets(start)

@@ -28,6 +28,15 @@ export interface AppHarness {
   close(): Promise<void>
 }
 
+/** Chromium without its own traffic: no updates, sync or first-run pages. */
+export const BROWSER_ARGS: readonly string[] = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+]
+
 let browserPromise: Promise<Browser> | undefined
 
 /** The headless Chromium of the browser tests and the bench, started once per run. */
@@ -35,13 +44,7 @@ export function launchBrowser(): Promise<Browser> {
   browserPromise ??= chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
+    args: [...BROWSER_ARGS],
   })
   return browserPromise
 }

@@ -10,6 +10,10 @@ const WEB_ASSETS = [
     from: 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
     to: 'public/lottie/dotlottie-player.wasm',
   },
+  {
+    from: 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm',
+    to: 'public/zxing/zxing_reader.wasm',
+  },
 ]
 
 function copyWebAssets() {

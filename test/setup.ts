@@ -18,6 +18,9 @@ jest.mock('@/platform/documentFiles', () => jest.requireActual('@/platform/docum
 jest.mock('@/platform/appIcon', () => jest.requireActual('@/platform/appIcon/fake'))
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'))
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'))
+jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration/fake'))
+jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'))
+jest.mock('@/platform/codeScanner', () => jest.requireActual('@/platform/codeScanner/fake'))
 jest.mock('react-native-webview', () => jest.requireActual('./webViewMock'))
 
 jest.mock('expo-constants', () => {

@@ -30,8 +30,8 @@ const textAt = (table: Table, path: string) => {
 
 describe('translation tables', () => {
   test.each([
-    ['en', enTable, 1132],
-    ['zh', zhTable, 1132],
+    ['en', enTable, 1133],
+    ['zh', zhTable, 1133],
   ])('%s holds every text the app ships', (_language, table, count) => {
     expect(keyPaths(table)).toHaveLength(count)
   })

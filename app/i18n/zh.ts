@@ -564,6 +564,7 @@ export const zh: ZhTable = {
     ticket_scan_tutorial_got_it: '知道了',
     ticket_scan_error: '无法扫描您的彩票',
     ticket_scan_error_desc: '抱歉，扫描彩票时出现问题，请重试。如果仍然无法扫描，请尝试扫描彩票上的条形码。',
+    ticket_scan_no_answer: '目前无法查验这张彩票。请妥善保管，稍后再扫描。',
     scan_your_ticket_now_title: '立即扫描您的彩票',
     scan_your_ticket_now_desc: '立即扫描已兑换的彩票，获取中奖通知',
     your_ticket: '您的彩票',

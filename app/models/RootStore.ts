@@ -34,7 +34,7 @@ import { createNotificationListingStoreDefaultModel } from './NotificationListin
 import { createNumberInspirationStoreDefaultModel } from './NumberInspirationStoreModel'
 import { createOtpStoreDefaultModel } from './OtpStoreModel'
 import { createSettingsStoreDefaultModel } from './SettingsStoreModel'
-import { createTicketListingStoreDefaultModel } from './TicketListingStoreModel'
+import { createTicketListingDefaultModel } from './TicketListingStoreModel'
 import type { ModalOptions, ToastOptions } from './modalTypes'
 import { createUserStoreDefaultModel } from './UserStoreModel'
 
@@ -81,7 +81,7 @@ export const RootStoreModel = types
     drawResultStore: createDrawResultStoreDefaultModel(),
     numberInspirationStore: createNumberInspirationStoreDefaultModel(),
     favouriteNumberStore: createFavouriteNumberDefaultModel(),
-    ticketListingStore: createTicketListingStoreDefaultModel(),
+    ticketListingStore: createTicketListingDefaultModel(),
     myRewardStore: createMyRewardStoreDefaultModel(),
     bulkCheckComplete: types.maybeNull(types.boolean),
     isBulkCheckHasWinning: types.maybeNull(types.boolean),

@@ -11,6 +11,7 @@ import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
 import { outletRoutes } from './outlets'
 import { profileRoutes } from './profile'
+import { ticketRoutes } from './tickets'
 
 export function allRoutes(context: SandboxContext): Route[] {
   const routes = [
@@ -21,6 +22,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...inboxRoutes(context),
     ...drawResultRoutes(context),
     ...liveDrawRoutes(context),
+    ...ticketRoutes(context),
     ...favouriteRoutes(context),
     ...outletRoutes(),
     ...homeRoutes(context),

@@ -17,3 +17,19 @@ export function fromBrowserNotificationPermission(
   if (answer === 'denied') return 'blocked'
   return 'denied'
 }
+
+/** Expo's camera answer as the app's status: a refusal the system will not ask about again is blocked. */
+export function fromExpoPermission(answer: { status: string; canAskAgain?: boolean }): PermissionStatus {
+  if (answer.status === 'granted') return 'granted'
+  if (answer.status === 'denied' && answer.canAskAgain === false) return 'blocked'
+  return 'denied'
+}
+
+/** The browser's camera permission as the app's status; "prompt" means the page may still ask. */
+export function fromBrowserPermissionState(
+  state: 'granted' | 'denied' | 'prompt' | undefined,
+): PermissionStatus {
+  if (state === 'granted') return 'granted'
+  if (state === 'denied') return 'blocked'
+  return 'denied'
+}

@@ -10,8 +10,25 @@ export const fakePermissions = {
   granted: new Set<RuntimePermission>(),
   answers: {} as Partial<Record<RuntimePermission | 'notifications', PermissionStatus | Error>>,
   checkFailure: undefined as Error | undefined,
-  asked: [] as (RuntimePermission | 'notifications')[],
+  asked: [] as (RuntimePermission | 'notifications' | 'camera')[],
+  /** The camera permission as it stands, and what the user answers when asked. */
+  camera: 'denied' as PermissionStatus,
+  cameraAnswer: 'denied' as PermissionStatus,
+  settingsOpened: 0,
+  appActive: true,
+  pendingActiveAgain: [] as (() => void)[],
+  /** The user comes back to the app (from the settings page, say). */
+  comeBackToApp() {
+    const waiting = this.pendingActiveAgain
+    this.pendingActiveAgain = []
+    waiting.forEach((resolve) => resolve())
+  },
   reset() {
+    this.camera = 'denied'
+    this.cameraAnswer = 'denied'
+    this.settingsOpened = 0
+    this.appActive = true
+    this.pendingActiveAgain = []
     this.isAndroid = true
     this.apiLevel = 34
     this.granted = new Set()
@@ -21,9 +38,10 @@ export const fakePermissions = {
   },
 }
 
-async function answer(permission: RuntimePermission | 'notifications'): Promise<PermissionStatus> {
+async function answer(permission: RuntimePermission | 'notifications' | 'camera'): Promise<PermissionStatus> {
   fakePermissions.asked.push(permission)
-  const given = fakePermissions.answers[permission] ?? 'denied'
+  const given =
+    permission === 'camera' ? fakePermissions.cameraAnswer : (fakePermissions.answers[permission] ?? 'denied')
   if (given instanceof Error) throw given
   return given
 }
@@ -39,4 +57,15 @@ export const permissions = {
   },
   request: answer,
   requestNotifications: () => answer('notifications'),
+  cameraStatus: async () => fakePermissions.camera,
+  requestCamera: async () => {
+    const given = await answer('camera')
+    fakePermissions.camera = given
+    return given
+  },
+  openAppSettings: async () => {
+    fakePermissions.settingsOpened += 1
+  },
+  isAppActive: () => fakePermissions.appActive,
+  whenActiveAgain: () => new Promise<void>((resolve) => fakePermissions.pendingActiveAgain.push(resolve)),
 } satisfies PermissionsApi

@@ -1,6 +1,8 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native'
+import { Camera } from 'expo-camera'
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native'
 
-import { fromAndroidAnswer } from './answers'
+import { isAppActive, whenAppActiveAgain } from './activeAgain'
+import { fromAndroidAnswer, fromExpoPermission } from './answers'
 import type { PermissionsApi, RuntimePermission } from './types'
 
 const isAndroid = Platform.OS === 'android'
@@ -34,6 +36,11 @@ export const permissions = {
       await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
     )
   },
+  cameraStatus: async () => fromExpoPermission(await Camera.getCameraPermissionsAsync()),
+  requestCamera: async () => fromExpoPermission(await Camera.requestCameraPermissionsAsync()),
+  openAppSettings: () => Linking.openSettings(),
+  isAppActive,
+  whenActiveAgain: whenAppActiveAgain,
 } satisfies PermissionsApi
 
 // The shared types, for the code that resolves this platform's file directly.

@@ -2,14 +2,19 @@ import { translate } from '@/i18n/translate'
 import { defaultHeaderOption, whiteHeaderTitleStyle } from '@/navigators/headerOptions'
 import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
+import { lazyScreen } from '@/navigators/lazyScreen'
 import { colors } from '@/theme'
 
 import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
 
 const R = RouteNames
 
+// The camera and the code reader come with the scanner, the bet rows and animation with the detail.
 /** The scanner tab, also opened over the tabs. */
-export const BarcodeScannerScreen = placeholderScreen('Scan')
+export const BarcodeScannerScreen = lazyScreen(
+  () => import('./BarcodeScannerScreen'),
+  (m) => m.BarcodeScannerScreen,
+)
 /** The wallet tab. */
 export const TicketListingScreen = placeholderScreen('Tickets')
 
@@ -17,7 +22,10 @@ export const ticketRoutes: FeatureRoutes = {
   home: [
     {
       name: R.ERROR_SCAN_TICKET_SCREEN,
-      component: placeholderScreen('Error Scan Ticket'),
+      component: lazyScreen(
+        () => import('./ErrorScanTicketScreen'),
+        (m) => m.ErrorScanTicketScreen,
+      ),
       options: emptyTitleHeader({ headerStyle: { backgroundColor: colors.transparent } }),
     },
     {
@@ -29,11 +37,16 @@ export const ticketRoutes: FeatureRoutes = {
   app: [
     {
       name: R.TICKET_DETAIL_SCREEN,
-      component: placeholderScreen('Your Ticket'),
+      component: lazyScreen(
+        () => import('./TicketDetailScreen'),
+        (m) => m.TicketDetailScreen,
+      ),
       options: {
         ...defaultHeaderOption,
         headerShown: true,
         headerTransparent: true,
+        // The shared header is white; this one lets the page's amber band show through.
+        headerStyle: { backgroundColor: colors.transparent },
         headerShadowVisible: false,
         headerTintColor: '#FFFFFF',
         headerTitleStyle: whiteHeaderTitleStyle,

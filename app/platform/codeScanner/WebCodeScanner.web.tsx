@@ -1,0 +1,38 @@
+import { prepareZXingModule } from 'barcode-detector'
+import { CameraView } from 'expo-camera'
+import { StyleSheet } from 'react-native'
+
+import type { CodeScannerViewProps } from './types'
+import { TICKET_CODE_SETTINGS, useTicketCodeReport } from './useTicketCodeReport'
+
+// The reader's WebAssembly is served by the app (copied into public/zxing at build time), never fetched
+// from a public CDN. Set before the camera's first frame is read.
+const READER_WASM = '/zxing/zxing_reader.wasm'
+prepareZXingModule({
+  overrides: {
+    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? READER_WASM : prefix + path),
+  },
+})
+
+export default function WebCodeScanner({
+  onCodes,
+  onReady,
+  onError,
+  torch,
+  style,
+  testID,
+}: CodeScannerViewProps) {
+  const onScanned = useTicketCodeReport(onCodes)
+  return (
+    <CameraView
+      testID={testID}
+      style={[StyleSheet.absoluteFill, style]}
+      facing="back"
+      enableTorch={torch}
+      barcodeScannerSettings={TICKET_CODE_SETTINGS}
+      onBarcodeScanned={onScanned}
+      onCameraReady={onReady}
+      onMountError={(event) => onError?.(event.message)}
+    />
+  )
+}

@@ -1,0 +1,19 @@
+import { lazy, Suspense } from 'react'
+import { View } from 'react-native'
+
+import type { CodeScannerApi, CodeScannerViewProps } from './types'
+
+// The camera and the code reader come with the scanner screen only.
+const WebCodeScanner = lazy(() => import('./WebCodeScanner.web'))
+
+function CodeScannerView(props: CodeScannerViewProps) {
+  if (!props.isActive) return null
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <WebCodeScanner {...props} />
+    </Suspense>
+  )
+}
+
+export const codeScanner = { CodeScannerView } satisfies CodeScannerApi
+export { CodeScannerView }
