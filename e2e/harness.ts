@@ -45,13 +45,18 @@ function launchBrowser(): Promise<Browser> {
 }
 
 /** Sandbox on the build's port serving the web build, and a fresh browser profile. */
-export async function startApp(options: { storage?: Record<string, string> } = {}): Promise<AppHarness> {
+export async function startApp(
+  options: { storage?: Record<string, string>; timezoneId?: string } = {},
+): Promise<AppHarness> {
   if (!existsSync(join(DIST_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first.')
   }
   const sandbox = await startSandbox({ port: builtApiPort(), staticDir: DIST_DIR, quiet: true })
   const browser = await launchBrowser()
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 } })
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 800 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  })
   if (options.storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)

@@ -18,7 +18,8 @@ const DAY_MS = 24 * HOUR_MS
 const NOTICE_EN =
   '<p><b>Holiday hours:</b> outlets close early on public holidays. Check the draw dates and buy your ' +
   'tickets ahead so you never miss a draw this season.</p>'
-const NOTICE_ZH = '<p><b>假期营业时间：</b>公共假期期间销售点提早关闭。请提前查看开彩日期并购买彩票，以免错过本季任何一期开彩。</p>'
+const NOTICE_ZH =
+  '<p><b>假期营业时间：</b>公共假期期间销售点提早关闭。请提前查看开彩日期并购买彩票，以免错过本季任何一期开彩。</p>'
 
 /** Device-local text of the server's date format; the sandbox writes Kuala Lumpur time. */
 const at = (offsetMs: number) => serverNow(Date.now() + offsetMs)
