@@ -6,13 +6,11 @@ import { FavouriteNumberService } from '@/services/favouriteNumber/FavouriteNumb
 import { permutation } from '@/utils/formatters/list'
 import { logger } from '@/utils/logger'
 
+import { GameType } from './games'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { getStoreHost } from './storeHost'
 
 const numberList = () => types.frozen<string[]>([])
-
-/** The wire name of the four-digit game in the favourites list. */
-const TESSEL_GAME_TYPE = 'Tessel'
 
 /** One favourite: the digits as entered (leading zeros kept); type 0 entered by hand, 1 from a reveal. */
 export interface FavouriteNumberModel {
@@ -72,7 +70,7 @@ export const FavouriteNumberStoreModel = types
       try {
         const answer = await self.getFavouriteNumberList()
         if (answer.resultcode !== ResponseCode.Success) return
-        const entry = answer.favouriteNumberList?.find((game) => game.gameType === TESSEL_GAME_TYPE)
+        const entry = answer.favouriteNumberList?.find((game) => game.gameType === GameType.ORVANE_TESSEL)
         self.setTesselNumbers(entry?.numbers ?? [])
       } catch (error) {
         logger.warn('FAVOURITE NUMBERS NOT LOADED:', error)
