@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 
 import { translate } from '@/i18n/translate'
-import { GameType, type GameTypeValue } from '@/models/games'
+import type { GameKey, GameTypeValue } from '@/models/games'
 import { appDeepLinkWith, type LinkNavigation } from '@/navigators/deepLinkRouter'
 import { navigationRef } from '@/navigators/navigationUtilities'
 import { RouteNames } from '@/navigators/RouteNames'
@@ -29,13 +29,8 @@ export const HomeIconLink = {
   WINNING_HISTORY: 'Winning History',
 } as const
 
-export const TUTORIAL_ROUTES = [
-  { tx: 'common.tessel', route: RouteNames.GAMES_TESSEL_SCREEN, game: 'tessel' },
-  { tx: 'common.brantle', route: RouteNames.GAMES_BRANTLE_SCREEN, game: 'brantle' },
-  { tx: 'common.lumeno', route: RouteNames.GAMES_LUMENO_SCREEN, game: 'lumeno' },
-  { tx: 'common.zelgo', route: RouteNames.GAME_ZELGO_SCREEN, game: 'zelgo' },
-  { tx: 'common.aurelo', route: RouteNames.GAMES_AURELO_SCREEN, game: 'aurelo' },
-] as const
+/** The tutorials in the home's order. */
+export const TUTORIAL_GAMES: readonly GameKey[] = ['tessel', 'brantle', 'lumeno', 'zelgo', 'aurelo']
 
 /** Everything a tap on the home does: the analytics first, then the route. */
 export function createHomeTaps(navigation: LinkNavigation, root: RootStore, popUps: HomePopUps) {
@@ -139,12 +134,3 @@ export function createHomeTaps(navigation: LinkNavigation, root: RootStore, popU
 }
 
 export type HomeTaps = ReturnType<typeof createHomeTaps>
-
-/** The prize cards in their order, with the amounts they read. */
-export const PRIZE_CARD_GAMES = {
-  brantle: GameType.ORVANE_BRANTLE,
-  lumeno: GameType.LUMENO,
-  aurelo: GameType.ORVANE_AURELO,
-  zelgo: GameType.ZELGO,
-  tessel: GameType.ORVANE_TESSEL,
-} as const

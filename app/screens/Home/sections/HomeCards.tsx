@@ -7,7 +7,7 @@ import { Icon, type IconTypes } from '@/components/Icon'
 import { LearnHowToPlayCard } from '@/components/LearnHowToPlayCard'
 import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import type { GameTypeValue } from '@/models/games'
+import { gameByKey, type GameKey, type GameTypeValue } from '@/models/games'
 import type { GamesAmount } from '@/models/HomeStoreModel'
 import { useStores } from '@/models/helpers/useStores'
 import { bottomTabBarHeight } from '@/navigators/tabBarMetrics'
@@ -15,10 +15,10 @@ import { colors, normalize, spacing } from '@/theme'
 import { fromServerDateTo } from '@/utils/extensions/serverDate'
 import { DateFormat } from '@/utils/formatters/dateFormat'
 
-import { PRIZE_CARD_GAMES, TUTORIAL_ROUTES, type HomeTaps } from '../homeTaps'
+import { TUTORIAL_GAMES, type HomeTaps } from '../homeTaps'
 import { PriceText } from '../PriceText'
 
-const GAME_PICTURES = {
+const GAME_PICTURES: Record<GameKey, number> = {
   tessel: require('../../../../assets/images/Home/ic_game_tessel.png'),
   brantle: require('../../../../assets/images/Home/ic_game_brantle.png'),
   lumeno: require('../../../../assets/images/Home/ic_game_lumeno.png'),
@@ -35,12 +35,12 @@ export const LearnHowToPlay = memo(function LearnHowToPlay({ taps }: { taps: Hom
     <View style={$section}>
       <Text preset="semiBold20" tx="common.play_learn_how_to_play" style={$title} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={$strip}>
-        {TUTORIAL_ROUTES.map((entry) => (
+        {TUTORIAL_GAMES.map(gameByKey).map((game) => (
           <LearnHowToPlayCard
-            key={entry.route}
-            imageSource={GAME_PICTURES[entry.game]}
-            tx={entry.tx}
-            onPress={() => taps.tutorial(entry.route)}
+            key={game.key}
+            imageSource={GAME_PICTURES[game.key]}
+            tx={game.nameTx}
+            onPress={() => taps.tutorial(game.routes.tutorial)}
           />
         ))}
       </ScrollView>
@@ -129,21 +129,20 @@ const TESSEL_TOP_PRIZE = 3500
 
 /** The prize cards in their order, each with its colour and the amounts it reads. */
 function prizeCards(amounts: GamesAmount) {
-  const { games } = colors.palette
+  const cardOf = (key: GameKey) => {
+    const game = gameByKey(key)
+    return { game: game.gameType, logo: game.picture.badge, colour: game.color }
+  }
   return [
     {
-      game: PRIZE_CARD_GAMES.brantle,
-      logo: 'brantle',
-      colour: games.brantle,
+      ...cardOf('brantle'),
       lines: [
         { tx: 'common.jackpot_1_estimated', amount: amounts.estJackpot1Amount },
         { tx: 'common.jackpot_2_estimated', amount: amounts.estJackpot2Amount },
       ],
     },
     {
-      game: PRIZE_CARD_GAMES.lumeno,
-      logo: 'lumeno',
-      colour: games.lumeno,
+      ...cardOf('lumeno'),
       lines: [
         { tx: 'common.grand_prize' },
         { tx: 'common.rm_1000_a_day', large: true },
@@ -151,24 +150,18 @@ function prizeCards(amounts: GamesAmount) {
       ],
     },
     {
-      game: PRIZE_CARD_GAMES.aurelo,
-      logo: 'aurelo',
-      colour: games.aurelo,
+      ...cardOf('aurelo'),
       lines: [
         { tx: 'common.jackpot_1_estimated', amount: amounts.estAureloJackpot1Amount },
         { tx: 'common.jackpot_2_estimated', amount: amounts.estAureloJackpot2Amount },
       ],
     },
     {
-      game: PRIZE_CARD_GAMES.zelgo,
-      logo: 'zelgo',
-      colour: games.zelgo,
+      ...cardOf('zelgo'),
       lines: [{ tx: 'common.first_prize_estimated', amount: amounts.estZelgoJackpot1Amount }],
     },
     {
-      game: PRIZE_CARD_GAMES.tessel,
-      logo: 'tessel',
-      colour: games.tessel,
+      ...cardOf('tessel'),
       lines: [
         { tx: 'common.win_up_to', amount: TESSEL_TOP_PRIZE, decimals: 0 },
         { tx: 'common.with_only_rm1' },

@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
 
 import { AutoCarousel } from '@/components/AutoCarousel'
-import { Icon, type IconTypes } from '@/components/Icon'
+import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
-import { GameType } from '@/models/games'
+import { gameOfType, type GameKey } from '@/models/games'
 import { amountOf, type WinnerNotice } from '@/services/home/homeAnswer'
 import { colors, normalize, SCREEN_WIDTH, spacing } from '@/theme'
 import { toCurrencyFormat } from '@/utils/extensions/number'
@@ -17,11 +17,11 @@ const FIRST_MOVE_MS = 1000
 const MOVE_EVERY_MS = 3000
 
 // The games whose winner notices carry a logo.
-const WINNER_LOGOS: Partial<Record<string, IconTypes>> = {
-  [GameType.ORVANE_TESSEL]: 'tessel',
-  [GameType.ORVANE_BRANTLE]: 'brantle',
-  [GameType.ORVANE_AURELO]: 'aurelo',
-  [GameType.LUMENO]: 'lumeno',
+const GAMES_WITH_WINNER_LOGO: readonly GameKey[] = ['tessel', 'brantle', 'aurelo', 'lumeno']
+
+function winnerLogo(gameType: string | null | undefined) {
+  const game = gameOfType(gameType)
+  return game && GAMES_WITH_WINNER_LOGO.includes(game.key) ? game.picture.badge : undefined
 }
 
 /** The first line of a notice: its age, or the loading text on the empty placeholder. */
@@ -31,7 +31,7 @@ export function winnerAgeText(winner: WinnerNotice): string {
 }
 
 function WinnerCard({ winner, index }: { winner: WinnerNotice; index: number }) {
-  const logo = winner.gameType ? WINNER_LOGOS[winner.gameType] : undefined
+  const logo = winnerLogo(winner.gameType)
   const isPlaceholder = !winner.creationTime && winner.amount === undefined
   return (
     <View style={$page} testID={`home-winner-${index}`}>
