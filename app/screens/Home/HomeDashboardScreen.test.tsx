@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { CustomTooltip } from '@/components/CustomTooltip'
 import { Text } from '@/components/Text'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
@@ -233,4 +234,18 @@ test.each([
 test('PriceText without a price shows the currency alone', () => {
   render(<PriceText testID="price" />)
   expect(screen.getByTestId('price')).toHaveTextContent('RM')
+})
+
+test('the first-run tip shows on the home only, and once closed never again', async () => {
+  saveBool(StoreKey.TOOLTIP_DASHBOARD_SEEN, false)
+  const { ref, store } = renderHome(answer())
+  await flush()
+  expect(screen.getByTestId('home-tooltip')).toBeTruthy()
+  await act(async () => ref.navigate(RouteNames.MINI_GAME_SCREEN as never))
+  expect(screen.queryByTestId('home-tooltip')).toBeNull()
+  await act(async () => ref.goBack())
+  // The tip's own close cross and backdrop call this.
+  await act(async () => screen.UNSAFE_getByType(CustomTooltip).props.onClose())
+  expect(screen.queryByTestId('home-tooltip')).toBeNull()
+  expect(store.getTooltipDashboardSeen()).toBe(true)
 })

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
@@ -37,6 +37,8 @@ export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
   const [state, setState] = useState<HomeScreenState>(initialHomeState)
   const [refreshing, setRefreshing] = useState(false)
   const loaded = useRef(false)
+  // The tip belongs to the home: it waits while another screen is over it.
+  const isFocused = useIsFocused()
 
   const taps = useMemo(() => createHomeTaps(navigation, rootStore, homePopUps), [navigation, rootStore])
   const update = useCallback(
@@ -157,7 +159,7 @@ export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
         <PlayAndWin nextDrawDate={state.nextDrawDate} taps={taps} />
         <FeedbackCard taps={taps} />
       </ScrollView>
-      {state.showTooltip && !state.iconSwitchPending && <HomeTooltip onClose={closeTooltip} />}
+      {state.showTooltip && !state.iconSwitchPending && isFocused && <HomeTooltip onClose={closeTooltip} />}
     </View>
   )
 })
