@@ -1166,8 +1166,6 @@ export const en = {
     winningHistoryText: 'Winning History',
     telvioText: 'Telvio Anywhere +',
     liveDrawStartingInHoursText: 'Live Draw starting in:',
-    inboxLabel: 'Inbox',
-    bannerLabel: 'Banner {{n}} of {{count}}',
   },
   loginViaEmailScreen: {
     emailAddress: 'Email address',

@@ -1127,8 +1127,6 @@ export const zh: ZhTable = {
     winningHistoryText: 'Winning History',
     telvioText: 'Telvio Anywhere +',
     liveDrawStartingInHoursText: '直播开奖倒计时：',
-    inboxLabel: '收件箱',
-    bannerLabel: '横幅 {{n}}/{{count}}',
   },
   loginViaEmailScreen: {
     emailAddress: '电子邮箱地址',

@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, View, type ViewStyle } from 'react-native'
 
 import { AutoCarousel, type AutoCarouselHandle } from '@/components/AutoCarousel'
-import { translate } from '@/i18n/translate'
 import type { HomeBanner } from '@/services/home/homeAnswer'
 import { colors, normalize, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -15,6 +14,10 @@ const BANNER_HEIGHT = SCREEN_HEIGHT * 0.3
 const DOT = normalize(10)
 const FIRST_MOVE_MS = 3000
 const MOVE_EVERY_MS = 3000
+
+/** A banner is named by its title, or by its place among the banners. */
+const bannerLabel = (banner: HomeBanner | undefined, index: number, count: number) =>
+  banner?.name || `${index + 1}/${count}`
 
 interface BannerCarouselProps {
   banners: HomeBanner[]
@@ -43,9 +46,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onPress }:
     (banner: HomeBanner, index: number) => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={
-          banner.name || translate('homeDashboardScreen.bannerLabel', { n: index + 1, count: banners.length })
-        }
+        accessibilityLabel={bannerLabel(banner, index, banners.length)}
         onPress={() => onPress(banner, active.current)}
         style={$page}
         testID={`home-banner-${index}`}
@@ -78,10 +79,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onPress }:
               key={index}
               accessibilityRole="button"
               accessibilityState={{ selected: index === activeDot }}
-              accessibilityLabel={translate('homeDashboardScreen.bannerLabel', {
-                n: index + 1,
-                count: banners.length,
-              })}
+              accessibilityLabel={bannerLabel(banners[index], index, banners.length)}
               onPress={() => carousel.current?.scrollTo(index)}
               style={[$dot, index === activeDot ? $dotActive : $dotIdle]}
               testID={`home-banner-dot-${index}`}

@@ -34,7 +34,7 @@ export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
         <Text preset="semiBold24" text={greetingText} style={$greeting} numberOfLines={2} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={translate('homeDashboardScreen.inboxLabel')}
+          accessibilityLabel={translate('common.notifications')}
           onPress={onInbox}
           style={$inbox}
           testID="home-inbox"
