@@ -192,6 +192,17 @@ test('a member sees the greeting with the name and the inbox badge', async () =>
   app = await startApp({ storage: basil(), timezoneId: NEW_YORK })
   const { page, sandbox } = app
   await page.goto(sandbox.url)
+  // The prize cards with their amounts and the first banner's picture come within 1.5 s of the home's start.
+  await page.getByTestId('home-dashboard').waitFor()
+  const start = Date.now()
+  await page.getByTestId('home-prize-Brantle').getByText(' 3,250,000.50').waitFor()
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="home-banners"] img')].some(
+      (picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth > 0,
+    ),
+  )
+  const elapsed = Date.now() - start
+  assert.ok(elapsed < 1500, `prize cards and first banner after ${elapsed} ms`)
   await page.getByText('Hi Basil Basic!').waitFor()
   assert.equal(await text(page, 'home-inbox-badge'), '6')
 })
