@@ -83,6 +83,10 @@ describe('the home of a guest', () => {
     assert.ok(Date.now() - started < 15000)
     // Three banners are in their window: the open-ended, expired and unreadable ones are left out.
     await eventually(async () => assert.equal(await page.getByTestId(/^home-banner-dot-/).count(), 3))
+    const banners = await page
+      .getByTestId(/^home-banner-\d+$/)
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')))
+    assert.deepEqual(banners, ['Jackpot Week', 'Results', 'No picture'])
     for (const caption of ['Games', 'Rewards', 'Draw Dates', 'Inspiration']) {
       await page.getByTestId('home-static-buttons').getByText(caption, { exact: true }).waitFor()
     }
