@@ -201,7 +201,7 @@ test('a member sees the greeting with the name and the inbox badge', async () =>
   const start = Date.now()
   await page.getByTestId('home-prize-Brantle').getByText(' 3,250,000.50').waitFor()
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="home-banners"] img')].some(
+    Array.from(document.querySelectorAll('[data-testid="home-banners"] img')).some(
       (picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth > 0,
     ),
   )
