@@ -3,6 +3,7 @@ import { after, afterEach, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
+import { outletFileAnswer } from '../sandbox/data/outlets'
 import { signJwt } from '../sandbox/jwt'
 import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
 
@@ -15,6 +16,8 @@ afterEach(async () => {
 after(closeBrowser)
 
 const HOME = '/api/Home'
+const seededOutletCount = () =>
+  (JSON.parse(outletFileAnswer('seeded').raw) as { OutletsList: unknown[] }).OutletsList.length
 const OUTLET_FILE = '/files/outlet.json'
 const KUALA_LUMPUR = 'Asia/Kuala_Lumpur'
 const NEW_YORK = 'America/New_York'
@@ -247,5 +250,5 @@ test('the outlet file: one download at first, none at the same version, one for 
         }
       }),
   )
-  assert.equal(kept, 2000)
+  assert.equal(kept, seededOutletCount())
 })

@@ -2,7 +2,10 @@ import type { TxKeyPath } from '@/i18n/translate'
 import { RouteNames, type RouteName } from '@/navigators/RouteNames'
 import { colors } from '@/theme/colors'
 
-/** The games and their system plays as the server names them; compared exactly, case included. */
+/**
+ * The wire values that keep the games and their system plays apart. Tickets, bet lines, favourites, lucky
+ * numbers and the games guide all carry these; they are compared exactly, case included.
+ */
 export const GameType = {
   ORVANE_TESSEL: 'Tessel',
   ORVANE_BRANTLE: 'Brantle',

@@ -3,6 +3,7 @@ import { envelope, type Route } from '../http'
 import type { SandboxContext } from '../server'
 import { unreadInboxCount } from './inbox'
 import { callerOf, isResponse, serverNow } from './session'
+import { isOutletFileMode, outletFileAnswer, outletFileVersion } from '../data/outlets'
 
 // The home answer: notices, banners, the next draw, estimated amounts, winner notices and the outlet file
 // announcement. Tests change any field through `POST /__sandbox/state` with {"home": {field: value}} (null
@@ -70,65 +71,6 @@ function winners() {
   ]
 }
 
-const STATES = [
-  'Johor',
-  'Kedah',
-  'Kelantan',
-  'Melaka',
-  'Negeri Sembilan',
-  'Pahang',
-  'Perak',
-  'Perlis',
-  'Pulau Pinang',
-  'Sabah',
-  'Sarawak',
-  'Selangor',
-  'Terengganu',
-  'Wilayah Persekutuan Kuala Lumpur',
-  'Wilayah Persekutuan Labuan',
-  'Wilayah Persekutuan Putrajaya',
-]
-
-const OUTLET_COUNT = 2000
-
-let outletFileText: string | undefined
-
-/**
- * 2,000 outlets spread over the country; the first of each state is its state office. Coordinates come as
- * text on even ids and as numbers on odd ones; one carries trailing letters after its number.
- */
-function outletFile(): string {
-  if (outletFileText) return outletFileText
-  let seed = 0x5eed
-  const random = () => {
-    seed = (seed * 1103515245 + 12345) % 2147483648
-    return seed / 2147483648
-  }
-  const list = Array.from({ length: OUTLET_COUNT }, (_, index) => {
-    const id = index + 1
-    const state = STATES[index % STATES.length]!
-    const latitude = 1.3 + random() * 5.4
-    const longitude = 100.2 + random() * 18.5
-    const asText = id % 2 === 0
-    return {
-      Id: id,
-      AgencyName: `Orvane Outlet ${id}`,
-      AddressLine1: `${id} Jalan Bahagia`,
-      AddressLine2: `Taman ${state.split(' ').pop()}`,
-      AddressLine3: '',
-      Postcode: String(10000 + ((id * 37) % 89999)).padStart(5, '0'),
-      City: state.split(' ').pop(),
-      State: state,
-      Latitude: id === 5 ? '3.07abc' : asText ? latitude.toFixed(6) : Number(latitude.toFixed(6)),
-      Longitude: asText ? longitude.toFixed(6) : Number(longitude.toFixed(6)),
-      Ssk: id % 7 === 0,
-      isStateOffice: index < STATES.length,
-    }
-  })
-  outletFileText = JSON.stringify({ OutletsList: list })
-  return outletFileText
-}
-
 function picture(path: string): string | undefined {
   const banner = /^\/home-media\/banner-(\d+)\.svg$/.exec(path)
   if (banner) {
@@ -148,6 +90,8 @@ function picture(path: string): string | undefined {
 
 const withOrigin = (value: unknown, origin: string): unknown =>
   JSON.parse(JSON.stringify(value).split('{origin}').join(origin))
+
+const outletFileModeOf = (value: unknown) => (isOutletFileMode(value) ? value : 'seeded')
 
 export function homeRoutes(context: SandboxContext): Route[] {
   const { state } = context
@@ -181,7 +125,10 @@ export function homeRoutes(context: SandboxContext): Route[] {
           estZelgoJackpot2Amount: 'bogus',
           winnerNotifications: winners(),
           outletsV2: {
-            version: typeof version === 'number' ? version : DEFAULT_OUTLET_VERSION,
+            version: outletFileVersion(
+              typeof version === 'number' ? version : DEFAULT_OUTLET_VERSION,
+              outletFileModeOf(state.extras.outletFile),
+            ),
             outletsUrl: `${req.origin}${OUTLET_FILE_PATH}`,
           },
         }
@@ -198,12 +145,15 @@ export function homeRoutes(context: SandboxContext): Route[] {
     {
       method: 'GET',
       path: OUTLET_FILE_PATH,
-      handler: () => ({
-        status: 200,
-        body: undefined,
-        raw: outletFile(),
-        headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      }),
+      handler: () => {
+        const { status, raw } = outletFileAnswer(outletFileModeOf(state.extras.outletFile))
+        return {
+          status,
+          body: undefined,
+          raw,
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        }
+      },
     },
     {
       method: 'GET',
