@@ -120,4 +120,5 @@ test('a countdown tick and a banner snap redraw no other section', async () => {
 
   expect(Object.keys(before).length).toBeGreaterThan(5)
   expect(mockRenders).toEqual(before)
-})
+  // The whole home is drawn under fake timers: slow on a busy machine.
+}, 20000)
