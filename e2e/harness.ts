@@ -99,9 +99,10 @@ export const storedText = (key: string, value: string) => ({ [`global-app-storag
 /** The localStorage entry under which the web store keeps a boolean. */
 export const storedBool = (key: string, value: boolean) => ({ [`global-app-storage\\${key}`]: `b${value}` })
 
-/** A returning guest: past the language choice, holding a guest token. */
+/** A returning guest: past the language choice and the home's first-run tip, holding a guest token. */
 export const returningGuest = () => ({
   ...storedBool('IS_APP_FIRST_LAUNCH', false),
+  ...storedBool('TOOLTIP_DASHBOAD_SEEN', true),
   ...storedText('APP_LANGUAGE', 'en'),
   ...storedText('ACCESS_TOKEN', signJwt({ sub: 'guest:e2e-device', memberType: 'Guest' }, 3600)),
 })
