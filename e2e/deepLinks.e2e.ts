@@ -38,7 +38,7 @@ describe('links that open the app', () => {
     app = await startApp({ storage: returningGuest() })
     await app.page.goto(`${app.sandbox.url}/inbox?type=Announcements`)
     await app.page.getByText('Outlet hours during the holidays').waitFor()
-    assert.equal(await app.page.getByText('Draw results are out').count(), 0)
+    assert.equal(await app.page.getByText('Draw results are out', { exact: true }).count(), 0)
   })
 
   test('a members-only link shows a guest the login gate and goes no further', async () => {
@@ -91,7 +91,7 @@ describe('push messages', () => {
       ).__shownNotifications[0]!.instance.onclick(),
     )
     await page.waitForFunction(() => location.pathname.endsWith('/DashboardTab/HomeDashboard'))
-    await page.getByText('Draw results are out').waitFor()
+    await page.getByText('Draw results are out', { exact: true }).waitFor()
     assert.ok(Date.now() - tappedAt >= 500, 'the inbox opened after the 500 ms wait')
   })
 })

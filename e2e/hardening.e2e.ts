@@ -27,6 +27,7 @@ const member = (accessToken = signJwt({ sub: 'user:basic-1', memberType: 'Basic'
   ...storedText('APP_LANGUAGE', 'en'),
   ...storedText('ACCESS_TOKEN', accessToken),
   ...storedText('REFRESH_TOKEN', 'unused'),
+  ...storedBool('TOOLTIP_DASHBOAD_SEEN', true),
 })
 
 const stored = (page: Page, key: string) =>
@@ -88,7 +89,10 @@ describe('token refresh', () => {
     app = await startApp({ storage: { ...expiredMember(), ...storedText('REFRESH_TOKEN', 'seeded') } })
     const { page, sandbox } = app
     sandbox.state.refreshTokens.set('seeded', { subject: 'user:basic-1', memberType: 'Basic' })
-    sandbox.faults.push({ path: '/api/TokenAuth/RefreshToken', fault: { kind: 'http', status: 500 } })
+    // The home under the inbox loads too and renews first: both renewals fail.
+    for (let i = 0; i < 2; i++) {
+      sandbox.faults.push({ path: '/api/TokenAuth/RefreshToken', fault: { kind: 'http', status: 500 } })
+    }
     await page.goto(`${sandbox.url}/inbox`)
     await button(page, 'Try again').waitFor()
     assert.equal(await page.getByText('No notification yet').count(), 0)
@@ -117,6 +121,7 @@ describe('results', () => {
         ...storedBool('IS_APP_FIRST_LAUNCH', false),
         ...storedText('APP_LANGUAGE', 'en'),
         ...storedBool('TOOLTIP_DRAWRESULT_SEEN', true),
+        ...storedBool('TOOLTIP_DASHBOAD_SEEN', true),
       },
     })
     const { page, sandbox } = app

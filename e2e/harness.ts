@@ -55,6 +55,8 @@ export interface StartOptions {
   /** The position the browser reports, once `permissions` grants "geolocation". */
   geolocation?: { latitude: number; longitude: number }
   permissions?: string[]
+  /** The browser's time zone, e.g. "Asia/Kuala_Lumpur"; the machine's when absent. */
+  timezoneId?: string
 }
 
 export async function startApp(options: StartOptions = {}): Promise<AppHarness> {
@@ -67,6 +69,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppHarness> 
     viewport: { width: 390, height: 800 },
     geolocation: options.geolocation,
     permissions: options.permissions,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   })
   if (options.storage) {
     await context.addInitScript((entries) => {
@@ -100,9 +103,10 @@ export const storedText = (key: string, value: string) => ({ [`global-app-storag
 /** The localStorage entry under which the web store keeps a boolean. */
 export const storedBool = (key: string, value: boolean) => ({ [`global-app-storage\\${key}`]: `b${value}` })
 
-/** A returning guest: past the language choice, holding a guest token. */
+/** A returning guest: past the language choice and the home's first-run tip, holding a guest token. */
 export const returningGuest = () => ({
   ...storedBool('IS_APP_FIRST_LAUNCH', false),
+  ...storedBool('TOOLTIP_DASHBOAD_SEEN', true),
   ...storedText('APP_LANGUAGE', 'en'),
   ...storedText('ACCESS_TOKEN', signJwt({ sub: 'guest:e2e-device', memberType: 'Guest' }, 3600)),
 })

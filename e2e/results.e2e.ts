@@ -22,6 +22,8 @@ const guestStorage = () => ({
   ...storedBool('IS_APP_FIRST_LAUNCH', false),
   // The walkthrough on the newest card is covered by jest; here it would sit over the numbers.
   ...storedBool('TOOLTIP_DRAWRESULT_SEEN', true),
+  // Nor the home's first-run tip, which would cover the tab bar.
+  ...storedBool('TOOLTIP_DASHBOAD_SEEN', true),
 })
 
 /** Opens the results tab as a guest; gives the time from the tab press to the first cards. */

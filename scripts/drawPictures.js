@@ -3,6 +3,8 @@
 // committed, so builds never run this.
 const { mkdirSync, writeFileSync } = require('node:fs')
 const { join } = require('node:path')
+const { Buffer } = require('node:buffer')
+const zlib = require('node:zlib')
 const { Resvg } = require('@resvg/resvg-js')
 
 const ROOT = join(__dirname, '..')
@@ -18,6 +20,50 @@ function write(relative, svg, width) {
   const path = join(ROOT, relative)
   mkdirSync(join(path, '..'), { recursive: true })
   writeFileSync(path, png(svg, width))
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4)
+  length.writeUInt32BE(data.length)
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(zlib.crc32(body))
+  return Buffer.concat([length, body, crc])
+}
+
+// Launcher icons must carry no alpha channel (the App Store refuses them): the rendered pixels are written
+// again as an RGB PNG.
+function writeOpaque(relative, svg, width) {
+  const rendered = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render()
+  const { pixels } = rendered
+  const rows = []
+  for (let y = 0; y < rendered.height; y++) {
+    const row = Buffer.alloc(1 + rendered.width * 3)
+    for (let x = 0; x < rendered.width; x++) {
+      const from = (y * rendered.width + x) * 4
+      pixels.copy(row, 1 + x * 3, from, from + 3)
+    }
+    rows.push(row)
+  }
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(rendered.width, 0)
+  header.writeUInt32BE(rendered.height, 4)
+  header[8] = 8 // bits per channel
+  header[9] = 2 // RGB
+  const path = join(ROOT, relative)
+  mkdirSync(join(path, '..'), { recursive: true })
+  writeFileSync(
+    path,
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', zlib.deflateSync(Buffer.concat(rows), { level: 9 })),
+      chunk('IEND', Buffer.alloc(0)),
+    ]),
+  )
 }
 
 // Colours and a motif per festival: [main, accent, motif].
@@ -150,10 +196,10 @@ function launcherIcon(main, accent, kind) {
 }
 
 function drawLauncherIcons() {
-  write(launcherIconFile('Default'), launcherIcon('#FFBC0F', '#F38A23', 'stars'), 1024)
+  writeOpaque(launcherIconFile('Default'), launcherIcon('#FFBC0F', '#F38A23', 'stars'), 1024)
   for (const icon of ALTERNATE_APP_ICONS) {
     const [main, accent, kind] = FESTIVALS[icon.festival]
-    write(launcherIconFile(icon.name), launcherIcon(main, accent, kind), 1024)
+    writeOpaque(launcherIconFile(icon.name), launcherIcon(main, accent, kind), 1024)
   }
 }
 

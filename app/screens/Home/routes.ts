@@ -2,9 +2,10 @@ import { RouteNames } from '@/services/navigation'
 import type { FeatureRoutes } from '@/navigators/stackRoutes'
 
 import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
+import { HomeDashboardScreen } from './HomeDashboardScreen'
 
-// The home tab is the first screen after start-up: it stays in the main bundle.
-export const HomeDashboardScreen = placeholderScreen('Home')
+// The home tab is the first screen after start-up: it stays in the main bundle (its animations load later).
+export { HomeDashboardScreen } from './HomeDashboardScreen'
 
 export const homeFeatureRoutes: FeatureRoutes = {
   app: [

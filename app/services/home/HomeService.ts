@@ -1,5 +1,5 @@
 import type { Api } from '@/services/api/api'
-import { BAD_DATA_ERROR, type ResultEnvelope } from '@/services/api/types'
+import type { ResultEnvelope } from '@/services/api/types'
 
 import { homeAnswerSchema, type HomeAnswer } from './homeAnswer'
 
@@ -17,11 +17,8 @@ export class HomeService {
   constructor(private readonly api: Api) {}
 
   /** Not logged: the answer carries the member's name and is large. */
-  async homeAPIResponse(): Promise<HomeAnswer> {
-    const body = await this.api.getResultWithHandler<unknown>({}, HomeAPIEndPoint.HOME, false)
-    const parsed = homeAnswerSchema.safeParse(body)
-    if (!parsed.success) throw BAD_DATA_ERROR
-    return parsed.data
+  homeAPIResponse(): Promise<HomeAnswer> {
+    return this.api.call(HomeAPIEndPoint.HOME, {}, homeAnswerSchema, { log: false })
   }
 
   getImpulseDetail(refId: number): Promise<ResultEnvelope> {

@@ -21,7 +21,7 @@ export const winnerSchema = z
   .object({
     gameType: text,
     creationTime: text,
-    amount: z.unknown(),
+    amount: z.unknown().optional(),
     location: text,
   })
   .passthrough()
@@ -58,11 +58,11 @@ export const homeAnswerSchema = z
     fullPopup: z.record(z.string(), z.unknown()).nullish().catch(undefined),
     nextDrawDate: text,
     drawId: z.union([z.string(), z.number()]).nullish().catch(undefined),
-    estJackpot1Amount: z.unknown(),
-    estJackpot2Amount: z.unknown(),
-    estAureloJackpot1Amount: z.unknown(),
-    estAureloJackpot2Amount: z.unknown(),
-    estZelgoJackpot1Amount: z.unknown(),
+    estJackpot1Amount: z.unknown().optional(),
+    estJackpot2Amount: z.unknown().optional(),
+    estAureloJackpot1Amount: z.unknown().optional(),
+    estAureloJackpot2Amount: z.unknown().optional(),
+    estZelgoJackpot1Amount: z.unknown().optional(),
     winnerNotifications: listOf(winnerSchema),
     outletsV2: outletAnnouncementSchema.nullish().catch(undefined),
     outlets: outletAnnouncementSchema.nullish().catch(undefined),

@@ -96,11 +96,10 @@ async function downloadOutletData(
       await documentFiles.remove(temporary).catch(() => undefined)
       return false
     }
-    if (await documentFiles.exists(path)) {
-      await documentFiles.remove(path)
-      logger.log('FILE DELETED')
-    }
+    // The new copy takes the old one's place in one move, so a reader never finds the path empty.
+    const replacing = await documentFiles.exists(path)
     await documentFiles.move(temporary, path)
+    if (replacing) logger.log('FILE DELETED')
     if (version !== null) recorder.setOutletVersion(version)
     recorder.setOutletPath(path)
     logger.log('Download successful', path)

@@ -1,0 +1,177 @@
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
+import { reaction } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { RefreshControl, ScrollView, View, type ViewStyle } from 'react-native'
+
+import { useStores } from '@/models/helpers/useStores'
+import type { LinkNavigation } from '@/navigators/deepLinkRouter'
+import { colors, normalize } from '@/theme'
+
+import { fetchData } from './homeLoad'
+import { initialHomeState, type HomeScreenState } from './homeState'
+import { createHomeTaps } from './homeTaps'
+import { homePopUps } from './popUpScheduler'
+import { BannerCarousel } from './sections/BannerCarousel'
+import { DynamicHomeButtons, StaticHomeButtons } from './sections/HomeButtons'
+import { FeedbackCard, LearnHowToPlay, LuckyNumberCard, PlayAndWin } from './sections/HomeCards'
+import { HomeHeader } from './sections/HomeHeader'
+import { HomeTooltip } from './sections/HomeTooltip'
+import { LiveDrawBanner } from './sections/LiveDrawBanner'
+import { WinnersCarousel } from './sections/WinnersCarousel'
+
+/** The survey key of the home. */
+export const HOME_SURVEY_SCREEN = 'HomeScreen'
+const SURVEY_DELAY_MS = 500
+const PULL_SPINNER_MS = 1000
+
+interface HomeParams {
+  action?: unknown
+}
+
+/** The landing tab: created once, it reloads on focus only when not loaded or asked to. */
+export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
+  const rootStore = useStores()
+  const navigation = useNavigation<LinkNavigation>()
+  const params = useRoute().params as HomeParams | undefined
+  const [state, setState] = useState<HomeScreenState>(initialHomeState)
+  const [refreshing, setRefreshing] = useState(false)
+  const loaded = useRef(false)
+  // The tip belongs to the home: it waits while another screen is over it.
+  const isFocused = useIsFocused()
+
+  const taps = useMemo(() => createHomeTaps(navigation, rootStore, homePopUps), [navigation, rootStore])
+  const update = useCallback(
+    (patch: Partial<HomeScreenState>) => setState((now) => ({ ...now, ...patch })),
+    [],
+  )
+  const load = useCallback(
+    () =>
+      fetchData({
+        host: rootStore,
+        popUps: homePopUps,
+        update,
+        setLoaded: (value) => (loaded.current = value),
+      }),
+    [rootStore, update],
+  )
+
+  useEffect(() => {
+    homePopUps.atCreation()
+    const survey = setTimeout(() => void rootStore.checkAndOpenSurvey(HOME_SURVEY_SCREEN), SURVEY_DELAY_MS)
+    return () => clearTimeout(survey)
+  }, [rootStore])
+
+  useEffect(() => {
+    if (params?.action === 'telvio') homePopUps.telvio()
+  }, [params])
+
+  // The wallet's tabs reload when next shown whenever the next draw moves on (and once at the start).
+  useEffect(() => {
+    rootStore.ticketListingStore.resetAllDidLoadForFirstTime()
+  }, [rootStore, state.nextDrawDate])
+
+  useFocusEffect(
+    useCallback(() => {
+      if (loaded.current && !rootStore.homeStore.isRefreshHomeApi) return
+      void load().then(() => {
+        if (rootStore.userStore.getUserStorageModel().isLoggedIn && !rootStore.homeStore.telvioPopUpShown) {
+          homePopUps.afterFocusLoad()
+        }
+      })
+    }, [load, rootStore]),
+  )
+
+  // Texts follow a new language at the next focus, which reloads them.
+  useEffect(
+    () =>
+      reaction(
+        () => rootStore.currentLanguage,
+        () => (loaded.current = false),
+      ),
+    [rootStore],
+  )
+
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = []
+    const dispose = reaction(
+      () => rootStore.userStore.memberType,
+      () => {
+        timers.push(setTimeout(() => void rootStore.checkAndOpenSurvey(HOME_SURVEY_SCREEN), SURVEY_DELAY_MS))
+      },
+    )
+    return () => {
+      dispose()
+      timers.forEach(clearTimeout)
+    }
+  }, [rootStore])
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true)
+    setTimeout(() => setRefreshing(false), PULL_SPINNER_MS)
+    void load()
+  }, [load])
+
+  const closeTooltip = useCallback(() => {
+    rootStore.setTooltipDashboardSeen(true)
+    update({ showTooltip: false })
+  }, [rootStore, update])
+
+  const openAnnouncement = useCallback(() => homePopUps.openAnnouncement(state.notice), [state.notice])
+
+  return (
+    <View style={$screen} testID="home-dashboard">
+      <HomeHeader
+        greeting={state.greeting}
+        unreadCount={state.unreadCount}
+        showNotice={state.showNotice}
+        notice={state.notice}
+        onInbox={taps.inbox}
+        onNotice={openAnnouncement}
+      />
+      <ScrollView
+        style={$scroll}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.palette.white}
+            colors={[colors.palette.primary.amber]}
+            progressBackgroundColor={colors.palette.white}
+            style={$refresh}
+          />
+        }
+      >
+        <View style={$amberBlock} />
+        <BannerCarousel banners={state.banners} onPress={taps.banner} />
+        <LiveDrawBanner
+          nextDrawDate={state.nextDrawDate}
+          nextDrawId={state.nextDrawId}
+          theme={state.festiveStyle}
+          bannerCount={state.banners.length}
+          onPress={taps.liveDraw}
+        />
+        <StaticHomeButtons theme={state.festiveStyle} drawDatesAddress={state.drawDatesAddress} taps={taps} />
+        <DynamicHomeButtons icons={state.homeIcons} taps={taps} />
+        <WinnersCarousel winners={state.winners} />
+        <LearnHowToPlay taps={taps} />
+        <LuckyNumberCard taps={taps} />
+        <PlayAndWin nextDrawDate={state.nextDrawDate} taps={taps} />
+        <FeedbackCard taps={taps} />
+      </ScrollView>
+      {state.showTooltip && !state.iconSwitchPending && isFocused && <HomeTooltip onClose={closeTooltip} />}
+    </View>
+  )
+})
+
+const $screen: ViewStyle = { flex: 1, backgroundColor: colors.palette.white }
+const $scroll: ViewStyle = { flex: 1 }
+const $refresh: ViewStyle = { backgroundColor: colors.palette.primary.amber }
+const $amberBlock: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height: normalize(120),
+  backgroundColor: colors.palette.primary.amber,
+}

@@ -1,0 +1,43 @@
+import type { HomeBanner, WinnerNotice } from '@/services/home/homeAnswer'
+import type { OutletFile } from '@/services/outlet/outletFile'
+
+import { defaultTheme, type FestiveThemeStyle } from './festiveTheme'
+import type { HomeIcon } from './homeIcons'
+
+/** What the home shows, set by its loads. */
+export interface HomeScreenState {
+  /** A translation key or, after a load with a name, the greeting itself. */
+  greeting: { tx: 'common.welcome_to_orvane' } | { tx: 'common.hi_n'; name: string }
+  unreadCount: string
+  showNotice: boolean
+  notice: string
+  banners: HomeBanner[]
+  winners: WinnerNotice[]
+  nextDrawDate: string
+  nextDrawId: string
+  festiveStyle: FestiveThemeStyle
+  iconSwitchPending: boolean
+  drawDatesAddress: string
+  homeIcons: HomeIcon[]
+  nearStoresList: { key: string; value: string }[]
+  outletData?: OutletFile
+  showTooltip: boolean
+}
+
+export const initialHomeState: HomeScreenState = {
+  greeting: { tx: 'common.welcome_to_orvane' },
+  unreadCount: '',
+  showNotice: false,
+  notice: '',
+  // One empty card each, until a load brings the real ones.
+  banners: [{}],
+  winners: [{}],
+  nextDrawDate: '',
+  nextDrawId: '',
+  festiveStyle: defaultTheme,
+  iconSwitchPending: true,
+  drawDatesAddress: '',
+  homeIcons: [],
+  nearStoresList: [],
+  showTooltip: false,
+}

@@ -1,0 +1,94 @@
+import { memo, useCallback } from 'react'
+import { View, type TextStyle, type ViewStyle } from 'react-native'
+
+import { AutoCarousel } from '@/components/AutoCarousel'
+import { Icon } from '@/components/Icon'
+import { Text } from '@/components/Text'
+import { translate } from '@/i18n/translate'
+import { gameOfType, type GameKey } from '@/models/games'
+import { amountOf, type WinnerNotice } from '@/services/home/homeAnswer'
+import { colors, normalize, SCREEN_WIDTH, spacing } from '@/theme'
+import { toCurrencyFormat } from '@/utils/extensions/number'
+import { toTimeAgoText } from '@/utils/extensions/serverDate'
+import { DateFormat } from '@/utils/formatters/dateFormat'
+
+const ITEM_HEIGHT = normalize(96)
+const FIRST_MOVE_MS = 1000
+const MOVE_EVERY_MS = 3000
+
+// The games whose winner notices carry a logo.
+const GAMES_WITH_WINNER_LOGO: readonly GameKey[] = ['tessel', 'brantle', 'aurelo', 'lumeno']
+
+function winnerLogo(gameType: string | null | undefined) {
+  const game = gameOfType(gameType)
+  return game && GAMES_WITH_WINNER_LOGO.includes(game.key) ? game.picture.badge : undefined
+}
+
+/** The first line of a notice: its age, or the loading text on the empty placeholder. */
+export function winnerAgeText(winner: WinnerNotice): string {
+  if (!winner.creationTime) return `${translate('common.loading')}...`
+  return toTimeAgoText(winner.creationTime, DateFormat.standardServerDateFormat, true)
+}
+
+function WinnerCard({ winner, index }: { winner: WinnerNotice; index: number }) {
+  const logo = winnerLogo(winner.gameType)
+  const isPlaceholder = !winner.creationTime && winner.amount === undefined
+  return (
+    <View style={$page} testID={`home-winner-${index}`}>
+      <View style={$card}>
+        {logo && <Icon icon={logo} size={normalize(48)} />}
+        <View style={$texts}>
+          <Text preset="regular12" text={winnerAgeText(winner)} style={$grey} />
+          {!isPlaceholder && (
+            <Text preset="medium14" numberOfLines={1}>
+              {translate('common.winner_claimed')}
+              <Text
+                preset="semiBold14"
+                text={`RM ${toCurrencyFormat(amountOf(winner.amount), '', 0)}`}
+                style={$amount}
+              />
+            </Text>
+          )}
+          {!!winner.location && <Text preset="regular12" text={winner.location} style={$grey} />}
+        </View>
+      </View>
+    </View>
+  )
+}
+
+/** Winner notices, moving on by themselves; they take no taps. */
+export const WinnersCarousel = memo(function WinnersCarousel({ winners }: { winners: WinnerNotice[] }) {
+  const renderItem = useCallback(
+    (winner: WinnerNotice, index: number) => <WinnerCard winner={winner} index={index} />,
+    [],
+  )
+  return (
+    <View style={$section} testID="home-winners">
+      <AutoCarousel
+        data={winners}
+        itemWidth={SCREEN_WIDTH}
+        height={ITEM_HEIGHT}
+        renderItem={renderItem}
+        firstDelayMs={FIRST_MOVE_MS}
+        intervalMs={MOVE_EVERY_MS}
+      />
+    </View>
+  )
+})
+
+const $section: ViewStyle = { marginTop: spacing.s20 }
+const $page: ViewStyle = { width: SCREEN_WIDTH, height: ITEM_HEIGHT, paddingHorizontal: spacing.s16 }
+const $card: ViewStyle = {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing.s12,
+  borderRadius: 12,
+  borderWidth: 1,
+  borderColor: colors.palette.gray_100,
+  backgroundColor: colors.palette.white,
+  paddingHorizontal: spacing.s16,
+}
+const $texts: ViewStyle = { flex: 1, gap: spacing.s2 }
+const $grey: TextStyle = { color: colors.palette.gray_400 }
+const $amount: TextStyle = { color: '#05A86D' }

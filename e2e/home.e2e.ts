@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict'
+import { after, afterEach, describe, test } from 'node:test'
+
+import type { Page } from 'playwright-core'
+
+import { outletFileAnswer } from '../sandbox/data/outlets'
+import { signJwt } from '../sandbox/jwt'
+import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+
+let app: AppHarness | undefined
+
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+after(closeBrowser)
+
+const HOME = '/api/Home'
+const seededOutletCount = () =>
+  (JSON.parse(outletFileAnswer('seeded').raw) as { OutletsList: unknown[] }).OutletsList.length
+const OUTLET_FILE = '/files/outlet.json'
+const KUALA_LUMPUR = 'Asia/Kuala_Lumpur'
+const NEW_YORK = 'America/New_York'
+
+const guest = (tooltipSeen = true) => ({
+  ...storedText('APP_LANGUAGE', 'en'),
+  ...storedBool('IS_APP_FIRST_LAUNCH', false),
+  ...storedBool('TOOLTIP_DRAWRESULT_SEEN', true),
+  ...(tooltipSeen ? storedBool('TOOLTIP_DASHBOAD_SEEN', true) : {}),
+})
+
+const basil = () => ({
+  ...guest(),
+  ...storedBool('IS_LOGGEDIN', true),
+  ...storedText('ACCESS_TOKEN', signJwt({ sub: 'user:basic-1', memberType: 'Basic' }, 3600)),
+  ...storedText('REFRESH_TOKEN', 'unused'),
+})
+
+/** A draw time in Kuala Lumpur's server form, `ms` from now. */
+const drawIn = (ms: number) => new Date(Date.now() + ms + 8 * 3600 * 1000).toISOString().slice(0, 23)
+
+async function openAsGuest(page: Page, url: string) {
+  await page.goto(url)
+  await page.getByText('Continue as a guest').click()
+  await page.getByTestId('home-dashboard').waitFor()
+}
+
+/** A fresh start of the app: a guest passes the welcome page again. */
+async function restartAsGuest(page: Page) {
+  await page.reload()
+  await page.getByText('Continue as a guest').click()
+  await page.getByTestId('home-dashboard').waitFor()
+}
+
+const requests = (path: string) => app!.sandbox.state.counters.get(path) ?? 0
+const text = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).first().textContent()) ?? ''
+
+async function eventually(check: () => Promise<void>, timeout = 8000) {
+  const end = Date.now() + timeout
+  for (;;) {
+    try {
+      return await check()
+    } catch (error) {
+      if (Date.now() > end) throw error
+      await new Promise((resolve) => setTimeout(resolve, 150))
+    }
+  }
+}
+
+describe('the home of a guest', () => {
+  test('fills its sections from the answer, with placeholders while it is late', async () => {
+    app = await startApp({ storage: guest(false), timezoneId: KUALA_LUMPUR })
+    const { page, sandbox } = app
+    sandbox.faults.push({ path: HOME, fault: { kind: 'delay', ms: 2500 } })
+    const started = Date.now()
+    await openAsGuest(page, sandbox.url)
+
+    // Before the answer: nothing but the placeholders.
+    assert.match(await text(page, 'home-prize-Brantle'), /RM 0\.00/)
+    assert.match(await text(page, 'home-winner-0'), /Loading\.\.\./)
+    await page.getByText('Welcome to Orvane!').waitFor()
+
+    await page.getByTestId('home-notice').getByText('Read more').waitFor()
+    assert.match(await text(page, 'home-notice'), /Holiday hours: outlets close early/)
+    assert.ok(Date.now() - started < 15000)
+    // Three banners are in their window: the open-ended, expired and unreadable ones are left out.
+    await eventually(async () => assert.equal(await page.getByTestId(/^home-banner-dot-/).count(), 3))
+    const banners = await page
+      .getByTestId(/^home-banner-\d+$/)
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')))
+    assert.deepEqual(banners, ['Jackpot Week', 'Results', 'No picture'])
+    for (const caption of ['Games', 'Rewards', 'Draw Dates', 'Inspiration']) {
+      await page.getByTestId('home-static-buttons').getByText(caption, { exact: true }).waitFor()
+    }
+    await page.getByTestId('home-red-dot-Winning History').waitFor()
+    await page.getByTestId('home-red-dot-Orvane Premium').waitFor()
+    assert.equal(await page.getByTestId('home-red-dot-Find an Outlet').count(), 0)
+    assert.match(await text(page, 'home-winner-0'), /1 day ago.*Lucky winner claimed RM 12,345.*Kuala Lumpur/)
+    assert.match(await text(page, 'home-winner-1'), /1 week ago/)
+    // The six-digit game has no logo but still shows its age.
+    assert.match(await text(page, 'home-winner-4'), /1 day ago.*RM 3,388/)
+    assert.match(await text(page, 'home-prize-Tessel'), /RM 3,500/)
+    assert.match(await text(page, 'home-prize-Brantle'), /RM 3,250,000\.50.*RM 125,000\.00/)
+
+    // The first-run tip shows once.
+    await page.getByText('Scan your tickets easily').waitFor()
+    await page.getByTestId('tooltip-backdrop').click({ position: { x: 10, y: 10 } })
+    await page.getByText('Scan your tickets easily').waitFor({ state: 'detached' })
+    await restartAsGuest(page)
+    await page.getByTestId('home-prize-Tessel').waitFor()
+    await page.getByText('Lucky winner claimed').first().waitFor()
+    assert.equal(await page.getByText('Scan your tickets easily').count(), 0)
+  })
+
+  test('banners, buttons and red dots open their places', async () => {
+    app = await startApp({ storage: guest(), timezoneId: NEW_YORK })
+    const { page, sandbox } = app
+    await openAsGuest(page, sandbox.url)
+    await page.getByTestId('home-banner-dot-0').waitFor()
+
+    // The https banner opens the web view under its name.
+    await page.getByTestId('home-banner-dot-0').click()
+    await page.getByTestId('home-banner-0').click()
+    await page.getByText('Jackpot Week').waitFor()
+    await page.goBack()
+
+    // Rewards is for members.
+    await page.getByTestId('home-static-buttons').getByText('Rewards', { exact: true }).click()
+    await page.getByText('Member Account Required').waitFor()
+    await page.getByText('Cancel', { exact: true }).click()
+
+    // A tapped red dot stays gone after a reload.
+    await page.getByTestId('home-dynamic-buttons').getByText('Winning History', { exact: true }).click()
+    await page.getByText('Winning History', { exact: true }).filter({ visible: true }).last().waitFor()
+    await eventually(async () => assert.match(page.url(), /InAppWebview/i))
+    await page.goBack()
+    await restartAsGuest(page)
+    await page.getByTestId('home-red-dot-Orvane Premium').waitFor()
+    assert.equal(await page.getByTestId('home-red-dot-Winning History').count(), 0)
+  })
+
+  test('the live-draw banner: days ahead, the last day, started', async () => {
+    app = await startApp({ storage: guest(), timezoneId: NEW_YORK })
+    const { page, sandbox } = app
+    sandbox.state.configure({ home: { nextDrawDate: drawIn(36 * 3600 * 1000 + 60 * 1000) } })
+    await openAsGuest(page, sandbox.url)
+    await eventually(async () =>
+      assert.equal(
+        await text(page, 'home-live-draw-text'),
+        'Live Draw starting in 2 day(s)! | Bet on your lucky number now!',
+      ),
+    )
+
+    sandbox.state.configure({ home: { nextDrawDate: drawIn(24 * 3600 * 1000 - 1000) } })
+    await restartAsGuest(page)
+    await page.getByTestId('home-live-draw').getByText('Live Draw starting in:').waitFor()
+    await page.getByTestId('home-live-draw').getByTestId('smallTimer.hours').waitFor()
+
+    sandbox.state.configure({ home: { nextDrawDate: drawIn(-60 * 1000) } })
+    await restartAsGuest(page)
+    await page.getByText('Live Draw started! See it LIVE 🔥').click()
+    await eventually(async () => assert.match(page.url(), /LiveDrawStarted/i))
+  })
+
+  test('a festive theme, a failed answer, and an answer without banners', async () => {
+    app = await startApp({ storage: guest(), timezoneId: KUALA_LUMPUR })
+    const { page, sandbox } = app
+    sandbox.state.configure({ festiveTheme: 'CNY', home: { nextDrawDate: drawIn(3 * 24 * 3600 * 1000) } })
+    sandbox.faults.push({
+      path: HOME,
+      fault: { kind: 'resultcode', resultcode: '500', message: 'Home is resting' },
+    })
+    await openAsGuest(page, sandbox.url)
+    await page.getByText("We're Sorry").waitFor()
+    await page.getByText('Home is resting').waitFor()
+    await page.getByText('Okay', { exact: true }).click()
+
+    // Not loaded: the next focus loads again, now without banners.
+    sandbox.state.configure({ home: { carouselBannerList: null } })
+    await page.getByRole('tab', { name: /RESULTS/ }).click()
+    await page.getByTestId('card-tessel').first().waitFor()
+    await page.getByTestId('root-modal').waitFor({ state: 'detached' })
+    // The home tab is the one without a caption.
+    await page.getByRole('tab').filter({ hasNotText: /./ }).last().click()
+    await eventually(async () => assert.match(await text(page, 'home-winner-0'), /RM 12,345/))
+    assert.match(await text(page, 'home-prize-Aurelo'), /RM 6,100,000\.00/)
+    assert.equal(await page.getByTestId(/^home-banner-dot-/).count(), 0)
+    // The theme restyles the banner text, and the browser is never asked to change an icon.
+    const colour = await page
+      .getByTestId('home-live-draw-text')
+      .evaluate((element) => getComputedStyle(element).color)
+    assert.equal(colour, 'rgb(0, 0, 0)')
+    assert.equal(await page.getByText('App Icon Updated').count(), 0)
+  })
+})
+
+test('a member sees the greeting with the name and the inbox badge', async () => {
+  app = await startApp({ storage: basil(), timezoneId: NEW_YORK })
+  const { page, sandbox } = app
+  await page.goto(sandbox.url)
+  // The prize cards with their amounts and the first banner's picture come within 1.5 s of the home's start.
+  await page.getByTestId('home-dashboard').waitFor()
+  const start = Date.now()
+  await page.getByTestId('home-prize-Brantle').getByText(' 3,250,000.50').waitFor()
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="home-banners"] img')).some(
+      (picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth > 0,
+    ),
+  )
+  const elapsed = Date.now() - start
+  assert.ok(elapsed < 1500, `prize cards and first banner after ${elapsed} ms`)
+  await page.getByText('Hi Basil Basic!').waitFor()
+  assert.equal(await text(page, 'home-inbox-badge'), '6')
+})
+
+test('the outlet file: one download at first, none at the same version, one for a newer, kept on a 404', async () => {
+  app = await startApp({ storage: guest(), timezoneId: KUALA_LUMPUR })
+  const { page, sandbox } = app
+  const storedVersion = () =>
+    page.evaluate(() => localStorage.getItem('global-app-storage\\OUTLET_FILE_VERSION_INT'))
+  await openAsGuest(page, sandbox.url)
+  await eventually(async () => assert.equal(await storedVersion(), 'n7'))
+  assert.equal(requests(OUTLET_FILE), 1)
+
+  await restartAsGuest(page)
+  await page.getByText('Lucky winner claimed').first().waitFor()
+  await new Promise((resolve) => setTimeout(resolve, 1000))
+  assert.equal(requests(OUTLET_FILE), 1)
+
+  sandbox.state.configure({ outletVersion: 8 })
+  await restartAsGuest(page)
+  await eventually(async () => assert.equal(await storedVersion(), 'n8'))
+  assert.equal(requests(OUTLET_FILE), 2)
+
+  sandbox.state.configure({ outletVersion: 9 })
+  sandbox.faults.push({ path: OUTLET_FILE, fault: { kind: 'http', status: 404 } })
+  await restartAsGuest(page)
+  await page.getByText('Lucky winner claimed').first().waitFor()
+  await new Promise((resolve) => setTimeout(resolve, 1000))
+  assert.equal(await storedVersion(), 'n8')
+  const kept = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open('global-app-storage-texts', 1)
+        open.onsuccess = () => {
+          const get = open.result.transaction('texts').objectStore('texts').get('documents/outlet.json')
+          get.onsuccess = () =>
+            resolve((JSON.parse(String(get.result)) as { OutletsList: unknown[] }).OutletsList.length)
+        }
+      }),
+  )
+  assert.equal(kept, seededOutletCount())
+})
