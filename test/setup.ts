@@ -11,6 +11,7 @@ jest.mock('@/platform/soundMode', () => jest.requireActual('@/platform/soundMode
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'))
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'))
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'))
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'))
 jest.mock('react-native-webview', () => jest.requireActual('@/components/webview/webViewMock'))
 
 jest.mock('expo-constants', () => {
