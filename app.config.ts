@@ -3,19 +3,27 @@ import type { ConfigContext, ExpoConfig } from 'expo/config'
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadBuildSettings } = require('./config/buildEnv')
 
+// The release this build is, and its build number on both stores and in the browser.
+const VERSION = '2.4.1'
+const BUILD_NUMBER = 57
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = loadBuildSettings()
   return {
     ...config,
     name: 'Orvane',
     slug: 'orvane',
-    version: '1.0.0',
+    version: VERSION,
     scheme: 'orvane',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './assets/images/icon.png',
-    ios: { bundleIdentifier: build.DYNAMIC_LINK_BUNDLE_ID || 'com.orvane.app', supportsTablet: false },
-    android: { package: build.DYNAMIC_LINK_BUNDLE_ID || 'com.orvane.app' },
+    ios: {
+      bundleIdentifier: build.DYNAMIC_LINK_BUNDLE_ID || 'com.orvane.app',
+      supportsTablet: false,
+      buildNumber: String(BUILD_NUMBER),
+    },
+    android: { package: build.DYNAMIC_LINK_BUNDLE_ID || 'com.orvane.app', versionCode: BUILD_NUMBER },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
     plugins: [
       'expo-font',
@@ -24,6 +32,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { image: './assets/images/splash.png', backgroundColor: '#ffffff', imageWidth: 120 },
       ],
     ],
-    extra: { build },
+    extra: { build, buildNumber: String(BUILD_NUMBER) },
   }
 }

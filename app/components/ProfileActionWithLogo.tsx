@@ -1,6 +1,6 @@
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
-import type { TxKeyPath } from '@/i18n/translate'
+import { translate, type TxKeyPath } from '@/i18n/translate'
 import { colors, normalize, spacing } from '@/theme'
 
 import { Icon, type IconTypes } from './Icon'
@@ -31,6 +31,8 @@ export interface ProfileActionWithLogoProps {
   switchValue?: boolean
   /** Called with the opposite of `switchValue`; the owner stores it. */
   onToggle?: (next: boolean) => void
+  /** The switch ignores presses (while the change it asked for is under way). */
+  switchDisabled?: boolean
   containerStyle?: StyleProp<ViewStyle>
   containerHeight?: number
 }
@@ -61,6 +63,7 @@ export function ProfileActionWithLogo(props: ProfileActionWithLogoProps) {
     isSwitch = false,
     switchValue,
     onToggle,
+    switchDisabled = false,
     containerStyle,
     containerHeight = normalize(46),
   } = props
@@ -90,6 +93,8 @@ export function ProfileActionWithLogo(props: ProfileActionWithLogoProps) {
           <Toggle
             variant="switch"
             value={switchValue}
+            disabled={switchDisabled}
+            accessibilityLabel={leftTx ? translate(leftTx) : leftText}
             onValueChange={(next) => onToggle?.(next)}
             containerStyle={$switch}
           />

@@ -54,6 +54,17 @@ export const TicketListingStoreModel = types
     reset() {
       Object.assign(self, defaults)
     },
+    /** The open, past and saved tabs load afresh (in the language now in force) when next shown. */
+    resetAllDidLoadForFirstTime() {
+      self.openTickets = []
+      self.pastTickets = []
+      self.savedTickets = []
+      self.openPageIndex = 1
+      self.pastPageIndex = 1
+      self.savedPageIndex = 1
+      self.isPaginationLoading = false
+      self.isLoadedOnce = false
+    },
   }))
 
 export const createTicketListingStoreDefaultModel = () => types.optional(TicketListingStoreModel, {})

@@ -76,7 +76,7 @@ describe('profile', () => {
     }).toEqual({
       email: 'premium@orvane.test',
       memberType: 'Premium',
-      ekycStatus: 'Approved',
+      ekycStatus: 'Activated',
       rewards: 5,
       csrOptIn: true,
       name: 'Priya Premium',
@@ -84,7 +84,7 @@ describe('profile', () => {
     })
   })
 
-  test('a refused answer clears the members and gives false; a failed call changes nothing', async () => {
+  test('a refused or failed reload gives false and keeps the profile', async () => {
     const store = await member()
     await store.userStore.fetchUserProfile()
     harness.fault({
@@ -98,11 +98,11 @@ describe('profile', () => {
       fault: { kind: 'resultcode', resultcode: '500', message: 'Try later' },
     })
     expect(await store.userStore.fetchUserProfile()).toBe(false)
-    expect([store.userStore.memberType, store.userStore.email, store.userStore.userProfile]).toEqual([
-      null,
-      null,
-      null,
-    ])
+    expect([
+      store.userStore.memberType,
+      store.userStore.ekycStatus,
+      JSON.parse(store.userStore.userProfile ?? '{}').name,
+    ]).toEqual(['Premium', 'Activated', 'Priya Premium'])
   })
 
   test('getBenefitDetailWith finds a benefit by its call to action, none otherwise', async () => {

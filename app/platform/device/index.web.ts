@@ -35,6 +35,6 @@ export const deviceInfo = {
   getDeviceName: browserName,
   getSystemVersion: () => (typeof navigator === 'undefined' ? '' : navigator.platform),
   getAppVersion: () => Constants.expoConfig?.version ?? '',
-  getBuildNumber: () => '1',
+  getBuildNumber: () => String(Constants.expoConfig?.extra?.buildNumber ?? ''),
   getModel: browserName,
 } satisfies DeviceInfoApi

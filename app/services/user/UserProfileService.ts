@@ -1,4 +1,4 @@
-import type { Api } from '@/services/api/api'
+import type { Api, RequestOptions } from '@/services/api/api'
 import type { MultipartFile, ResultEnvelope } from '@/services/api/types'
 import { encodeBase64 } from '@/utils/base64'
 
@@ -120,8 +120,13 @@ export class UserProfileService {
     readonly mockHelper?: unknown,
   ) {}
 
-  private post<T = ResultEnvelope>(path: string, body: object, log = true): Promise<T> {
-    return this.api.getResultWithHandler<T>(body, path, log)
+  private post<T = ResultEnvelope>(
+    path: string,
+    body: object,
+    log = true,
+    requestOptions?: RequestOptions,
+  ): Promise<T> {
+    return this.api.getResultWithHandler<T>(body, path, log, undefined, undefined, requestOptions)
   }
 
   getUserProfile() {
@@ -162,10 +167,13 @@ export class UserProfileService {
     return this.post<ResultEnvelope & { txId?: string }>(UserProfileEndPoint.UPDATE_EMAIL, body)
   }
 
+  // The answer carries a token pair of its own; the session the member is in stays the one in use.
   verifyUpdateEmail(body: VerifyCodeBody) {
     return this.post<ResultEnvelope & { profileCampaign?: string }>(
       UserProfileEndPoint.VERIFY_UPDATE_EMAIL,
       body,
+      true,
+      { keepStoredTokens: true },
     )
   }
 
