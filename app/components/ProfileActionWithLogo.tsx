@@ -24,6 +24,7 @@ export interface ProfileActionWithLogoProps {
   rightTxStyle?: StyleProp<TextStyle>
   rightTextStyle?: StyleProp<TextStyle>
   arrowColor?: string
+  /** 0 or less draws no arrow. */
   iconArrowSize?: number
   /** Shows the "Locked" badge. */
   locked?: boolean
@@ -82,7 +83,7 @@ export function ProfileActionWithLogo(props: ProfileActionWithLogoProps) {
       <View style={$group}>
         {!!rightTx && <Text preset={rightTxPreset} tx={rightTx} style={[$rightText, rightTxStyle]} />}
         {!!rightText && <Text preset={rightTxPreset} text={rightText} style={[$rightText, rightTextStyle]} />}
-        <Icon icon="arrowNext" size={iconArrowSize} color={arrowColor} />
+        {iconArrowSize > 0 && <Icon icon="arrowNext" size={iconArrowSize} color={arrowColor} />}
         {locked && (
           <View style={$lockBadge}>
             <Icon icon="locked_benefits" size={12} color={colors.palette.orvane.secondaryYellow} />

@@ -157,6 +157,27 @@ describe('account changes on the wire', () => {
     expect(store.userStore.email).toBe('priya@orvane.test')
   })
 
+  test('the e-mail code check leaves the session tokens as they are, though its answer carries others', async () => {
+    const store = await member()
+    const before = [store.getAccessToken, store.getRefreshToken]
+    const sent = await store.userStore.updateEmailAPI('priya.new@orvane.test')
+    const answer = await store.userStore.verifyUpdateEmail(sent.txId, EMAIL_CODE)
+    expect(answer.refreshToken).toEqual(expect.any(String))
+    expect(answer.refreshToken).not.toBe(before[1])
+    expect([store.getAccessToken, store.getRefreshToken]).toEqual(before)
+  })
+
+  test('the server log-out carries the token read at the call, though the local log-out follows at once', async () => {
+    const store = await member()
+    const refreshToken = store.getRefreshToken
+    const sent = store.userStore.logout()
+    store.logout()
+    expect(await sent).toMatchObject({ resultcode: '200' })
+    expect(store.getAccessToken).toBe('')
+    // The session ended on the server too: its refresh token no longer renews.
+    expect(await store.userStore.revalidateToken(refreshToken)).not.toMatchObject({ resultcode: '200' })
+  })
+
   test('notification settings, the charity opt-in and the account deletion', async () => {
     const store = await member()
     await store.userStore.updateNotificationSetting(false, true, false)

@@ -199,18 +199,20 @@ function WebDatePicker(props: DatePickerProps) {
             />
           </View>
           <View style={styles.buttons}>
-            <Text
-              preset="medium18"
-              style={styles.button}
-              text={props.cancelText ?? translate('common.cancel')}
-              onPressed={props.onCancel}
-            />
-            <Text
-              preset="medium18"
-              style={styles.button}
-              text={props.confirmText ?? translate('common.confirm')}
-              onPressed={() => props.onConfirm(fromParts(parts))}
-            />
+            <Pressable accessibilityRole="button" onPress={props.onCancel}>
+              <Text
+                preset="medium18"
+                style={styles.button}
+                text={props.cancelText ?? translate('common.cancel')}
+              />
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => props.onConfirm(fromParts(parts))}>
+              <Text
+                preset="medium18"
+                style={styles.button}
+                text={props.confirmText ?? translate('common.confirm')}
+              />
+            </Pressable>
           </View>
         </View>
       </View>

@@ -49,18 +49,12 @@ export const DateOfBirthCalendarModal = observer(function DateOfBirthCalendarMod
             onPressDay={(day) => setChosen(dayjs(day).startOf('day'))}
           />
           <View style={styles.footer}>
-            <Text
-              preset="medium18"
-              style={styles.footerText}
-              text={translate('common.cancel')}
-              onPressed={close}
-            />
-            <Text
-              preset="medium18"
-              style={styles.footerText}
-              text={translate('common.okay')}
-              onPressed={confirm}
-            />
+            <Pressable accessibilityRole="button" onPress={close}>
+              <Text preset="medium18" style={styles.footerText} text={translate('common.cancel')} />
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={confirm}>
+              <Text preset="medium18" style={styles.footerText} text={translate('common.okay')} />
+            </Pressable>
           </View>
         </View>
       </View>

@@ -1,7 +1,6 @@
 import { z } from 'zod'
 
 import type { Api } from '@/services/api/api'
-import { BAD_DATA_ERROR } from '@/services/api/types'
 
 /** Paths of the identity-verification server (case as written). */
 export const EkycAPIEndPoint = {
@@ -34,9 +33,6 @@ export class EkycService {
   constructor(private readonly api: Api) {}
 
   async requestCheckEkycStatus(): Promise<EkycStatusResult> {
-    const body = await this.api.getResultWithHandler<unknown>({}, EkycAPIEndPoint.CHECK_STATUS)
-    const parsed = ekycStatusResultSchema.safeParse(body)
-    if (!parsed.success) throw BAD_DATA_ERROR
-    return parsed.data
+    return this.api.call(EkycAPIEndPoint.CHECK_STATUS, {}, ekycStatusResultSchema)
   }
 }

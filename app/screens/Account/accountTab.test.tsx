@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { observeAction } from '@/models/actionObserver'
+import type { RootStore } from '@/models/RootStore'
+import { withTestSandbox } from '@/services/api/sandboxHarness'
+import { drawScreen, settle } from '@/screens/Auth/authScreenHarness'
+
+import { AccountScreen } from './AccountScreen'
+
+// The focus callbacks the screen registers; the last one is what a return to the tab runs.
+const mockFocus: (() => void)[] = []
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react')
+  return {
+    ...jest.requireActual('../Auth/navigationMock').navigationMock(),
+    useFocusEffect: (callback: () => void) =>
+      useEffect(() => {
+        mockFocus.push(callback)
+        callback()
+      }, [callback]),
+  }
+})
+
+const harness = withTestSandbox()
+const PROFILE = '/api/UserProfile/GetUserProfile'
+const STATUS = '/ekyc/api/ekyc/checkstatus'
+const BENEFITS = '/api/Benefit/GetBenefits'
+
+async function member(mobile: string, pin: string): Promise<RootStore> {
+  const store = harness.newStore()
+  await store.userStore.loginViaPhone('60', mobile, pin)
+  store.userStore.setLoginInfo({ username: mobile }, false, false)
+  return store
+}
+
+/** Draws the tab and counts the requests that raised the loading overlay. */
+async function drawTab(store: RootStore) {
+  const overlaid: number[] = []
+  observeAction(store, 'addActivity', () => overlaid.push(1))
+  drawScreen(harness, AccountScreen, {}, store)
+  await settle(300)
+  return overlaid
+}
+
+const calls = () => [harness.calls(PROFILE), harness.calls(STATUS), harness.calls(BENEFITS)]
+
+afterEach(() => {
+  mockFocus.length = 0
+  jest.restoreAllMocks()
+})
+
+describe('the load step and the focus refresh', () => {
+  test('a member: profile and status with the overlay first, without it on focus and on a language change', async () => {
+    const store = await member('0123456789', '123456')
+    const overlaid = await drawTab(store)
+    expect(calls()).toEqual([1, 1, 0])
+    expect(overlaid).toHaveLength(2)
+    expect(screen.getByText('Basil Basic')).toBeTruthy()
+    expect(store.ekycStore.status).toBe('Pending')
+
+    await act(async () => mockFocus.at(-1)?.())
+    await settle(300)
+    expect(calls()).toEqual([2, 2, 0])
+    act(() => store.setAppLanguage('zh'))
+    await settle(300)
+    expect(calls()).toEqual([3, 3, 0])
+    expect(overlaid).toHaveLength(2)
+    act(() => store.setAppLanguage('en'))
+    await settle(300)
+  })
+
+  test('a refused profile reload skips the status check and keeps what the tab shows', async () => {
+    const store = await member('0198765432', '654321')
+    await drawTab(store)
+    harness.fault({ path: PROFILE, fault: { kind: 'resultcode', resultcode: '500', message: 'Busy' } })
+    await act(async () => mockFocus.at(-1)?.())
+    await settle(300)
+    // The refusal answers in the route's place, so only the status check could have added a call.
+    expect(calls()).toEqual([1, 1, 0])
+    expect(harness.sandbox.faults.take(PROFILE)).toBeUndefined()
+    expect(screen.getByText('Priya Premium')).toBeTruthy()
+    expect(screen.getByTestId('premium-card-number')).toHaveTextContent('OR0000002')
+  })
+
+  test('a guest: the shortlist with the overlay, nothing on focus', async () => {
+    const store = harness.newStore()
+    await store.userStore.guestLogin()
+    const overlaid = await drawTab(store)
+    expect(calls()).toEqual([0, 0, 1])
+    expect(overlaid).toHaveLength(1)
+    expect(screen.getByText('Ticket wallet')).toBeTruthy()
+    expect(screen.queryByText('Draw results')).toBeNull()
+    await act(async () => mockFocus.at(-1)?.())
+    await settle()
+    expect(calls()).toEqual([0, 0, 1])
+  })
+
+  test('a status the tab does not know shows the card without texts, and its press opens nothing', async () => {
+    const store = await member('0123456789', '123456')
+    harness.sandbox.state.accounts.get('basic-1')!.ekycStatus = 'verified'
+    await drawTab(store)
+    const { mockNavigation } = jest.requireActual('../Auth/navigationMock')
+    mockNavigation.navigate.mockClear()
+    fireEvent.press(screen.getByTestId('verification-card'))
+    expect(screen.queryByText('Verify now')).toBeNull()
+    expect(mockNavigation.navigate).not.toHaveBeenCalled()
+  })
+})
