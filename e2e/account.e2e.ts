@@ -78,7 +78,6 @@ describe('account tab', () => {
     for (const absent of ['Favourite Numbers', 'Account Verification'])
       assert.equal(await page.getByText(absent, { exact: true }).filter({ visible: true }).count(), 0)
     assert.equal(await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).count(), 0)
-    await page.screenshot({ path: '/tmp/acct/guest.png' })
   })
 })
 
@@ -99,7 +98,6 @@ describe('member tabs', () => {
       await page.getByText('Change Language', { exact: true }).filter({ visible: true }).count(),
       0,
     )
-    await page.screenshot({ path: '/tmp/acct/basic.png' })
 
     await logOut(page)
     await logInByPhone(page, '0198765432', '654321')
@@ -109,7 +107,6 @@ describe('member tabs', () => {
     await text(page, 'Premium').waitFor()
     assert.equal(await visible(page.getByTestId('premium-card-number')).innerText(), 'OR0000002')
     assert.equal(await page.getByText('Verify now', { exact: true }).filter({ visible: true }).count(), 0)
-    await page.screenshot({ path: '/tmp/acct/premium.png' })
   })
 })
 
@@ -281,7 +278,6 @@ describe('profile', () => {
     await button(page, 'Back to profile').click()
     assert.equal(await visible(page.getByTestId('profile-email')).inputValue(), 'emma.new@orvane.test')
 
-    await page.screenshot({ path: '/tmp/acct/profile-after-email.png' })
     await visible(page.getByText('Add', { exact: true })).click()
     await text(page, 'Add mobile number').waitFor()
     await field(page, '12 3456 789').fill('0171112222')
