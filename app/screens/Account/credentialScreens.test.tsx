@@ -1,4 +1,4 @@
-import { Keyboard, TextInput } from 'react-native'
+import { Keyboard } from 'react-native'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { ModalOptions } from '@/models/modalTypes'
@@ -16,11 +16,13 @@ import { isSignUpEmail, signUpPasswordRules } from '@/screens/Auth/authRules'
 jest.mock('@react-navigation/native', () => jest.requireActual('../Auth/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
+// The boxes are the kit's text fields; their focus calls reach the platform input underneath.
+const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native')
 let focused: string | undefined
 
 beforeEach(() => {
   focused = undefined
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: InstanceType<typeof TextInput>) {
     focused = (this.props as { testID?: string }).testID
   })
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {})
