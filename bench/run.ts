@@ -3,6 +3,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 import { closeBrowser, DIST_DIR, startApp } from '../e2e/harness'
+import { ACCOUNT_TAB_BUDGET_MS, benchAccountTab } from './accountTab'
 import { benchDrawResults } from './drawResults'
 
 // `npm run bench`: the web build's main chunk and the time from navigation to the first screen's text.
@@ -42,12 +43,17 @@ async function firstScreenTimes() {
 async function main() {
   const chunk = mainChunk()
   const times = await firstScreenTimes()
+  const accountTab = await benchAccountTab()
   await closeBrowser()
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
   console.table([
     { measure: 'main chunk (raw)', value: kb(chunk.raw) },
     { measure: 'main chunk (gzip)', value: kb(chunk.gzip) },
     { measure: `first screen text, median of ${RUNS}`, value: `${median(times)} ms` },
+    {
+      measure: `account tab pressed to the member's name, median of ${RUNS} (budget ${ACCOUNT_TAB_BUDGET_MS} ms)`,
+      value: `${median(accountTab)} ms`,
+    },
   ])
   console.log('Result file read into draws and the first window built:')
   console.table(benchDrawResults())

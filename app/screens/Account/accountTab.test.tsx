@@ -1,3 +1,4 @@
+import { Profiler } from 'react'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { observeAction } from '@/models/actionObserver'
@@ -104,5 +105,33 @@ describe('the load step and the focus refresh', () => {
     fireEvent.press(screen.getByTestId('verification-card'))
     expect(screen.queryByText('Verify now')).toBeNull()
     expect(mockNavigation.navigate).not.toHaveBeenCalled()
+  })
+})
+
+describe('render counts', () => {
+  test('changes of the results and inbox stores do not redraw the tab', async () => {
+    const store = await member('0123456789', '123456')
+    let renders = 0
+    function CountedTab() {
+      return (
+        <Profiler id="account" onRender={() => void (renders += 1)}>
+          <AccountScreen />
+        </Profiler>
+      )
+    }
+    drawScreen(harness, CountedTab, {}, store)
+    await settle(300)
+    const settled = renders
+    act(() => {
+      store.drawResultStore.setIsRefreshing(true)
+      store.drawResultStore.setProp('datePickerOpened', true)
+      store.notificationListingStore.setRouteIndex(1)
+      store.notificationListingStore.setNotifications([], [])
+    })
+    await settle()
+    expect(renders).toBe(settled)
+    act(() => store.userStore.setAvailableRewardCount(7))
+    expect(renders).toBe(settled + 1)
+    expect(screen.getByText('7 available')).toBeTruthy()
   })
 })

@@ -22,7 +22,9 @@ let focused: string | undefined
 
 beforeEach(() => {
   focused = undefined
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: InstanceType<typeof TextInput>) {
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (
+    this: InstanceType<typeof TextInput>,
+  ) {
     focused = (this.props as { testID?: string }).testID
   })
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {})
