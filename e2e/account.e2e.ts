@@ -159,8 +159,11 @@ describe('settings', () => {
     await page.getByRole('radio', { name: '简体中文' }).filter({ visible: true }).first().click()
     const request = page.waitForRequest((req) => req.url().endsWith('/api/UserProfile/GetUserProfile'))
     await button(page, 'Confirm').click()
-    await text(page, 'Change Language').waitFor({ state: 'detached' })
+    await text(page, '更改语言').waitFor()
     assert.equal(await stored(page, 'APP_LANGUAGE'), 'szh')
+    // Back on the settings list: its labels are Chinese now.
+    await text(page, '登出').waitFor()
+    await text(page, '更改语言').waitFor()
     await page.goBack()
     assert.equal((await request).headers()['language'], 'cn')
   })

@@ -141,6 +141,23 @@ describe('account changes on the wire', () => {
     })
   })
 
+  test('credential bodies never reach the log; the new address and the code are masked', async () => {
+    const store = await member()
+    const lines: string[] = []
+    jest.spyOn(console, 'log').mockImplementation((...parts) => void lines.push(JSON.stringify(parts)))
+    await store.userStore.verifyPin('654321')
+    await store.userStore.verifyPassword('Premium#2026')
+    await store.userStore.updatePin('654321', '111222')
+    await store.userStore.updatePassword('Premium#2026', 'Another#2026')
+    expect(lines.filter((line) => line.includes('REQUEST BODY:'))).toEqual([])
+    const sent = await store.userStore.updateEmailAPI('priya@orvane.test')
+    await store.userStore.verifyUpdateEmail(sent.txId, EMAIL_CODE)
+    const log = lines.join('\n')
+    expect(log).toContain('REQUEST BODY:')
+    for (const secret of [encodeBase64('priya@orvane.test'), EMAIL_CODE, encodeBase64('111222')])
+      expect(log).not.toContain(secret)
+  })
+
   test('an e-mail change sends the new address in Base64 and verifies with the code', async () => {
     const store = await member()
     const sent = await store.userStore.updateEmailAPI('priya@orvane.test')

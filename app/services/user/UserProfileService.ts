@@ -155,12 +155,13 @@ export class UserProfileService {
     return this.post(UserProfileEndPoint.UPDATE_USER_PROFILE_ENDPOINT, body)
   }
 
+  // The four credential calls write no body to the log at all, masked or not.
   verifyUserPinApi(pin: string) {
-    return this.post(UserProfileEndPoint.VERIFY_PIN, { pinNumber: encodeBase64(pin) })
+    return this.post(UserProfileEndPoint.VERIFY_PIN, { pinNumber: encodeBase64(pin) }, false)
   }
 
   verifyUserPasswordApi(password: string) {
-    return this.post(UserProfileEndPoint.VERIFY_PASSWORD, { password: encodeBase64(password) })
+    return this.post(UserProfileEndPoint.VERIFY_PASSWORD, { password: encodeBase64(password) }, false)
   }
 
   updateEmail(body: UpdateEmailBody) {
@@ -185,17 +186,19 @@ export class UserProfileService {
   }
 
   updatePinApi(oldPin: string, newPin: string) {
-    return this.post(UserProfileEndPoint.UPDATE_PIN, {
-      oldUserPin: encodeBase64(oldPin),
-      newUserPin: encodeBase64(newPin),
-    })
+    return this.post(
+      UserProfileEndPoint.UPDATE_PIN,
+      { oldUserPin: encodeBase64(oldPin), newUserPin: encodeBase64(newPin) },
+      false,
+    )
   }
 
   updatePasswordApi(oldPassword: string, newPassword: string) {
-    return this.post(UserProfileEndPoint.UPDATE_PASSWORD, {
-      oldUserPassword: encodeBase64(oldPassword),
-      newUserPassword: encodeBase64(newPassword),
-    })
+    return this.post(
+      UserProfileEndPoint.UPDATE_PASSWORD,
+      { oldUserPassword: encodeBase64(oldPassword), newUserPassword: encodeBase64(newPassword) },
+      false,
+    )
   }
 
   updateNotificationSettingApi(
