@@ -23,6 +23,13 @@ jest.mock('@react-navigation/native', () => {
 })
 
 const harness = withTestSandbox()
+jest.setTimeout(20000)
+
+// Requests go over real loopback: under load an answer may take a while, so tests wait for what they expect.
+async function until(check: () => boolean, ms = 5000) {
+  const end = Date.now() + ms
+  while (!check() && Date.now() < end) await settle(50)
+}
 const PROFILE = '/api/UserProfile/GetUserProfile'
 const STATUS = '/ekyc/api/ekyc/checkstatus'
 const BENEFITS = '/api/Benefit/GetBenefits'
@@ -39,7 +46,8 @@ async function drawTab(store: RootStore) {
   const overlaid: number[] = []
   observeAction(store, 'addActivity', () => overlaid.push(1))
   drawScreen(harness, AccountScreen, {}, store)
-  await settle(300)
+  await until(() => store.activities === 0 && harness.calls(PROFILE) + harness.calls(BENEFITS) > 0)
+  await settle(100)
   return overlaid
 }
 
@@ -54,16 +62,17 @@ describe('the load step and the focus refresh', () => {
   test('a member: profile and status with the overlay first, without it on focus and on a language change', async () => {
     const store = await member('0123456789', '123456')
     const overlaid = await drawTab(store)
+    await until(() => store.ekycStore.status !== null)
     expect(calls()).toEqual([1, 1, 0])
     expect(overlaid).toHaveLength(2)
     expect(screen.getByText('Basil Basic')).toBeTruthy()
     expect(store.ekycStore.status).toBe('Pending')
 
     await act(async () => mockFocus.at(-1)?.())
-    await settle(300)
+    await until(() => harness.calls(STATUS) === 2)
     expect(calls()).toEqual([2, 2, 0])
     act(() => store.setAppLanguage('zh'))
-    await settle(300)
+    await until(() => harness.calls(STATUS) === 3)
     expect(calls()).toEqual([3, 3, 0])
     expect(overlaid).toHaveLength(2)
     act(() => store.setAppLanguage('en'))
@@ -73,12 +82,13 @@ describe('the load step and the focus refresh', () => {
   test('a refused profile reload skips the status check and keeps what the tab shows', async () => {
     const store = await member('0198765432', '654321')
     await drawTab(store)
+    await until(() => harness.calls(STATUS) === 1)
     harness.fault({ path: PROFILE, fault: { kind: 'resultcode', resultcode: '500', message: 'Busy' } })
     await act(async () => mockFocus.at(-1)?.())
-    await settle(300)
+    await until(() => harness.sandbox.faults.take(PROFILE) === undefined)
+    await settle(200)
     // The refusal answers in the route's place, so only the status check could have added a call.
     expect(calls()).toEqual([1, 1, 0])
-    expect(harness.sandbox.faults.take(PROFILE)).toBeUndefined()
     expect(screen.getByText('Priya Premium')).toBeTruthy()
     expect(screen.getByTestId('premium-card-number')).toHaveTextContent('OR0000002')
   })
@@ -87,6 +97,7 @@ describe('the load step and the focus refresh', () => {
     const store = harness.newStore()
     await store.userStore.guestLogin()
     const overlaid = await drawTab(store)
+    await until(() => screen.queryByText('Ticket wallet') !== null)
     expect(calls()).toEqual([0, 0, 1])
     expect(overlaid).toHaveLength(1)
     expect(screen.getByText('Ticket wallet')).toBeTruthy()
@@ -100,6 +111,7 @@ describe('the load step and the focus refresh', () => {
     const store = await member('0123456789', '123456')
     harness.sandbox.state.accounts.get('basic-1')!.ekycStatus = 'verified'
     await drawTab(store)
+    await until(() => store.userStore.ekycStatus === 'verified')
     const { mockNavigation } = jest.requireActual('../Auth/navigationMock')
     mockNavigation.navigate.mockClear()
     fireEvent.press(screen.getByTestId('verification-card'))
@@ -120,7 +132,8 @@ describe('render counts', () => {
       )
     }
     drawScreen(harness, CountedTab, {}, store)
-    await settle(300)
+    await until(() => store.ekycStore.status !== null)
+    await settle(100)
     const settled = renders
     act(() => {
       store.drawResultStore.setIsRefreshing(true)

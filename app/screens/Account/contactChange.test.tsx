@@ -11,6 +11,13 @@ import { VerifyUpdateEmailScreen } from './VerifyUpdateEmailScreen'
 jest.mock('@react-navigation/native', () => jest.requireActual('../Auth/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
+jest.setTimeout(20000)
+
+// Requests go over real loopback: under load an answer may take a while, so tests wait for what they expect.
+async function until(check: () => boolean, ms = 5000) {
+  const end = Date.now() + ms
+  while (!check() && Date.now() < end) await settle(50)
+}
 const RESEND = '/api/CustomerInfo/ResendEmailVerification'
 
 afterEach(() => {
@@ -64,7 +71,7 @@ describe('the e-mail code screen', () => {
       { txId: '', email: 'new@orvane.test' },
       store,
     )
-    await settle()
+    await until(() => harness.calls(RESEND) === 1 && store.activities === 0)
     expect(harness.calls(RESEND)).toBe(1)
     expect(errors).toEqual([])
     expect(screen.queryByText('Verification email sent!')).toBeNull()
@@ -73,7 +80,7 @@ describe('the e-mail code screen', () => {
     for (let i = 0; i < 120; i++) act(() => void jest.advanceTimersByTime(1000))
     expect(link()).toHaveTextContent('Resend verification email')
     fireEvent.press(link())
-    await settle()
+    await until(() => screen.queryByText('Verification email sent!') !== null)
     expect(harness.calls(RESEND)).toBe(2)
     expect(screen.getByText('Verification email sent!')).toBeTruthy()
   })

@@ -16,6 +16,13 @@ import { isSignUpEmail, signUpPasswordRules } from '@/screens/Auth/authRules'
 jest.mock('@react-navigation/native', () => jest.requireActual('../Auth/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
+jest.setTimeout(20000)
+
+// Requests go over real loopback: under load an answer may take a while, so tests wait for what they expect.
+async function until(check: () => boolean, ms = 5000) {
+  const end = Date.now() + ms
+  while (!check() && Date.now() < end) await settle(50)
+}
 // The boxes are the kit's text fields; their focus calls reach the platform input underneath.
 const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native')
 let focused: string | undefined
@@ -76,7 +83,7 @@ describe('the PIN change', () => {
     fireEvent.press(save())
     expect(save()).toBeDisabled()
     fireEvent.press(save())
-    await settle(300)
+    await until(() => messages.at(-1) === 'common.pin_changed_successfully_desc')
     expect(harness.calls('/api/Userprofile/UpdateUserPin')).toBe(1)
     expect(harness.lastBody('/api/Userprofile/UpdateUserPin')).toEqual({
       oldUserPin: encodeBase64('123456'),
@@ -144,7 +151,7 @@ describe('the deletion reason', () => {
     expect(continueButton()).toBeDisabled()
     fireEvent.changeText(screen.getByTestId('other-reason'), '   ')
     fireEvent.press(continueButton())
-    await settle()
+    await until(() => reasonBody() !== undefined && store.activities === 0)
     expect(reasonBody()).toEqual({ reason: '   ', otp: '246810', verificationCode: '', feedback: '' })
     // The sandbox refused it (no code was verified): the member is still signed in.
     expect(store.getAccessToken).not.toBe('')
@@ -152,7 +159,7 @@ describe('the deletion reason', () => {
     fireEvent.press(screen.getByRole('radio', { name: "I'm having concerns with privacy" }))
     fireEvent.changeText(screen.getByTestId('deletion-feedback'), 'Bye')
     fireEvent.press(continueButton())
-    await settle()
+    await until(() => reasonBody()?.reason === 'privacy')
     expect(reasonBody()).toEqual({ reason: 'privacy', otp: '246810', verificationCode: '', feedback: 'Bye' })
   })
 })

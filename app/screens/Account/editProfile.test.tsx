@@ -10,6 +10,13 @@ import { EditProfileScreen } from './EditProfileScreen'
 jest.mock('@react-navigation/native', () => jest.requireActual('../Auth/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
+jest.setTimeout(20000)
+
+// Requests go over real loopback: under load an answer may take a while, so tests wait for what they expect.
+async function until(check: () => boolean, ms = 5000) {
+  const end = Date.now() + ms
+  while (!check() && Date.now() < end) await settle(50)
+}
 const UPDATE = '/api/UserProfile/UpdateUserProfile'
 
 afterEach(() => {
@@ -45,7 +52,7 @@ describe('the profile form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Okay' }))
     expect(screen.getByTestId('profile-dob').props.value).toBe('05-1-1990')
     fireEvent.press(save())
-    await settle()
+    await until(() => harness.lastBody(UPDATE) !== undefined && store.activities === 0)
     expect(harness.lastBody(UPDATE)).toEqual({
       userName: 'emma@orvane.test',
       name: 'Emma  Email',

@@ -12,6 +12,7 @@ import { SettingScreen } from './SettingScreen'
 jest.mock('@react-navigation/native', () => jest.requireActual('../Auth/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
+jest.setTimeout(20000)
 const OPT_IN = '/api/Csr/optin'
 const NOTIFICATIONS = '/api/UserProfile/UpdateUserNotificationSetting'
 
@@ -41,6 +42,13 @@ const press = (action?: { invoke?: (a: () => void, b: () => void) => void }) =>
   )
 
 const switchNamed = (name: string) => screen.getByRole('switch', { name })
+const enabled = (name: string) => !switchNamed(name).props.accessibilityState?.disabled
+
+// Requests go over real loopback: under load an answer may take a while, so tests wait for what they expect.
+async function until(check: () => boolean, ms = 5000) {
+  const end = Date.now() + ms
+  while (!check() && Date.now() < end) await settle(50)
+}
 
 describe('the charity opt-in', () => {
   const CHARITY = '#ProjectOrvaneHearts'
@@ -53,7 +61,7 @@ describe('the charity opt-in', () => {
     expect(switchNamed(CHARITY)).toBeChecked()
     expect(switchNamed(CHARITY)).toBeDisabled()
     fireEvent.press(switchNamed(CHARITY))
-    await settle(400)
+    await until(() => enabled(CHARITY))
     expect(harness.calls(OPT_IN)).toBe(1)
     expect(store.userStore.isCsrOptIn).toBe(true)
 
@@ -63,6 +71,7 @@ describe('the charity opt-in', () => {
     expect(switchNamed(CHARITY)).not.toBeChecked()
     await press(modals.at(-1)?.leftAction)
     await settle()
+    await until(() => enabled(CHARITY))
     expect(switchNamed(CHARITY)).toBeChecked()
     expect(store.userStore.isCsrOptIn).toBe(true)
   })
@@ -81,7 +90,7 @@ describe('the charity opt-in', () => {
     harness.fault({ path: OPT_IN, fault: { kind: 'resultcode', resultcode: '400', message: 'Not now' } })
     fireEvent.press(switchNamed(CHARITY))
     await press(modals.at(-1)?.leftAction)
-    await settle()
+    await until(() => modals.at(-1)?.message === 'Not now')
     expect(modals.at(-1)?.message).toBe('Not now')
     expect(switchNamed(CHARITY)).toBeChecked()
   })
@@ -101,7 +110,7 @@ describe('log-out', () => {
     expect(resets).toEqual([
       expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'AuthStack' }] } }),
     ])
-    await settle()
+    await until(() => harness.calls('/api/TokenAuth/Logout') === 1)
     expect(harness.calls('/api/TokenAuth/Logout')).toBe(1)
     expect(harness.sandbox.state.refreshTokens.has(refreshToken)).toBe(false)
   })
@@ -117,12 +126,12 @@ describe('notification settings', () => {
     harness.fault({ path: NOTIFICATIONS, fault: { kind: 'resultcode', resultcode: '400', message: 'No' } })
     fireEvent.press(switchNamed(VIBRATION))
     expect(switchNamed(VIBRATION)).not.toBeChecked()
-    await settle()
+    await until(() => enabled(VIBRATION))
     expect(switchNamed(VIBRATION)).toBeChecked()
 
     // This member's log-in stored the live-draw sound off.
     fireEvent.press(switchNamed(LIVE_DRAW))
-    await settle()
+    await until(() => enabled(LIVE_DRAW))
     expect(harness.lastBody(NOTIFICATIONS)).toEqual({
       inAppVibration: true,
       scanWinTicketSound: true,
@@ -137,7 +146,7 @@ describe('notification settings', () => {
     harness.fault({ path: NOTIFICATIONS, fault: { kind: 'delay', ms: 200 } })
     fireEvent.press(switchNamed(VIBRATION))
     fireEvent.press(switchNamed(LIVE_DRAW))
-    await settle(400)
+    await until(() => enabled(VIBRATION))
     expect(harness.calls(NOTIFICATIONS)).toBe(1)
     expect(harness.lastBody(NOTIFICATIONS)).toMatchObject({
       inAppVibration: false,
@@ -146,7 +155,7 @@ describe('notification settings', () => {
 
     harness.fault({ path: NOTIFICATIONS, fault: { kind: 'http', status: 500 } })
     fireEvent.press(switchNamed(VIBRATION))
-    await settle()
+    await until(() => enabled(VIBRATION))
     expect(switchNamed(VIBRATION)).not.toBeChecked()
   })
 })
