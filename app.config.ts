@@ -2,6 +2,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadBuildSettings } = require('./config/buildEnv')
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { alternateIconPluginEntries } = require('./config/appIcons')
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { copyWebAssets } = require('./scripts/copyWebAssets')
 
 // The release this build is, and its build number on both stores and in the browser.
 const VERSION = '2.4.1'
@@ -9,6 +13,7 @@ const BUILD_NUMBER = 57
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = loadBuildSettings()
+  copyWebAssets()
   return {
     ...config,
     name: 'Orvane',
@@ -23,10 +28,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       buildNumber: String(BUILD_NUMBER),
     },
-    android: { package: build.DYNAMIC_LINK_BUNDLE_ID || 'com.orvane.app', versionCode: BUILD_NUMBER },
+    android: {
+      package: build.DYNAMIC_LINK_BUNDLE_ID || 'com.orvane.app',
+      versionCode: BUILD_NUMBER,
+      config: { googleMaps: { apiKey: build.GOOGLE_MAPS_API_KEY } },
+    },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
     plugins: [
       'expo-font',
+      ['expo-alternate-app-icons', alternateIconPluginEntries()],
+      [
+        'expo-location',
+        { locationWhenInUsePermission: 'Orvane uses your location to show the outlets nearest to you.' },
+      ],
       [
         'expo-splash-screen',
         { image: './assets/images/splash.png', backgroundColor: '#ffffff', imageWidth: 120 },

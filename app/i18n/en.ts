@@ -705,7 +705,12 @@ export const en = {
 
     // Favourite numbers, number dictionary, lucky numbers and the impulse-buy reveal
     favourite_numbers: 'Favourite Numbers',
-    no_favourite_number: 'No favourite number yet',
+    no_favourite_number: 'No Favourite Number',
+    favourite_numbers_load_failed: 'Your favourite numbers could not be loaded.',
+    meaning_not_available: 'Meaning not available',
+    remove_favourite_number_label: 'Remove {{number}}',
+    golden_number_label: 'golden number {{number}}',
+    digit_box_label: 'Digit {{position}} of {{count}}',
     sort_by_number: 'Sort by: Number',
     add_favorite_number: 'Add a Favorite Number',
     add_favorite_number_select_a_game: 'Select a game:',

@@ -689,6 +689,11 @@ export const zh: ZhTable = {
     // Favourite numbers, number dictionary, lucky numbers and the impulse-buy reveal
     favourite_numbers: '收藏号码',
     no_favourite_number: '暂无收藏号码',
+    favourite_numbers_load_failed: '无法加载您的收藏号码。',
+    meaning_not_available: '暂无号码含义',
+    remove_favourite_number_label: '移除 {{number}}',
+    golden_number_label: '黄金号码 {{number}}',
+    digit_box_label: '第 {{position}} 位，共 {{count}} 位',
     add_favorite_number: '添加收藏号码',
     add_favorite_number_select_a_game: '选择游戏：',
     add_favorite_number_type_numbers: '在下方输入您的收藏号码：',

@@ -51,19 +51,12 @@ export const TicketListingStoreModel = types
   })
   .actions(withSetPropAction)
   .actions((self) => ({
+    /** Marks the wallet's tabs as not loaded, so each reloads when it next shows. */
+    resetAllDidLoadForFirstTime() {
+      self.isLoadedOnce = false
+    },
     reset() {
       Object.assign(self, defaults)
-    },
-    /** The open, past and saved tabs load afresh (in the language now in force) when next shown. */
-    resetAllDidLoadForFirstTime() {
-      self.openTickets = []
-      self.pastTickets = []
-      self.savedTickets = []
-      self.openPageIndex = 1
-      self.pastPageIndex = 1
-      self.savedPageIndex = 1
-      self.isPaginationLoading = false
-      self.isLoadedOnce = false
     },
   }))
 

@@ -4,8 +4,11 @@ import { authRoutes } from './auth'
 import { coreRoutes } from './core'
 import { drawResultRoutes } from './drawResult'
 import { echoRoutes } from './echo'
+import { favouriteRoutes } from './favourites'
+import { homeRoutes } from './home'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
+import { outletRoutes } from './outlets'
 import { profileRoutes } from './profile'
 
 export function allRoutes(context: SandboxContext): Route[] {
@@ -17,6 +20,9 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...inboxRoutes(context),
     ...drawResultRoutes(context),
     ...liveDrawRoutes(context),
+    ...favouriteRoutes(context),
+    ...outletRoutes(),
+    ...homeRoutes(context),
   ]
   return routes.map((route) => ({
     ...route,

@@ -15,7 +15,7 @@ import { bottomTabBarHeight } from '@/navigators/tabBarMetrics'
 import { deviceInfo } from '@/platform/device'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
-import { checkAndDownloadOutletData, getOutletVersion } from '@/services/outlet/outletFile'
+import { checkAndDownloadOutletData } from '@/services/outlet/outletFile'
 import { routeForEkycStatus } from '@/screens/Ekyc/ekycRouting'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -141,11 +141,11 @@ export const AccountScreen = observer(function AccountScreen() {
       setIsGuest(true)
       void loadShortlist()
     }
-    checkAndDownloadOutletData(
-      homeStore.outletFileVersion,
-      homeStore.outletFileUrl,
+    void checkAndDownloadOutletData(
+      homeStore.apiOutletVersion,
+      homeStore.apiOutletUrl,
       homeStore,
-      getOutletVersion(),
+      homeStore.getOutletVersion(),
     )
     rootStore
       .getAllConstant()
