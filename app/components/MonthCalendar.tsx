@@ -174,3 +174,31 @@ const styles = StyleSheet.create({
   dot: { width: spacing.s8, height: spacing.s8, borderRadius: spacing.s4, marginTop: spacing.s2 },
   dotShown: { backgroundColor: colors.palette.greenColor },
 })
+
+/** The frame around a month calendar in a modal: dimmed backdrop, amber head band, footer with text buttons. */
+export const calendarFrameStyles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.palette.standardOverlay,
+  },
+  head: {
+    backgroundColor: colors.palette.primary.amber,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: spacing.s16,
+  },
+  headRow: { flexDirection: 'row', alignItems: 'center' },
+  white: { color: colors.palette.primary.white },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.s24,
+    backgroundColor: colors.palette.primary.white,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    padding: spacing.s16,
+  },
+  footerText: { color: colors.palette.primary.amber },
+})

@@ -1,19 +1,20 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { Modal, Pressable, View, useWindowDimensions } from 'react-native'
 
 import { Icon } from '@/components/Icon'
-import { MonthCalendar } from '@/components/MonthCalendar'
+import { MonthCalendar, calendarFrameStyles } from '@/components/MonthCalendar'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { datePicker } from '@/platform/datePicker'
-import { colors, spacing } from '@/theme'
+import { colors } from '@/theme'
 
 import { birthDateRange, birthDateText } from './birthDate'
 
 const { DatePicker } = datePicker
+const centred = { alignItems: 'center' } as const
 
 /** The profile form's date-of-birth calendar, shown while the user store's `showCalendar` is set. */
 export const DateOfBirthCalendarModal = observer(function DateOfBirthCalendarModal(props: {
@@ -35,7 +36,11 @@ export const DateOfBirthCalendarModal = observer(function DateOfBirthCalendarMod
     <Modal transparent visible={userStore.showCalendar === true} animationType="none" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={{ width: width * 0.9 }} testID="dob-calendar">
-          <Pressable accessibilityRole="button" style={styles.head} onPress={() => setWheelOpen(true)}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.head, centred]}
+            onPress={() => setWheelOpen(true)}
+          >
             <Text preset="regular14" style={styles.white} tx="common.date" />
             <View style={styles.headRow}>
               <Text preset="medium24" style={styles.white} text={birthDateText(chosen)} testID="dob-chosen" />
@@ -73,30 +78,4 @@ export const DateOfBirthCalendarModal = observer(function DateOfBirthCalendarMod
   )
 })
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.palette.standardOverlay,
-  },
-  head: {
-    backgroundColor: colors.palette.primary.amber,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: spacing.s16,
-    alignItems: 'center',
-  },
-  headRow: { flexDirection: 'row', alignItems: 'center' },
-  white: { color: colors.palette.primary.white },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: spacing.s24,
-    backgroundColor: colors.palette.primary.white,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    padding: spacing.s16,
-  },
-  footerText: { color: colors.palette.primary.amber },
-})
+const styles = calendarFrameStyles

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { observeAction } from '@/models/actionObserver'
 import type { RootStore } from '@/models/RootStore'
 import { withTestSandbox } from '@/services/api/sandboxHarness'
-import { drawScreen, settle } from '@/screens/Auth/authScreenHarness'
+import { drawScreen, settle, until } from '@/screens/Auth/authScreenHarness'
 
 import { AccountScreen } from './AccountScreen'
 
@@ -25,11 +25,6 @@ jest.mock('@react-navigation/native', () => {
 const harness = withTestSandbox()
 jest.setTimeout(20000)
 
-// Requests go over real loopback: under load an answer may take a while, so tests wait for what they expect.
-async function until(check: () => boolean, ms = 5000) {
-  const end = Date.now() + ms
-  while (!check() && Date.now() < end) await settle(50)
-}
 const PROFILE = '/api/UserProfile/GetUserProfile'
 const STATUS = '/ekyc/api/ekyc/checkstatus'
 const BENEFITS = '/api/Benefit/GetBenefits'

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { RootStore } from '@/models/RootStore'
 import { withTestSandbox } from '@/services/api/sandboxHarness'
-import { drawScreen, lastNavigation, press, settle, typeDigits } from '@/screens/Auth/authScreenHarness'
+import { drawScreen, lastNavigation, press, typeDigits, until } from '@/screens/Auth/authScreenHarness'
 
 import { ChangeMobileScreen } from './ChangeMobileScreen'
 import { EnterPinOrPasswordScreen } from './EnterPinOrPasswordScreen'
@@ -13,11 +13,6 @@ jest.mock('@react-navigation/native', () => jest.requireActual('../Auth/navigati
 const harness = withTestSandbox()
 jest.setTimeout(20000)
 
-// Requests go over real loopback: under load an answer may take a while, so tests wait for what they expect.
-async function until(check: () => boolean, ms = 5000) {
-  const end = Date.now() + ms
-  while (!check() && Date.now() < end) await settle(50)
-}
 const RESEND = '/api/CustomerInfo/ResendEmailVerification'
 
 afterEach(() => {

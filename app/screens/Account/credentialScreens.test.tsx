@@ -5,7 +5,7 @@ import type { ModalOptions } from '@/models/modalTypes'
 import type { RootStore } from '@/models/RootStore'
 import { observeAction } from '@/models/actionObserver'
 import { withTestSandbox } from '@/services/api/sandboxHarness'
-import { drawScreen, settle } from '@/screens/Auth/authScreenHarness'
+import { drawScreen, until } from '@/screens/Auth/authScreenHarness'
 import { encodeBase64 } from '@/utils/base64'
 
 import { ChangePasswordScreen, currentPasswordErrorTx, passesAllRules } from './ChangePasswordScreen'
@@ -18,11 +18,6 @@ jest.mock('@react-navigation/native', () => jest.requireActual('../Auth/navigati
 const harness = withTestSandbox()
 jest.setTimeout(20000)
 
-// Requests go over real loopback: under load an answer may take a while, so tests wait for what they expect.
-async function until(check: () => boolean, ms = 5000) {
-  const end = Date.now() + ms
-  while (!check() && Date.now() < end) await settle(50)
-}
 // The boxes are the kit's text fields; their focus calls reach the platform input underneath.
 const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native')
 let focused: string | undefined

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { RootStore } from '@/models/RootStore'
 import { fakeDatePicker } from '@/platform/datePicker/fake'
 import { withTestSandbox } from '@/services/api/sandboxHarness'
-import { drawScreen, settle } from '@/screens/Auth/authScreenHarness'
+import { drawScreen, until } from '@/screens/Auth/authScreenHarness'
 
 import { EditProfileScreen } from './EditProfileScreen'
 
@@ -12,11 +12,6 @@ jest.mock('@react-navigation/native', () => jest.requireActual('../Auth/navigati
 const harness = withTestSandbox()
 jest.setTimeout(20000)
 
-// Requests go over real loopback: under load an answer may take a while, so tests wait for what they expect.
-async function until(check: () => boolean, ms = 5000) {
-  const end = Date.now() + ms
-  while (!check() && Date.now() < end) await settle(50)
-}
 const UPDATE = '/api/UserProfile/UpdateUserProfile'
 
 afterEach(() => {

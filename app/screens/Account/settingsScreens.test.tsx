@@ -4,7 +4,7 @@ import type { ModalOptions } from '@/models/modalTypes'
 import type { RootStore } from '@/models/RootStore'
 import { observeAction } from '@/models/actionObserver'
 import { withTestSandbox } from '@/services/api/sandboxHarness'
-import { drawScreen, settle } from '@/screens/Auth/authScreenHarness'
+import { drawScreen, settle, until } from '@/screens/Auth/authScreenHarness'
 
 import { NotificationSettingScreen } from './NotificationSettingScreen'
 import { SettingScreen } from './SettingScreen'
@@ -43,12 +43,6 @@ const press = (action?: { invoke?: (a: () => void, b: () => void) => void }) =>
 
 const switchNamed = (name: string) => screen.getByRole('switch', { name })
 const enabled = (name: string) => !switchNamed(name).props.accessibilityState?.disabled
-
-// Requests go over real loopback: under load an answer may take a while, so tests wait for what they expect.
-async function until(check: () => boolean, ms = 5000) {
-  const end = Date.now() + ms
-  while (!check() && Date.now() < end) await settle(50)
-}
 
 describe('the charity opt-in', () => {
   const CHARITY = '#ProjectOrvaneHearts'

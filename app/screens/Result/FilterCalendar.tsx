@@ -1,14 +1,14 @@
 import dayjs from 'dayjs'
 import { observer } from 'mobx-react-lite'
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Modal, Pressable, useWindowDimensions, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
-import { DAY_KEY, MonthCalendar } from '@/components/MonthCalendar'
+import { DAY_KEY, MonthCalendar, calendarFrameStyles } from '@/components/MonthCalendar'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { datePicker } from '@/platform/datePicker'
-import { colors, spacing } from '@/theme'
+import { colors } from '@/theme'
 import { formatTo } from '@/utils/formatters/date'
 import { DateFormat } from '@/utils/formatters/dateFormat'
 
@@ -91,30 +91,4 @@ export const FilterCalendar = observer(function FilterCalendar() {
   )
 })
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.palette.standardOverlay,
-  },
-  head: {
-    backgroundColor: colors.palette.primary.amber,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: spacing.s16,
-  },
-  headRow: { flexDirection: 'row', alignItems: 'center' },
-  white: { color: colors.palette.primary.white },
-
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: spacing.s24,
-    backgroundColor: colors.palette.primary.white,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    padding: spacing.s16,
-  },
-  footerText: { color: colors.palette.primary.amber },
-})
+const styles = calendarFrameStyles
