@@ -1,26 +1,20 @@
 import { StyleSheet, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
+import { GradientView } from '@/components/GradientView'
 import { Text } from '@/components/Text'
 import { colors, spacing, typography } from '@/theme'
 
 /** The account tab's header band: black for a Premium member, else the beer-to-amber gradient. */
 export function HeaderBand({ premium, height }: { premium: boolean; height: number }) {
+  const place = [StyleSheet.absoluteFill, { height }]
+  if (premium) return <View pointerEvents="none" style={[place, styles.black]} />
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { height }]}>
-      <Svg width="100%" height={height}>
-        <Defs>
-          <LinearGradient id="accountBand" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={colors.palette.primary.beer} />
-            <Stop offset="1" stopColor={colors.palette.primary.amber} />
-          </LinearGradient>
-        </Defs>
-        <Rect
-          width="100%"
-          height={height}
-          fill={premium ? colors.palette.primary.black : 'url(#accountBand)'}
-        />
-      </Svg>
+    <View pointerEvents="none" style={place}>
+      <GradientView
+        colors={[colors.palette.primary.beer, colors.palette.primary.amber]}
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   )
 }
@@ -53,6 +47,7 @@ export function PremiumCard({ width, accNo }: { width: number; accNo: string | n
 }
 
 const styles = StyleSheet.create({
+  black: { backgroundColor: colors.palette.primary.black },
   cardName: {
     position: 'absolute',
     top: '10%',
