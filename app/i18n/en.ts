@@ -875,7 +875,7 @@ export const en = {
     customer_support_label: 'Need help? Contact Customer Service at {{n}} (9am to 7pm)',
     customer_service_pt1: 'Need help? Contact ',
     customer_service: 'Customer Service',
-    // {{phone}} is filled by the caller from the customer-service number in the build settings.
+    // {{phone}} is the customer-service number of the build settings, filled in when the tables are registered.
     customer_service_pt2: ' at {{phone}} (9am to 7pm)',
     member_tier_comparison_title: 'Compare Benefits',
     member_tier_comparison_desc:
