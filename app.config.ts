@@ -7,6 +7,10 @@ const { alternateIconPluginEntries } = require('./config/appIcons')
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { copyWebAssets } = require('./scripts/copyWebAssets')
 
+// The release this build is, and its build number on both stores and in the browser.
+const VERSION = '2.4.1'
+const BUILD_NUMBER = 57
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = loadBuildSettings()
   copyWebAssets()
@@ -14,7 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Orvane',
     slug: 'orvane',
-    version: '1.0.0',
+    version: VERSION,
     scheme: 'orvane',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
@@ -22,11 +26,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: build.DYNAMIC_LINK_BUNDLE_ID || 'com.orvane.app',
       supportsTablet: false,
+      buildNumber: String(BUILD_NUMBER),
       // The operator's Firebase files, never committed (see README): phone builds only.
       googleServicesFile: './config/firebase/GoogleService-Info.plist',
     },
     android: {
       package: build.DYNAMIC_LINK_BUNDLE_ID || 'com.orvane.app',
+      versionCode: BUILD_NUMBER,
       googleServicesFile: './config/firebase/google-services.json',
       config: { googleMaps: { apiKey: build.GOOGLE_MAPS_API_KEY } },
     },
@@ -55,6 +61,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       './config/withHuaweiServices',
     ],
-    extra: { build },
+    extra: { build, buildNumber: String(BUILD_NUMBER) },
   }
 }

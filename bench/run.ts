@@ -1,3 +1,4 @@
+import { ACCOUNT_TAB_BUDGET_MS, benchAccountTab } from './accountTab'
 import { benchDrawResults } from './drawResults'
 import { benchCameraToFirstLine, benchCodeDecoding } from './ticketCodes'
 import { benchFavourites } from './favourites'
@@ -26,6 +27,11 @@ async function main() {
   console.table([await benchCameraToFirstLine()])
   console.log('Favourite lists of 1,000 favourites:')
   console.table(benchFavourites())
+  const accountTab = [...(await benchAccountTab())].sort((a, b) => a - b)
+  console.log(
+    `Account tab pressed to the member's name, median of ${accountTab.length} (budget ${ACCOUNT_TAB_BUDGET_MS} ms): ` +
+      `${accountTab[Math.floor(accountTab.length / 2)]} ms`,
+  )
   const broken = brokenBudgets(start)
   for (const line of broken) console.log(`Over budget: ${line}`)
   if (broken.length > 0) process.exitCode = 1

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
-import type { BrowserContext, Locator, Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import { closeBrowser, startApp, type AppHarness } from './harness'
 
 // Sign-in and sign-up against the sandbox, from the welcome screen (the language was chosen before).
 
 let app: AppHarness | undefined
-const extraContexts: BrowserContext[] = []
 
 afterEach(async () => {
-  for (const context of extraContexts.splice(0)) await context.close()
   await app?.close()
   app = undefined
 })
@@ -65,30 +63,18 @@ async function expectHome(page: Page) {
   assert.equal(stored, 'btrue')
 }
 
-/**
- * Logs out the way the app's logout leaves the phone: the store without the session and login state. The
- * account tab that carries the log-out button is not built yet, so a fresh browser profile is started
- * with the rest of the stored values.
- */
-async function loggedOutPage(page: Page): Promise<Page> {
-  const kept = await page.evaluate(
-    ({ prefix, keys }) =>
-      Object.fromEntries(
-        Object.entries(localStorage).filter(([key]) => !keys.some((name) => key === prefix + name)),
-      ),
-    { prefix: STORE_PREFIX, keys: LOGIN_KEYS },
-  )
-  const context = await app!.browser.newContext({ viewport: { width: 390, height: 800 } })
-  extraContexts.push(context)
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
-  }, kept)
-  const fresh = await context.newPage()
-  await fresh.goto(app!.sandbox.url)
-  await button(fresh, 'Sign up as new member').waitFor()
-  return fresh
+/** Logs out as a member does: the account tab's gear, "Log out", "Confirm", back on the welcome screen. */
+async function logOut(page: Page): Promise<Page> {
+  await visible(page.getByRole('tab', { name: /ACCOUNT/ })).click()
+  await button(page, 'Settings').click()
+  await text(page, 'Log out').click()
+  await button(page, 'Confirm').click()
+  await button(page, 'Sign up as new member').waitFor()
+  for (const key of LOGIN_KEYS.slice(2)) {
+    const stored = await page.evaluate((name) => localStorage.getItem(name), STORE_PREFIX + key)
+    assert.ok(stored === null || stored === 'bfalse' || stored === 's', `${key} is cleared`)
+  }
+  return page
 }
 
 async function logInByPhone(page: Page, mobile: string) {
@@ -128,7 +114,7 @@ describe('phone', () => {
     assert.equal(created.name, 'Nia Tan')
     assert.equal(Buffer.from(String(created.mobileNumber), 'base64').toString(), '171234567')
 
-    const again = await loggedOutPage(page)
+    const again = await logOut(page)
     await logInByPhone(again, '0171234567')
     await typeDigits(again, '999999')
     await button(again, 'Continue').click()

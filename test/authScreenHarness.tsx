@@ -66,6 +66,15 @@ export async function settle(ms = 0) {
   })
 }
 
+/**
+ * Waits until `check` holds, or `ms` have passed: requests go over real loopback, and on a loaded machine an
+ * answer may take longer than a fixed pause.
+ */
+export async function until(check: () => boolean, ms = 5000) {
+  const end = Date.now() + ms
+  while (!check() && Date.now() < end) await settle(50)
+}
+
 export const button = (name: string) => screen.getByRole('button', { name })
 
 export async function press(name: string) {

@@ -104,6 +104,8 @@ export function DigitCodeInput({
               inputs.current[index] = input
             }}
             testID={`digit-code-cell-${index}`}
+            // Where the box stands and whether it is filled, never the digit itself.
+            accessibilityLabel={`Digit ${index + 1} of ${DIGIT_CODE_LENGTH}${digit ? ' entered' : ''}`}
             isDigitCodeInput
             value={digit}
             secureTextEntry={!reveal}

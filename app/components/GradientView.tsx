@@ -1,11 +1,10 @@
-import { useId, type ComponentType, type ReactNode } from 'react'
+import { useId, type ReactNode } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
-import Svg, { Defs as SvgDefs, LinearGradient, Rect, Stop } from 'react-native-svg'
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import { colors } from '@/theme'
 
-// The browser typings of the SVG kit declare no children on its definitions element; it takes them as on phones.
-const Defs = SvgDefs as unknown as ComponentType<{ children?: ReactNode }>
+import { Defs } from './svgDefs'
 
 export interface GradientViewProps {
   /** The colours from the start corner to the end corner; the theme's gradient by default. */

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
-import type { TxKeyPath } from '@/i18n/translate'
+import { translate, type TxKeyPath } from '@/i18n/translate'
 import { colors, normalize, spacing } from '@/theme'
 
 import { Icon, type IconTypes } from './Icon'
@@ -24,6 +24,7 @@ export interface ProfileActionWithLogoProps {
   rightTxStyle?: StyleProp<TextStyle>
   rightTextStyle?: StyleProp<TextStyle>
   arrowColor?: string
+  /** 0 or less draws no arrow. */
   iconArrowSize?: number
   /** Shows the "Locked" badge. */
   locked?: boolean
@@ -31,6 +32,8 @@ export interface ProfileActionWithLogoProps {
   switchValue?: boolean
   /** Called with the opposite of `switchValue`; the owner stores it. */
   onToggle?: (next: boolean) => void
+  /** The switch ignores presses (while the change it asked for is under way). */
+  switchDisabled?: boolean
   containerStyle?: StyleProp<ViewStyle>
   containerHeight?: number
 }
@@ -61,6 +64,7 @@ export function ProfileActionWithLogo(props: ProfileActionWithLogoProps) {
     isSwitch = false,
     switchValue,
     onToggle,
+    switchDisabled = false,
     containerStyle,
     containerHeight = normalize(46),
   } = props
@@ -79,7 +83,7 @@ export function ProfileActionWithLogo(props: ProfileActionWithLogoProps) {
       <View style={$group}>
         {!!rightTx && <Text preset={rightTxPreset} tx={rightTx} style={[$rightText, rightTxStyle]} />}
         {!!rightText && <Text preset={rightTxPreset} text={rightText} style={[$rightText, rightTextStyle]} />}
-        <Icon icon="arrowNext" size={iconArrowSize} color={arrowColor} />
+        {iconArrowSize > 0 && <Icon icon="arrowNext" size={iconArrowSize} color={arrowColor} />}
         {locked && (
           <View style={$lockBadge}>
             <Icon icon="locked_benefits" size={12} color={colors.palette.orvane.secondaryYellow} />
@@ -90,6 +94,8 @@ export function ProfileActionWithLogo(props: ProfileActionWithLogoProps) {
           <Toggle
             variant="switch"
             value={switchValue}
+            disabled={switchDisabled}
+            accessibilityLabel={leftTx ? translate(leftTx) : leftText}
             onValueChange={(next) => onToggle?.(next)}
             containerStyle={$switch}
           />

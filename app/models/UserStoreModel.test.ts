@@ -76,7 +76,7 @@ describe('profile', () => {
     }).toEqual({
       email: 'premium@orvane.test',
       memberType: 'Premium',
-      ekycStatus: 'Approved',
+      ekycStatus: 'Activated',
       rewards: 5,
       csrOptIn: true,
       name: 'Priya Premium',
@@ -84,7 +84,7 @@ describe('profile', () => {
     })
   })
 
-  test('a refused answer clears the members and gives false; a failed call changes nothing', async () => {
+  test('a refused or failed reload gives false and keeps the profile', async () => {
     const store = await member()
     await store.userStore.fetchUserProfile()
     harness.fault({
@@ -98,11 +98,11 @@ describe('profile', () => {
       fault: { kind: 'resultcode', resultcode: '500', message: 'Try later' },
     })
     expect(await store.userStore.fetchUserProfile()).toBe(false)
-    expect([store.userStore.memberType, store.userStore.email, store.userStore.userProfile]).toEqual([
-      null,
-      null,
-      null,
-    ])
+    expect([
+      store.userStore.memberType,
+      store.userStore.ekycStatus,
+      JSON.parse(store.userStore.userProfile ?? '{}').name,
+    ]).toEqual(['Premium', 'Activated', 'Priya Premium'])
   })
 
   test('getBenefitDetailWith finds a benefit by its call to action, none otherwise', async () => {
@@ -141,6 +141,23 @@ describe('account changes on the wire', () => {
     })
   })
 
+  test('credential bodies never reach the log; the new address and the code are masked', async () => {
+    const store = await member()
+    const lines: string[] = []
+    jest.spyOn(console, 'log').mockImplementation((...parts) => void lines.push(JSON.stringify(parts)))
+    await store.userStore.verifyPin('654321')
+    await store.userStore.verifyPassword('Premium#2026')
+    await store.userStore.updatePin('654321', '111222')
+    await store.userStore.updatePassword('Premium#2026', 'Another#2026')
+    expect(lines.filter((line) => line.includes('REQUEST BODY:'))).toEqual([])
+    const sent = await store.userStore.updateEmailAPI('priya@orvane.test')
+    await store.userStore.verifyUpdateEmail(sent.txId, EMAIL_CODE)
+    const log = lines.join('\n')
+    expect(log).toContain('REQUEST BODY:')
+    for (const secret of [encodeBase64('priya@orvane.test'), EMAIL_CODE, encodeBase64('111222')])
+      expect(log).not.toContain(secret)
+  })
+
   test('an e-mail change sends the new address in Base64 and verifies with the code', async () => {
     const store = await member()
     const sent = await store.userStore.updateEmailAPI('priya@orvane.test')
@@ -155,6 +172,27 @@ describe('account changes on the wire', () => {
     })
     await store.userStore.fetchUserProfile()
     expect(store.userStore.email).toBe('priya@orvane.test')
+  })
+
+  test('the e-mail code check leaves the session tokens as they are, though its answer carries others', async () => {
+    const store = await member()
+    const before = [store.getAccessToken(), store.getRefreshToken()]
+    const sent = await store.userStore.updateEmailAPI('priya.new@orvane.test')
+    const answer = await store.userStore.verifyUpdateEmail(sent.txId, EMAIL_CODE)
+    expect(answer.refreshToken).toEqual(expect.any(String))
+    expect(answer.refreshToken).not.toBe(before[1])
+    expect([store.getAccessToken(), store.getRefreshToken()]).toEqual(before)
+  })
+
+  test('the server log-out carries the token read at the call, though the local log-out follows at once', async () => {
+    const store = await member()
+    const refreshToken = store.getRefreshToken()
+    const sent = store.userStore.logout()
+    store.logout()
+    expect(await sent).toMatchObject({ resultcode: '200' })
+    expect(store.getAccessToken()).toBe('')
+    // The session ended on the server too: its refresh token no longer renews.
+    expect(await store.userStore.revalidateToken(refreshToken)).not.toMatchObject({ resultcode: '200' })
   })
 
   test('notification settings, the charity opt-in and the account deletion', async () => {

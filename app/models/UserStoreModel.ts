@@ -2,7 +2,7 @@ import { types } from 'mobx-state-tree'
 
 import { translate } from '@/i18n/translate'
 import { deviceInfo } from '@/platform/device'
-import { Api } from '@/services/api/api'
+import { Api, endedSessionHost } from '@/services/api/api'
 import { buildErrorObject, ResponseCode } from '@/services/api/apiProblem'
 import type { ApiResult, ResultEnvelope } from '@/services/api/types'
 import {
@@ -315,9 +315,13 @@ export const UserStoreModel = types
       async signUpResendCode(email: string, purpose: string) {
         return (await auth()).signUpResendCode(email, purpose)
       },
-      /** The server-side log-out only; the root store's `logout` clears the phone. */
+      /**
+       * The server-side log-out only; the root store's `logout` clears the phone. The member's token is read
+       * at the call, so the request still carries it when the local log-out runs straight after.
+       */
       async logout(): Promise<ResultEnvelope> {
-        return (await auth()).logout()
+        const host = endedSessionHost(getStoreHost(self), getStoreHost(self).getAccessToken())
+        return new AuthService(await Api.withDomainSwitching(host)).logout()
       },
 
       // Profile and account.
@@ -450,7 +454,11 @@ export const UserStoreModel = types
   }))
 
   .actions((self) => ({
-    /** Loads the profile into the store; false when the call failed or was refused (never rejects). */
+    /**
+     * Loads the profile into the store; false when the call failed or was refused (never rejects). Only an
+     * accepted answer is copied: a refused one carries no profile and would blank the member's tier,
+     * verification status and name.
+     */
     async fetchUserProfile(): Promise<boolean> {
       let answer
       try {
@@ -458,6 +466,7 @@ export const UserStoreModel = types
       } catch {
         return false
       }
+      if (answer?.resultcode !== ResponseCode.Success) return false
       self.applyProfileAnswer(answer)
       return answer?.resultcode === ResponseCode.Success
     },

@@ -20,6 +20,8 @@ const CREDENTIAL_FIELDS = new Set(
     'otp',
     'verificationCode',
     'code',
+    // The address an e-mail change sends its code to.
+    'newEmail',
     'accessToken',
     'refreshToken',
     'token',

@@ -206,7 +206,7 @@ export function authRoutes(context: SandboxContext): Route[] {
       accNo: `OR${String(nextId).padStart(7, '0')}`,
       campaignCode: '',
       profileCampaign: '',
-      ekycStatus: 'NotStarted',
+      ekycStatus: 'Pending',
       availableRewardCount: 0,
       isCsrOptIn: false,
       isCsrOn: true,

@@ -1,6 +1,7 @@
 import type { Route, SandboxRequest, SandboxResponse } from '../http'
 import type { SandboxContext } from '../context'
 import type { Account, PendingCode } from '../state'
+import { issueTokenPair } from './core'
 import {
   bodyOf,
   callerOf,
@@ -120,6 +121,14 @@ export function profileRoutes(context: SandboxContext): Route[] {
     member('/api/Referral/GetReferrals', (account) =>
       envelope({ referralCode: account.referralCode, refereeCount: account.refereeCount }),
     ),
+    member('/ekyc/api/ekyc/checkstatus', (account) =>
+      envelope({
+        status: account.ekycStatus,
+        fullName: account.ekycStatus === 'Pending' ? null : (account.userProfile.name ?? null),
+        isNric: true,
+        popupCustomerSupport: false,
+      }),
+    ),
     member('/api/LuckyDraw/getLuckyDrawWinner', () =>
       envelope({
         luckyDrawWinner: '<p><b>March 2026</b></p><ul><li>A**** B***</li><li>C**** D***</li></ul>',
@@ -163,7 +172,15 @@ export function profileRoutes(context: SandboxContext): Route[] {
       account.email = record.email ?? account.email
       account.emailVerified = true
       state.codes.delete(record.txId)
-      return envelope({ profileCampaign: account.profileCampaign }, '200', 'Your e-mail has been changed.')
+      // The operator answers this one with a fresh token pair, which the app must leave unused.
+      return envelope(
+        {
+          profileCampaign: account.profileCampaign,
+          ...issueTokenPair(context, `user:${account.id}`, account.memberType),
+        },
+        '200',
+        'Your e-mail has been changed.',
+      )
     }),
     member('/api/Userprofile/UpdateUserPin', (account, body) => {
       const oldPin = decoded(body.oldUserPin)

@@ -35,7 +35,7 @@ export const deviceInfo = {
   getDeviceName: browserName,
   getSystemVersion: () => (typeof navigator === 'undefined' ? '' : navigator.platform),
   getAppVersion: () => Constants.expoConfig?.version ?? '',
-  getBuildNumber: () => '1',
+  getBuildNumber: () => String(Constants.expoConfig?.extra?.buildNumber ?? ''),
   getModel: browserName,
 } satisfies DeviceInfoApi
 

@@ -1,57 +1,130 @@
+import { lazyScreen } from '@/navigators/lazyScreen'
 import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, hiddenHeader, titledHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
-
-import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
 
 const R = RouteNames
 
 /** The account tab, also opened over everything from links. */
-export const AccountScreen = placeholderScreen('Account')
+export const AccountScreen = lazyScreen(
+  () => import('./AccountScreen'),
+  (m) => m.AccountScreen,
+)
 
-const page = (name: string, title: string) => ({
-  name,
-  component: placeholderScreen(title),
-  options: emptyTitleHeader(),
-})
+const deletion = () => import('./DeleteAccountScreens')
+const flowEnds = () => import('./flowEnds')
 
 export const accountRoutes: FeatureRoutes = {
   home: [
     {
       name: R.EDIT_PROFILE,
-      component: placeholderScreen('Edit Profile'),
+      component: lazyScreen(
+        () => import('./EditProfileScreen'),
+        (m) => m.EditProfileScreen,
+      ),
       options: titledHeader('common.settings_edit_profile'),
     },
-    page(R.ENTER_PIN_PASSWORD, 'Enter Pin Or Password'),
-    page(R.CHANGE_EMAIL, 'Change Email'),
-    page(R.CHANGE_MOBILE, 'Change Mobile'),
-    page(R.VERIFY_UPDATE_EMAIL, 'Verify Update Email'),
-    page(R.VERIFY_UPDATE_EMAIL_SUCCESS, 'Verify Update Email Success'),
-    { name: R.SETTING, component: placeholderScreen('Setting'), options: titledHeader('common.settings') },
+    {
+      name: R.ENTER_PIN_PASSWORD,
+      component: lazyScreen(
+        () => import('./EnterPinOrPasswordScreen'),
+        (m) => m.EnterPinOrPasswordScreen,
+      ),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.CHANGE_EMAIL,
+      component: lazyScreen(
+        () => import('./ChangeEmailScreen'),
+        (m) => m.ChangeEmailScreen,
+      ),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.CHANGE_MOBILE,
+      component: lazyScreen(
+        () => import('./ChangeMobileScreen'),
+        (m) => m.ChangeMobileScreen,
+      ),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.VERIFY_UPDATE_EMAIL,
+      component: lazyScreen(
+        () => import('./VerifyUpdateEmailScreen'),
+        (m) => m.VerifyUpdateEmailScreen,
+      ),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.VERIFY_UPDATE_EMAIL_SUCCESS,
+      component: lazyScreen(flowEnds, (m) => m.VerifyUpdateEmailSuccessScreen),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.SETTING,
+      component: lazyScreen(
+        () => import('./SettingScreen'),
+        (m) => m.SettingScreen,
+      ),
+      options: titledHeader('common.settings'),
+    },
     {
       name: R.CHANGE_PIN_SCREEN,
-      component: placeholderScreen('Change Pin'),
+      component: lazyScreen(
+        () => import('./ChangePinScreen'),
+        (m) => m.ChangePinScreen,
+      ),
       options: titledHeader('common.settings_change_pin'),
     },
     {
       name: R.CHANGE_PASSWORD_SCREEN,
-      component: placeholderScreen('Change Password'),
+      component: lazyScreen(
+        () => import('./ChangePasswordScreen'),
+        (m) => m.ChangePasswordScreen,
+      ),
       options: titledHeader('common.settings_change_password'),
     },
     {
       name: R.CHANGE_LANGUAGE,
-      component: placeholderScreen('Change Language'),
+      component: lazyScreen(
+        () => import('./ChangeLanguageScreen'),
+        (m) => m.ChangeLanguageScreen,
+      ),
       options: titledHeader('common.settings_change_language'),
     },
     {
       name: R.NOTIFICATION_SETTING,
-      component: placeholderScreen('Notification Setting'),
+      component: lazyScreen(
+        () => import('./NotificationSettingScreen'),
+        (m) => m.NotificationSettingScreen,
+      ),
       options: titledHeader('common.settings_notification_settings'),
     },
-    page(R.DELETE_ACCOUNT, 'Delete Account'),
-    page(R.DELETE_ACCOUNT_EMAIL_VERIFICATION, 'Delete Account Email Verification'),
-    page(R.REASON_FOR_DELETION, 'Reason For Deletion'),
-    page(R.DELETE_SUCCESS, 'Delete Success'),
-    page(R.SUCCESS_CHANGE_MOBILE_SCREEN, 'Succes Change Number'),
+    {
+      name: R.DELETE_ACCOUNT,
+      component: lazyScreen(deletion, (m) => m.DeleteAccountScreen),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.DELETE_ACCOUNT_EMAIL_VERIFICATION,
+      component: lazyScreen(deletion, (m) => m.DeleteAccountEmailVerificationScreen),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.REASON_FOR_DELETION,
+      component: lazyScreen(deletion, (m) => m.ReasonForDeletionScreen),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.DELETE_SUCCESS,
+      component: lazyScreen(deletion, (m) => m.DeleteSuccessScreen),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.SUCCESS_CHANGE_MOBILE_SCREEN,
+      component: lazyScreen(flowEnds, (m) => m.SuccessChangeMobileScreen),
+      options: emptyTitleHeader(),
+    },
   ],
   app: [{ name: R.ACCOUNT, component: AccountScreen, options: hiddenHeader() }],
 }

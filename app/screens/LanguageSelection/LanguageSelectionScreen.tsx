@@ -22,6 +22,29 @@ const LANGUAGE_OPTIONS: { code: AppLanguage; label: string }[] = [
   { code: 'zh', label: '简体中文' },
 ]
 
+/** The two language buttons, each in its own script; the chosen one is marked with the blue tick. */
+export function LanguageOptionList(props: {
+  selected: AppLanguage
+  onSelect: (language: AppLanguage) => void
+}) {
+  return LANGUAGE_OPTIONS.map((option) => {
+    const isSelected = option.code === props.selected
+    return (
+      <Pressable
+        key={option.code}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: isSelected, checked: isSelected }}
+        accessibilityLabel={option.label}
+        onPress={() => props.onSelect(option.code)}
+        style={[styles.option, isSelected && styles.optionSelected]}
+      >
+        <Text style={[styles.optionText, isSelected && styles.optionTextSelected]} text={option.label} />
+        {isSelected ? <Image source={tickImage} style={styles.tick} /> : null}
+      </Pressable>
+    )
+  })
+}
+
 export function LanguageSelectionScreen() {
   const rootStore = useStores()
   const { width } = useWindowDimensions()
@@ -43,24 +66,7 @@ export function LanguageSelectionScreen() {
           <Image source={logoImage} style={{ width: width / 4, height: width / 4 }} resizeMode="contain" />
         </View>
         <Text style={styles.title} tx="languageSelectionScreen.selectLanguageText" />
-        {LANGUAGE_OPTIONS.map((option) => {
-          const isSelected = option.code === selected
-          return (
-            <Pressable
-              key={option.code}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => setSelected(option.code)}
-              style={[styles.option, isSelected && styles.optionSelected]}
-            >
-              <Text
-                style={[styles.optionText, isSelected && styles.optionTextSelected]}
-                text={option.label}
-              />
-              {isSelected ? <Image source={tickImage} style={styles.tick} /> : null}
-            </Pressable>
-          )
-        })}
+        <LanguageOptionList selected={selected} onSelect={setSelected} />
       </ScrollView>
       <Button
         preset="filled"

@@ -1,136 +1,37 @@
-import dayjs, { type Dayjs } from 'dayjs'
+import dayjs from 'dayjs'
 import { observer } from 'mobx-react-lite'
-import { memo, useState } from 'react'
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Modal, Pressable, useWindowDimensions, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
+import { DAY_KEY, MonthCalendar, calendarFrameStyles } from '@/components/MonthCalendar'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { colors, spacing } from '@/theme'
+import { datePicker } from '@/components/datePicker'
+import { colors } from '@/theme'
 import { formatTo } from '@/utils/formatters/date'
 import { DateFormat } from '@/utils/formatters/dateFormat'
 
 /** The first day a draw date can be chosen for. */
 export const EARLIEST_DRAW_DAY = dayjs('1985-01-01T08:00:00')
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-]
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S']
-// The calendar's day keys, "yyyy-MM-DD" written in the date library's own tokens.
-const DAY_KEY = 'YYYY-MM-DD'
-const YEAR_ROW_HEIGHT = 44
+const { DatePicker } = datePicker
 
-interface DayCellProps {
-  day: string
-  dayNumber: number
-  inMonth: boolean
-  selected: boolean
-  today: boolean
-  disabled: boolean
-  marked: boolean
-  onPress: (day: string) => void
-}
-
-// Its own part, so a change of the selected day redraws the two cells concerned, not the month.
-const DayCell = memo(function DayCell(props: DayCellProps) {
-  const circle = props.selected
-    ? colors.palette.primary.amber
-    : props.today
-      ? colors.palette.red_300
-      : 'transparent'
-  const textColour =
-    props.selected || props.today ? colors.palette.primary.white : colors.palette.primary.black
-  return (
-    <Pressable
-      testID={`calendar-day-${props.day}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled, selected: props.selected }}
-      disabled={props.disabled}
-      onPress={() => props.onPress(props.day)}
-      style={styles.cell}
-    >
-      <View style={[styles.circle, { backgroundColor: circle }]}>
-        <Text
-          preset="medium16"
-          style={{ color: textColour, opacity: props.disabled ? 0.4 : props.inMonth ? 1 : 0.6 }}
-          text={String(props.dayNumber)}
-        />
-      </View>
-      <View style={[styles.dot, props.marked ? styles.dotShown : null]} />
-    </Pressable>
-  )
-})
-
-/** Six week rows of the month holding `month`, Sunday first, with the neighbouring months' days. */
-function monthGrid(month: Dayjs): Dayjs[] {
-  const first = month.startOf('month')
-  const start = first.subtract(first.day(), 'day')
-  return Array.from({ length: 42 }, (_, i) => start.add(i, 'day'))
-}
-
-const YearPicker = observer(function YearPicker() {
+const DrawDatePicker = observer(function DrawDatePicker() {
   const { drawResultStore: store } = useStores()
-  const now = dayjs()
-  const years = Array.from({ length: now.year() - EARLIEST_DRAW_DAY.year() + 1 }, (_, i) => now.year() - i)
-  const [picked, setPicked] = useState(dayjs(store.selectingCalanderDate))
   const close = () => store.setProp('datePickerOpened', false)
-  const confirm = () => {
-    store.setSelectingCalanderDate(picked.toDate())
-    close()
-  }
-  const choose = (year: number) => {
-    let date = picked.year(year)
-    if (date.isAfter(now)) date = now.startOf('day')
-    if (date.isBefore(EARLIEST_DRAW_DAY)) date = EARLIEST_DRAW_DAY.startOf('day')
-    setPicked(date)
-  }
   return (
-    <Modal transparent visible={store.datePickerOpened} onRequestClose={close} animationType="none">
-      <View style={styles.backdrop}>
-        <View style={[styles.picker]} testID="year-picker">
-          <FlatList
-            data={years}
-            keyExtractor={(year) => String(year)}
-            getItemLayout={(_, index) => ({
-              length: YEAR_ROW_HEIGHT,
-              offset: YEAR_ROW_HEIGHT * index,
-              index,
-            })}
-            initialScrollIndex={Math.max(0, now.year() - picked.year())}
-            style={styles.years}
-            renderItem={({ item }) => (
-              <Pressable style={styles.yearRow} onPress={() => choose(item)} accessibilityRole="button">
-                <Text
-                  preset={item === picked.year() ? 'bold16' : 'regular16'}
-                  text={String(item)}
-                  style={{
-                    color:
-                      item === picked.year() ? colors.palette.primary.amber : colors.palette.primary.black,
-                  }}
-                />
-              </Pressable>
-            )}
-          />
-          <View style={styles.footer}>
-            <Text preset="medium18" style={styles.footerText} tx="common.cancel" onPressed={close} />
-            <Text preset="medium18" style={styles.footerText} tx="common.confirm" onPressed={confirm} />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DatePicker
+      visible={store.datePickerOpened}
+      value={store.selectingCalanderDate}
+      minimumDate={EARLIEST_DRAW_DAY.toDate()}
+      maximumDate={new Date()}
+      onCancel={close}
+      onConfirm={(date) => {
+        store.setSelectingCalanderDate(date)
+        close()
+      }}
+    />
   )
 })
 
@@ -139,17 +40,6 @@ export const FilterCalendar = observer(function FilterCalendar() {
   const { drawResultStore: store } = useStores()
   const { width } = useWindowDimensions()
   const calendarDate = dayjs(store.selectingCalanderDate)
-  const [shownMonth, setShownMonth] = useState(calendarDate.startOf('month'))
-  const [followed, setFollowed] = useState(store.selectingCalanderDate.getTime())
-  // A date picked in the wheel is also the month to show.
-  if (followed !== store.selectingCalanderDate.getTime()) {
-    setFollowed(store.selectingCalanderDate.getTime())
-    setShownMonth(calendarDate.startOf('month'))
-  }
-  const today = dayjs().format(DAY_KEY)
-  const selected = calendarDate.format(DAY_KEY)
-  const canGoBack = shownMonth.isAfter(EARLIEST_DRAW_DAY.startOf('month'))
-  const canGoForward = shownMonth.isBefore(dayjs().startOf('month'))
   const close = () => store.setProp('calendarOpened', false)
   const confirm = () => {
     store.setSelectingDate(store.selectingCalanderDate)
@@ -172,54 +62,14 @@ export const FilterCalendar = observer(function FilterCalendar() {
               <Icon icon="caretRight" size={24} color={colors.palette.primary.white} />
             </View>
           </Pressable>
-          <View style={styles.body}>
-            <View style={styles.monthRow}>
-              <Icon
-                icon="caretLeft"
-                size={24}
-                accessibilityLabel="Previous month"
-                disabled={!canGoBack}
-                style={{ opacity: canGoBack ? 1 : 0.3 }}
-                onPress={() => setShownMonth(shownMonth.subtract(1, 'month'))}
-              />
-              <Text
-                preset="bold16"
-                testID="calendar-month"
-                text={`${MONTHS[shownMonth.month()]} ${shownMonth.year()}`}
-              />
-              <Icon
-                icon="caretRight"
-                size={24}
-                accessibilityLabel="Next month"
-                disabled={!canGoForward}
-                style={{ opacity: canGoForward ? 1 : 0.3 }}
-                onPress={() => setShownMonth(shownMonth.add(1, 'month'))}
-              />
-            </View>
-            <View style={styles.week}>
-              {WEEKDAYS.map((name, index) => (
-                <Text key={index} preset="medium18" style={styles.weekday} text={name} />
-              ))}
-            </View>
-            <View style={styles.grid}>
-              {monthGrid(shownMonth).map((date) => {
-                const day = date.format(DAY_KEY)
-                return (
-                  <DayCell
-                    key={day}
-                    day={day}
-                    dayNumber={date.date()}
-                    inMonth={date.month() === shownMonth.month()}
-                    selected={day === selected}
-                    today={day === today}
-                    disabled={day < '1985-01-01' || day > today}
-                    marked={day in store.markedDates && day !== selected}
-                    onPress={pressDay}
-                  />
-                )
-              })}
-            </View>
-          </View>
+          <MonthCalendar
+            selected={calendarDate}
+            earliest={EARLIEST_DRAW_DAY.format(DAY_KEY)}
+            latest={dayjs().format(DAY_KEY)}
+            markedDates={store.markedDates}
+            markToday
+            onPressDay={pressDay}
+          />
           <View style={styles.footer}>
             <Text
               preset="medium18"
@@ -236,62 +86,9 @@ export const FilterCalendar = observer(function FilterCalendar() {
           </View>
         </View>
       </View>
-      <YearPicker />
+      <DrawDatePicker />
     </Modal>
   )
 })
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.palette.standardOverlay,
-  },
-  head: {
-    backgroundColor: colors.palette.primary.amber,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: spacing.s16,
-  },
-  headRow: { flexDirection: 'row', alignItems: 'center' },
-  white: { color: colors.palette.primary.white },
-  body: { backgroundColor: colors.palette.primary.white, paddingHorizontal: spacing.s8 },
-  monthRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: spacing.s8,
-  },
-  week: { flexDirection: 'row' },
-  weekday: { width: `${100 / 7}%`, textAlign: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: spacing.s2 },
-  circle: {
-    width: spacing.s36,
-    height: spacing.s36,
-    borderRadius: spacing.s36 / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: spacing.s8, height: spacing.s8, borderRadius: spacing.s4, marginTop: spacing.s2 },
-  dotShown: { backgroundColor: colors.palette.greenColor },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: spacing.s24,
-    backgroundColor: colors.palette.primary.white,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    padding: spacing.s16,
-  },
-  footerText: { color: colors.palette.primary.amber },
-  picker: {
-    width: '80%',
-    backgroundColor: colors.palette.primary.white,
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
-  years: { maxHeight: YEAR_ROW_HEIGHT * 6 },
-  yearRow: { height: YEAR_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-})
+const styles = calendarFrameStyles

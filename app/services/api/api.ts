@@ -38,6 +38,31 @@ export interface ApiHost {
   readonly userStore: { revalidateToken(refreshToken: string): Promise<unknown> }
 }
 
+/**
+ * The host of the log-out request: it is sent just as the phone forgets the session, so it carries the
+ * access token read before that, takes no tokens from its answer, never renews the token (the refresh token
+ * is gone with the session) and starts no second log-out.
+ */
+export function endedSessionHost(host: ApiHost, accessToken: string): ApiHost {
+  return {
+    getAccessToken: () => accessToken,
+    getRefreshToken: () => '',
+    getAppLanguage: () => host.getAppLanguage(),
+    getPushToken: () => host.getPushToken(),
+    setToken: () => {},
+    getAllConstant: (forceReload) => host.getAllConstant(forceReload),
+    logout: () => {},
+    showErrorMessage: () => {},
+    userStore: { revalidateToken: () => Promise.reject(new Error('The session has ended')) },
+  }
+}
+
+/** What a single request may ask of the client beyond its body. */
+export interface RequestOptions {
+  /** The answer's token pair is not stored (an answer that hands out tokens the caller must not take). */
+  keepStoredTokens?: boolean
+}
+
 /** The request headers of a client. */
 export type HeaderSet = Record<string, string>
 
@@ -327,13 +352,14 @@ export class Api {
 
   private afterAnswer(response: AxiosResponse): AxiosResponse {
     const body: unknown = response.data
+    const { keepStoredTokens } = response.config as RequestOptions
     if (isRecord(body) && this.isOwnServerAnswer(response.config)) {
       const { resultcode, accessToken, refreshToken } = body
       if (typeof resultcode === 'string' && FORCED_LOGOUT_CODES.includes(resultcode)) {
         this.logoutUser(body.resultuimessage)
         logger.log('LOGOUT result code: ', resultcode)
         if (bodiesLogged()) logger.log('LOGOUT response: ', body)
-      } else if (isFilledText(accessToken) && isFilledText(refreshToken)) {
+      } else if (!keepStoredTokens && isFilledText(accessToken) && isFilledText(refreshToken)) {
         this.rootStore.setToken(accessToken, refreshToken)
       }
     }
@@ -382,8 +408,13 @@ export class Api {
     }
   }
 
-  async getResult(method: ApiMethod = ApiMethod.post, body: object = {}, path: string): Promise<ApiResult> {
-    const options = { signal: this.cancelSource.signal }
+  async getResult(
+    method: ApiMethod = ApiMethod.post,
+    body: object = {},
+    path: string,
+    requestOptions: RequestOptions = {},
+  ): Promise<ApiResult> {
+    const options = { signal: this.cancelSource.signal, ...requestOptions }
     const response =
       method === ApiMethod.get
         ? await this.requestClient.get(path, body, options)
@@ -420,13 +451,16 @@ export class Api {
     path: string,
     body: object,
     schema: AnswerSchema<T>,
-    options: { log?: boolean; method?: ApiMethod } = {},
+    options: { log?: boolean; method?: ApiMethod } & RequestOptions = {},
   ): Promise<T> {
+    const { log = true, method = ApiMethod.post, ...requestOptions } = options
     const answer = await this.getResultWithHandler<unknown>(
       body,
       path,
-      options.log ?? true,
-      options.method ?? ApiMethod.post,
+      log,
+      method,
+      undefined,
+      requestOptions,
     )
     const parsed = schema.safeParse(answer)
     if (!parsed.success) {
@@ -443,9 +477,10 @@ export class Api {
     log = true,
     method: ApiMethod = ApiMethod.post,
     label?: string,
+    requestOptions?: RequestOptions,
   ): Promise<T> {
     const call = async () => {
-      const pending = this.getResult(method, body, path)
+      const pending = this.getResult(method, body, path, requestOptions)
       if (log && bodiesLogged()) logger.log('REQUEST BODY:', body)
       return this.esbPromiseHandler(label, pending, (answer) => {
         if (log && bodiesLogged()) {

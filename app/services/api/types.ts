@@ -29,7 +29,8 @@ export const DEFAULT_API_CONFIG: ApiConfig = {
 
 export const EKYC_API_CONFIG: ApiConfig = {
   get url() {
-    return AppConfig.API_EKYC_URL
+    // The test sandbox serves the identity-verification paths under "/ekyc", as the build settings do.
+    return apiUrlOverride ? `${apiUrlOverride}/ekyc` : AppConfig.API_EKYC_URL
   },
   timeout: DEFAULT_TIMEOUT,
 }

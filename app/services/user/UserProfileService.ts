@@ -7,7 +7,7 @@ import {
   optionalNumber,
   optionalText,
 } from '@/services/api/answers'
-import type { Api } from '@/services/api/api'
+import type { Api, RequestOptions } from '@/services/api/api'
 import type { AnswerSchema, MultipartFile, ResultEnvelope } from '@/services/api/types'
 import { encodeBase64 } from '@/utils/base64'
 
@@ -143,8 +143,14 @@ export class UserProfileService {
     readonly mockHelper?: unknown,
   ) {}
 
-  private post<T>(schema: AnswerSchema<T>, path: string, body: object, log = true): Promise<T> {
-    return this.api.call(path, body, schema, { log })
+  private post<T>(
+    schema: AnswerSchema<T>,
+    path: string,
+    body: object,
+    log = true,
+    requestOptions: RequestOptions = {},
+  ): Promise<T> {
+    return this.api.call(path, body, schema, { log, ...requestOptions })
   }
 
   getUserProfile() {
@@ -167,22 +173,29 @@ export class UserProfileService {
     return this.post(envelopeSchema, UserProfileEndPoint.UPDATE_USER_PROFILE_ENDPOINT, body)
   }
 
+  // The four credential calls write no body to the log at all, masked or not.
   verifyUserPinApi(pin: string) {
-    return this.post(envelopeSchema, UserProfileEndPoint.VERIFY_PIN, { pinNumber: encodeBase64(pin) })
+    return this.post(envelopeSchema, UserProfileEndPoint.VERIFY_PIN, { pinNumber: encodeBase64(pin) }, false)
   }
 
   verifyUserPasswordApi(password: string) {
-    return this.post(envelopeSchema, UserProfileEndPoint.VERIFY_PASSWORD, {
-      password: encodeBase64(password),
-    })
+    return this.post(
+      envelopeSchema,
+      UserProfileEndPoint.VERIFY_PASSWORD,
+      { password: encodeBase64(password) },
+      false,
+    )
   }
 
   updateEmail(body: UpdateEmailBody) {
     return this.post(txIdAnswer, UserProfileEndPoint.UPDATE_EMAIL, body)
   }
 
+  // The answer carries a token pair of its own; the session the member is in stays the one in use.
   verifyUpdateEmail(body: VerifyCodeBody) {
-    return this.post(campaignAnswer, UserProfileEndPoint.VERIFY_UPDATE_EMAIL, body)
+    return this.post(campaignAnswer, UserProfileEndPoint.VERIFY_UPDATE_EMAIL, body, true, {
+      keepStoredTokens: true,
+    })
   }
 
   resendVerifyUpdateEmail(body: UpdateEmailBody) {
@@ -190,17 +203,21 @@ export class UserProfileService {
   }
 
   updatePinApi(oldPin: string, newPin: string) {
-    return this.post(envelopeSchema, UserProfileEndPoint.UPDATE_PIN, {
-      oldUserPin: encodeBase64(oldPin),
-      newUserPin: encodeBase64(newPin),
-    })
+    return this.post(
+      envelopeSchema,
+      UserProfileEndPoint.UPDATE_PIN,
+      { oldUserPin: encodeBase64(oldPin), newUserPin: encodeBase64(newPin) },
+      false,
+    )
   }
 
   updatePasswordApi(oldPassword: string, newPassword: string) {
-    return this.post(envelopeSchema, UserProfileEndPoint.UPDATE_PASSWORD, {
-      oldUserPassword: encodeBase64(oldPassword),
-      newUserPassword: encodeBase64(newPassword),
-    })
+    return this.post(
+      envelopeSchema,
+      UserProfileEndPoint.UPDATE_PASSWORD,
+      { oldUserPassword: encodeBase64(oldPassword), newUserPassword: encodeBase64(newPassword) },
+      false,
+    )
   }
 
   updateNotificationSettingApi(

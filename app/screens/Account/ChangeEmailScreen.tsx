@@ -1,0 +1,75 @@
+import { useState } from 'react'
+import { Keyboard, StyleSheet, View } from 'react-native'
+
+import { Button } from '@/components/Button'
+import { Icon } from '@/components/Icon'
+import { Screen, ScreenBaseStyle } from '@/components/Screen'
+import { Text } from '@/components/Text'
+import { TextField } from '@/components/TextField'
+import { useStores } from '@/models/helpers/useStores'
+import { RouteNames } from '@/services/navigation'
+import { ResponseCode } from '@/services/api/apiProblem'
+import { useAuthNavigation, useAuthParams } from '@/screens/Auth/authNavigation'
+import { emailErrorTx, isSignUpEmail } from '@/screens/Auth/authRules'
+import { colors, spacing } from '@/theme'
+
+export interface ChangeEmailParams {
+  purpose: 'add' | 'change'
+}
+
+export function ChangeEmailScreen() {
+  const rootStore = useStores()
+  const navigation = useAuthNavigation()
+  const { purpose } = useAuthParams<ChangeEmailParams>()
+  const [email, setEmail] = useState('')
+  const [focused, setFocused] = useState(false)
+  const errorTx = focused ? emailErrorTx(email, isSignUpEmail) : undefined
+
+  const save = async () => {
+    const answer = await rootStore.trackPromise(rootStore.userStore.updateEmailAPI(email))
+    if (!answer) return
+    if (answer.resultcode !== ResponseCode.Success) {
+      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      return
+    }
+    navigation.navigate(RouteNames.VERIFY_UPDATE_EMAIL, { txId: answer.txId ?? '', email })
+  }
+
+  return (
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      contentContainerStyle={[ScreenBaseStyle.contentMargin, ScreenBaseStyle.spaceBetween]}
+    >
+      <View>
+        <Text
+          preset="medium24"
+          tx={purpose === 'change' ? 'common.change_email_title' : 'common.add_email_title'}
+        />
+        <Text preset="regular16" tx="common.change_email_desc" style={styles.description} />
+        <TextField
+          testID="new-email"
+          containerStyle={styles.field}
+          placeholderTx="common.your_new_email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          onFocus={() => setFocused(true)}
+          LeftAccessory={() => <Icon icon="email" size={20} containerStyle={styles.icon} />}
+          value={email}
+          onChangeText={setEmail}
+        />
+        {errorTx && <Text preset="regular12" tx={errorTx} style={styles.error} />}
+      </View>
+      <Button preset="filled" tx="common.save" disabled={!isSignUpEmail(email)} onPress={() => void save()} />
+    </Screen>
+  )
+}
+
+const styles = StyleSheet.create({
+  description: { color: colors.palette.gray_400, marginTop: spacing.s8 },
+  field: { marginTop: spacing.s24 },
+  icon: { marginLeft: spacing.s8, alignSelf: 'center' },
+  error: { color: colors.palette.red_100, marginTop: spacing.s4 },
+})

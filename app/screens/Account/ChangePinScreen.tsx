@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native'
+import { useEffect, useRef, useState } from 'react'
+import { Keyboard, StyleSheet, View } from 'react-native'
+
+import { Button } from '@/components/Button'
+import { Text } from '@/components/Text'
+import { translate } from '@/i18n/translate'
+import { useStores } from '@/models/helpers/useStores'
+import { ResponseCode } from '@/services/api/apiProblem'
+import { RevealToggle } from '@/screens/Auth/authParts'
+import { colors, spacing } from '@/theme'
+import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
+
+import { PIN_LENGTH, PinBoxes, type FieldHandle } from './PinBoxes'
+
+type Row = 'current' | 'next' | 'again'
+const ROWS: Row[] = ['current', 'next', 'again']
+const EMPTY: readonly string[] = Array.from({ length: PIN_LENGTH }, () => '')
+const LAST = PIN_LENGTH - 1
+
+const full = (cells: readonly string[]) => cells.every((cell) => cell !== '')
+
+export function ChangePinScreen() {
+  const rootStore = useStores()
+  const navigation = useNavigation()
+  const [rows, setRows] = useState<Record<Row, readonly string[]>>({
+    current: EMPTY,
+    next: EMPTY,
+    again: EMPTY,
+  })
+  const [reveal, setReveal] = useState(false)
+  const [saving, setSaving] = useState(false)
+  const inputs = {
+    current: useRef<(FieldHandle | null)[]>([]),
+    next: useRef<(FieldHandle | null)[]>([]),
+    again: useRef<(FieldHandle | null)[]>([]),
+  }
+
+  useEffect(() => {
+    inputs.current.current[0]?.focus()
+    // Only when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const setCell = (row: Row, index: number, text: string) => {
+    const cells = [...rows[row]]
+    cells[index] = text
+    setRows((before) => ({ ...before, [row]: cells }))
+    if (text === '') return
+    if (index < LAST) {
+      inputs[row].current[index + 1]?.focus()
+      return
+    }
+    Keyboard.dismiss()
+    if (row === 'again' && cells.join('') !== rows.next.join('')) {
+      rootStore.showErrorMessage(translate('common.pin_not_match'))
+      setRows((before) => ({ ...before, again: EMPTY }))
+      inputs.again.current[0]?.focus()
+    }
+  }
+
+  const backspaceEmpty = (row: Row, index: number) => {
+    if (index === 0) return
+    const cells = [...rows[row]]
+    cells[index - 1] = ''
+    setRows((before) => ({ ...before, [row]: cells }))
+    inputs[row].current[index - 1]?.focus()
+  }
+
+  const canSave =
+    !saving && ROWS.every((row) => full(rows[row])) && rows.again.join('') === rows.next.join('')
+
+  // Save stays off while the change runs: a second tap would send the old PIN again after it changed.
+  const save = async () => {
+    logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_CHANGE_PIN)
+    setSaving(true)
+    const answer = await rootStore.trackPromiseWithoutLoading(
+      rootStore.userStore.updatePin(rows.current.join(''), rows.again.join('')),
+    )
+    setSaving(false)
+    if (!answer) return
+    if (answer.resultcode !== ResponseCode.Success) {
+      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      return
+    }
+    rootStore.showModal({
+      isHeaderTx: true,
+      isTextTx: true,
+      title: 'common.pin_changed_successfully',
+      message: 'common.pin_changed_successfully_desc',
+      leftAction: { title: translate('common.ok'), invoke: () => navigation.goBack() },
+      rightAction: {},
+    })
+  }
+
+  const labels = {
+    current: 'common.current_pin',
+    next: 'common.new_pin',
+    again: 'common.reenter_new_pin',
+  } as const
+
+  return (
+    <View style={styles.page}>
+      {ROWS.map((row) => (
+        <View key={row} style={styles.block}>
+          <Text preset="regular14" tx={labels[row]} style={styles.label} />
+          <PinBoxes
+            label={translate(labels[row])}
+            testID={`pin-${row}`}
+            cells={rows[row]}
+            reveal={reveal}
+            inputs={inputs[row]}
+            onCellChange={(index, text) => setCell(row, index, text)}
+            onBackspaceEmpty={(index) => backspaceEmpty(row, index)}
+          />
+        </View>
+      ))}
+      <View style={styles.block}>
+        <RevealToggle revealed={reveal} onPress={() => setReveal(!reveal)} />
+      </View>
+      <Button
+        preset="filled"
+        tx="common.save"
+        style={styles.save}
+        disabled={!canSave}
+        onPress={() => void save()}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.palette.primary.white, padding: spacing.s18 },
+  block: { marginTop: spacing.s16 },
+  label: { color: colors.palette.gray_400 },
+  save: { marginTop: spacing.s32 },
+})

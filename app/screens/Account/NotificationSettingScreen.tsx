@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
+
+import { Text } from '@/components/Text'
+import { Toggle } from '@/components/Toggle'
+import { translate, type TxKeyPath } from '@/i18n/translate'
+import { useStores } from '@/models/helpers/useStores'
+import type { NotificationSetting } from '@/models/UserStoreModel'
+import { ResponseCode } from '@/services/api/apiProblem'
+import { colors, spacing } from '@/theme'
+import { logger } from '@/utils/logger'
+
+const ROWS: { field: keyof NotificationSetting; labelTx: TxKeyPath; descriptionTx?: TxKeyPath }[] = [
+  { field: 'inAppVibration', labelTx: 'common.notification_settings_in_app_vibrations' },
+  {
+    field: 'scanWinTicketSound',
+    labelTx: 'common.notification_settings_scan_win_ticket_sound',
+    descriptionTx: 'common.notification_settings_scan_win_ticket_sound_desc',
+  },
+  {
+    field: 'liveDrawWinTicketSound',
+    labelTx: 'common.notification_settings_live_draw_win_ticket_sound',
+    descriptionTx: 'common.notification_settings_live_draw_win_ticket_sound_desc',
+  },
+]
+
+export function NotificationSettingScreen() {
+  const rootStore = useStores()
+  const { userStore } = rootStore
+  const [values, setValues] = useState<NotificationSetting>(() => userStore.getNotificationSetting())
+  const [busy, setBusy] = useState(false)
+  const running = useRef(false)
+
+  // One change at a time, and a change that is not accepted puts every switch back to what is stored, so
+  // a refused value never travels with the next change.
+  const toggle = async (field: keyof NotificationSetting) => {
+    if (running.current) return
+    const wanted = { ...values, [field]: !values[field] }
+    running.current = true
+    setBusy(true)
+    setValues(wanted)
+    try {
+      const answer = await userStore.updateNotificationSetting(
+        wanted.inAppVibration,
+        wanted.scanWinTicketSound,
+        wanted.liveDrawWinTicketSound,
+      )
+      if (answer.resultcode === ResponseCode.Success) {
+        userStore.setNotificationSetting(wanted)
+      } else {
+        setValues(userStore.getNotificationSetting())
+        rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      }
+    } catch (error) {
+      logger.warn('NOTIFICATION SETTING FAILED:', error)
+      setValues(userStore.getNotificationSetting())
+    } finally {
+      running.current = false
+      setBusy(false)
+    }
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text preset="medium18" tx="common.notification_settings_sounds_header_title" />
+      {ROWS.map((row, index) => (
+        <View key={row.field} style={[styles.row, index > 0 && styles.divided]}>
+          <View style={styles.texts}>
+            <Text preset="regular16" tx={row.labelTx} />
+            {row.descriptionTx && (
+              <Text preset="regular14" tx={row.descriptionTx} style={styles.description} />
+            )}
+          </View>
+          <Toggle
+            variant="switch"
+            value={values[row.field]}
+            disabled={busy}
+            accessibilityLabel={translate(row.labelTx)}
+            onValueChange={() => void toggle(row.field)}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.palette.primary.white },
+  content: { padding: spacing.s18 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s16, gap: spacing.s12 },
+  divided: { borderTopWidth: 1, borderTopColor: colors.palette.gray_100 },
+  texts: { flex: 1 },
+  description: { color: colors.palette.gray_400, marginTop: spacing.s2 },
+})

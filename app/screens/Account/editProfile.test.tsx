@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import type { RootStore } from '@/models/RootStore'
+import { fakeDatePicker } from '@/components/datePicker/fake'
+import { withTestSandbox } from '@test/sandboxHarness'
+import { drawScreen, until } from '@test/authScreenHarness'
+
+import { EditProfileScreen } from './EditProfileScreen'
+
+jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
+
+const harness = withTestSandbox()
+jest.setTimeout(20000)
+
+const UPDATE = '/api/UserProfile/UpdateUserProfile'
+
+afterEach(() => {
+  fakeDatePicker.reset()
+  jest.restoreAllMocks()
+})
+
+async function emailMember(): Promise<RootStore> {
+  const store = harness.newStore()
+  const answer = await store.userStore.loginViaEmail('emma@orvane.test', 'Emma#2026')
+  store.userStore.setLoginInfo(answer, true, false)
+  await store.userStore.fetchUserProfile()
+  return store
+}
+
+const save = () => screen.getByRole('button', { name: 'Save' })
+
+describe('the profile form', () => {
+  test('a birth date from the wheel and the calendar enables Save; the saved form locks the date', async () => {
+    const store = await emailMember()
+    drawScreen(harness, EditProfileScreen, {}, store)
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Emma 2 Email!')
+    expect(screen.getByTestId('profile-name').props.value).toBe('Emma  Email')
+    expect(screen.getByTestId('profile-nationality').props.value).toBe('Malaysia')
+    expect(save()).toBeDisabled()
+
+    fireEvent.press(screen.getByTestId('profile-dob'))
+    fireEvent.press(screen.getByTestId('dob-chosen'))
+    // The wheel offers no day later than 21 years back, whatever the test asks for.
+    expect(fakeDatePicker.shown()?.maximumDate?.getFullYear()).toBe(new Date().getFullYear() - 21)
+    act(() => fakeDatePicker.confirm(new Date(1990, 0, 20)))
+    fireEvent.press(screen.getByTestId('calendar-day-1990-01-05'))
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }))
+    expect(screen.getByTestId('profile-dob').props.value).toBe('05-1-1990')
+    fireEvent.press(save())
+    await until(() => harness.lastBody(UPDATE) !== undefined && store.activities === 0)
+    expect(harness.lastBody(UPDATE)).toEqual({
+      userName: 'emma@orvane.test',
+      name: 'Emma  Email',
+      dateOfBirth: '1990-1-05',
+      gender: 'Female',
+      nationality: 'Malaysia',
+      address: '4 Jalan Empat',
+      state: 'Penang',
+      postCode: '10000',
+    })
+    expect(save()).toBeDisabled()
+    fireEvent.press(screen.getByTestId('profile-dob'))
+    expect(
+      screen.getByText('Sorry, your date of birth cannot be edited as you can only do this once.'),
+    ).toBeTruthy()
+    expect(store.userStore.showCalendar).toBe(false)
+  })
+
+  test('a date saved by the form reads back; Cancel in the calendar keeps the pending date', async () => {
+    const store = await emailMember()
+    store.userStore.setUserProfile({
+      ...JSON.parse(store.userStore.userProfile ?? '{}'),
+      dateOfBirth: '1990-1-05',
+      isDOBUpdated: false,
+    })
+    drawScreen(harness, EditProfileScreen, {}, store)
+    expect(screen.getByTestId('profile-dob').props.value).toBe('05-1-1990')
+    fireEvent.press(screen.getByTestId('profile-dob'))
+    fireEvent.press(screen.getByTestId('calendar-day-1970-01-09'))
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
+    expect(screen.getByTestId('profile-dob').props.value).toBe('05-1-1990')
+    fireEvent.changeText(screen.getByTestId('profile-postcode'), '10050')
+    expect(save()).toBeEnabled()
+  })
+})
