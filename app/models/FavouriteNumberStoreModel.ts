@@ -23,6 +23,8 @@ export interface FavouriteNumberModel {
 export const FavouriteNumberStoreModel = types
   .model('FavouriteNumber', {
     isChanged: types.maybeNull(types.boolean),
+    /** True once the server's list changed since the favourites screen last loaded it. */
+    numberHasChanged: types.maybeNull(types.boolean),
     tesselNumbers: numberList(),
     brantleNumbers: numberList(),
     aureloNumbers: numberList(),
@@ -55,8 +57,20 @@ export const FavouriteNumberStoreModel = types
         await Api.withDomainSwitching(getStoreHost(self)),
       ).getFavouriteNumberList()
     },
+    /** Adds (`add` true) or removes one favourite on the server; the lists here stay as they are. */
+    async updateFavouriteNumber(gameType: string, number: string, add: boolean) {
+      return new FavouriteNumberService(await Api.withDomainSwitching(getStoreHost(self))).favouriteNumber(
+        gameType,
+        number,
+        add,
+      )
+    },
+    setNumberHasChanged(value: boolean | null) {
+      self.numberHasChanged = value
+    },
     reset() {
       self.isChanged = null
+      self.numberHasChanged = null
       self.tesselNumbers = []
       self.brantleNumbers = []
       self.aureloNumbers = []

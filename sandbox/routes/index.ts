@@ -4,9 +4,11 @@ import { authRoutes } from './auth'
 import { coreRoutes } from './core'
 import { drawResultRoutes } from './drawResult'
 import { echoRoutes } from './echo'
+import { favouriteNumberRoutes } from './favouriteNumber'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
 import { profileRoutes } from './profile'
+import { winningHistoryRoutes } from './winningHistory'
 
 export function allRoutes(context: SandboxContext): Route[] {
   const routes = [
@@ -17,6 +19,8 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...inboxRoutes(context),
     ...drawResultRoutes(context),
     ...liveDrawRoutes(context),
+    ...favouriteNumberRoutes(context),
+    ...winningHistoryRoutes(context),
   ]
   return routes.map((route) => ({
     ...route,

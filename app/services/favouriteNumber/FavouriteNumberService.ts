@@ -5,6 +5,7 @@ import { BAD_DATA_ERROR } from '@/services/api/types'
 
 export const FavouriteNumberEndPoint = {
   GET_FAVOURITE_NUMBER_LIST: '/api/FavouriteNumber/GetFavouriteNumberList2',
+  UPDATE_FAVOURITE_NUMBER: '/api/FavouriteNumber/UpdateFavouriteNumber',
 } as const
 
 const favouriteSchema = z.object({ number: z.string().nullish(), type: z.number().nullish() })
@@ -19,6 +20,15 @@ const favouriteListAnswerSchema = z
   })
   .passthrough()
 
+const updateAnswerSchema = z
+  .object({ resultcode: z.string().optional(), resultuimessage: z.string().nullish() })
+  .passthrough()
+
+/** `status` of an update: 1 adds the number, 0 removes it. */
+export const Status = { Add: 1, Remove: 0 } as const
+
+export type FavouriteNumberUpdateAnswer = z.infer<typeof updateAnswerSchema>
+
 export type FavouriteNumberListAnswer = z.infer<typeof favouriteListAnswerSchema>
 
 export class FavouriteNumberService {
@@ -30,6 +40,20 @@ export class FavouriteNumberService {
       FavouriteNumberEndPoint.GET_FAVOURITE_NUMBER_LIST,
     )
     const parsed = favouriteListAnswerSchema.safeParse(body)
+    if (!parsed.success) throw BAD_DATA_ERROR
+    return parsed.data
+  }
+
+  async favouriteNumber(
+    gameType: string,
+    number: string,
+    add: boolean,
+  ): Promise<FavouriteNumberUpdateAnswer> {
+    const body = await this.api.getResultWithHandler<unknown>(
+      { gameType, number, status: add ? Status.Add : Status.Remove },
+      FavouriteNumberEndPoint.UPDATE_FAVOURITE_NUMBER,
+    )
+    const parsed = updateAnswerSchema.safeParse(body)
     if (!parsed.success) throw BAD_DATA_ERROR
     return parsed.data
   }
