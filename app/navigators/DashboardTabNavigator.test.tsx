@@ -11,7 +11,7 @@ import { StoreKey } from '@/utils/storage/storeKeys'
 import { DashboardTabNavigator } from './DashboardTabNavigator'
 
 // Each tab screen is a page that names itself, so the test sees which tab is shown.
-jest.mock('@/screens/pendingScreens', () => {
+jest.mock('./tabScreens', () => {
   const { Text } = jest.requireActual('react-native')
   return new Proxy(
     {},

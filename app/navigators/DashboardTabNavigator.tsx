@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { Icon, type IconTypes } from '@/components/Icon'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import * as Pending from '@/screens/pendingScreens'
 import { colors, normalize, spacing, typography } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { RouteNames } from './RouteNames'
+import * as TabScreens from './tabScreens'
 import { bottomTabBarHeight } from './tabBarMetrics'
 
 // Kept in a module of its own so that tab screens can read it without importing the navigator.
@@ -29,14 +29,14 @@ interface TabDefinition {
 const tabs: TabDefinition[] = [
   {
     name: RouteNames.HOME_DASHBOARD_SCREEN,
-    component: Pending.HomeDashboardScreen,
+    component: TabScreens.HomeDashboardScreen,
     icons: ['logo', 'logo_inactive'],
     iconSize: 42,
     analyticsName: 'Home',
   },
   {
     name: RouteNames.RESULT_SCREEN,
-    component: Pending.ResultScreen,
+    component: TabScreens.ResultScreen,
     label: 'common.tab_results',
     icons: ['result_active', 'result_inactive'],
     iconSize: 30,
@@ -51,7 +51,7 @@ const tabs: TabDefinition[] = [
   },
   {
     name: RouteNames.BARCODE_SCANNER_SCREEN,
-    component: Pending.BarcodeScannerScreen,
+    component: TabScreens.BarcodeScannerScreen,
     label: 'common.tab_scan_tickets',
     icons: ['scan', 'scan'],
     iconSize: 30,
@@ -60,7 +60,7 @@ const tabs: TabDefinition[] = [
   },
   {
     name: RouteNames.TICKET_LISTING_SCREEN,
-    component: Pending.TicketListingScreen,
+    component: TabScreens.TicketListingScreen,
     label: 'common.tab_tickets',
     icons: ['ticket_active', 'ticket_inactive'],
     iconSize: 30,
@@ -68,7 +68,7 @@ const tabs: TabDefinition[] = [
   },
   {
     name: RouteNames.ACCOUNT,
-    component: Pending.AccountScreen,
+    component: TabScreens.AccountScreen,
     label: 'common.tab_account',
     icons: ['account_active', 'account_inactive'],
     iconSize: 30,

@@ -12,8 +12,17 @@ import { navigationRef } from './navigationUtilities'
 
 export interface StackRoute {
   name: string
-  component: ComponentType<object>
+  component: ComponentType<any>
   options?: NativeStackNavigationOptions
+}
+
+/**
+ * The routes one feature adds to the home stack (over the tabs) and to the app stack (over everything).
+ * A route in both lists keeps one entry object, so it has one header wherever it opens.
+ */
+export interface FeatureRoutes {
+  home?: StackRoute[]
+  app?: StackRoute[]
 }
 
 /** Default header with a translated title that follows the current language. */

@@ -20,6 +20,7 @@ import { buildMultipartBody, download, postMultipart, type DownloadedFile } from
 import {
   ApiMethod,
   BAD_DATA_ERROR,
+  type AnswerSchema,
   DEFAULT_API_CONFIG,
   type ApiConfig,
   type ApiResult,
@@ -347,6 +348,31 @@ export class Api {
 
   errorPromiseHandler<T>(label: string | undefined, pending: Promise<T>): Promise<T> {
     return pending.catch(this.catchErrorHandler(`${label ?? ''} ERROR`))
+  }
+
+  /**
+   * Sends `body` to `path` and resolves the answer checked against `schema` (envelope and payload). An
+   * answer of another shape rejects with the bad-data record, a failed call with its error record; the
+   * result code is the caller's to read (`ResponseCode.Success`).
+   */
+  async call<T>(
+    path: string,
+    body: object,
+    schema: AnswerSchema<T>,
+    options: { log?: boolean; method?: ApiMethod } = {},
+  ): Promise<T> {
+    const answer = await this.getResultWithHandler<unknown>(
+      body,
+      path,
+      options.log ?? true,
+      options.method ?? ApiMethod.post,
+    )
+    const parsed = schema.safeParse(answer)
+    if (!parsed.success) {
+      logger.warn('BAD DATA:', path)
+      throw BAD_DATA_ERROR
+    }
+    return parsed.data
   }
 
   /** The call every service uses: the answer body, or a rejection with an error record. */

@@ -48,6 +48,14 @@ export const BAD_DATA_ERROR: ApiErrorInfo = {
   errorHeader: 'Bad data1',
 }
 
+/**
+ * A check of an answer body: zod schemas (full or mini) fit it. The parsed value is what the caller gets,
+ * so a schema that leaves fields out also strips them.
+ */
+export interface AnswerSchema<T> {
+  safeParse(value: unknown): { success: true; data: T } | { success: false }
+}
+
 /** The operator's result envelope, beside its payload. */
 export interface ResultEnvelope {
   resultcode?: string

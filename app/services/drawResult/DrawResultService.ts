@@ -1,7 +1,6 @@
 import { z } from 'zod'
 
 import type { Api } from '@/services/api/api'
-import { BAD_DATA_ERROR } from '@/services/api/types'
 
 export const DrawResultEndPoint = {
   GET_DRAWRESULT: '/api/DrawResult/GetDrawResult',
@@ -24,10 +23,7 @@ export class DrawResultService {
   constructor(private readonly api: Api) {}
 
   /** The answer as the server gave it, whatever its result code; a body of the wrong shape is bad data. */
-  async getDrawResult(): Promise<DrawResultAnswer> {
-    const body = await this.api.getResultWithHandler<unknown>({}, DrawResultEndPoint.GET_DRAWRESULT, true)
-    const parsed = drawResultAnswerSchema.safeParse(body)
-    if (!parsed.success) throw BAD_DATA_ERROR
-    return parsed.data
+  getDrawResult(): Promise<DrawResultAnswer> {
+    return this.api.call(DrawResultEndPoint.GET_DRAWRESULT, {}, drawResultAnswerSchema)
   }
 }

@@ -1,0 +1,24 @@
+import { lazyScreen } from '@/navigators/lazyScreen'
+import { RouteNames } from '@/navigators/RouteNames'
+import { titledHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
+
+export const notificationRoutes: FeatureRoutes = {
+  app: [
+    {
+      name: RouteNames.NOTIFICATION_LISTING_SCREEN,
+      component: lazyScreen(
+        () => import('./NotificationListingScreen'),
+        (m) => m.NotificationListingScreen,
+      ),
+      options: titledHeader('common.notifications'),
+    },
+    {
+      name: RouteNames.NOTIFICATION_DETAIL_SCREEN,
+      component: lazyScreen(
+        () => import('./NotificationDetailScreen'),
+        (m) => m.NotificationDetailScreen,
+      ),
+      options: titledHeader('common.notifications'),
+    },
+  ],
+}
