@@ -42,7 +42,8 @@ export function parseArguments(args: readonly string[]): ImportOptions | string 
     else if (options.source) return `one source file only (also got ${arg})`
     else options.source = arg
   }
-  if (!options.source) return 'usage: dictionary:import <file.tsv|file.json> [--pictures <dir>] [--exceptions <file>]'
+  if (!options.source)
+    return 'usage: dictionary:import <file.tsv|file.json> [--pictures <dir>] [--exceptions <file>]'
   return options as ImportOptions
 }
 
@@ -58,7 +59,7 @@ function tableModule(rows: readonly SourceRow[], source: string, sample: boolean
     "import type { DictionaryRow } from '../dictionaryEntry'",
     '',
     sample
-      ? '/** A development sample of our own, naming digit patterns only; not the operator\'s meanings. */'
+      ? "/** A development sample of our own, naming digit patterns only; not the operator's meanings. */"
       : "/** The operator's meanings of the four-digit numbers. */",
     `export const DICTIONARY_IS_SAMPLE = ${sample}`,
     `export const DICTIONARY_SOURCE = ${quote(source)}`,

@@ -1,15 +1,25 @@
 import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useLayoutEffect, useMemo, type ReactNode } from 'react'
-import { ScrollView, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native'
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import {
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import type { BottomSheetMethods } from '@/components/bottomSheet'
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { headerTitle, whiteHeaderTitleStyle } from '@/navigators/headerOptions'
+import { isFourDigitNumber } from '@/screens/NumberInspiration/dictionaryEntry'
+import { BSModalNumberMeaning } from '@/screens/Result/BSModalNumberMeaning'
 import { cellLook, isNewNumber, type CellLook, type FavouriteMarks } from '@/services/liveDraw/liveDrawBoard'
 import { PLACEMENT_LABELS, UNDRAWN } from '@/services/liveDraw/liveDrawFeed'
 import { colors, spacing } from '@/theme'
@@ -28,6 +38,12 @@ export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
   const { board, refresh } = useLiveDrawFeed()
   const insets = useSafeAreaInsets()
   const { width } = useWindowDimensions()
+  const meaningSheet = useRef<BottomSheetMethods>(null)
+  const [selectedNumber, setSelectedNumber] = useState<string | null>('')
+  // A number not drawn yet ("?") and any text but four digits has no meaning to show.
+  const selectNumber = (text: string) => {
+    if (isFourDigitNumber(text)) setSelectedNumber(text)
+  }
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -74,6 +90,7 @@ export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
                   look={lookOf(text, previous.topThree, position, null)}
                   preset="medium20"
                   testID={`liveDraw.top.${position}`}
+                  onPress={selectNumber}
                 />
               </View>
             ))}
@@ -91,6 +108,7 @@ export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
                       preset="medium18"
                       textColor={PLACEMENT_LABEL_SET.has(text) ? colors.palette.red : undefined}
                       testID={`liveDraw.special.${position}`}
+                      onPress={selectNumber}
                     />
                   </View>
                 ))}
@@ -107,6 +125,7 @@ export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
                       look={lookOf(text, previous.consolations, position, topThree)}
                       preset="medium18"
                       testID={`liveDraw.consolation.${position}`}
+                      onPress={selectNumber}
                     />
                   </View>
                 ))}
@@ -158,6 +177,11 @@ export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
           testID="liveDraw.refresh"
         />
       </View>
+      <BSModalNumberMeaning
+        modalRef={meaningSheet}
+        selectedNumber={selectedNumber}
+        onDismiss={() => setSelectedNumber(null)}
+      />
     </View>
   )
 })
@@ -186,11 +210,12 @@ interface NumberCellProps {
   preset: 'medium18' | 'medium20'
   textColor?: string
   testID: string
+  onPress: (text: string) => void
 }
 
-function NumberCell({ text, look, preset, textColor, testID }: NumberCellProps) {
+function NumberCell({ text, look, preset, textColor, testID, onPress }: NumberCellProps) {
   return (
-    <View style={styles.cell}>
+    <Pressable style={styles.cell} accessibilityRole="button" onPress={() => onPress(text)}>
       <View style={[styles.pill, pillLook[look.mark]]} testID={testID}>
         <Text
           preset={preset}
@@ -199,7 +224,7 @@ function NumberCell({ text, look, preset, textColor, testID }: NumberCellProps) 
         />
       </View>
       <Text preset="regular12" style={styles.oboxCaption} text={look.caption} testID={`${testID}.caption`} />
-    </View>
+    </Pressable>
   )
 }
 

@@ -44,17 +44,12 @@ export class FavouriteNumberService {
     return parsed.data
   }
 
-  async favouriteNumber(
-    gameType: string,
-    number: string,
-    add: boolean,
-  ): Promise<FavouriteNumberUpdateAnswer> {
-    const body = await this.api.getResultWithHandler<unknown>(
-      { gameType, number, status: add ? Status.Add : Status.Remove },
+  /** Adds (`add` true) or removes the number among the game's favourites. */
+  favouriteNumber(gameType: string, number: string, add: boolean): Promise<FavouriteNumberUpdateAnswer> {
+    return this.api.call(
       FavouriteNumberEndPoint.UPDATE_FAVOURITE_NUMBER,
+      { gameType, number, status: add ? Status.Add : Status.Remove },
+      updateAnswerSchema,
     )
-    const parsed = updateAnswerSchema.safeParse(body)
-    if (!parsed.success) throw BAD_DATA_ERROR
-    return parsed.data
   }
 }
