@@ -81,7 +81,6 @@ function pictureModule(names: readonly string[]): string {
     "import type { ImageSourcePropType } from 'react-native'",
     '',
     '/** Number and packaged picture, ascending by number. */',
-    '/* eslint-disable @typescript-eslint/no-require-imports -- packaged pictures are required by name */',
     'export const pictureRows: readonly (readonly [string, ImageSourcePropType])[] = [',
     ...lines,
     ']',

@@ -9,7 +9,6 @@ export interface NumberInspiration {
   imageUri: ImageSourcePropType
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a packaged picture
 export const numberPictureFallback: ImageSourcePropType = require('../../../assets/images/orvane_logo.png')
 
 const table: NumberInspiration[] = []

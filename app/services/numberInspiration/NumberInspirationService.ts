@@ -6,10 +6,20 @@ import type { Api } from '@/services/api/api'
 import { BAD_DATA_ERROR } from '@/services/api/types'
 import { logger } from '@/utils/logger'
 
+// Tests point the service at a sandbox started on a free port; a build always uses its setting.
+let baseUrlOverride: string | undefined
+
+/** Test hook: the winning-history host to use instead of the build's `WINNING_HISTORY_URL`. */
+export function setWinningHistoryUrlOverrideForTests(url: string | undefined) {
+  if (process.env.NODE_ENV !== 'test') throw new Error('Only tests may override the winning-history host')
+  baseUrlOverride = url
+}
+
 export const NumberInspirationServiceAPIEndPoint = {
   /** The winning-history service lives on a host of its own (a build setting). */
   get WINNING_HISTORY() {
-    return `${AppConfig.WINNING_HISTORY_URL.replace(/\/+$/, '')}/Winning-History/4D/`
+    const base = baseUrlOverride ?? AppConfig.WINNING_HISTORY_URL
+    return `${base.replace(/\/+$/, '')}/Winning-History/4D/`
   },
 }
 
