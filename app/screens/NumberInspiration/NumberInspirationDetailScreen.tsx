@@ -29,9 +29,12 @@ const BAND_HEIGHT = normalize(280)
 const CARD_RAISE = normalize(172)
 const BLANK_ROW: WinningHistoryDrawn = { DrawDate: '', DrawID: '', PrizeDesc: '', PrizeDescZh: '' }
 
-/** Each word with its first letter in upper case. */
-export const capitaliseWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, gap, first) => gap + first.toUpperCase())
+/** Each word with its first letter in upper case; a missing cell is empty. */
+export const capitaliseWords = (text: unknown) =>
+  (text === null || text === undefined ? '' : String(text)).replace(
+    /(^|\s)(\S)/g,
+    (_, gap, first) => gap + first.toUpperCase(),
+  )
 
 /** The record handed to the screen, when it is one; a detail opened without one shows no number's data. */
 function entryFrom(value: unknown): DictionaryEntry | undefined {
