@@ -5,6 +5,12 @@ import { splash } from '@/platform/splash'
 import { logger } from '@/utils/logger'
 import { initializeMobileServices } from '@/utils/mobileServices'
 
+// Installs the loader that fetches the lazily loaded feature chunks: the app does not import the whole
+// `expo` package, which would install it. Required, not imported, so that type checking leaves Expo's own
+// sources alone.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require')
+
 splash.keepVisible()
 
 backgroundPush.setBackgroundMessageHandler(async (message) => {
