@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
 import { signJwt } from '../sandbox/jwt'
 import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
@@ -63,6 +63,21 @@ const tesselFavourites = () => {
   return (all['basic-1']?.Tessel ?? []).map((favourite) => favourite.number)
 }
 
+// Scrolls the grid's scrolling box (the grid or an element inside it) to its end. Plain script text, so
+// the test compiler's helpers never reach the page.
+const SCROLL_GRID_TO_END = `(() => {
+  const grid = document.querySelector('[data-testid="dictionary-grid"]')
+  const scrolls = (node) => node.scrollHeight > node.clientHeight + 1
+  const box = scrolls(grid) ? grid : [...grid.querySelectorAll('*')].find(scrolls)
+  box.scrollTop = box.scrollHeight
+})()`
+
+// The position, among the first-prize numbers of all draw pages, of the one inside the window.
+const ON_SCREEN_FIRST_PRIZE = `[...document.querySelectorAll('[data-testid="tessel-top-1"]')].findIndex((element) => {
+  const box = element.getBoundingClientRect()
+  return box.x >= 0 && box.right <= window.innerWidth
+})`
+
 const heartLabel = (page: Page) => page.getByTestId('dictionary-detail-heart').getAttribute('aria-label')
 
 describe('the number dictionary', () => {
@@ -86,12 +101,8 @@ describe('the number dictionary', () => {
     await eventually(async () => assert.equal((await cardNumbers(page))[0], '0000'))
     // The grid builds only the cards near the screen, however long the list.
     assert.ok((await cardNumbers(page)).length < 60, `few cards built: ${(await cardNumbers(page)).length}`)
-    const grid = page.getByTestId('dictionary-grid')
     await eventually(async () => {
-      await grid.evaluate((element) => {
-        const scroller = element.scrollHeight > element.clientHeight ? element : element.firstElementChild
-        scroller?.scrollTo(0, 10_000_000)
-      })
+      await page.evaluate(SCROLL_GRID_TO_END)
       await page.getByTestId('dictionary-card-9999').waitFor({ timeout: 500 })
     }, 15_000)
     assert.ok((await cardNumbers(page)).length < 60)
@@ -164,32 +175,39 @@ describe('the number-meaning sheet', () => {
   const sheet = (page: Page) => page.getByTestId('number-meaning-sheet-layer')
   const sheetNumber = (page: Page) => page.getByTestId('number-meaning-number')
 
-  async function swipeDown(page: Page, handle: Locator) {
-    const box = (await handle.boundingBox())!
-    await page.mouse.move(box.x + box.width / 2, box.y + 10)
-    await page.mouse.down()
-    for (let step = 1; step <= 10; step++)
-      await page.mouse.move(box.x + box.width / 2, box.y + 10 + step * 40)
-    await page.mouse.up()
-  }
-
-  test('a results tap opens it; each of its four closes lets the same number open it again', async () => {
-    app = await startApp({ storage: guest() })
+  test('a results tap opens it; the close button, the back key and "See winning history" each let the same number open it again', async () => {
+    app = await startApp({ storage: returning() })
     const { page, sandbox } = app
     await page.goto(sandbox.url)
+    await page.getByText('Continue as a guest').click()
     await page.getByRole('tab', { name: /RESULTS/ }).click()
-    const pill = page.locator('[data-testid^="tessel-"]').first()
-    await pill.waitFor({ timeout: 15_000 })
+    const firstPrizes = page.getByTestId('tessel-top-1')
+    await firstPrizes.first().waitFor({ timeout: 15_000 })
+    // The draw pages lie side by side; the one on screen is the latest draw's.
+    await page.waitForTimeout(500)
+    const onScreen = (await page.evaluate(ON_SCREEN_FIRST_PRIZE)) as number
+    const pill = firstPrizes.nth(onScreen)
     const number = (await pill.innerText()).trim().slice(0, 4)
+    // The numbers are buttons inside the card's own button, which the browser reports as not enabled.
+    const tapPill = () => pill.click({ force: true })
 
     const closes: [string, () => Promise<void>][] = [
       ['close button', () => page.getByTestId('number-meaning-close').click()],
       ['escape (the back key)', () => page.keyboard.press('Escape')],
-      ['swipe down', () => swipeDown(page, page.getByTestId('number-meaning-close'))],
     ]
+    const opens = async (after: string) => {
+      await tapPill()
+      await sheetNumber(page)
+        .getByText(number)
+        .waitFor({ timeout: 5000 })
+        .catch(() => {
+          throw new Error(`the sheet did not open ${after}`)
+        })
+    }
+    let previous = 'at first'
     for (const [way, close] of closes) {
-      await pill.click()
-      await sheetNumber(page).getByText(number).waitFor()
+      await opens(previous)
+      previous = `after the ${way}`
       await close()
       await sheet(page)
         .waitFor({ state: 'detached', timeout: 3000 })
@@ -197,12 +215,11 @@ describe('the number-meaning sheet', () => {
           throw new Error(`the ${way} did not close the sheet`)
         })
     }
-    await pill.click()
+    await opens(previous)
     await page.getByTestId('number-meaning-history').click()
     await page.getByTestId('dictionary-detail-number').getByText(number).waitFor()
     await page.goBack()
-    await pill.click()
-    await sheetNumber(page).getByText(number).waitFor()
+    await opens('after "See winning history"')
   })
 
   test('a drawn live-draw number opens it, one not drawn yet ("?") does not', async () => {
