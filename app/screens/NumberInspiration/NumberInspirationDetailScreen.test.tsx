@@ -1,9 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Text as RNText } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { Text } from '@/components/Text'
 import type { ModalOptions } from '@/models/modalTypes'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
@@ -67,7 +67,7 @@ function renderDetail({ loggedIn = true, language = 'en', params = { dictionary:
       <RootStoreProvider value={store}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Before" component={() => <RNText>before</RNText>} />
+            <Stack.Screen name="Before" component={() => <Text text="before" />} />
             <Stack.Screen
               name={RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN}
               component={NumberInspirationDetailScreen}

@@ -2,10 +2,11 @@ import { NavigationContainer, createNavigationContainerRef, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useRef, useState } from 'react'
-import { BackHandler, Text as RNText } from 'react-native'
+import { BackHandler } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import type { BottomSheetMethods } from '@/components/bottomSheet'
+import { Text } from '@/components/Text'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
 import { RouteNames } from '@/navigators/RouteNames'
@@ -29,10 +30,10 @@ function Caller() {
   const [selected, setSelected] = useState<string | null>(null)
   return (
     <>
-      <RNText onPress={() => setSelected('1234')}>tap 1234</RNText>
-      <RNText onPress={() => setSelected('0420')}>tap 0420</RNText>
-      <RNText onPress={() => sheet.current?.dismiss()}>swipe down</RNText>
-      <RNText testID="selection">{String(selected)}</RNText>
+      <Text onPress={() => setSelected('1234')} text="tap 1234" />
+      <Text onPress={() => setSelected('0420')} text="tap 0420" />
+      <Text onPress={() => sheet.current?.dismiss()} text="swipe down" />
+      <Text testID="selection" text={String(selected)} />
       <BSModalNumberMeaning
         modalRef={sheet}
         selectedNumber={selected}
@@ -47,7 +48,7 @@ function Caller() {
 
 function Detail() {
   const route = useRoute()
-  return <RNText testID="detail-params">{JSON.stringify(route.params)}</RNText>
+  return <Text testID="detail-params" text={JSON.stringify(route.params)} />
 }
 
 function renderCaller(language = 'en') {
