@@ -3,6 +3,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 import { closeBrowser, DIST_DIR, startApp } from '../e2e/harness'
+import { benchDictionarySearch } from './dictionarySearch'
 import { benchDrawResults } from './drawResults'
 
 // `npm run bench`: the web build's main chunk and the time from navigation to the first screen's text.
@@ -51,6 +52,8 @@ async function main() {
   ])
   console.log('Result file read into draws and the first window built:')
   console.table(benchDrawResults())
+  console.log('Number dictionary: search of a synthetic 10,000-row table, one per keystroke, and its load:')
+  console.table(benchDictionarySearch())
 }
 
 main().catch((error) => {

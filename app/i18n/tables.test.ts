@@ -39,8 +39,8 @@ const textAt = (table: Table, path: string) => {
 
 describe('translation tables', () => {
   test.each([
-    ['en', enTable, 1127],
-    ['zh', zhTable, 1119],
+    ['en', enTable, 1130],
+    ['zh', zhTable, 1122],
   ])('%s holds every text the app ships', (_language, table, count) => {
     expect(keyPaths(table)).toHaveLength(count)
   })

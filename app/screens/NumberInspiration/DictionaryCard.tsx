@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet } from 'react-native'
 import { Text } from '@/components/Text'
 import { baseStyle, colors, spacing } from '@/theme'
 
-import { shownMeaning, type DictionaryEntry } from './dictionaryEntry'
+import type { DictionaryEntry } from './dictionaryEntry'
 import { numberPictureOf } from './numberInspirations'
+import { shownMeaning } from './shownMeaning'
 
 export interface DictionaryCardProps {
   entry: DictionaryEntry

@@ -12,13 +12,14 @@ import type { WinningHistoryDrawn } from '@/services/numberInspiration/NumberIns
 import { baseStyle, colors, normalize, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
-import { isFourDigitNumber, shownMeaning, type DictionaryEntry } from './dictionaryEntry'
+import { isFourDigitNumber, type DictionaryEntry } from './dictionaryEntry'
 import { useNumberDictionary } from './dictionaryLoader'
 import { GradientBand } from './GradientBand'
 import { numberPictureOf } from './numberInspirations'
 import { SampleBadge } from './SampleBadge'
 import { useAppLanguage } from './useAppLanguage'
 import { useFavouriteHeart } from './useFavouriteHeart'
+import { shownMeaning } from './shownMeaning'
 
 type Params = { NumberInspirationsDetail: { dictionary?: unknown } | undefined }
 

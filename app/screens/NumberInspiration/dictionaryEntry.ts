@@ -1,5 +1,3 @@
-import { translate } from '@/i18n/translate'
-
 // What every reader of the number dictionary shares, without the table itself: the table is large and is
 // loaded only when a dictionary screen, the meaning sheet or a favourite card first needs it.
 
@@ -41,9 +39,3 @@ export function entryOf<T extends { number: string }>(
  */
 export const meaningOf = (entry: DictionaryEntry | undefined, appLanguage: string): string =>
   entry ? (appLanguage === 'en' ? entry.description_en : entry.description_cn) : ''
-
-/** The meaning to show: the stored one, or the notice for a number the table gives none. */
-export function shownMeaning(entry: DictionaryEntry | undefined, appLanguage: string): string {
-  const meaning = meaningOf(entry, appLanguage)
-  return meaning === '' ? translate('common.meaning_not_available') : meaning
-}

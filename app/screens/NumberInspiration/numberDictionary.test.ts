@@ -1,10 +1,11 @@
 import { validateRows } from '../../../scripts/dictionary/dictionaryRules'
 import { dictionaryRows, DICTIONARY_IS_SAMPLE } from './data/dictionaryTable'
 import { pictureRows } from './data/numberPictureTable'
-import { entryOf, meaningOf, shownMeaning, type DictionaryEntry } from './dictionaryEntry'
+import { entryOf, meaningOf, type DictionaryEntry } from './dictionaryEntry'
 import { createDictionarySearch } from './dictionarySearch'
 import { keywordQuery, parameterQuery } from './initialQuery'
 import { getNumberMeaning, numberDictionary, rawDictionaryList } from './numberDictionary'
+import { shownMeaning } from './shownMeaning'
 
 describe('the packaged table', () => {
   test('passes the import rules: the row rules for a sample, every number and picture for the real one', () => {
@@ -65,9 +66,10 @@ describe('lookup by exact text', () => {
     const entry = getNumberMeaning('1234')
     expect(meaningOf(entry, 'en')).toBe('Rising Run')
     expect(meaningOf(entry, 'zh')).toBe('递增')
-    expect(shownMeaning(getNumberMeaning(DICTIONARY_IS_SAMPLE ? '0420' : ''), 'en')).toBe(
-      DICTIONARY_IS_SAMPLE ? 'Meaning not available' : 'Meaning not available',
+    expect(shownMeaning({ number: '0420', description_en: '', description_cn: '' }, 'en')).toBe(
+      'Meaning not available',
     )
+    expect(shownMeaning(entry, 'en')).toBe('Rising Run')
   })
 })
 

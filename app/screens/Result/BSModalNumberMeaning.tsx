@@ -8,13 +8,10 @@ import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { RouteNames } from '@/navigators/RouteNames'
-import {
-  isFourDigitNumber,
-  shownMeaning,
-  type DictionaryEntry,
-} from '@/screens/NumberInspiration/dictionaryEntry'
+import { isFourDigitNumber, type DictionaryEntry } from '@/screens/NumberInspiration/dictionaryEntry'
 import { loadNumberDictionary } from '@/screens/NumberInspiration/dictionaryLoader'
 import { numberPictureOf } from '@/screens/NumberInspiration/numberInspirations'
+import { shownMeaning } from '@/screens/NumberInspiration/shownMeaning'
 import { useAppLanguage } from '@/screens/NumberInspiration/useAppLanguage'
 import { colors, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
