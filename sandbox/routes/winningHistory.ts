@@ -19,7 +19,8 @@ const serviceDate = (drawDate: string) =>
 
 export function winsOf(number: string) {
   const wins: Record<string, string>[] = []
-  for (const record of [...seededDraws()].reverse()) {
+  const latestFirst = [...seededDraws()].sort((a, b) => String(b.DrawDate).localeCompare(String(a.DrawDate)))
+  for (const record of latestFirst) {
     const prize = PRIZES.find(({ fields }) => fields.some((field) => record[field] === number))
     if (prize) {
       wins.push({
