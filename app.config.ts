@@ -2,9 +2,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadBuildSettings } = require('./config/buildEnv')
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { alternateIconPluginEntries } = require('./config/appIcons')
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { copyWebAssets } = require('./scripts/copyWebAssets')
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = loadBuildSettings()
+  copyWebAssets()
   return {
     ...config,
     name: 'Orvane',
@@ -15,11 +20,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     icon: './assets/images/icon.png',
     ios: { bundleIdentifier: build.DYNAMIC_LINK_BUNDLE_ID || 'com.orvane.app', supportsTablet: false },
-    android: { package: build.DYNAMIC_LINK_BUNDLE_ID || 'com.orvane.app' },
+    android: {
+      package: build.DYNAMIC_LINK_BUNDLE_ID || 'com.orvane.app',
+      config: { googleMaps: { apiKey: build.GOOGLE_MAPS_API_KEY } },
+    },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
     plugins: [
       'expo-font',
       './config/plugins/withAnimatedGif',
+      ['expo-alternate-app-icons', alternateIconPluginEntries()],
+      [
+        'expo-location',
+        { locationWhenInUsePermission: 'Orvane uses your location to show the outlets nearest to you.' },
+      ],
       [
         'expo-splash-screen',
         { image: './assets/images/splash.png', backgroundColor: '#ffffff', imageWidth: 120 },

@@ -5,7 +5,9 @@ import * as Linking from 'expo-linking'
 import { envName } from '@/config/AppConfig'
 import { setTextLanguage } from '@/i18n/i18n'
 import { useInitialRootStore } from '@/models/helpers/useStores'
+import { addressOfState, restoredState } from '@/navigators/addressParams'
 import { AppNavigator, type AppNavigatorProps } from '@/navigators/AppNavigator'
+import { firstRoute } from '@/navigators/firstRoute'
 import { useNavigationPersistence } from '@/navigators/navigationUtilities'
 import { RouteNames } from '@/navigators/RouteNames'
 import { appRoot } from '@/platform/appRoot'
@@ -15,7 +17,7 @@ import { customFontsToLoad } from '@/theme/typography'
 // The date methods on dayjs values are installed when the formatters load; screens rely on them.
 import '@/utils/formatters'
 import * as storage from '@/utils/storage/storage'
-import { NAVIGATION_PERSISTENCE_KEY } from '@/utils/storage/storeKeys'
+import { NAVIGATION_PERSISTENCE_KEY, StoreKey } from '@/utils/storage/storeKeys'
 
 if (__DEV__) appRoot.ignoreLogs(['Require cycle:'])
 
@@ -29,7 +31,16 @@ export const linking: AppNavigatorProps['linking'] = {
   prefixes: [Linking.createURL('/')],
   config: { screens: { [RouteNames.WELCOME_SCREEN]: WELCOME_PATH } },
   getStateFromPath: (path, options) =>
-    path.replace(/^\//, '').split(/[?#]/)[0] === WELCOME_PATH ? getStateFromPath(path, options) : undefined,
+    path.replace(/^\//, '').split(/[?#]/)[0] === WELCOME_PATH
+      ? getStateFromPath(path, options)
+      : restoredState(path, firstRouteFromStore),
+  getPathFromState: addressOfState,
+}
+
+// The screen a reload puts under a restored one: the app's own first screen, none before the language choice.
+function firstRouteFromStore(): string | null {
+  const firstLaunch = storage.loadBool(StoreKey.IS_APP_FIRST_LAUNCH) ?? true
+  return firstLaunch ? null : firstRoute(false, storage.loadBool(StoreKey.IS_LOGGEDIN) ?? false)
 }
 
 const ERROR_SCREEN_ENVIRONMENTS = [envName.DEV, envName.UAT]

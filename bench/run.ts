@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib'
 import { closeBrowser, DIST_DIR, startApp } from '../e2e/harness'
 import { benchDictionarySearch } from './dictionarySearch'
 import { benchDrawResults } from './drawResults'
+import { benchFavourites } from './favourites'
 
 // `npm run bench`: the web build's main chunk and the time from navigation to the first screen's text.
 // Run `npm run build:web` first.
@@ -52,6 +53,8 @@ async function main() {
   ])
   console.log('Result file read into draws and the first window built:')
   console.table(benchDrawResults())
+  console.log('Favourite lists of 1,000 favourites:')
+  console.table(benchFavourites())
   console.log('Number dictionary: search of a synthetic 10,000-row table, one per keystroke, and its load:')
   console.table(benchDictionarySearch())
 }

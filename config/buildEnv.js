@@ -18,6 +18,8 @@ const SETTING_NAMES = [
   'CUSTOMER_SERVICE_PHONE',
   'WINNING_HISTORY_URL',
   'FILE_STORAGE_HOST',
+  'MAPS_WEB_HOST',
+  'GOOGLE_MAPS_API_KEY',
 ]
 
 function parseEnvFile(text) {

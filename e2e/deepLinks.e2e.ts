@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
-import { signJwt } from '../sandbox/jwt'
-import { closeBrowser, startApp, storedText, type AppHarness, storedBool } from './harness'
+import { closeBrowser, returningGuest, startApp, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
 
@@ -11,13 +10,6 @@ afterEach(async () => {
   app = undefined
 })
 after(closeBrowser)
-
-/** A returning guest: past the language choice, holding a guest token. */
-const guest = () => ({
-  ...storedBool('IS_APP_FIRST_LAUNCH', false),
-  ...storedText('APP_LANGUAGE', 'en'),
-  ...storedText('ACCESS_TOKEN', signJwt({ sub: 'guest:e2e-device', memberType: 'Guest' }, 3600)),
-})
 
 // A stand-in for the browser's Notification API: records what the app shows and lets the test tap it.
 // Plain script text, so the test compiler's helpers never reach the page.
@@ -36,28 +28,28 @@ const FAKE_BROWSER_NOTIFICATIONS = `
 
 describe('links that open the app', () => {
   test('a results link opens the result tab with its draw id', async () => {
-    app = await startApp({ storage: guest() })
+    app = await startApp({ storage: returningGuest() })
     await app.page.goto(`${app.sandbox.url}/results?drawid=123`)
     // The web build writes the route and its parameters into the address once the target is open.
     await app.page.waitForFunction(() => /\/DashboardTab\/Result\?drawid=123$/.test(location.href))
   })
 
   test('an inbox link opens the inbox on the tab it names', async () => {
-    app = await startApp({ storage: guest() })
+    app = await startApp({ storage: returningGuest() })
     await app.page.goto(`${app.sandbox.url}/inbox?type=Announcements`)
     await app.page.getByText('Outlet hours during the holidays').waitFor()
     assert.equal(await app.page.getByText('Draw results are out').count(), 0)
   })
 
   test('a members-only link shows a guest the login gate and goes no further', async () => {
-    app = await startApp({ storage: guest() })
+    app = await startApp({ storage: returningGuest() })
     await app.page.goto(`${app.sandbox.url}/rewards`)
     await app.page.getByText('Member Account Required').waitFor()
     assert.equal(await app.page.getByTestId('placeholder-My Reward').count(), 0)
   })
 
   test('an unknown name goes nowhere', async () => {
-    app = await startApp({ storage: guest() })
+    app = await startApp({ storage: returningGuest() })
     await app.page.goto(`${app.sandbox.url}/RESULTS?drawid=1`)
     await app.page.getByText('Continue as a guest').waitFor()
     assert.equal(await app.page.getByRole('tab').count(), 0)
@@ -66,7 +58,7 @@ describe('links that open the app', () => {
 
 describe('push messages', () => {
   test('a push handed to the app shows a notification whose tap opens the news list after the delay', async () => {
-    app = await startApp({ storage: guest() })
+    app = await startApp({ storage: returningGuest() })
     await app.context.addInitScript(FAKE_BROWSER_NOTIFICATIONS)
     const { page } = app
     await page.goto(app.sandbox.url)

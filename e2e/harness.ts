@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { signJwt } from '../sandbox/jwt'
 import { startSandbox, type Sandbox } from '../sandbox/server'
 import { findChromium } from './findChromium'
 
@@ -45,13 +46,24 @@ function launchBrowser(): Promise<Browser> {
 }
 
 /** Sandbox on the build's port serving the web build, and a fresh browser profile. */
-export async function startApp(options: { storage?: Record<string, string> } = {}): Promise<AppHarness> {
+export interface StartOptions {
+  storage?: Record<string, string>
+  /** The position the browser reports, once `permissions` grants "geolocation". */
+  geolocation?: { latitude: number; longitude: number }
+  permissions?: string[]
+}
+
+export async function startApp(options: StartOptions = {}): Promise<AppHarness> {
   if (!existsSync(join(DIST_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first.')
   }
   const sandbox = await startSandbox({ port: builtApiPort(), staticDir: DIST_DIR, quiet: true })
   const browser = await launchBrowser()
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 } })
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 800 },
+    geolocation: options.geolocation,
+    permissions: options.permissions,
+  })
   if (options.storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
@@ -83,3 +95,10 @@ export const storedText = (key: string, value: string) => ({ [`global-app-storag
 
 /** The localStorage entry under which the web store keeps a boolean. */
 export const storedBool = (key: string, value: boolean) => ({ [`global-app-storage\\${key}`]: `b${value}` })
+
+/** A returning guest: past the language choice, holding a guest token. */
+export const returningGuest = () => ({
+  ...storedBool('IS_APP_FIRST_LAUNCH', false),
+  ...storedText('APP_LANGUAGE', 'en'),
+  ...storedText('ACCESS_TOKEN', signJwt({ sub: 'guest:e2e-device', memberType: 'Guest' }, 3600)),
+})

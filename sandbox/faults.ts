@@ -6,6 +6,8 @@ export type Fault =
   | { kind: 'http'; status: number; body?: unknown }
   | { kind: 'delay'; ms: number }
   | { kind: 'badjson' }
+  /** The connection is closed without an answer, as when the network is gone. */
+  | { kind: 'drop' }
 
 export interface QueuedFault {
   /** Path the fault applies to; any API path when missing. */
@@ -57,6 +59,7 @@ export function faultResponse(fault: Fault): SandboxResponse | undefined {
         headers: { 'Content-Type': 'application/json' },
       }
     case 'delay':
+    case 'drop':
       return undefined
   }
 }

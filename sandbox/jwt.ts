@@ -1,7 +1,10 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 
-// Access tokens are real HS256 JWTs, signed with a key made fresh for each sandbox run.
-const signingKey = randomBytes(32)
+import { loadSigningKey } from './settings'
+
+// Access tokens are real HS256 JWTs. The key comes from a setting, so member sessions outlive a restart
+// as they would with a real server.
+const signingKey = Buffer.from(loadSigningKey(), 'utf8')
 
 const base64url = (input: Buffer | string) => Buffer.from(input).toString('base64url')
 

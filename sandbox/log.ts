@@ -23,6 +23,9 @@ const CREDENTIAL_FIELDS = new Set(
     'authorization',
     'fcm_token',
     'pushDeviceId',
+    // Who signs in is personal data too, even in its Base64 form.
+    'mobileNumber',
+    'countryCode',
   ].map((f) => f.toLowerCase()),
 )
 

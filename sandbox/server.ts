@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs'
-import { createServer, type Server } from 'node:http'
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 
@@ -54,7 +54,7 @@ const CONTENT_TYPES: Record<string, string> = {
 
 const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:19006']
 
-function serveStatic(root: string, urlPath: string, res: import('node:http').ServerResponse): boolean {
+function serveStatic(root: string, urlPath: string, res: ServerResponse): boolean {
   const base = resolve(root)
   const wanted = normalize(join(base, decodeURIComponent(urlPath)))
   if (wanted !== base && !wanted.startsWith(base + sep)) return false
@@ -69,7 +69,9 @@ function serveStatic(root: string, urlPath: string, res: import('node:http').Ser
     'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
   })
-  createReadStream(file).pipe(res)
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res)
   return true
 }
 
@@ -116,10 +118,34 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
   const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_ORIGINS)
 
-  const server: Server = createServer(async (req, res) => {
+  const server: Server = createServer((req, res) => {
+    // Nothing a client sends may end the process: every failure of a handler becomes an answer.
+    handle(req, res).catch((error: unknown) => {
+      const malformed = error instanceof URIError || (error as { code?: string }).code === 'ERR_INVALID_URL'
+      const status = malformed ? 400 : 500
+      log.request(req.method ?? '?', '(unreadable address)', status, undefined, 0)
+      if (res.headersSent) {
+        res.destroy()
+        return
+      }
+      sendJson(res, status, {
+        resultcode: String(status),
+        resultuimessage: malformed ? 'Malformed address' : 'Sandbox failure',
+      })
+    })
+  })
+  // A request line the HTTP parser cannot read is answered and closed, never thrown.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n')
+    else socket.destroy()
+  })
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
     const started = Date.now()
     const host = req.headers.host ?? '127.0.0.1'
     const url = new URL(req.url ?? '/', `http://${host}`)
+    // A path that does not decode is refused here, before any route or file lookup reads it.
+    decodeURIComponent(url.pathname)
     const origin = req.headers.origin
     if (origin && allowedOrigins.has(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin)
@@ -166,6 +192,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     let response: SandboxResponse
     const fault = url.pathname.startsWith('/__sandbox') ? undefined : faults.take(url.pathname)
     try {
+      if (fault?.kind === 'drop') {
+        req.socket.destroy()
+        return
+      }
       if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms))
       response = (fault && faultResponse(fault)) ?? (await route.handler(request))
     } catch (error) {
@@ -181,7 +211,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!url.pathname.startsWith('/__sandbox')) {
       log.request(request.method, url.pathname, response.status, body, Date.now() - started)
     }
-  })
+  }
 
   await new Promise<void>((resolvePromise, reject) => {
     server.once('error', reject)

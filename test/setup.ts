@@ -11,6 +11,12 @@ jest.mock('@/platform/soundMode', () => jest.requireActual('@/platform/soundMode
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'))
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'))
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'))
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'))
+jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'))
+jest.mock('@/platform/documentFiles', () => jest.requireActual('@/platform/documentFiles/fake'))
+jest.mock('@/platform/appIcon', () => jest.requireActual('@/platform/appIcon/fake'))
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'))
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'))
 jest.mock('react-native-webview', () => jest.requireActual('@/components/webview/webViewMock'))
 
 jest.mock('expo-constants', () => {

@@ -22,6 +22,10 @@ const buildSettingsSchema = z.object({
   WINNING_HISTORY_URL: z.string(),
   /** Host of the operator's file storage (the default live-draw feed); empty when the build has none. */
   FILE_STORAGE_HOST: z.string(),
+  /** Host of the map service whose search the outlet finder's Direction opens (no scheme). */
+  MAPS_WEB_HOST: z.string().min(1),
+  /** Key of the Google-provider map on Android phones. */
+  GOOGLE_MAPS_API_KEY: z.string(),
 })
 
 export type AppConfigRecord = Readonly<z.infer<typeof buildSettingsSchema>>

@@ -705,7 +705,12 @@ export const en = {
 
     // Favourite numbers, number dictionary, lucky numbers and the impulse-buy reveal
     favourite_numbers: 'Favourite Numbers',
-    no_favourite_number: 'No favourite number yet',
+    no_favourite_number: 'No Favourite Number',
+    favourite_numbers_load_failed: 'Your favourite numbers could not be loaded.',
+    meaning_not_available: 'Meaning not available',
+    remove_favourite_number_label: 'Remove {{number}}',
+    golden_number_label: 'golden number {{number}}',
+    digit_box_label: 'Digit {{position}} of {{count}}',
     sort_by_number: 'Sort by: Number',
     add_favorite_number: 'Add a Favorite Number',
     add_favorite_number_select_a_game: 'Select a game:',
@@ -718,7 +723,6 @@ export const en = {
     favorite_number_added: 'Number added to favorites!',
     number_meaning: 'Number meaning',
     see_winning_history: 'See winning history',
-    meaning_not_available: 'Meaning not available',
     sample_meanings: 'Sample meanings',
     winning_history_not_loaded: 'The winning history could not be loaded.',
     number_meaning_detail_draw_id: 'Draw ID',

@@ -39,8 +39,8 @@ const textAt = (table: Table, path: string) => {
 
 describe('translation tables', () => {
   test.each([
-    ['en', enTable, 1130],
-    ['zh', zhTable, 1122],
+    ['en', enTable, 1134],
+    ['zh', zhTable, 1126],
   ])('%s holds every text the app ships', (_language, table, count) => {
     expect(keyPaths(table)).toHaveLength(count)
   })
@@ -50,7 +50,18 @@ describe('translation tables', () => {
     for (const path of keyPaths(enTable)) {
       for (const name of new Set(placeholdersOf(textAt(enTable, path)))) tally[name] = (tally[name] ?? 0) + 1
     }
-    expect(tally).toEqual({ n: 63, n2: 7, n3: 2, n4: 1, duration: 7, number: 1, days: 1, [PHONE]: 1 })
+    expect(tally).toEqual({
+      n: 63,
+      n2: 7,
+      n3: 2,
+      n4: 1,
+      duration: 7,
+      number: 3,
+      position: 1,
+      count: 1,
+      days: 1,
+      [PHONE]: 1,
+    })
   })
 
   test('zh has exactly the sections of en', () => {

@@ -12,35 +12,22 @@ import { StoreKey } from '@/utils/storage/storeKeys'
 
 import { DrawData } from './drawResult/DrawData'
 import type { DrawResult } from './drawResult/DrawResult'
+import { GameFilter, GAMES, type GameFilterCode, type GameKey } from './games'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { getStoreHost } from './storeHost'
 
-/** The game-filter codes of the result screen. */
-export const GameFilter = {
-  allResult: 'AR',
-  tessel: 'TSL',
-  brantle: 'BRT',
-  zelgo: 'ZLG',
-  aurelo: 'AUR',
-  lumeno: 'LMN',
-} as const
-
-export type GameFilterCode = (typeof GameFilter)[keyof typeof GameFilter]
+export { GameFilter, type GameFilterCode } from './games'
 
 export interface GameFilterEntry {
   /** Icon-registry key of the game's picture. */
-  img: 'logo' | 'tessel' | 'brantle' | 'zelgo' | 'aurelo' | 'lumeno'
+  img: 'logo' | GameKey
   name: TxKeyPath
   value: GameFilterCode
 }
 
 export const DEFAULT_GAME_FILTERS: readonly GameFilterEntry[] = [
   { img: 'logo', name: 'common.all_results', value: GameFilter.allResult },
-  { img: 'tessel', name: 'homeDashboardScreen.tessel', value: GameFilter.tessel },
-  { img: 'brantle', name: 'homeDashboardScreen.brantle', value: GameFilter.brantle },
-  { img: 'zelgo', name: 'homeDashboardScreen.zelgo', value: GameFilter.zelgo },
-  { img: 'aurelo', name: 'homeDashboardScreen.aurelo', value: GameFilter.aurelo },
-  { img: 'lumeno', name: 'homeDashboardScreen.lumeno', value: GameFilter.lumeno },
+  ...GAMES.map((game) => ({ img: game.picture.badge, name: game.nameTx, value: game.resultFilter })),
 ]
 
 export type MarkedDates = Record<string, { marked: true }>

@@ -1,97 +1,136 @@
-import { types } from 'mobx-state-tree'
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 
 import { Api } from '@/services/api/api'
 import { ResponseCode } from '@/services/api/apiProblem'
-import { FavouriteNumberService } from '@/services/favouriteNumber/FavouriteNumberService'
-import { permutation } from '@/utils/formatters/list'
+import {
+  FavouriteNumberService,
+  type FavouriteNumberListAnswer,
+} from '@/services/favouriteNumber/FavouriteNumberService'
 import { logger } from '@/utils/logger'
 
+import { favouritesOfGame, oboxOrderings, type FavouriteNumberRecord } from './favouriteNumberLists'
+import { GameType } from './games'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { getStoreHost } from './storeHost'
 
-const numberList = () => types.frozen<string[]>([])
+export {
+  FavouriteNumberTypes,
+  favouritesOfGame,
+  oboxOrderings,
+  type FavouriteNumberRecord,
+} from './favouriteNumberLists'
 
-/** The wire name of the four-digit game in the favourites list. */
-const TESSEL_GAME_TYPE = 'Tessel'
+/** One favourite: the number as digits with leading zeros kept, and its origin. */
+export const FavouriteNumberModel = types.model('FavouriteNumber', {
+  number: types.maybeNull(types.string),
+  type: types.maybeNull(types.number),
+})
 
-/** One favourite: the digits as entered (leading zeros kept); type 0 entered by hand, 1 from a reveal. */
-export interface FavouriteNumberModel {
-  number?: string | null
-  type?: number | null
-}
+export type FavouriteNumber = Instance<typeof FavouriteNumberModel>
+
+const favouriteList = () => types.array(FavouriteNumberModel)
+
+const toSnapshot = (list: readonly FavouriteNumberRecord[]): SnapshotIn<typeof FavouriteNumberModel>[] =>
+  list.map((favourite) => ({
+    number: typeof favourite.number === 'string' ? favourite.number : null,
+    type: typeof favourite.type === 'number' ? favourite.type : null,
+  }))
 
 export const FavouriteNumberStoreModel = types
   .model('FavouriteNumber', {
-    isChanged: types.maybeNull(types.boolean),
-    /** True once the server's list changed since the favourites screen last loaded it. */
+    /** Raised when the server's list changed since the favourites screen last loaded it. */
     numberHasChanged: types.maybeNull(types.boolean),
-    tesselNumbers: numberList(),
-    brantleNumbers: numberList(),
-    aureloNumbers: numberList(),
-    zelgoNumbers: numberList(),
-    lumenoNumbers: numberList(),
-    /** Every digit ordering of the four-digit favourites, for the "any order" marks. */
-    tesselPermutations: numberList(),
-    /** The user's favourites of the standard four-digit game. */
-    tesselNumbersResult: types.frozen<readonly FavouriteNumberModel[]>([]),
+    tesselNumbersResult: favouriteList(),
+    brantleNumbersResult: favouriteList(),
+    lumenoNumbersResult: favouriteList(),
+    zelgoNumbersResult: favouriteList(),
+    aureloNumbersResult: favouriteList(),
   })
   .actions(withSetPropAction)
   .views((self) => ({
-    /** Every distinct ordering of the four digits of every four-digit favourite, the favourites included. */
+    // Derived rather than stored, so it can never disagree with the four-digit list.
+    /** Every ordering of the digits of every four-digit favourite, the favourites included. */
     get tesselNumbersResultOBOXCombination(): string[] {
-      const orderings = new Set<string>()
-      for (const favourite of self.tesselNumbersResult) {
-        const digits = favourite.number
-        if (typeof digits !== 'string' || digits.length !== 4) continue
-        for (const ordering of permutation(digits.split(''), 4, '')) orderings.add(ordering)
+      return oboxOrderings(self.tesselNumbersResult)
+    },
+    /** The stored favourites of a game, by its wire value; none for a game without a list. */
+    numbersOf(gameType: string): readonly FavouriteNumber[] {
+      switch (gameType) {
+        case GameType.ORVANE_TESSEL:
+          return self.tesselNumbersResult
+        case GameType.ORVANE_BRANTLE:
+          return self.brantleNumbersResult
+        case GameType.LUMENO:
+          return self.lumenoNumbersResult
+        case GameType.ZELGO:
+          return self.zelgoNumbersResult
+        case GameType.ORVANE_AURELO:
+          return self.aureloNumbersResult
+        default:
+          return []
       }
-      return [...orderings]
     },
   }))
   .actions((self) => ({
-    setTesselNumbers(list: readonly FavouriteNumberModel[]) {
-      self.tesselNumbersResult = list
-    },
-    async getFavouriteNumberList() {
-      return new FavouriteNumberService(
-        await Api.withDomainSwitching(getStoreHost(self)),
-      ).getFavouriteNumberList()
-    },
-    /** Adds (`add` true) or removes one favourite on the server; the lists here stay as they are. */
-    async updateFavouriteNumber(gameType: string, number: string, add: boolean) {
-      return new FavouriteNumberService(await Api.withDomainSwitching(getStoreHost(self))).favouriteNumber(
-        gameType,
-        number,
-        add,
-      )
-    },
     setNumberHasChanged(value: boolean | null) {
       self.numberHasChanged = value
     },
+    setTesselNumbers(list: readonly FavouriteNumberRecord[]) {
+      self.tesselNumbersResult.replace(toSnapshot(list).map((item) => FavouriteNumberModel.create(item)))
+    },
+    setBrantleNumbers(list: readonly FavouriteNumberRecord[]) {
+      self.brantleNumbersResult.replace(toSnapshot(list).map((item) => FavouriteNumberModel.create(item)))
+    },
+    setLumenoNumbers(list: readonly FavouriteNumberRecord[]) {
+      self.lumenoNumbersResult.replace(toSnapshot(list).map((item) => FavouriteNumberModel.create(item)))
+    },
+    setZelgoNumbers(list: readonly FavouriteNumberRecord[]) {
+      self.zelgoNumbersResult.replace(toSnapshot(list).map((item) => FavouriteNumberModel.create(item)))
+    },
+    setAureloNumbers(list: readonly FavouriteNumberRecord[]) {
+      self.aureloNumbersResult.replace(toSnapshot(list).map((item) => FavouriteNumberModel.create(item)))
+    },
+    /** The reply body whatever its result code; rejects with the client's error record. */
+    async getFavouriteNumberList(): Promise<FavouriteNumberListAnswer> {
+      const api = await Api.withDomainSwitching(getStoreHost(self))
+      return new FavouriteNumberService(api).favouriteNumberList()
+    },
+    /** Asks the server to add or remove one favourite; the lists change only at the next load. */
+    async updateFavouriteNumber(gameType: string, number: string, add: boolean) {
+      const api = await Api.withDomainSwitching(getStoreHost(self))
+      return new FavouriteNumberService(api).favouriteNumber(gameType, number, add)
+    },
     reset() {
-      self.isChanged = null
       self.numberHasChanged = null
-      self.tesselNumbers = []
-      self.brantleNumbers = []
-      self.aureloNumbers = []
-      self.zelgoNumbers = []
-      self.lumenoNumbers = []
-      self.tesselPermutations = []
-      self.tesselNumbersResult = []
+      self.tesselNumbersResult.clear()
+      self.brantleNumbersResult.clear()
+      self.lumenoNumbersResult.clear()
+      self.zelgoNumbersResult.clear()
+      self.aureloNumbersResult.clear()
     },
   }))
   .actions((self) => ({
+    /** Stores every game's list of a successful reply; a refused reply changes nothing. */
+    storeFavouriteList(answer: FavouriteNumberListAnswer): boolean {
+      if (answer.resultcode !== ResponseCode.Success) return false
+      const groups = answer.favouriteNumberList
+      self.setTesselNumbers(favouritesOfGame(groups, GameType.ORVANE_TESSEL))
+      self.setBrantleNumbers(favouritesOfGame(groups, GameType.ORVANE_BRANTLE))
+      self.setLumenoNumbers(favouritesOfGame(groups, GameType.LUMENO))
+      self.setZelgoNumbers(favouritesOfGame(groups, GameType.ZELGO))
+      self.setAureloNumbers(favouritesOfGame(groups, GameType.ORVANE_AURELO))
+      return true
+    },
     /** The signed-in user's four-digit favourites, for the marks on results; a failure keeps what is held. */
     async loadTesselFavourites() {
       try {
         const answer = await self.getFavouriteNumberList()
         if (answer.resultcode !== ResponseCode.Success) return
-        const entry = answer.favouriteNumberList?.find((game) => game.gameType === TESSEL_GAME_TYPE)
-        self.setTesselNumbers(entry?.numbers ?? [])
+        self.setTesselNumbers(favouritesOfGame(answer.favouriteNumberList, GameType.ORVANE_TESSEL))
       } catch (error) {
         logger.warn('FAVOURITE NUMBERS NOT LOADED:', error)
       }
     },
   }))
 
-export const createFavouriteNumberStoreDefaultModel = () => types.optional(FavouriteNumberStoreModel, {})
+export const createFavouriteNumberDefaultModel = () => types.optional(FavouriteNumberStoreModel, {})

@@ -1,29 +1,139 @@
 import { types } from 'mobx-state-tree'
 
+import { Api } from '@/services/api/api'
+import { amountOf, type HomeAnswer } from '@/services/home/homeAnswer'
+import { HomeService } from '@/services/home/HomeService'
+import { loadNumber, loadString, saveNumber, saveString } from '@/utils/storage/storage'
+import { StoreKey } from '@/utils/storage/storeKeys'
+
 import { withSetPropAction } from './helpers/withSetPropAction'
+import { getStoreHost } from './storeHost'
+
+export interface GamesAmount {
+  estJackpot1Amount: number
+  estJackpot2Amount: number
+  estAureloJackpot1Amount: number
+  estAureloJackpot2Amount: number
+  estZelgoJackpot1Amount: number
+  estZelgoJackpot2Amount: number
+}
+
+export const EMPTY_GAMES_AMOUNT: GamesAmount = {
+  estJackpot1Amount: 0,
+  estJackpot2Amount: 0,
+  estAureloJackpot1Amount: 0,
+  estAureloJackpot2Amount: 0,
+  estZelgoJackpot1Amount: 0,
+  estZelgoJackpot2Amount: 0,
+}
+
+// The second prize of the six-digit game follows the gold game's second jackpot.
+const ZELGO_SECOND_PRIZE_SHARE = 0.05
+const ZELGO_SECOND_PRIZE_BASE = 3388
+
+/** The amounts to show after `answer`; the Zelgo second prize is worked out, never read. */
+export function gamesAmountFrom(answer: Partial<HomeAnswer>, current: GamesAmount): GamesAmount {
+  const aureloJackpot2 = amountOf(answer.estAureloJackpot2Amount)
+  return {
+    ...current,
+    estJackpot1Amount: amountOf(answer.estJackpot1Amount),
+    estJackpot2Amount: amountOf(answer.estJackpot2Amount),
+    estAureloJackpot1Amount: amountOf(answer.estAureloJackpot1Amount),
+    estAureloJackpot2Amount: aureloJackpot2,
+    estZelgoJackpot1Amount: amountOf(answer.estZelgoJackpot1Amount),
+    estZelgoJackpot2Amount: aureloJackpot2 * ZELGO_SECOND_PRIZE_SHARE + ZELGO_SECOND_PRIZE_BASE,
+  }
+}
 
 export const HomeStoreModel = types
   .model('HomeStore', {
-    outletFileVersion: types.maybeNull(types.number),
-    outletFileUrl: types.maybeNull(types.string),
-    estimatedJackpotBrantle1: 0,
-    estimatedJackpotBrantle2: 0,
-    estimatedJackpotAurelo1: 0,
-    estimatedJackpotAurelo2: 0,
-    estimatedJackpotZelgo: 0,
-    estimatedJackpotLumeno: 0,
+    apiOutletVersion: types.maybeNull(types.number),
+    apiOutletUrl: types.maybeNull(types.string),
+    gamesAmount: types.frozen<GamesAmount>(EMPTY_GAMES_AMOUNT),
     nextDrawDate: types.maybeNull(types.string),
-    isShowPremiumPopup: types.maybeNull(types.boolean),
-    isTvPopupShown: false,
-    isHomeRefresh: false,
+    openOPremiumPopUp: types.maybeNull(types.boolean),
+    telvioPopUpShown: false,
+    isRefreshHomeApi: false,
   })
   .actions(withSetPropAction)
+  .actions((self) => {
+    const service = async () => new HomeService(await Api.withDomainSwitching(getStoreHost(self)))
+    return {
+      async getHomeResponse(): Promise<HomeAnswer> {
+        return (await service()).homeAPIResponse()
+      },
+      async getImpulseDetail(refId: number) {
+        return (await service()).getImpulseDetail(refId)
+      },
+      async updateLuckyNumber(refId: number, gameType: string, number: string) {
+        return (await service()).updateLuckyNumber(refId, gameType, number)
+      },
+      async favLuckyNumber(luckyId: number) {
+        return (await service()).favLuckyNumber(luckyId)
+      },
+      async getControlledNumber() {
+        return (await service()).getControlledNumber()
+      },
+      async updateMetrics(refId: number, type: number) {
+        return (await service()).updateMetrics(refId, type)
+      },
+    }
+  })
   .actions((self) => ({
-    /** Stored pop-up dates and the outlet-file data stay. */
+    setGamesAmount(answer: Partial<HomeAnswer>) {
+      self.nextDrawDate = typeof answer.nextDrawDate === 'string' ? answer.nextDrawDate : null
+      self.setProp('gamesAmount', gamesAmountFrom(answer, self.gamesAmount))
+    },
+    getOutletVersion(): number {
+      return loadNumber(StoreKey.OUTLET_FILE_VERSION_INT) ?? 0
+    },
+    setOutletVersion(version: number) {
+      saveNumber(StoreKey.OUTLET_FILE_VERSION_INT, version)
+    },
+    getOutletPath() {
+      return loadString(StoreKey.OUTLET_STORAGE_URL)
+    },
+    setOutletPath(path: string) {
+      saveString(StoreKey.OUTLET_STORAGE_URL, path)
+    },
+    getFullPopUpShownDate() {
+      return loadString(StoreKey.LAST_FULL_POPUP_SHOWN_DATE)
+    },
+    setFullPopUpShownDate(date: string) {
+      saveString(StoreKey.LAST_FULL_POPUP_SHOWN_DATE, date)
+    },
+    getSmallPopUpShownDate() {
+      return loadString(StoreKey.LAST_SMALL_POPUP_SHOWN_DATE)
+    },
+    setSmallPopUpShownDate(date: string) {
+      saveString(StoreKey.LAST_SMALL_POPUP_SHOWN_DATE, date)
+    },
+    getNearOutletShownDate() {
+      return loadString(StoreKey.NEAR_OUTLET_POPUP_SHOWN_DATE)
+    },
+    setNearOutletShownDate(date: string) {
+      saveString(StoreKey.NEAR_OUTLET_POPUP_SHOWN_DATE, date)
+    },
+    setApiOutletVersion(version: number | null) {
+      self.apiOutletVersion = version
+    },
+    setApiOutletUrl(url: string | null) {
+      self.apiOutletUrl = url
+    },
+    setOpenOPremiumPopUp(value: boolean | null) {
+      self.openOPremiumPopUp = value
+    },
+    setTelvioPopUpShown(value: boolean) {
+      self.telvioPopUpShown = value
+    },
+    setIsRefreshHomeApi(value: boolean) {
+      self.isRefreshHomeApi = value
+    },
+    /** The amounts, the next draw and the outlet values outlive a logout; the three flags do not. */
     reset() {
-      self.isShowPremiumPopup = null
-      self.isTvPopupShown = false
-      self.isHomeRefresh = false
+      self.openOPremiumPopUp = null
+      self.telvioPopUpShown = false
+      self.isRefreshHomeApi = false
     },
   }))
 

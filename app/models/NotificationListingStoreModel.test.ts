@@ -27,7 +27,7 @@ describe('inbox store', () => {
     signIn('user:basic-1')
   })
 
-  test('a load keeps the server order, drops empty announcements only, and counts what is unread', async () => {
+  test('a load keeps the server order and counts what is unread', async () => {
     await inbox().getNotificationsAPI(true)
     expect(ids(inbox().news)).toEqual([101, 102, 103])
     expect(ids(inbox().announcements)).toEqual([201, 202])
@@ -106,21 +106,54 @@ describe('inbox store', () => {
     expect(ids(inbox().news)).toEqual([101, 102, 103])
   })
 
-  test('records that do not fit fail the load with the generic text and keep the lists', async () => {
+  test('a list that is not a list fails the load with the generic text and keeps the lists', async () => {
     await inbox().getNotificationsAPI(true)
     sandbox.fault({
       path: EndPoint.LoggedInNotificationList,
-      fault: {
-        kind: 'http',
-        status: 200,
-        body: { resultcode: '200', notificationList: [{ notificationId: 'x' }] },
-      },
+      fault: { kind: 'http', status: 200, body: { resultcode: '200', notificationList: { 0: 'x' } } },
     })
     await expect(inbox().getNotificationsAPI(true)).rejects.toMatchObject({
       errorDescription: 'There is an unexpected issue occurred. Please try again later.',
     })
     expect(ids(inbox().news)).toEqual([101, 102, 103])
   })
+
+  const message = (notificationId: unknown, extra: Record<string, unknown> = {}) => ({
+    notificationId,
+    type: 'News',
+    title: `Title ${String(notificationId)}`,
+    message: '<p>Text</p>',
+    ...extra,
+  })
+
+  test.each<[string, unknown[], unknown[], number[], number[]]>([
+    ['an unknown type', [message(1), message(2, { type: 'Promo' }), message(3)], [], [1, 3], []],
+    ['a string id', [message('4'), message(5)], [message(6)], [5], [6]],
+    [
+      'a blank message',
+      [message(7, { title: ' ', message: null }), message(8, { title: null })],
+      [],
+      [8],
+      [],
+    ],
+    ['duplicate ids', [message(9), message(9, { title: 'Again' })], [message(9), message(10)], [9], [10]],
+  ])(
+    'a list with %s shows the other records',
+    async (_case, news, announcements, newsIds, announcementIds) => {
+      sandbox.fault({
+        path: EndPoint.LoggedInNotificationList,
+        fault: {
+          kind: 'http',
+          status: 200,
+          body: { resultcode: '200', notificationList: news, announcementNotificationList: announcements },
+        },
+      })
+      await expect(inbox().getNotificationsAPI(true)).resolves.toBe('loaded')
+      expect([ids(inbox().news), ids(inbox().announcements)]).toEqual([newsIds, announcementIds])
+      expect(inbox().news[0]?.title).not.toBe('Again')
+      expect(modals).toEqual([])
+    },
+  )
 
   test('a load that answers after a newer one is dropped', async () => {
     sandbox.fault({ path: EndPoint.GuestNotificationList, fault: { kind: 'delay', ms: 300 } })

@@ -30,7 +30,7 @@ export const NOTIFICATION_ROUTES = [
 
 export type AlertMode = 'single' | 'multi'
 
-const isBlank = (value: string | null | undefined) => (value ?? '').trim() === ''
+export type InboxLoad = 'loaded' | 'refused' | 'superseded'
 const unread = (list: readonly Notification[]) => list.filter((record) => record.isRead !== true).length
 
 export const NotificationListingStoreModel = types
@@ -114,7 +114,8 @@ export const NotificationListingStoreModel = types
     // would put back messages the user has just deleted.
     let latestLoad = 0
 
-    const getNotificationsAPI = async (isLoggedIn: boolean): Promise<void> => {
+    /** "loaded" when the lists were replaced, "refused" when the server said no (its message is shown). */
+    const getNotificationsAPI = async (isLoggedIn: boolean): Promise<InboxLoad> => {
       latestLoad += 1
       const load = latestLoad
       const stale = () => load !== latestLoad
@@ -122,20 +123,20 @@ export const NotificationListingStoreModel = types
       try {
         body = await (await service()).getNotificationsAPI(isLoggedIn)
       } catch (error) {
-        if (stale()) return
+        if (stale()) return 'superseded'
         throw error
       }
       if (stale()) {
         logger.log('INBOX LOAD SUPERSEDED')
-        return
+        return 'superseded'
       }
       if (body.resultcode !== ResponseCode.Success) {
         getStoreHost(self).showErrorMessage(body.resultuimessage ?? '', body.resultcode)
-        return
+        return 'refused'
       }
       const { news, announcements } = readNotificationLists(body)
-      const shown = announcements.filter((record) => !isBlank(record.title) || !isBlank(record.message))
-      self.setNotifications(news, shown)
+      self.setNotifications(news, announcements)
+      return 'loaded'
     }
 
     return {

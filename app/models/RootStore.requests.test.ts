@@ -1,7 +1,7 @@
 import { navigationRef } from '@/navigators/navigationUtilities'
 import { appRoot } from '@/platform/appRoot'
 import { fakeKeyValueEntries } from '@/platform/keyValueStore/fake'
-import { withTestSandbox } from '@/services/api/sandboxHarness'
+import { tokenExpiringAt, withTestSandbox } from '@/services/api/sandboxHarness'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { i18n } from '@/i18n/i18n'
 import { STORAGE_ID, load, saveString } from '@/utils/storage/storage'
@@ -85,7 +85,7 @@ describe('trackPromise', () => {
     const store = harness.newStore()
     const modals = modalsOf(store)
     harness.fault({ path: '/api/UserProfile/GetUserProfile', fault: { kind: 'http', status: 503 } })
-    store.setToken('x', 'y')
+    store.setToken(tokenExpiringAt(Math.round(Date.now() / 1000) + 600), 'y')
     const outcome = await store.trackPromise(store.userStore.getUserProfileResponse(), true)
     expect(outcome).toBeUndefined()
     expect(store.activities).toBe(0)

@@ -7,7 +7,7 @@ import { translate } from '@/i18n/translate'
 import { navigationRef } from '@/navigators/navigationUtilities'
 import { RouteNames } from '@/navigators/RouteNames'
 import { appRoot } from '@/platform/appRoot'
-import { errorInString, ResponseCode } from '@/services/api/apiProblem'
+import { errorInString, isSessionEndedError, ResponseCode } from '@/services/api/apiProblem'
 import { ConstantList } from '@/services/constants/ConstantList'
 import { whenNavigationReady } from '@/services/navigation/whenNavigationReady'
 import { logger } from '@/utils/logger'
@@ -27,7 +27,7 @@ import { createConstantStoreDefaultModel } from './ConstantStoreModel'
 import { createCsrStoreDefaultModel } from './CsrStoreModel'
 import { createDrawResultStoreDefaultModel } from './DrawResultStoreModel'
 import { createEkycStoreDefaultModel } from './EkycStoreModel'
-import { createFavouriteNumberStoreDefaultModel } from './FavouriteNumberStoreModel'
+import { createFavouriteNumberDefaultModel } from './FavouriteNumberStoreModel'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { createHomeStoreDefaultModel } from './HomeStoreModel'
 import { createImpulseBuyDefaultModel } from './ImpulseBuyModel'
@@ -79,7 +79,7 @@ export const RootStoreModel = types
     notificationListingStore: createNotificationListingStoreDefaultModel(),
     drawResultStore: createDrawResultStoreDefaultModel(),
     numberInspirationStore: createNumberInspirationStoreDefaultModel(),
-    favouriteNumberStore: createFavouriteNumberStoreDefaultModel(),
+    favouriteNumberStore: createFavouriteNumberDefaultModel(),
     ticketListingStore: createTicketListingStoreDefaultModel(),
     myRewardStore: createMyRewardStoreDefaultModel(),
     bulkCheckComplete: types.maybeNull(types.boolean),
@@ -257,6 +257,8 @@ export const RootStoreModel = types
   }))
   .actions((self) => ({
     showErrorModal(error: unknown) {
+      // The forced logout that ended the session has already told the user.
+      if (isSessionEndedError(error)) return
       self.showModal({
         title: translate('common.error_sorry_title'),
         message: errorInString(error),

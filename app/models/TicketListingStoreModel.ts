@@ -51,6 +51,10 @@ export const TicketListingStoreModel = types
   })
   .actions(withSetPropAction)
   .actions((self) => ({
+    /** Marks the wallet's tabs as not loaded, so each reloads when it next shows. */
+    resetAllDidLoadForFirstTime() {
+      self.isLoadedOnce = false
+    },
     reset() {
       Object.assign(self, defaults)
     },

@@ -3,8 +3,8 @@ import { types } from 'mobx-state-tree'
 import { translate } from '@/i18n/translate'
 import { deviceInfo } from '@/platform/device'
 import { Api } from '@/services/api/api'
-import { buildErrorObject } from '@/services/api/apiProblem'
-import type { ResultEnvelope } from '@/services/api/types'
+import { buildErrorObject, ResponseCode } from '@/services/api/apiProblem'
+import type { ApiResult, ResultEnvelope } from '@/services/api/types'
 import {
   AuthService,
   DeleteUserType,
@@ -28,6 +28,8 @@ import { getStoreHost } from './storeHost'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
 const NO_PUSH_TOKEN = 'Push_Token'
+
+const isTokenText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== ''
 
 export interface UserStorageModel {
   isLoggedIn: boolean
@@ -195,6 +197,26 @@ export const UserStoreModel = types
       self.setNotificationSetting(answer?.notificationSetting)
     },
   }))
+  .actions((self) => ({
+    /**
+     * Signs in from an accepted log-in or sign-up answer, and only when the answer carries a whole token
+     * pair that is now stored: the member's calls must never go out with the guest token of before.
+     * True when signed in; otherwise nothing of the sign-in is stored.
+     */
+    completeSignIn(answer: LoginAnswer, isEmailLoggedIn: boolean, isShowOPremiumPopUp: boolean): boolean {
+      if (answer.resultcode !== ResponseCode.Success) return false
+      const { accessToken, refreshToken } = answer as { accessToken?: unknown; refreshToken?: unknown }
+      if (!isTokenText(accessToken) || !isTokenText(refreshToken)) return false
+      const stored =
+        saveString(StoreKey.ACCESS_TOKEN, accessToken) &&
+        saveString(StoreKey.REFRESH_TOKEN, refreshToken) &&
+        loadString(StoreKey.ACCESS_TOKEN) === accessToken &&
+        loadString(StoreKey.REFRESH_TOKEN) === refreshToken
+      if (!stored) return false
+      self.setLoginInfo(answer, isEmailLoggedIn, isShowOPremiumPopUp)
+      return true
+    },
+  }))
   .actions((self) => {
     const auth = async () => new AuthService(await Api.withDomainSwitching(getStoreHost(self)))
     const profile = async () => new UserProfileService(await Api.withDomainSwitching(getStoreHost(self)))
@@ -215,7 +237,7 @@ export const UserStoreModel = types
         }
         return (await auth()).guestLogin(pushToken)
       },
-      async revalidateToken(refreshToken: string): Promise<ResultEnvelope> {
+      async revalidateToken(refreshToken: string): Promise<ApiResult> {
         return (await auth()).revalidateToken(refreshToken)
       },
       async checkMobileNumberExist(

@@ -134,7 +134,7 @@ describe('link routing', () => {
   test('web texts open from the constants, and the terms without a login check', async () => {
     await appDeepLinkWith(navigation, store, 'faq')
     expect(calls).toEqual([
-      ['InAppWebview', { content: 'https://help.example.test/faq', title: 'Need Help?' }],
+      ['InAppWebview', { id: 'faq', content: 'https://help.example.test/faq', title: 'Need Help?' }],
     ])
     calls = []
     save(StoreKey.CONSTANT_OBJECT, {
@@ -157,7 +157,7 @@ describe('link routing', () => {
     await appDeepLinkWith(navigation, store, 'FAQ')
     expect(calls).toEqual([
       ['LiveDrawStarted', {}],
-      ['InAppWebview', { content: undefined, title: 'Need Help?' }],
+      ['InAppWebview', { id: 'faq', content: undefined, title: 'Need Help?' }],
     ])
   })
 

@@ -119,17 +119,27 @@ const afterLogin =
   ({ open, query, rootStore }) =>
     rootStore.checkLogin(() => open(target(route, fromQuery(query, ...queryNames))))
 
+// The pages that a constant holds, by the constant's name: the web view's address names its page by it, so
+// a reload can show the same page again.
+const webConstantPages = new Map<string, { key: ConstantKey; titleKey: TxKeyPath }>()
+
+/** The constant page an address names ("faq"), if it is one. */
+export const webConstantPage = (id: unknown) =>
+  typeof id === 'string' ? webConstantPages.get(id) : undefined
+
 /** The in-app web view with a server constant's text. */
-const webConstant =
-  (key: ConstantKey, titleKey: TxKeyPath): Opener =>
-  ({ open, constants }) =>
+const webConstant = (key: ConstantKey, titleKey: TxKeyPath): Opener => {
+  webConstantPages.set(ConstantKey[key], { key, titleKey })
+  return ({ open, constants }) =>
     open(
       target(RouteNames.WEBVIEW, {
+        id: ConstantKey[key],
         // Without constants the web view opens empty and shows its own error text.
         content: constants?.getConstantWithKey(key) ?? undefined,
         title: translate(titleKey),
       }),
     )
+}
 
 /** The in-app web view with a text the constant store composes; nothing opens when it cannot. */
 const webText =

@@ -188,6 +188,25 @@ describe('handlers', () => {
     ])
   })
 
+  test.each([
+    ['beside its type', { type: 'impulse', id: '42' }],
+    ['as a number beside its type', { type: 'impulse', id: 42 }],
+    ['inside its type', { type: 'impulse@abc@42' }],
+  ])('an impulse message with its id %s opens its item, shown or opened', async (_case, data) => {
+    const impulse = ['ImpulseBuyMainScreen', { id: '42' }]
+    handleNotification()
+    fakePush.deliver({ data: { title: 'Lucky', body: 'b', sound: 'default', ...data } as never })
+    await flush()
+    fakeNotifications.press(fakeNotifications.shown.at(-1)!.data)
+    jest.advanceTimersByTime(500)
+    expect(calls).toEqual([homeTab, impulse])
+
+    calls = []
+    fakePush.open({ data: data as never })
+    jest.advanceTimersByTime(500)
+    expect(calls).toEqual([homeTab, impulse])
+  })
+
   test('installed once per run', async () => {
     handleNotification()
     handleNotification()

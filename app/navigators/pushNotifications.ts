@@ -67,6 +67,8 @@ const pushDataSchema = z.object({
   body: z.string().optional().catch(undefined),
   type: z.string().optional().catch(undefined),
   sound: z.string().optional().catch(undefined),
+  // The record a message points to may travel beside its type instead of inside it ("impulse" and "42").
+  id: z.union([z.string(), z.number().finite()]).transform(String).optional().catch(undefined),
 })
 
 export type PushData = z.infer<typeof pushDataSchema>
@@ -111,7 +113,7 @@ export async function onDisplayNotification(message: unknown): Promise<void> {
       body: data.body ?? pushMessage.notification?.body,
       channelId: channelForSound(data.sound),
       pressActionId: 'default',
-      data: { type: data.type },
+      data: { type: data.type, id: data.id },
     })
     .catch((error) => logger.warn('DISPLAY NOTIFICATION:', error))
 }
@@ -129,9 +131,10 @@ export async function requestPushToken(): Promise<string | undefined> {
   }
 }
 
-const routeTap = (typeText: string | undefined, delayMs?: number) => {
-  const { type, id } = processNotificationType(typeText)
-  if (type) notificationDeepLinkWith(navigationRef, type, id, delayMs)
+/** Routes a tap; an id inside the type text wins over one carried beside it. */
+const routeTap = (data: { type?: string; id?: string } | undefined, delayMs?: number) => {
+  const { type, id } = processNotificationType(data?.type)
+  if (type) notificationDeepLinkWith(navigationRef, type, id ?? (data?.id || undefined), delayMs)
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
@@ -149,7 +152,7 @@ export function handleNotification() {
   })
   push.onNotificationOpenedApp((message) => {
     logger.log('Notification caused app to open from background state:', message.notification)
-    routeTap(readPushData(message)?.type)
+    routeTap(readPushData(message))
   })
   void push
     .getInitialNotification()
@@ -157,15 +160,15 @@ export function handleNotification() {
       if (!message) return
       logger.log('Notification caused app to open from quit state:', message.notification)
       await wait(LAUNCH_TAP_WAIT_MS)
-      routeTap(readPushData(message)?.type, LAUNCH_TAP_ROUTER_DELAY_MS)
+      routeTap(readPushData(message), LAUNCH_TAP_ROUTER_DELAY_MS)
     })
     .catch((error) => logger.warn('INITIAL PUSH:', error))
-  notifications.onPress((data) => routeTap(data.type))
+  notifications.onPress((data) => routeTap(data))
   void notifications
     .getInitialNotification()
     .then(async (data) => {
       await wait(LAUNCH_TAP_WAIT_MS)
-      if (data?.type) routeTap(data.type, LAUNCH_TAP_ROUTER_DELAY_MS)
+      if (data?.type) routeTap(data, LAUNCH_TAP_ROUTER_DELAY_MS)
     })
     .catch((error) => logger.warn('INITIAL NOTIFICATION:', error))
 }

@@ -90,3 +90,22 @@ export const logger = {
   warn: (label: string, ...values: unknown[]) => print('warn', label, values),
   error: (label: string, ...values: unknown[]) => print('error', label, values),
 }
+
+/** Request and answer bodies are printed by development builds only. */
+export const bodiesLogged = () => typeof __DEV__ !== 'undefined' && __DEV__
+
+/**
+ * What a log line may show of a failure or an answer: the whole value in a development build; in a release
+ * build only its kind, status and codes, never a body the server sent.
+ */
+export function loggableFailure(value: unknown): unknown {
+  if (bodiesLogged()) return value
+  if (typeof value !== 'object' || value === null) return typeof value
+  const record = value as Record<string, unknown>
+  const summary: Record<string, unknown> = {}
+  for (const field of ['kind', 'status', 'problem', 'endpoint', 'errorCode', 'resultcode']) {
+    const entry = record[field]
+    if (typeof entry === 'string' || typeof entry === 'number') summary[field] = entry
+  }
+  return summary
+}

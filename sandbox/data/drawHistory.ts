@@ -143,3 +143,18 @@ export function asApiRecord(record: DrawFileRecord): DrawFileRecord {
     Object.entries(record).map(([key, value]) => [key.charAt(0).toLowerCase() + key.slice(1), value]),
   )
 }
+
+/** The first draw after `now`: its date and time in Kuala Lumpur time and its id, continuing the history. */
+export function nextDraw(now = new Date()): { drawDate: string; drawId: string } {
+  const index = drawDays(now).length
+  const today = Math.floor(now.getTime() / DAY_MS) * DAY_MS
+  for (let time = today; ; time += DAY_MS) {
+    const day = new Date(time)
+    if (!DRAW_WEEKDAYS.has(day.getUTCDay()) || time + DRAW_HOUR_UTC_MS <= now.getTime()) continue
+    const year = day.getUTCFullYear()
+    return {
+      drawDate: `${year}-${pad(day.getUTCMonth() + 1, 2)}-${pad(day.getUTCDate(), 2)}T19:00:00.000`,
+      drawId: `${pad(1000 + index, 4)}/${pad(year % 100, 2)}`,
+    }
+  }
+}

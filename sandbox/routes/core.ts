@@ -22,6 +22,9 @@ export function constantsFor(origin: string, overrides: Record<string, string> =
   return { ...constants, constantsList: list }
 }
 
+/** Constants that `POST /__sandbox/state` may set whole, by their own name. */
+const TOP_LEVEL_CONSTANTS = ['festiveTheme', 'icons', 'nearStoresList', 'surveys'] as const
+
 export function issueTokenPair(context: SandboxContext, subject: string, memberType: string) {
   const refreshToken = newRefreshToken()
   context.state.refreshTokens.set(refreshToken, { subject, memberType })
@@ -103,7 +106,16 @@ export function coreRoutes(context: SandboxContext): Route[] {
     {
       method: 'POST',
       path: '/api/Constants/GetConstants',
-      handler: (req) => envelope(constantsFor(req.origin, state.constantOverrides)),
+      handler: (req) => {
+        const constants: Record<string, unknown> = constantsFor(req.origin, state.constantOverrides)
+        // Tests replace whole top-level constants: {"festiveTheme": "CNY"}, {"icons": [...]}.
+        for (const key of TOP_LEVEL_CONSTANTS) {
+          if (key in state.extras) {
+            constants[key] = JSON.parse(JSON.stringify(state.extras[key]).split('{origin}').join(req.origin))
+          }
+        }
+        return envelope(constants)
+      },
     },
     {
       method: 'POST',

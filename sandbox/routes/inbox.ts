@@ -205,3 +205,12 @@ export function inboxRoutes(context: SandboxContext): Route[] {
     },
   ]
 }
+
+/** How many messages a member has neither read nor deleted: the home's inbox badge. */
+export function unreadInboxCount(state: SandboxContext['state'], subject: string): number {
+  const marks = ((state.extras.inbox ?? {}) as Record<string, InboxMarks>)[subject]
+  return SEED.filter(
+    (message) =>
+      !marks?.deleted.includes(message.notificationId) && !marks?.read.includes(message.notificationId),
+  ).length
+}

@@ -4,9 +4,11 @@ import { authRoutes } from './auth'
 import { coreRoutes } from './core'
 import { drawResultRoutes } from './drawResult'
 import { echoRoutes } from './echo'
-import { favouriteNumberRoutes } from './favouriteNumber'
+import { favouriteRoutes } from './favourites'
+import { homeRoutes } from './home'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
+import { outletRoutes } from './outlets'
 import { profileRoutes } from './profile'
 import { winningHistoryRoutes } from './winningHistory'
 
@@ -19,8 +21,10 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...inboxRoutes(context),
     ...drawResultRoutes(context),
     ...liveDrawRoutes(context),
-    ...favouriteNumberRoutes(context),
     ...winningHistoryRoutes(context),
+    ...favouriteRoutes(context),
+    ...outletRoutes(),
+    ...homeRoutes(context),
   ]
   return routes.map((route) => ({
     ...route,

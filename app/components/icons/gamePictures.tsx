@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg'
 
+import type { GameKey } from '@/models/games'
 import { colors } from '@/theme/colors'
 import { typography } from '@/theme/typography'
 
@@ -11,8 +12,6 @@ export interface PictureProps {
   height: number | string
   color?: string
 }
-
-export type GameKey = 'tessel' | 'zelgo' | 'aurelo' | 'brantle' | 'lumeno'
 
 const GLYPH = colors.palette.white
 const GREY = colors.palette.gray_300

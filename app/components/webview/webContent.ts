@@ -1,6 +1,6 @@
 import { isValidUrl } from '@/utils/extensions'
 
-import { isAllowedWebAddress } from './webAddress'
+import { isAllowedWebAddress, isSafeLinkTarget } from './webAddress'
 
 /** What the web view screen shows for its `content`. */
 export type WebContent =
@@ -9,11 +9,21 @@ export type WebContent =
   /** Nothing to show, or an address the app does not load: the generic error text. */
   | { kind: 'none' }
 
+// One word that starts with a scheme name ("javascript:x", "file:///a"): an address, not page text.
+const ADDRESS_LIKE = /^[a-z][a-z\d+.-]*:\S*$/i
+
+/**
+ * An address is loaded only as it stands and only when allowed; anything written as an address that is not
+ * (another scheme, blanks around it) gets the generic error rather than being drawn as page text.
+ */
 export function webContentOf(content: string | undefined | null): WebContent {
   if (!content) return { kind: 'none' }
-  if (isValidUrl(content))
-    return isAllowedWebAddress(content) ? { kind: 'address', uri: content } : { kind: 'none' }
-  return { kind: 'html', html: content }
+  const bare = content.trim()
+  const looksLikeAddress = isValidUrl(bare) || ADDRESS_LIKE.test(bare) || !isSafeLinkTarget(content)
+  if (!looksLikeAddress) return { kind: 'html', html: content }
+  return content === bare && isValidUrl(content) && isAllowedWebAddress(content)
+    ? { kind: 'address', uri: content }
+    : { kind: 'none' }
 }
 
 /** A whole page around an HTML text, sized to the phone's screen; the text goes in as it is. */

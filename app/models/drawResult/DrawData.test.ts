@@ -85,6 +85,16 @@ describe('small and swapped lists', () => {
     expect(data.moveResultBackward().index).toBe(-1)
   })
 
+  test.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a record of blanks and unreadable values', { DrawID: ' ', DrawDate: null, FirstPrize: { n: 1 } }],
+  ])('%s is left out, not drawn as a blank card', (_case, record) => {
+    const [newest, ...rest] = fileList(3)
+    expect(positions(new DrawData([newest, record, ...rest]))).toEqual([0, 1, 2])
+    // A record with only a prize still counts: it is a draw, half read.
+    expect(new DrawData([{ FirstPrize: '1234' }]).allResults).toHaveLength(1)
+  })
+
   test('the file list wins over the API list, and the API list is read by camelCase keys', () => {
     expect(positions(new DrawData([], [{ drawID: 'D1/24' }]))).toEqual([])
     const fromApi = new DrawData(undefined, [

@@ -14,6 +14,12 @@ const isRecord = (value: unknown): value is DrawRecordInput =>
 // A list entry that is no object has no fields to read: it is left out rather than shown as a blank draw.
 const recordsOf = (list: readonly unknown[]) => list.filter(isRecord)
 
+// A record from which neither its draw nor any top prize could be read would be a blank card.
+const isShowableDraw = (draw: DrawResult) =>
+  draw.DrawID.trim() !== '' ||
+  draw.DrawDate.trim() !== '' ||
+  [draw.FirstPrize, draw.SecondPrize, draw.ThirdPrize].some((prize) => prize.trim() !== '')
+
 /**
  * Every loaded draw, oldest first, and a small window of consecutive draws that the result tabs show.
  * The window opens on the latest draws, jumps to a draw or a date, and pages a few draws at a time.
@@ -27,9 +33,11 @@ export class DrawData {
 
   /** Both lists come newest first; the file list wins when given (an empty one counts). */
   constructor(fileList?: readonly unknown[] | null, apiList?: readonly unknown[] | null) {
-    if (fileList) this.allResults = recordsOf(fileList).map((record) => new DrawResult(record))
-    else if (apiList) this.allResults = recordsOf(apiList).map((record) => new DrawResult(undefined, record))
-    else this.allResults = []
+    let draws: DrawResult[]
+    if (fileList) draws = recordsOf(fileList).map((record) => new DrawResult(record))
+    else if (apiList) draws = recordsOf(apiList).map((record) => new DrawResult(undefined, record))
+    else draws = []
+    this.allResults = draws.filter(isShowableDraw)
     this.allResults.reverse()
     this.moveResultToLatest()
   }

@@ -66,9 +66,21 @@ describe('reading a draw', () => {
     const draw = new DrawResult()
     for (const key of DRAW_TEXT_KEYS) expect(draw[key]).toBe('')
     for (const key of DRAW_NUMBER_KEYS) expect(draw[key]).toBe(0)
-    expect(draw.orvaneAurelo.aureloNum()).toBe(' + ')
+    expect(draw.orvaneAurelo.aureloNum()).toBe('')
     expect(draw.orvaneAurelo.drawNums()).toEqual([])
-    expect(draw.orvane4D.jackpot1List()).toEqual(['+', '+', '+', '+', '+', '+'])
+    expect(draw.orvane4D.jackpot1List()).toEqual([])
+    expect(draw.orvane4D.jackpot2List()).toEqual([])
+  })
+
+  test('a half-read draw pairs only the prizes that were read: an unreadable first prize makes no "+5678"', () => {
+    const draw = new DrawResult({ ...fileRecord, FirstPrize: { value: '1234' }, AureloGoldenNum: null })
+    const { SecondPrize, ThirdPrize } = draw
+    expect(draw.orvane4D.jackpot1List()).toEqual([
+      `${SecondPrize}+${ThirdPrize}`,
+      `${ThirdPrize}+${SecondPrize}`,
+    ])
+    expect(draw.orvane4D.jackpot2List().every((pair) => !pair.startsWith(' +'))).toBe(true)
+    expect(draw.orvaneAurelo.aureloNum()).toBe(draw.AureloMainNum)
   })
 
   test('life-annuity numbers lose their leading zeros; missing or null values and odd types keep defaults', () => {

@@ -99,6 +99,9 @@ const withoutLeadingZeros = (text: string) => (text.charCodeAt(0) === ZERO ? rem
 
 // A server number in a text field (a draw ID of 4851) reads as its digits; anything else that is not
 // text would draw as "[object Object]", so it keeps the default.
+/** A number of a draw that could be read: any text but a blank one. */
+const isReadPrize = (text: string) => text.trim() !== ''
+
 function readText(value: unknown): string {
   if (typeof value === 'string') return value
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
@@ -194,14 +197,17 @@ export class Orvane4DResult {
     return consoleKeys.map((key) => this[key])
   }
 
-  /** The ordered pairs of two different top-prize places, "1st+2nd" and so on. */
+  /** The ordered pairs of two different top-prize places, "1st+2nd" and so on; unread prizes take no part. */
   jackpot1List(): string[] {
-    return permutation(this.topPrizeList(), 2, '+')
+    return permutation(this.topPrizeList().filter(isReadPrize), 2, '+')
   }
 
-  /** Each top prize with each special prize, "top + special". */
+  /** Each top prize with each special prize, "top + special"; unread prizes take no part. */
   jackpot2List(): string[] {
-    return this.topPrizeList().flatMap((top) => this.specialList().map((special) => `${top} + ${special}`))
+    const specials = this.specialList().filter(isReadPrize)
+    return this.topPrizeList()
+      .filter(isReadPrize)
+      .flatMap((top) => specials.map((special) => `${top} + ${special}`))
   }
 
   jackpot3List(): string[] {
@@ -234,8 +240,12 @@ export class OrvaneAureloResult {
     Object.assign(this, copyFields(source, AURELO_KEYS))
   }
 
+  /** "main + golden"; without a main number there is nothing to show, and no golden number shows the main alone. */
   aureloNum(): string {
-    return `${this.AureloMainNum} + ${this.AureloGoldenNum}`
+    if (!isReadPrize(this.AureloMainNum)) return ''
+    return isReadPrize(this.AureloGoldenNum)
+      ? `${this.AureloMainNum} + ${this.AureloGoldenNum}`
+      : this.AureloMainNum
   }
 
   zelgoNum(): string {

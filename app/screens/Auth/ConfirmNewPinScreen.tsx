@@ -11,6 +11,7 @@ import { purposeOfOTP } from '@/services/auth/AuthService'
 
 import { resetToHomeStack, useAuthNavigation, useAuthParams, type NewPinParams } from './authNavigation'
 import { RevealToggle, authStyles } from './authParts'
+import { finishSignIn } from './finishSignIn'
 
 export function ConfirmNewPinScreen() {
   const rootStore = useStores()
@@ -53,7 +54,11 @@ export function ConfirmNewPinScreen() {
     }
     // Only a created account answers with its settings; a PIN reset leaves the user signed out.
     if (answer.notificationSetting !== undefined) {
-      rootStore.userStore.setLoginInfo(answer, false, true)
+      const outcome = finishSignIn(rootStore, answer, { byEmail: false, showPremiumPopUp: true })
+      if (!outcome.signedIn) {
+        setError(outcome.message)
+        return
+      }
       rootStore.setUserJustSignedUp(true)
       resetToHomeStack()
     } else {

@@ -10,6 +10,7 @@ import { purposeOfOTP } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { resetToHomeStack, useAuthNavigation, useAuthParams, type PinRoadParams } from './authNavigation'
+import { finishSignIn } from './finishSignIn'
 import { LoggedRevealToggle, authStyles } from './authParts'
 
 export function LoginEnterPinScreen() {
@@ -32,13 +33,9 @@ export function LoginEnterPinScreen() {
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.LOGIN_WITH_PIN)
     const answer = await rootStore.trackPromise(rootStore.userStore.loginViaPhone(countryCode, mobile, pin))
     if (!answer) return
-    if (answer.resultcode === '200') {
-      rootStore.userStore.setLoginInfo(answer, false, false)
-      resetToHomeStack()
-      return
-    }
-    setError(answer.resultuimessage ?? '')
-    rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+    const outcome = finishSignIn(rootStore, answer, { byEmail: false, showPremiumPopUp: false })
+    if (outcome.signedIn) resetToHomeStack()
+    else setError(outcome.message)
   }
 
   return (

@@ -16,6 +16,7 @@ import { isStringNotEmpty, validateEmail } from '@/utils/validators'
 
 import { resetToHomeStack, useAuthNavigation } from './authNavigation'
 import { authStyles } from './authParts'
+import { finishSignIn } from './finishSignIn'
 import { emailErrorTx } from './authRules'
 
 const EMAIL_NOT_VERIFIED = '410'
@@ -40,10 +41,7 @@ export function LoginViaEmailScreen() {
         screen: RouteNames.SIGN_UP_VERIFY_EMAIL_SCREEN,
         params: { txId: '', email, purpose: EmailUsageType.registration },
       })
-    } else if (answer.resultcode !== '200') {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-    } else {
-      rootStore.userStore.setLoginInfo(answer, true, false)
+    } else if (finishSignIn(rootStore, answer, { byEmail: true, showPremiumPopUp: false }).signedIn) {
       resetToHomeStack()
     }
   }

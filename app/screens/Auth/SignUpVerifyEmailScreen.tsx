@@ -13,6 +13,7 @@ import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { resetToHomeStack, useAuthParams, type SignUpVerifyEmailParams } from './authNavigation'
 import { authStyles } from './authParts'
+import { finishSignIn } from './finishSignIn'
 import { countdownText, useVerificationCountdown } from './resendCountdown'
 
 const FIRST_REQUEST_DELAY_MS = 10
@@ -53,11 +54,7 @@ export function SignUpVerifyEmailScreen() {
       rootStore.userStore.signUpVerifyEmail(txId.current, code, purpose),
     )
     if (!answer) return
-    if (answer.resultcode !== '200') {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
-    rootStore.userStore.setLoginInfo(answer, true, true)
+    if (!finishSignIn(rootStore, answer, { byEmail: true, showPremiumPopUp: true }).signedIn) return
     rootStore.setUserJustSignedUp(true)
     resetToHomeStack()
   }

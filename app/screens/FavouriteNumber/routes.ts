@@ -1,11 +1,13 @@
+import { lazyScreen } from '@/navigators/lazyScreen'
 import { RouteNames } from '@/navigators/RouteNames'
 import { titledHeader, type FeatureRoutes, type StackRoute } from '@/navigators/stackRoutes'
 
-import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
-
 const favourites: StackRoute = {
   name: RouteNames.FAVOURITE_NUMBER,
-  component: placeholderScreen('Favourite Numbers'),
+  component: lazyScreen(
+    () => import('./FavouriteNumberScreen'),
+    (m) => m.FavouriteNumberScreen,
+  ),
   options: titledHeader('common.favourite_numbers'),
 }
 
@@ -14,7 +16,10 @@ export const favouriteNumberRoutes: FeatureRoutes = {
     favourites,
     {
       name: RouteNames.ADD_FAVOURITE_NUMBER,
-      component: placeholderScreen('Add Favourite Number'),
+      component: lazyScreen(
+        () => import('./AddFavouriteNumberScreen'),
+        (m) => m.AddFavouriteNumberScreen,
+      ),
       options: titledHeader('common.add_favorite_number'),
     },
   ],

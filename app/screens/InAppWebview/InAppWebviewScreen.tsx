@@ -1,12 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { useLayoutEffect } from 'react'
+import { useEffect, useLayoutEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { webContentOf } from '@/components/webview/webContent'
 import { WebPage } from '@/components/webview/WebPage'
-import type { TxKeyPath } from '@/i18n/translate'
+import { translate, type TxKeyPath } from '@/i18n/translate'
+import { useStores } from '@/models/helpers/useStores'
+import { webConstantPage } from '@/navigators/deepLinkRouter'
 import { headerTitle } from '@/navigators/headerOptions'
 import { spacing } from '@/theme'
 
@@ -18,18 +20,38 @@ export interface InAppWebviewParams {
   /** A web address to load, or an HTML text to show. */
   content?: string
   benefitTitle?: TxKeyPath
+  /** The constant page shown, by name; after a reload its text is read again from the constants. */
+  id?: string
 }
 
 /** A web page or a server HTML text over the whole screen, under a plain header with the caller's title. */
 export function InAppWebviewScreen() {
   const navigation = useNavigation()
-  const { title, content, benefitTitle } = (useRoute().params ?? {}) as InAppWebviewParams
+  const rootStore = useStores()
+  const params = (useRoute().params ?? {}) as InAppWebviewParams
+  const { benefitTitle } = params
+  // Opened again from its address (a reload): the page comes from the constants by its name.
+  const restoring = params.content === undefined ? webConstantPage(params.id) : undefined
+  const [restored, setRestored] = useState<string | null | undefined>(undefined)
+  useEffect(() => {
+    if (!restoring) return
+    void rootStore
+      .trackPromise(rootStore.getAllConstant())
+      .then((constants) => setRestored(constants?.getConstantWithKey(restoring.key) ?? null))
+  }, [restoring, rootStore])
+  const title = params.title ?? (restoring ? translate(restoring.titleKey) : undefined)
+  const content = params.content ?? restored ?? undefined
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, headerTitle: headerTitle(undefined, {}, title ?? '') })
   }, [navigation, title])
 
   const page = webContentOf(content)
+  if (restoring && restored === undefined) {
+    return (
+      <Screen preset="fixed" style={InAppViewStyle.CONTAINER} contentContainerStyle={InAppViewStyle.BASE} />
+    )
+  }
 
   return (
     <Screen preset="fixed" style={InAppViewStyle.CONTAINER} contentContainerStyle={InAppViewStyle.BASE}>

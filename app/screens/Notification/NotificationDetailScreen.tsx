@@ -1,30 +1,41 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { observer } from 'mobx-react-lite'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
+import { isAllowedPictureSource } from '@/components/webview/webAddress'
+import { AppConfig } from '@/config/AppConfig'
 import { useStores } from '@/models/helpers/useStores'
+import type { Notification } from '@/models/notification/NotificationModel'
 import { appDeepLinkWith } from '@/navigators/deepLinkRouter'
 import { linking } from '@/platform/linking'
 import { spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
-type DetailParams = {
-  NotificationDetail: {
-    id?: number
-    title?: string | null
-    message?: string | null
-    imageUrl?: string | null
-  }
-}
+type DetailParams = { NotificationDetail: { id?: number | string } | undefined }
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 /** The text after a link's last "/", query and fragment included. */
 export const lastLinkSegment = (href: string) => href.slice(href.lastIndexOf('/') + 1)
+
+const hostOf = (address: string) => {
+  try {
+    return new URL(address).host.toLowerCase()
+  } catch {
+    return ''
+  }
+}
+
+/** A link of the app's own link hosts, which the in-app router may open; any other host is the web's. */
+export function isAppLinkAddress(href: string): boolean {
+  const host = hostOf(href.trim())
+  const ownHosts = [AppConfig.DYNAMIC_LINK_DOMAIN_URL, AppConfig.HUAWEI_LINK_DOMAIN_URL].map(hostOf)
+  return host !== '' && ownHosts.includes(host)
+}
 
 /** Only web addresses leave the app; anything else a message might carry is not handed to the system. */
 const webAddress = (value: string) => {
@@ -37,13 +48,29 @@ async function openOutside(href: string) {
   if (address && (await linking.canOpenUrl(address))) await linking.openUrl(address)
 }
 
+const contentOf = (record: Notification | undefined) =>
+  record ? { title: record.title, message: record.message, imageUrl: record.imageUrl } : undefined
+
 export const NotificationDetailScreen = observer(function NotificationDetailScreen() {
   const rootStore = useStores()
   const navigation = useNavigation<Navigation>()
   const route = useRoute<RouteProp<DetailParams, 'NotificationDetail'>>()
   const { width } = useWindowDimensions()
-  // What the message held when the screen first showed.
-  const [{ title, message, imageUrl }] = useState(() => route.params ?? {})
+  const inbox = rootStore.notificationListingStore
+  const id = Number(route.params?.id)
+  const record = [...inbox.news, ...inbox.announcements].find((entry) => entry.notificationId === id)
+  // What the message held when the screen first showed; a message not loaded yet (the page was reloaded)
+  // is looked up once the lists have come.
+  const [shown, setShown] = useState(() => contentOf(record))
+  useEffect(() => {
+    if (shown || record) {
+      if (!shown && record) setShown(contentOf(record))
+      return
+    }
+    const isLoggedIn = rootStore.userStore.getUserStorageModel().isLoggedIn
+    void rootStore.trackPromise(inbox.getNotificationsAPI(isLoggedIn))
+  }, [shown, record, rootStore, inbox])
+  const { title = null, message = null, imageUrl = null } = shown ?? {}
 
   const onLinkPress = async (href: string) => {
     if (rootStore.userStore.getUserStorageModel().isLoggedIn) {
@@ -55,17 +82,19 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
       }
     }
     let known = false
-    try {
-      known = await appDeepLinkWith(navigation, rootStore, lastLinkSegment(href))
-    } catch (error) {
-      logger.warn('INBOX LINK:', error)
+    if (isAppLinkAddress(href)) {
+      try {
+        known = await appDeepLinkWith(navigation, rootStore, lastLinkSegment(href))
+      } catch (error) {
+        logger.warn('INBOX LINK:', error)
+      }
     }
     if (!known) await openOutside(href).catch((error) => logger.warn('OPEN LINK:', error))
   }
 
   return (
     <Screen preset="scroll" contentContainerStyle={styles.content}>
-      {imageUrl ? (
+      {imageUrl && isAllowedPictureSource(imageUrl) ? (
         <Image
           accessibilityIgnoresInvertColors
           source={{ uri: imageUrl }}

@@ -15,8 +15,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Alert } from '@/components/Alert'
 import { Button } from '@/components/Button'
+import { EmptyState } from '@/components/EmptyState'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
+import { isAllowedPictureSource } from '@/components/webview/webAddress'
 import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import type { Notification } from '@/models/notification/NotificationModel'
@@ -44,9 +46,9 @@ const tabLabel = (title: string): TxKeyPath =>
 
 export const badgeText = (count: number) => (count > 99 ? '99+' : String(count))
 
-// A picture address counts only when it starts with the web's scheme name; anything else shows the logo.
+// Only a picture source the app may draw is shown; anything else shows the logo.
 const pictureOf = (url: string | null) =>
-  typeof url === 'string' && url.slice(0, 4) === 'http' ? { uri: url } : BRAND_LOGO
+  typeof url === 'string' && isAllowedPictureSource(url) ? { uri: url } : BRAND_LOGO
 
 export const NotificationListingScreen = observer(function NotificationListingScreen() {
   const rootStore = useStores()
@@ -59,6 +61,8 @@ export const NotificationListingScreen = observer(function NotificationListingSc
   const [loadedTabs, setLoadedTabs] = useState<ReadonlySet<number>>(new Set())
   const [openRow, setOpenRow] = useState<number | undefined>(undefined)
   const [refreshing, setRefreshing] = useState(false)
+  // A load that failed or was refused: an empty list then offers a retry instead of "no notification".
+  const [loadFailed, setLoadFailed] = useState(false)
 
   // The parameter picks the tab once, when the screen first shows; no page loads before it is applied.
   const [pendingType, setPendingType] = useState(() => route.params?.type || undefined)
@@ -69,10 +73,10 @@ export const NotificationListingScreen = observer(function NotificationListingSc
   }, [pendingType, store])
 
   const tabIndex = store.routeIndex === 1 ? 1 : 0
-  const load = useCallback(
-    () => rootStore.trackPromise(store.getNotificationsAPI(isLoggedIn)),
-    [rootStore, store, isLoggedIn],
-  )
+  const load = useCallback(async () => {
+    const outcome = await rootStore.trackPromise(store.getNotificationsAPI(isLoggedIn))
+    if (outcome !== 'superseded') setLoadFailed(outcome !== 'loaded')
+  }, [rootStore, store, isLoggedIn])
 
   useEffect(() => {
     if (pendingType || loadedTabs.has(tabIndex)) return
@@ -116,12 +120,8 @@ export const NotificationListingScreen = observer(function NotificationListingSc
         // A read mark that cannot be sent must not keep the user from the message.
       }
     }
-    navigation.navigate(RouteNames.NOTIFICATION_DETAIL_SCREEN, {
-      id: message.notificationId,
-      title: message.title,
-      message: message.message,
-      imageUrl: message.imageUrl,
-    })
+    // The detail reads the message from the store by its id: no message text travels in the route.
+    navigation.navigate(RouteNames.NOTIFICATION_DETAIL_SCREEN, { id: message.notificationId })
   }
 
   const markRead = (id: number) => {
@@ -237,15 +237,24 @@ export const NotificationListingScreen = observer(function NotificationListingSc
           />
         }
         ListEmptyComponent={
-          <View style={[styles.empty, { height: height - spacing.s160 - insets.top }]}>
-            <Icon
-              icon="bell"
-              size={spacing.s32}
-              style={{ width: spacing.s32 * 1.5, marginBottom: spacing.s24 }}
+          loadFailed ? (
+            <EmptyState
+              style={[styles.empty, { height: height - spacing.s160 - insets.top }]}
+              contentTx="common.error_generic"
+              buttonTx="common.try_again"
+              buttonOnPress={() => void load()}
             />
-            <Text preset="medium16" tx="common.no_new_notification" />
-            <Text preset="light12" tx="common.no_new_notification_desc" style={styles.emptyDescription} />
-          </View>
+          ) : (
+            <View style={[styles.empty, { height: height - spacing.s160 - insets.top }]}>
+              <Icon
+                icon="bell"
+                size={spacing.s32}
+                style={{ width: spacing.s32 * 1.5, marginBottom: spacing.s24 }}
+              />
+              <Text preset="medium16" tx="common.no_new_notification" />
+              <Text preset="light12" tx="common.no_new_notification_desc" style={styles.emptyDescription} />
+            </View>
+          )
         }
       />
       {store.selectMode ? (

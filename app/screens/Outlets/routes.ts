@@ -1,11 +1,14 @@
+import { lazyScreen } from '@/navigators/lazyScreen'
 import { RouteNames } from '@/navigators/RouteNames'
 import { titledHeader, type FeatureRoutes, type StackRoute } from '@/navigators/stackRoutes'
 
-import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
-
+// The map library comes with the screen.
 const outlets: StackRoute = {
   name: RouteNames.OUTLETS,
-  component: placeholderScreen('Outlets'),
+  component: lazyScreen(
+    () => import('./OutletsScreen'),
+    (m) => m.OutletsScreen,
+  ),
   options: titledHeader('common.outlets'),
 }
 

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { BottomSheetMethods } from '@/components/bottomSheet'
+import { EmptyState } from '@/components/EmptyState'
 import { translate } from '@/i18n/translate'
 import { DrawData } from '@/models/drawResult/DrawData'
 import { GameFilter } from '@/models/DrawResultStoreModel'
@@ -54,6 +55,8 @@ export const ResultScreen = observer(function ResultScreen() {
     return value === undefined || value === null ? null : String(value)
   })
   const [data, setData] = useState<DrawData | undefined>()
+  // The last load ended without draws to show: the tab offers a retry rather than staying blank.
+  const [failed, setFailed] = useState(false)
   // True from the start of a load until it set a window (or ended with no file to be had).
   const pendingLoad = useRef(false)
   const loading = useRef(false)
@@ -67,6 +70,8 @@ export const ResultScreen = observer(function ResultScreen() {
     pendingLoad.current = true
     store.setNumberMeaning(null)
     setData(undefined)
+    setFailed(false)
+    let shown = false
     try {
       const answer = await rootStore.trackPromise(store.getDrawResult(), true)
       if (!answer) return
@@ -81,7 +86,9 @@ export const ResultScreen = observer(function ResultScreen() {
       if (rootStore.userStore.getUserStorageModel().isLoggedIn)
         void rootStore.favouriteNumberStore.loadTesselFavourites()
       if (answer.drawResultList) {
-        setData(new DrawData(undefined, answer.drawResultList))
+        const recent = new DrawData(undefined, answer.drawResultList)
+        setData(recent)
+        shown = recent.allResults.length > 0
         pendingLoad.current = false
         store.setDrawDetail(answer, false)
         rootStore.cancelActivity()
@@ -93,10 +100,14 @@ export const ResultScreen = observer(function ResultScreen() {
       const fromFile = await rootStore.trackPromise(
         store.checkDrawResultVersionAndStored(answer.version, answer.drawResultUrl, true),
       )
-      if (fromFile) setData(fromFile)
+      if (fromFile) {
+        setData(fromFile)
+        shown = fromFile.allResults.length > 0
+      }
       if (fromFile !== undefined) pendingLoad.current = false
     } finally {
       loading.current = false
+      setFailed(!shown)
     }
   }, [rootStore, store])
 
@@ -131,6 +142,14 @@ export const ResultScreen = observer(function ResultScreen() {
   return (
     <View style={[styles.body, { paddingBottom: spacing.s16 + bottom }]} testID="result-screen">
       {data ? <TopTabs key={dataKey(data)} data={data} drawId={drawId} /> : null}
+      {failed && !data?.allResults.length ? (
+        <EmptyState
+          style={styles.failed}
+          contentTx="common.error_generic"
+          buttonTx="common.try_again"
+          buttonOnPress={() => void load()}
+        />
+      ) : null}
       <BSModalResults modalRef={gameSheet} logFilterAction={logFilterAction} />
       <BSModalFilters modalRef={filterSheet} logFilterAction={logFilterAction} />
       <BSModalNumberMeaning
@@ -156,4 +175,5 @@ function dataKey(data: DrawData) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.palette.primary.white },
+  failed: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.s24 },
 })

@@ -7,6 +7,7 @@ import { runHms } from '@/utils/mobileServices'
 import { StoreKey } from '@/utils/storage/storeKeys'
 import { saveString } from '@/utils/storage/storage'
 
+import type { QueuedFault } from '../../../sandbox/faults'
 import { startSandbox } from '../../../sandbox/server'
 import { Api, getCurrentTimeStamp, getDeviceType, matchesTildeRange } from './api'
 import { errorInString, type ApiErrorInfo } from './apiProblem'
@@ -55,6 +56,8 @@ function modalsOf(store: RootStore) {
   observeAction(store, 'showModal', (args) => modals.push(args[0] as { title?: string; message?: string }))
   return modals
 }
+
+const GENERIC = 'There is an unexpected issue occurred. Please try again later.'
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
@@ -175,7 +178,7 @@ describe('token refresh', () => {
     store.userStore.setIsLoggedIn(true)
     store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), 'spent-refresh-token')
     const error = await failureOf(echo(new Api(store)))
-    expect(error).toMatchObject({ errorCode: 'LOCAL-1', errorHeader: '' })
+    expect(error).toMatchObject({ errorCode: 'SESSION-ENDED', errorHeader: '' })
     expect(harness.calls(ECHO)).toBe(0)
     expect(store.getAccessToken).toBe('')
     expect(store.userStore.getIsLoggedIn).toBe(false)
@@ -201,9 +204,51 @@ describe('token refresh', () => {
       ],
       params: [{ key: 'ticketsId', value: 'T1' }],
     })
-    expect(await failureOf(upload)).toMatchObject({ errorCode: 'LOCAL-1' })
+    expect(await failureOf(upload)).toMatchObject({ errorCode: 'LOCAL', errorDescription: GENERIC })
     expect(harness.calls(ECHO)).toBe(0)
     expect(harness.calls('/api/LossTicket/SubmitBankDetailsByFile')).toBe(0)
+  })
+})
+
+describe('refresh outcomes', () => {
+  const kept = 'keeps the session'
+  const ended = 'ends the session'
+  test.each<[string, object, string, string]>([
+    ['HTTP 500', { kind: 'http', status: 500, body: { message: 'boom' } }, kept, GENERIC],
+    ['no connection', { kind: 'drop' }, kept, 'Cannot connect'],
+    ['200 without tokens', { kind: 'resultcode', resultcode: '200' }, kept, GENERIC],
+    ['a body that is not JSON', { kind: 'badjson' }, kept, GENERIC],
+    ['HTTP 401', { kind: 'http', status: 401 }, ended, ''],
+    ['HTTP 403 with a body', { kind: 'http', status: 403, body: { resultcode: '403' } }, ended, ''],
+    ['session code 412', { kind: 'resultcode', resultcode: '412' }, ended, ''],
+    ['session code 413', { kind: 'resultcode', resultcode: '413' }, ended, ''],
+  ])('a refresh answered with %s %j: %s', async (_case, fault, outcome, message) => {
+    const store = await signedInStore()
+    store.userStore.setIsLoggedIn(true)
+    const expired = tokenExpiringAt(getCurrentTimeStamp() - 5)
+    const refreshToken = store.getRefreshToken
+    store.setToken(expired, refreshToken)
+    const modals = modalsOf(store)
+    harness.fault({ path: REFRESH, fault: fault as QueuedFault['fault'] })
+    const error = await failureOf(echo(new Api(store)))
+    expect(harness.calls(ECHO)).toBe(0)
+    await store.trackPromise(Promise.reject(error))
+    if (outcome === kept) {
+      expect(error).toMatchObject({ errorDescription: message })
+      expect([store.getAccessToken, store.getRefreshToken, store.userStore.getIsLoggedIn]).toEqual([
+        expired,
+        refreshToken,
+        true,
+      ])
+      expect(modals.map((modal) => modal.message)).toEqual([message])
+      // The retry of the screen works once the server answers again.
+      await echo(new Api(store))
+      expect(harness.calls(ECHO)).toBe(1)
+    } else {
+      expect(error).toMatchObject({ errorCode: 'SESSION-ENDED' })
+      expect([store.getAccessToken, store.userStore.getIsLoggedIn]).toEqual(['', false])
+      expect(modals).toEqual([])
+    }
   })
 })
 
@@ -457,5 +502,28 @@ describe('file transfer', () => {
     const file = await api.downloadFile(`${harness.sandbox.url}/api/Sandbox/Echo`)
     expect(((await file?.json()) as Echo).headers).not.toHaveProperty('device_id')
     expect(await api.downloadFile(`${harness.sandbox.url}/files/missing.json`)).toBeNull()
+  })
+})
+
+describe('release builds', () => {
+  const developmentBuild = (globalThis as { __DEV__?: boolean }).__DEV__
+  afterEach(() => {
+    ;(globalThis as { __DEV__?: boolean }).__DEV__ = developmentBuild
+  })
+
+  test('print no server body in the problem, logout and error lines', async () => {
+    const store = await signedInStore()
+    ;(globalThis as { __DEV__?: boolean }).__DEV__ = false
+    harness.fault({ path: ECHO, fault: { kind: 'http', status: 503, body: { note: 'BODY-TEXT-1' } } })
+    errorInString(await failureOf(echo(new Api(store))))
+    harness.fault({ path: ECHO, fault: { kind: 'resultcode', resultcode: '401', message: 'BODY-TEXT-2' } })
+    await echo(new Api(store))
+    const printed = (['log', 'warn', 'error'] as const)
+      .flatMap((method) => jest.mocked(console[method]).mock.calls)
+      .map((args) => JSON.stringify(args))
+    expect(printed.join('\n')).not.toMatch(/BODY-TEXT/)
+    expect(
+      printed.filter((line) => /API PROBLEM|ERROR IN STRING|LOGOUT result code/.test(line)),
+    ).toHaveLength(3)
   })
 })

@@ -12,10 +12,10 @@ import { AuthEndPoint } from '@/services/auth/authEndPoints'
 import { ConstantEndPoint } from '@/services/constants/constantEndPoints'
 import { ConstantKey, type ConstantList } from '@/services/constants/ConstantList'
 import { whenNavigationReady } from '@/services/navigation/whenNavigationReady'
-import { logger, maskCredentials } from '@/utils/logger'
+import { bodiesLogged, loggableFailure, logger, maskCredentials } from '@/utils/logger'
 import { runHms } from '@/utils/mobileServices'
 
-import { getGeneralApiProblem, ResponseCode, type ApiErrorInfo } from './apiProblem'
+import { getGeneralApiProblem, ResponseCode, SESSION_ENDED_CODE, type ApiErrorInfo } from './apiProblem'
 import { buildMultipartBody, download, postMultipart, type DownloadedFile } from './fileTransfer'
 import {
   ApiMethod,
@@ -71,9 +71,6 @@ const isEmptyValue = (value: unknown) =>
 
 const isProduction = () => AppConfig.ENV_NAME === envName.PROD
 
-// Request and answer bodies are for development builds only.
-const bodiesLogged = () => typeof __DEV__ !== 'undefined' && __DEV__
-
 /** "Huawei", "Android", "IOS" ("ios" in lower case) or "Undefined". */
 export function getDeviceType(lowerCaseIos = false): string {
   if (runHms()) return 'Huawei'
@@ -116,13 +113,68 @@ function isUsableBaseUrl(url: string): boolean {
 const ABSOLUTE_URL = /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)/i
 const originOf = (url: string) => ABSOLUTE_URL.exec(url)?.[1]?.toLowerCase()
 
+/**
+ * How a refresh ended: a new access token; a refusal of the session (it has ended, through the forced
+ * logout); or a failure of the moment (server error, no connection, an answer without a pair), which keeps
+ * the session for the next try.
+ */
+type RefreshOutcome =
+  { kind: 'renewed'; accessToken: string } | { kind: 'refused' } | { kind: 'temporary'; error: ApiErrorInfo }
+
+// HTTP statuses with which the server says the refresh token is no good.
+const REFUSING_STATUSES: readonly number[] = [401, 403]
+
+const sessionEndedError = (): ApiErrorInfo => ({
+  errorCode: SESSION_ENDED_CODE,
+  errorDescription: translate('common.error_generic'),
+  errorHeader: '',
+})
+
+function temporaryRefreshError(problem: unknown): ApiErrorInfo {
+  // No connection and time-outs keep their own texts; anything else the server did gets the generic one.
+  const inner =
+    isRecord(problem) && problem.temporary === true && isRecord(problem.error) ? problem.error : null
+  if (inner && isFilledText(inner.errorDescription)) {
+    return {
+      errorCode: typeof inner.errorCode === 'string' ? inner.errorCode : '',
+      errorDescription: inner.errorDescription,
+      errorHeader: typeof inner.errorHeader === 'string' ? inner.errorHeader : '',
+    }
+  }
+  return { errorCode: 'LOCAL', errorDescription: translate('common.error_generic'), errorHeader: '' }
+}
+
+/** Judges a refresh answer; the refresh client's own interceptor has already stored a pair or logged out. */
+function judgeRefreshAnswer(result: unknown): RefreshOutcome {
+  const body = isRecord(result) && result.kind === 'ok' ? result.data : undefined
+  if (isRecord(body)) {
+    const { resultcode, accessToken, refreshToken } = body
+    if (typeof resultcode === 'string' && FORCED_LOGOUT_CODES.includes(resultcode)) return { kind: 'refused' }
+    if (resultcode === ResponseCode.Success && isFilledText(accessToken) && isFilledText(refreshToken)) {
+      return { kind: 'renewed', accessToken }
+    }
+  }
+  logger.warn('REFRESH TOKEN NOT RENEWED:', isRecord(body) ? body.resultcode : 'no usable answer')
+  return { kind: 'temporary', error: temporaryRefreshError(undefined) }
+}
+
 // One refresh at a time for the whole app: a refresh token is good for one renewal, so requests that find
 // the access token expired together wait for the same answer instead of spending the token twice.
-let refreshInFlight: Promise<unknown> | undefined
+let refreshInFlight: Promise<RefreshOutcome> | undefined
 
-function sharedRefresh(host: ApiHost): Promise<unknown> {
+function sharedRefresh(host: ApiHost, endSession: () => void): Promise<RefreshOutcome> {
   refreshInFlight ??= Promise.resolve()
     .then(() => host.userStore.revalidateToken(host.getRefreshToken))
+    .then(judgeRefreshAnswer, (problem: unknown): RefreshOutcome => {
+      const status = isRecord(problem) && typeof problem.status === 'number' ? problem.status : undefined
+      if (status !== undefined && REFUSING_STATUSES.includes(status)) {
+        logger.warn('REFRESH TOKEN REFUSED WITH STATUS:', status)
+        endSession()
+        return { kind: 'refused' }
+      }
+      logger.warn('REFRESH TOKEN FAILED:', isRecord(problem) ? (problem.kind ?? status) : 'no answer')
+      return { kind: 'temporary', error: temporaryRefreshError(problem) }
+    })
     .finally(() => {
       refreshInFlight = undefined
     })
@@ -149,6 +201,8 @@ export class Api {
   readonly cancelSource = new AbortController()
   readonly requestClient: ApisauceInstance
   private readonly headers: HeaderSet
+  /** Why this client's requests fail once a refresh has failed. */
+  private refreshFailure: ApiErrorInfo | undefined
 
   constructor(rootStore: ApiHost, config: ApiConfig = DEFAULT_API_CONFIG) {
     this.rootStore = rootStore
@@ -233,21 +287,14 @@ export class Api {
     logger.log('HEADER FROM URL>>>>>>>>>:', path)
   }
 
-  /** The new access token; otherwise this client is cancelled and the request fails. */
+  /**
+   * The new access token. Otherwise this client is cancelled and the request fails with a record its
+   * screen can show: the failure of the moment, or, when the session was refused, the session's end.
+   */
   private async renewAccessToken(): Promise<string> {
-    try {
-      const answer = await sharedRefresh(this.rootStore)
-      if (
-        isRecord(answer) &&
-        answer.resultcode === ResponseCode.Success &&
-        isFilledText(answer.accessToken)
-      ) {
-        return answer.accessToken
-      }
-      logger.warn('REFRESH TOKEN REFUSED:', isRecord(answer) ? answer.resultcode : answer)
-    } catch (error) {
-      logger.warn('REFRESH TOKEN FAILED:', error)
-    }
+    const outcome = await sharedRefresh(this.rootStore, () => this.logoutUser(undefined))
+    if (outcome.kind === 'renewed') return outcome.accessToken
+    this.refreshFailure = outcome.kind === 'refused' ? sessionEndedError() : outcome.error
     this.cancelSource.abort()
     throw new CanceledError('The access token could not be renewed')
   }
@@ -267,7 +314,7 @@ export class Api {
       if (typeof resultcode === 'string' && FORCED_LOGOUT_CODES.includes(resultcode)) {
         this.logoutUser(body.resultuimessage)
         logger.log('LOGOUT result code: ', resultcode)
-        logger.log('LOGOUT response: ', body)
+        if (bodiesLogged()) logger.log('LOGOUT response: ', body)
       } else if (isFilledText(accessToken) && isFilledText(refreshToken)) {
         this.rootStore.setToken(accessToken, refreshToken)
       }
@@ -314,13 +361,16 @@ export class Api {
           : { kind: 'bad-data', error: BAD_DATA_ERROR }
       }
       const problem = getGeneralApiProblem(response)
-      logger.log('API PROBLEM:', {
-        problem: response.problem,
-        status: response.status,
-        endpoint: response.config?.url,
-        data: response.data,
-        error: response.originalError?.message,
-      })
+      logger.log(
+        'API PROBLEM:',
+        loggableFailure({
+          problem: response.problem,
+          status: response.status,
+          endpoint: response.config?.url,
+          data: response.data,
+          error: response.originalError?.message,
+        }),
+      )
       return Promise.reject(problem)
     }
   }
@@ -331,6 +381,10 @@ export class Api {
       method === ApiMethod.get
         ? await this.requestClient.get(path, body, options)
         : await this.requestClient.post(path, body, options)
+    // A request given up because the session could not be renewed fails with that reason.
+    if (this.refreshFailure && response.problem === 'CANCEL_ERROR') {
+      return Promise.reject({ error: this.refreshFailure })
+    }
     return this.processResult((data) => data)(response)
   }
 
@@ -414,7 +468,7 @@ export class Api {
 
   catchErrorHandler(labelText: string) {
     return (reason: unknown): never => {
-      logger.error('API ERROR:', reason)
+      logger.error('API ERROR:', loggableFailure(reason))
       const outer = isRecord(reason) ? reason.error : undefined
       const inner = isRecord(outer) && outer.error !== undefined ? outer.error : outer
       if (!isEmptyValue(inner)) {
@@ -434,7 +488,9 @@ export class Api {
       await this.configHeader(path)
     } catch {
       // The same outcome as a JSON request whose token could not be renewed.
-      return this.catchErrorHandler('UPLOAD ERROR')(undefined)
+      return this.catchErrorHandler('UPLOAD ERROR')(
+        this.refreshFailure ? { error: this.refreshFailure } : undefined,
+      )
     }
     const headers = { ...this.headers, 'Content-Type': 'multipart/form-data' }
     const body = await buildMultipartBody(form, deviceInfo.os)

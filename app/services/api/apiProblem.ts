@@ -1,7 +1,7 @@
 import type { ApiResponse } from 'apisauce'
 
 import { translate } from '@/i18n/translate'
-import { logger } from '@/utils/logger'
+import { loggableFailure, logger } from '@/utils/logger'
 
 /** The error record of every failed server call. */
 export interface ApiErrorInfo {
@@ -36,6 +36,17 @@ export const ResponseCode = {
 } as const
 
 export type ResponseCodeText = (typeof ResponseCode)[keyof typeof ResponseCode]
+
+/**
+ * `errorCode` of a call that failed because its session ended on the way: the forced logout has already
+ * taken the user to the start and said what there was to say, so no further pop-up follows.
+ */
+export const SESSION_ENDED_CODE = 'SESSION-ENDED'
+
+export const isSessionEndedError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { errorCode?: unknown }).errorCode === SESSION_ENDED_CODE
 
 /** Status the mock answers carry for a failure. */
 export const MOCK_FAILURE_STATUS = 999
@@ -95,7 +106,7 @@ const textOf = (value: unknown): string | undefined =>
 
 /** The text the error pop-up shows for any failure value. */
 export function errorInString(failure: unknown): string {
-  logger.log('ERROR IN STRING:', failure)
+  logger.log('ERROR IN STRING:', loggableFailure(failure))
   const record = isRecord(failure) ? failure : {}
   const nested = isRecord(record.error) ? textOf(record.error.errorDescription) : undefined
   const own = textOf(record.errorDescription)

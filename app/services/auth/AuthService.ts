@@ -1,7 +1,7 @@
 import { AppConfig } from '@/config/AppConfig'
 import { deviceInfo } from '@/platform/device'
 import { getDeviceType, type Api } from '@/services/api/api'
-import type { ResultEnvelope } from '@/services/api/types'
+import { ApiMethod, type ApiResult, type ResultEnvelope } from '@/services/api/types'
 import { encodeBase64 } from '@/utils/base64'
 import { runHms } from '@/utils/mobileServices'
 
@@ -73,8 +73,12 @@ export class AuthService {
     })
   }
 
-  revalidateToken(refreshToken: string) {
-    return this.post(AuthEndPoint.REFRESH_TOKEN, { refreshToken })
+  /**
+   * The refresh as the client's result record (or its rejection with the problem), so the caller can tell
+   * a refusal of the session from a failure of the moment.
+   */
+  revalidateToken(refreshToken: string): Promise<ApiResult> {
+    return this.api.getResult(ApiMethod.post, { refreshToken }, AuthEndPoint.REFRESH_TOKEN)
   }
 
   checkMobileNumberExist(countryCode: string, mobileNumber: string, purpose: CheckMobileNumberPurposeText) {

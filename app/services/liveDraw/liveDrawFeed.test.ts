@@ -64,10 +64,10 @@ describe('reading the feed', () => {
     const { numbers, stage } = complete(readFeed(fixture('in-progress')))
     expect(stage).toBe(4)
     expect(numbers.topThree).toEqual(['8888', '?', '?'])
-    expect(numbers.specials).toEqual(['0123', '?', '1ST', '?'])
-    expect(numbers.consolations).toEqual(['0007', '?'])
+    expect(numbers.specials).toEqual(['0123', '?', '1ST', ...Array<string>(10).fill('?')])
+    expect(numbers.consolations).toEqual(['0007', ...Array<string>(9).fill('?')])
     // "LumenoNum10" is no Lumeno number; entities stay as written.
-    expect(numbers.lumeno).toEqual(['5', '?'])
+    expect(numbers.lumeno).toEqual(['5', ...Array<string>(7).fill('?')])
     expect(numbers.bonus).toEqual(['&amp;', '?'])
     expect([numbers.aurelo, numbers.golden]).toEqual(['?', '?'])
   })
@@ -78,6 +78,35 @@ describe('reading the feed', () => {
     ['letter-out-of-range', 'partial'],
   ])('%s reads as %s', (name, kind) => {
     expect(readFeed(fixture(name)).kind).toBe(kind)
+  })
+
+  describe('only the board the draw has', () => {
+    const whole = fixture('complete')
+    const withSlots = (extra: string) => whole.replace('</Results>', `${extra}</Results>`)
+    const many = (prefix: string, from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => `<${prefix}${from + i}>1234</${prefix}${from + i}>`).join('')
+
+    test.each<[string, string, FeedReading['kind']]>([
+      ['13 + 50,000 specials', withSlots(many('S', 14, 50_000)), 'unreadable'],
+      ['13 + 1 special', withSlots(many('S', 14, 1)), 'partial'],
+      ['10 + 500 consolations', withSlots(many('C', 11, 500)), 'partial'],
+      ['a special missing', whole.replace('<S13>5556</S13>', ''), 'partial'],
+      ['a ninth Lumeno number', withSlots('<LumenoNum9>3</LumenoNum9>'), 'partial'],
+      ['a bonus number missing', whole.replace('<LumenoBonusNum2>28</LumenoBonusNum2>', ''), 'partial'],
+      ['a slot holding elements', whole.replace('<S5>1357</S5>', '<S5><b>1357</b></S5>'), 'partial'],
+      ['a slot given twice', withSlots('<S2>9999</S2>'), 'partial'],
+      ['a 1 MB text', withSlots(`<!--${'x'.repeat(1024 * 1024)}-->`), 'unreadable'],
+    ])('%s reads as %s', (_name, text, kind) => {
+      expect(readFeed(text).kind).toBe(kind)
+    })
+
+    test('a bad board after a good one keeps the good one on the screen', () => {
+      const good = applyFeedText(EMPTY_BOARD, whole)
+      const flooded = applyFeedText(good, withSlots(many('C', 11, 500)))
+      expect(flooded.numbers).toBe(good.numbers)
+      expect(flooded.numbers.consolations).toHaveLength(10)
+      expect(applyFeedText(good, withSlots(many('S', 14, 50_000)))).toBe(good)
+    })
   })
 
   test('a letter that names no slot still gives the title and the end of the draw', () => {
@@ -129,13 +158,25 @@ describe('the board', () => {
     const newSpecials = second.numbers.specials.filter((text, i) =>
       isNewNumber(text, second.previous.specials, i),
     )
-    // S2 and S4 were drawn; the specials after S4 had no cell before, so they are not new.
-    expect(newSpecials).toEqual(['4567', '0042'])
+    // Everything drawn since shows as new; S1 turned into a placement label and S3 kept its label.
+    expect(newSpecials).toEqual([
+      '4567',
+      '0042',
+      '1357',
+      '2468',
+      '9753',
+      '8642',
+      '1111',
+      '2222',
+      '3333',
+      '4444',
+      '5556',
+    ])
     const newTop = second.numbers.topThree.filter((text, i) => isNewNumber(text, second.previous.topThree, i))
     expect(newTop).toEqual(['1234', '0123'])
     expect(
       second.numbers.consolations.filter((t, i) => isNewNumber(t, second.previous.consolations, i)),
-    ).toEqual(['1234'])
+    ).toEqual(['1234', '6060', '7070', '8080', '9090', '1010', '2020', '3030', '4040'])
 
     // The same text again leaves the highlights as they are.
     expect(applyFeedText(second, done)).toBe(second)

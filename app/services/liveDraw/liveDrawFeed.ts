@@ -40,12 +40,22 @@ const parser = new XMLParser({
   trimValues: true,
 })
 
-const SLOT_NAME = /^[SC]\d+$/
-const SPECIAL_NAME = /^S\d+$/
-const CONSOLATION_NAME = /^C\d+$/
-const LUMENO_NAME = /^LumenoNum\d$/
-const BONUS_NAME = /^LumenoBonusNum\d$/
 const PRIZE_LETTERS = ['T1', 'T2', 'T3'] as const
+
+/** The board's slots: a feed with more or fewer of any kind is no whole board. */
+export const BOARD_SLOTS = { specials: 13, consolations: 10, lumeno: 8, bonus: 2 } as const
+
+/** A normal feed is about 2 KB; a text far beyond that is refused before it is parsed. */
+export const FEED_TEXT_LIMIT = 64 * 1024
+
+const SLOT_KINDS = {
+  specials: { prefix: 'S', pattern: /^S\d+$/, count: BOARD_SLOTS.specials },
+  consolations: { prefix: 'C', pattern: /^C\d+$/, count: BOARD_SLOTS.consolations },
+  lumeno: { prefix: 'LumenoNum', pattern: /^LumenoNum\d$/, count: BOARD_SLOTS.lumeno },
+  bonus: { prefix: 'LumenoBonusNum', pattern: /^LumenoBonusNum\d$/, count: BOARD_SLOTS.bonus },
+} as const
+
+type SlotKind = keyof typeof SLOT_KINDS
 
 type Results = Record<string, unknown>
 
@@ -58,9 +68,6 @@ function textOf(value: unknown): string | null {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value)
   return null
 }
-
-/** A slot that cannot be read as text counts as not drawn rather than breaking the whole feed. */
-const slotText = (value: unknown) => textOf(value) ?? ''
 
 const drawnOrUnknown = (text: string) => (text === '' ? UNDRAWN : text)
 
@@ -110,8 +117,25 @@ export function letterIndex(letter: string): number {
   return letter === '' ? -1 : letter.charCodeAt(0) - 65
 }
 
-function namesMatching(results: Results, pattern: RegExp): string[] {
-  return Object.keys(results).filter((name) => pattern.test(name))
+/**
+ * The texts of one kind of slot, read by name (S1 to S13 and so on): exactly the board's count of them, each
+ * plain text. Anything else (a slot missing, one too many, a slot holding elements) is an error text.
+ */
+function readSlots(results: Results, kind: SlotKind): string[] | string {
+  const { prefix, pattern, count } = SLOT_KINDS[kind]
+  // Counting names is cheap and stops a feed with thousands of extra slots before any of them is read.
+  let present = 0
+  for (const name in results) if (pattern.test(name)) present += 1
+  if (present !== count) return `${present} ${kind} slots instead of ${count}`
+  const texts: string[] = []
+  for (let position = 1; position <= count; position += 1) {
+    const name = `${prefix}${position}`
+    if (!(name in results)) return `no ${name} in the feed`
+    const text = textOf(results[name])
+    if (text === null) return `${name} is not text`
+    texts.push(text)
+  }
+  return texts
 }
 
 /**
@@ -129,8 +153,16 @@ export function aureloNumbers(topThree: readonly string[]): { aurelo: string; go
 }
 
 function readNumbers(results: Results): LiveDrawNumbers | string {
-  const slotNames = namesMatching(results, SLOT_NAME)
-  const slots = slotNames.map((name) => slotText(results[name]))
+  const specialTexts = readSlots(results, 'specials')
+  if (typeof specialTexts === 'string') return specialTexts
+  const consolationTexts = readSlots(results, 'consolations')
+  if (typeof consolationTexts === 'string') return consolationTexts
+  const lumenoTexts = readSlots(results, 'lumeno')
+  if (typeof lumenoTexts === 'string') return lumenoTexts
+  const bonusTexts = readSlots(results, 'bonus')
+  if (typeof bonusTexts === 'string') return bonusTexts
+  // The prize letters count the specials, then the consolations.
+  const slots = [...specialTexts, ...consolationTexts]
 
   const indexes: number[] = []
   for (const name of PRIZE_LETTERS) {
@@ -145,22 +177,21 @@ function readNumbers(results: Results): LiveDrawNumbers | string {
   }
   const topThree = indexes.map((index) => (index < 0 ? UNDRAWN : drawnOrUnknown(slots[index])))
 
-  const specials = namesMatching(results, SPECIAL_NAME).map((name, position) => {
+  const specials = specialTexts.map((text, position) => {
     const placement = indexes.findIndex((index) => index === position)
-    return placement >= 0 ? PLACEMENT_LABELS[placement] : drawnOrUnknown(slotText(results[name]))
+    return placement >= 0 ? PLACEMENT_LABELS[placement] : drawnOrUnknown(text)
   })
-  const consolations = namesMatching(results, CONSOLATION_NAME).map((name) =>
-    drawnOrUnknown(slotText(results[name])),
-  )
-  const lumeno = namesMatching(results, LUMENO_NAME).map((name) =>
-    withoutLeadingZeros(slotText(results[name])),
-  )
-  const bonus = namesMatching(results, BONUS_NAME).map((name) => withoutLeadingZeros(slotText(results[name])))
+  const consolations = consolationTexts.map(drawnOrUnknown)
+  const lumeno = lumenoTexts.map(withoutLeadingZeros)
+  const bonus = bonusTexts.map(withoutLeadingZeros)
   return { topThree, specials, consolations, lumeno, bonus, ...aureloNumbers(topThree) }
 }
 
 /** Reads one feed text as far as it can be read. */
 export function readFeed(text: string): FeedReading {
+  if (text.length > FEED_TEXT_LIMIT) {
+    return { kind: 'unreadable', error: `the feed text is over ${FEED_TEXT_LIMIT} characters` }
+  }
   const results = readResults(text)
   if (!results) return { kind: 'unreadable', error: 'the feed has no Results element' }
   const stage = readStage(results)

@@ -3,6 +3,7 @@ import { z } from 'zod'
 import { translate } from '@/i18n/translate'
 import type { Api } from '@/services/api/api'
 import type { ResultEnvelope } from '@/services/api/types'
+import { logger } from '@/utils/logger'
 
 export const NotificationListingApiEndPoint = {
   LoggedInNotificationList: '/api/Inbox/getMessageList',
@@ -51,14 +52,20 @@ const messageSchema = z.object({
 
 export type NotificationRecord = z.output<typeof messageSchema>
 
-const listSchema = z.array(messageSchema).nullable().optional()
+const listSchema = z.array(z.unknown()).nullable().optional()
+
+const isBlank = (value: string | null) => (value ?? '').trim() === ''
 
 export interface NotificationListAnswer extends ResultEnvelope {
   notificationList?: NotificationRecord[] | null
   announcementNotificationList?: NotificationRecord[] | null
 }
 
-/** The lists of a list answer, checked; a list that does not fit the message record fails the load. */
+/**
+ * The lists of a list answer. A list that is not a list fails the load; within a list, a record that does
+ * not fit the message record, repeats an id already listed, or has neither title nor text is left out (and
+ * logged once for the whole answer), so one bad record cannot hide the inbox.
+ */
 export function readNotificationLists(body: ResultEnvelope): {
   news: NotificationRecord[]
   announcements: NotificationRecord[]
@@ -68,7 +75,30 @@ export function readNotificationLists(body: ResultEnvelope): {
   if (!news.success || !announcements.success) {
     throw { errorCode: 'bad-data', errorDescription: translate('common.error_generic'), errorHeader: '' }
   }
-  return { news: news.data ?? [], announcements: announcements.data ?? [] }
+  const seen = new Set<number>()
+  const dropped: string[] = []
+  const keep = (raw: readonly unknown[]): NotificationRecord[] =>
+    raw.flatMap((entry, index) => {
+      const record = messageSchema.safeParse(entry)
+      if (!record.success) {
+        dropped.push(`#${index}: ${record.error.issues[0]?.path.join('.') || 'record'}`)
+        return []
+      }
+      const { notificationId, title, message } = record.data
+      if (seen.has(notificationId)) {
+        dropped.push(`#${index}: repeated id ${notificationId}`)
+        return []
+      }
+      if (isBlank(title) && isBlank(message)) {
+        dropped.push(`#${index}: no title and no text`)
+        return []
+      }
+      seen.add(notificationId)
+      return [record.data]
+    })
+  const lists = { news: keep(news.data ?? []), announcements: keep(announcements.data ?? []) }
+  if (dropped.length > 0) logger.warn('INBOX RECORDS LEFT OUT:', dropped.length, dropped.slice(0, 10))
+  return lists
 }
 
 export class NotificationListingService {

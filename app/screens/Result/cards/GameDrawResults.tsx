@@ -1,24 +1,15 @@
-import { useNavigation } from '@react-navigation/native'
-import { observer } from 'mobx-react-lite'
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import type { LumenoResult, Orvane4DResult, OrvaneAureloResult } from '@/models/drawResult/DrawResult'
-import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/navigators/RouteNames'
+import { gameByKey } from '@/models/games'
 import { colors, spacing } from '@/theme'
 import { toCurrencyFormat } from '@/utils/extensions/number'
 
-import { Card, cardStyles, WonBadge } from './Card'
+import { cardStyles, WonBadge } from './Card'
 
 const money = (amount: number) => toCurrencyFormat(amount, 'RM')
-
-// The detail screen takes the view itself as its route parameters.
-function useOpenDetail(route: string, view: object) {
-  const navigation = useNavigation<{ navigate(name: string, params: object): void }>()
-  return () => navigation.navigate(route, view)
-}
 
 function PrizeRow(props: { label: string; amount: number; won?: string; preset?: 'medium20' | 'medium22' }) {
   return (
@@ -32,18 +23,9 @@ function PrizeRow(props: { label: string; amount: number; won?: string; preset?:
   )
 }
 
-export const CardBrantle = observer(function CardBrantle({ data }: { data: Orvane4DResult }) {
-  const { currentLanguage } = useStores()
-  void currentLanguage
-  const open = useOpenDetail(RouteNames.RESULT_DETAIL_BRANTLE_SCREEN, data)
+export function BrantleDrawResult({ data }: { data: Orvane4DResult }) {
   return (
-    <Card
-      testID="card-brantle"
-      headerTitle={translate('homeDashboardScreen.brantle')}
-      headerColor="white"
-      headerBGColor={colors.palette.games.brantle}
-      onPress={open}
-    >
+    <>
       <PrizeRow
         label={translate('common.jackpot_1_prize')}
         amount={data.Jackpot1Amount}
@@ -67,41 +49,23 @@ export const CardBrantle = observer(function CardBrantle({ data }: { data: Orvan
         amount={data.Jackpot2Amount}
         won={data.jackpot2HasWonDescription()}
       />
-    </Card>
+    </>
   )
-})
+}
 
-export const CardZelgo = observer(function CardZelgo({ data }: { data: OrvaneAureloResult }) {
-  const { currentLanguage } = useStores()
-  void currentLanguage
-  const open = useOpenDetail(RouteNames.RESULT_DETAIL_ZELGO_SCREEN, data)
+export function ZelgoDrawResult({ data }: { data: OrvaneAureloResult }) {
   return (
-    <Card
-      testID="card-zelgo"
-      headerTitle={translate('homeDashboardScreen.zelgo')}
-      headerColor="white"
-      headerBGColor={colors.palette.games.zelgo}
-      onPress={open}
-    >
+    <>
       <Text preset="medium20" style={cardStyles.centred} text={data.zelgoNum()} />
       <View style={cardStyles.divider} />
       <PrizeRow label={translate('common.first_prize')} amount={data.zelgoJackpot1Amt()} />
-    </Card>
+    </>
   )
-})
+}
 
-export const CardAurelo = observer(function CardAurelo({ data }: { data: OrvaneAureloResult }) {
-  const { currentLanguage } = useStores()
-  void currentLanguage
-  const open = useOpenDetail(RouteNames.RESULT_DETAIL_AURELO_SCREEN, data)
+export function AureloDrawResult({ data }: { data: OrvaneAureloResult }) {
   return (
-    <Card
-      testID="card-aurelo"
-      headerTitle={translate('homeDashboardScreen.aurelo')}
-      headerColor="white"
-      headerBGColor={colors.palette.games.aurelo}
-      onPress={open}
-    >
+    <>
       <Text preset="medium20" style={cardStyles.centred} text={data.aureloNum()} />
       <View style={cardStyles.divider} />
       <PrizeRow
@@ -114,9 +78,9 @@ export const CardAurelo = observer(function CardAurelo({ data }: { data: OrvaneA
         amount={data.AureloJackpot2Amount}
         won={data.jackpot2HasWonDescription()}
       />
-    </Card>
+    </>
   )
-})
+}
 
 function LumenoTiles({ numbers, color }: { numbers: string[]; color: string }) {
   const { width } = useWindowDimensions()
@@ -149,21 +113,12 @@ function LumenoPrize({ label, prize, won }: { label: string; prize: string; won:
   )
 }
 
-export const CardLumeno = observer(function CardLumeno({ data }: { data: LumenoResult }) {
-  const { currentLanguage } = useStores()
-  void currentLanguage
-  const open = useOpenDetail(RouteNames.RESULT_DETAIL_LUMENO_SCREEN, data)
+export function LumenoDrawResult({ data }: { data: LumenoResult }) {
   return (
-    <Card
-      testID="card-lumeno"
-      headerTitle={translate('homeDashboardScreen.lumeno')}
-      headerColor="white"
-      headerBGColor={colors.palette.games.lumeno}
-      onPress={open}
-    >
-      <LumenoTiles numbers={data.drawNums()} color={colors.palette.games.lumeno} />
+    <>
+      <LumenoTiles numbers={data.drawNums()} color={gameByKey('lumeno').color} />
       <Text preset="medium24" style={cardStyles.centred} text="+" />
-      <LumenoTiles numbers={data.bonusNums()} color={colors.palette.games.zelgo} />
+      <LumenoTiles numbers={data.bonusNums()} color={gameByKey('zelgo').color} />
       <View style={cardStyles.divider} />
       <LumenoPrize
         label={translate('common.grand_prize')}
@@ -175,9 +130,9 @@ export const CardLumeno = observer(function CardLumeno({ data }: { data: LumenoR
         prize={data.jackpot2PrizeDesc()}
         won={data.jackpot2HasWonDescription()}
       />
-    </Card>
+    </>
   )
-})
+}
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.s4 },

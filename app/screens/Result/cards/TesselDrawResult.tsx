@@ -12,7 +12,7 @@ import { isFourDigitNumber } from '@/screens/NumberInspiration/dictionaryEntry'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import { Card, cardStyles } from './Card'
+import { cardStyles } from './Card'
 
 type Walkthrough = 'idle' | 'first' | 'second'
 
@@ -77,12 +77,13 @@ const NumberPill = observer(function NumberPill(props: PillProps) {
 })
 
 /** The four-digit game's 23 numbers, with favourite and OBOX marks and a first-run walkthrough. */
-export const CardTessel = observer(function CardTessel(props: {
+export const TesselDrawResult = observer(function TesselDrawResult(props: {
   data: Orvane4DResult
   showTooltips: boolean
 }) {
   const rootStore = useStores()
   const { favouriteNumberStore, currentLanguage } = rootStore
+  // The texts are translated while drawing: a change of language draws again.
   void currentLanguage
   const [walkthrough, setWalkthrough] = useState<Walkthrough>('idle')
 
@@ -148,12 +149,7 @@ export const CardTessel = observer(function CardTessel(props: {
   )
 
   return (
-    <Card
-      testID="card-tessel"
-      headerTitle={translate('homeDashboardScreen.tessel')}
-      headerColor="black"
-      headerBGColor={colors.palette.games.tessel}
-    >
+    <>
       <View style={styles.topRow}>
         {top.map((number, index) => {
           const pill = (
@@ -198,7 +194,7 @@ export const CardTessel = observer(function CardTessel(props: {
           {grid(props.data.consolationList(), 'con')}
         </View>
       </View>
-    </Card>
+    </>
   )
 })
 

@@ -1,0 +1,5 @@
+export { DigitInput, type DigitInputHandle, type DigitInputProps } from './DigitInput'
+export { GoldenNumberInput, type GoldenNumberInputProps } from './GoldenNumberInput'
+export { LumenoNumber, type LumenoNumberProps } from './LumenoNumber'
+export { ZelgoNumbers, type ZelgoNumbersProps } from './ZelgoNumbers'
+export { boxForTap, editBox, goldenNumberText, pressKey } from './digitEntry'

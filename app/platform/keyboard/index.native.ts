@@ -1,0 +1,11 @@
+import { Keyboard } from 'react-native'
+
+import type { KeyboardApi } from './types'
+
+export const keyboard = {
+  onHidden: (listener) => {
+    const subscription = Keyboard.addListener('keyboardDidHide', listener)
+    return () => subscription.remove()
+  },
+  dismiss: () => Keyboard.dismiss(),
+} satisfies KeyboardApi

@@ -1,0 +1,139 @@
+import type { IconTypes } from '@/components/Icon'
+import { GameType, gameByKey, gameOfTypeIgnoringCase, type GameKey, type GameTypeValue } from '@/models/games'
+import { FavouriteNumberTypes, type FavouriteNumberRecord } from '@/models/favouriteNumberLists'
+import { LogGameName } from '@/utils/analyticsEvents'
+import { sortArrayStringAscending } from '@/utils/formatters/list'
+
+/** One game of the favourites and add-favourite tabs. */
+export interface FavouriteGame {
+  key: GameKey
+  gameType: GameTypeValue
+  icon: IconTypes
+  inactiveIcon: IconTypes
+  logName: string
+}
+
+// The favourites list the games in an order of their own.
+const TAB_ORDER: readonly GameKey[] = ['tessel', 'brantle', 'lumeno', 'zelgo', 'aurelo']
+
+export const FAVOURITE_GAMES: readonly FavouriteGame[] = TAB_ORDER.map((key) => {
+  const game = gameByKey(key)
+  return {
+    key,
+    gameType: game.gameType,
+    icon: game.picture.badge,
+    inactiveIcon: game.picture.greyBadge,
+    logName: LogGameName[key],
+  }
+})
+
+/** The tab a `game` route parameter names, in any letter case; none for a missing or unknown game. */
+export function tabOfGame(game: unknown): number | undefined {
+  if (typeof game !== 'string') return undefined
+  const key = gameOfTypeIgnoringCase(game)?.key
+  const index = key ? TAB_ORDER.indexOf(key) : -1
+  return index < 0 ? undefined : index
+}
+
+/** The eight numbers of a 36-number favourite, without leading zeros. */
+export const lumenoPicks = (number: string): string[] =>
+  (number.match(/\d{1,2}/g) ?? []).map((piece) => String(parseInt(piece, 10)))
+
+/** A favourite as the list shows it: the two parts of the jackpot games joined by " + ". */
+export function shownNumber(gameType: string, number: string): string {
+  switch (gameType) {
+    case GameType.ORVANE_BRANTLE:
+      return `${number.slice(0, 4)} + ${number.slice(4)}`
+    case GameType.ORVANE_AURELO:
+      return `${number.slice(0, 6)} + ${number.slice(6)}`
+    case GameType.LUMENO:
+      return lumenoPicks(number).join(' ')
+    default:
+      return number
+  }
+}
+
+const spokenDigits = (digits: string) => digits.split('').join(' ')
+
+/** What a screen reader says: digits one by one, 36-number picks as numbers, the golden number named. */
+export function spokenNumber(
+  gameType: string,
+  number: string,
+  goldenLabel: (golden: string) => string,
+): string {
+  switch (gameType) {
+    case GameType.LUMENO:
+      return lumenoPicks(number).join(', ')
+    case GameType.ORVANE_BRANTLE:
+      return `${spokenDigits(number.slice(0, 4))}, ${spokenDigits(number.slice(4))}`
+    case GameType.ORVANE_AURELO:
+      return `${spokenDigits(number.slice(0, 6))}, ${goldenLabel(spokenDigits(number.slice(6)))}`
+    default:
+      return spokenDigits(number)
+  }
+}
+
+// The whole text read as a decimal number: exact for every game's form (at most 16 digits).
+const sortValue = (favourite: FavouriteNumberRecord) => {
+  const value = Number(favourite.number ?? '')
+  return favourite.number && Number.isFinite(value) ? value : Number.POSITIVE_INFINITY
+}
+
+/** The tab's list: numbers only, lucky numbers only when asked, sorted by value; equal values keep the store order. */
+export function listedFavourites<T extends FavouriteNumberRecord>(
+  favourites: readonly T[],
+  luckyOnly: boolean,
+  ascending: boolean,
+): T[] {
+  // A record without its number has nothing to show or remove.
+  const kept = favourites.filter(
+    (f) => !!f.number && (!luckyOnly || f.type === FavouriteNumberTypes.LUCKY_DRAW),
+  )
+  return kept.sort((a, b) => {
+    const [x, y] = [sortValue(a), sortValue(b)]
+    if (x === y) return 0
+    return ascending === x < y ? -1 : 1
+  })
+}
+
+/** The entry of one add-favourite tab. */
+export interface FavouriteEntry {
+  digits: readonly string[]
+  secondRow?: readonly string[]
+  picks?: readonly number[]
+  golden?: string
+}
+
+/** The number string sent for a game's entry. */
+export function favouriteNumberString(gameType: string, entry: FavouriteEntry): string {
+  switch (gameType) {
+    case GameType.ORVANE_BRANTLE:
+      return [...entry.digits, ...(entry.secondRow ?? [])].join('')
+    case GameType.LUMENO:
+      return sortArrayStringAscending((entry.picks ?? []).map(String))
+        .map((pick) => pick.padStart(2, '0'))
+        .join('')
+    case GameType.ORVANE_AURELO:
+      return entry.digits.join('') + (entry.golden ?? '').padStart(2, '0')
+    default:
+      return entry.digits.join('')
+  }
+}
+
+/** Whether the entry is complete enough to be saved. */
+export function isEntryComplete(gameType: string, entry: FavouriteEntry): boolean {
+  const filled = (digits: readonly string[] | undefined, count: number) =>
+    !!digits && digits.length === count && digits.every((digit) => /^[0-9]$/.test(digit))
+  switch (gameType) {
+    case GameType.ORVANE_BRANTLE:
+      return filled(entry.digits, 4) && filled(entry.secondRow, 4)
+    case GameType.LUMENO:
+      return entry.picks?.length === 8
+    case GameType.ZELGO:
+      return filled(entry.digits, 6)
+    case GameType.ORVANE_AURELO:
+      return filled(entry.digits, 6) && /^[0-9]{1,2}$/.test(entry.golden ?? '')
+    default:
+      return filled(entry.digits, 4)
+  }
+}

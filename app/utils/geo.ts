@@ -1,0 +1,16 @@
+import type { GeoPoint } from '@/platform/location/types'
+
+/** The WGS 84 equatorial radius, on which the app measures distances. */
+export const EARTH_RADIUS_M = 6378137
+
+const radians = (degrees: number) => (degrees * Math.PI) / 180
+
+/** The great-circle distance between two points in metres (haversine). */
+export function greatCircleDistance(from: GeoPoint, to: GeoPoint): number {
+  const dLat = radians(to.latitude - from.latitude)
+  const dLon = radians(to.longitude - from.longitude)
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLon / 2) ** 2
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)))
+}
