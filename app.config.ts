@@ -39,6 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
     plugins: [
       'expo-font',
+      './config/plugins/withAnimatedGif',
       ['expo-alternate-app-icons', alternateIconPluginEntries()],
       [
         'expo-location',

@@ -1,4 +1,5 @@
 import { ACCOUNT_TAB_BUDGET_MS, benchAccountTab } from './accountTab'
+import { benchDictionarySearch } from './dictionarySearch'
 import { benchDrawResults } from './drawResults'
 import { benchCameraToFirstLine, benchCodeDecoding } from './ticketCodes'
 import { benchFavourites } from './favourites'
@@ -27,6 +28,8 @@ async function main() {
   console.table([await benchCameraToFirstLine()])
   console.log('Favourite lists of 1,000 favourites:')
   console.table(benchFavourites())
+  console.log('Number dictionary: search of a synthetic 10,000-row table, one per keystroke, and its load:')
+  console.table(benchDictionarySearch())
   const accountTab = [...(await benchAccountTab())].sort((a, b) => a - b)
   console.log(
     `Account tab pressed to the member's name, median of ${accountTab.length} (budget ${ACCOUNT_TAB_BUDGET_MS} ms): ` +

@@ -47,7 +47,7 @@ const palette = {
   gray_300: '#9B9C9C',
   gray_400: '#686A6A',
   gray_500: '#3F4040',
-  gray_dictionary: '#F0EFEF',
+  gray_dictionary: '#F9F9F9',
   neutral100: '#FFFFFF',
   neutral200: '#F4F2F1',
   neutral250: '#EAE7E5',

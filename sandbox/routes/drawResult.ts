@@ -7,6 +7,8 @@ const DEFAULT_FILE_VERSION = 1
 
 // Built on first use and kept: the history runs to several megabytes of JSON.
 let history: { records: DrawFileRecord[]; text: string } | undefined
+/** The seeded draws, oldest first, shared with the winning-history service. */
+export const seededDraws = (): readonly DrawFileRecord[] => historyFile().records
 function historyFile() {
   if (!history) {
     const records = drawHistory()

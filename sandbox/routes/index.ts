@@ -12,6 +12,7 @@ import { liveDrawRoutes } from './liveDraw'
 import { outletRoutes } from './outlets'
 import { profileRoutes } from './profile'
 import { ticketRoutes } from './tickets'
+import { winningHistoryRoutes } from './winningHistory'
 
 export function allRoutes(context: SandboxContext): Route[] {
   const routes = [
@@ -23,6 +24,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...drawResultRoutes(context),
     ...liveDrawRoutes(context),
     ...ticketRoutes(context),
+    ...winningHistoryRoutes(context),
     ...favouriteRoutes(context),
     ...outletRoutes(),
     ...homeRoutes(context),

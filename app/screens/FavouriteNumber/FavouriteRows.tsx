@@ -6,6 +6,9 @@ import { LumenoNumber } from '@/components/gameNumbers'
 import { FavouriteNumberTypes, type FavouriteNumber } from '@/models/FavouriteNumberStoreModel'
 import { GameType, type GameKey } from '@/models/games'
 import { translate } from '@/i18n/translate'
+import { useNumberDictionary } from '@/screens/NumberInspiration/dictionaryLoader'
+import { shownMeaning } from '@/screens/NumberInspiration/shownMeaning'
+import { useAppLanguage } from '@/screens/NumberInspiration/useAppLanguage'
 import { colors, spacing } from '@/theme'
 
 import { lumenoPicks, shownNumber, spokenNumber, type FavouriteGame } from './favouriteNumbers'
@@ -73,6 +76,8 @@ function RemoveHeart({
 /** A four-digit favourite: its picture, its digits and its meaning, on a card of the two-column grid. */
 export function TesselCard({ game, favourite, onRemove }: RowProps) {
   const number = favourite.number ?? ''
+  const dictionary = useNumberDictionary()
+  const appLanguage = useAppLanguage()
   const picture = numberInspirations.find((entry) => entry.id === number)?.imageUri
   return (
     <View style={styles.cardCell} testID={`favourite-${number}`}>
@@ -85,7 +90,7 @@ export function TesselCard({ game, favourite, onRemove }: RowProps) {
         />
         <Text
           preset="regular16"
-          tx="common.meaning_not_available"
+          text={shownMeaning(dictionary?.getNumberMeaning(number), appLanguage)}
           numberOfLines={2}
           ellipsizeMode="tail"
           style={styles.meaning}

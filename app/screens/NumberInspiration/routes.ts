@@ -1,19 +1,25 @@
+import { lazyScreen } from '@/navigators/lazyScreen'
 import { RouteNames } from '@/services/navigation'
 import { hiddenHeader, titledHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 import { colors } from '@/theme'
 
-import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
-
+// The dictionary's table and pictures come with these screens, never with the start of the app.
 export const numberInspirationRoutes: FeatureRoutes = {
   app: [
     {
       name: RouteNames.NUMBER_INSPIRATIONS_SCREEN,
-      component: placeholderScreen('Number Inspirations'),
+      component: lazyScreen(
+        () => import('./NumberInspirationListingScreen'),
+        (m) => m.NumberInspirationListingScreen,
+      ),
       options: hiddenHeader(),
     },
     {
       name: RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN,
-      component: placeholderScreen('Your Lucky Number'),
+      component: lazyScreen(
+        () => import('./NumberInspirationDetailScreen'),
+        (m) => m.NumberInspirationDetailScreen,
+      ),
       options: titledHeader('common.your_lucky_number', {
         headerTransparent: true,
         headerStyle: { backgroundColor: colors.transparent },

@@ -1,63 +1,139 @@
-import { useEffect, useRef, type RefObject } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { useNavigation, type NavigationProp } from '@react-navigation/native'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useRef, useState, type RefObject } from 'react'
+import { Image, StyleSheet, View } from 'react-native'
 
 import { BottomSheetModal, type BottomSheetMethods } from '@/components/bottomSheet'
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { translate } from '@/i18n/translate'
-import { spacing } from '@/theme'
+import { RouteNames } from '@/services/navigation'
+import { isFourDigitNumber, type DictionaryEntry } from '@/screens/NumberInspiration/dictionaryEntry'
+import { loadNumberDictionary } from '@/screens/NumberInspiration/dictionaryLoader'
+import { numberPictureOf } from '@/screens/NumberInspiration/numberInspirations'
+import { shownMeaning } from '@/screens/NumberInspiration/shownMeaning'
+import { useAppLanguage } from '@/screens/NumberInspiration/useAppLanguage'
+import { colors, spacing } from '@/theme'
+import { logger } from '@/utils/logger'
 
-/** Calls `onDismiss` when the sheet's content goes away, whichever way the sheet was closed. */
-function DismissWatcher({ onDismiss }: { onDismiss: () => void }) {
-  const latest = useRef(onDismiss)
+/** Runs `onClosed` when the sheet's content goes away, whichever way the sheet was closed. */
+function CloseWatcher({ onClosed }: { onClosed: () => void }) {
+  const latest = useRef(onClosed)
   useEffect(() => {
-    latest.current = onDismiss
+    latest.current = onClosed
   })
   useEffect(() => () => latest.current(), [])
   return null
 }
 
-/**
- * The meaning of a four-digit number. Until the number dictionary is in the app the sheet names the
- * number only; it opens whenever the selected number changes to one.
- */
-export function BSModalNumberMeaning(props: {
+export interface BSModalNumberMeaningProps {
   modalRef: RefObject<BottomSheetMethods | null>
-  selectedNumber: string | null
+  /** Each change to a non-empty text opens the sheet for it. */
+  selectedNumber: string | null | undefined
+  /** Called once for every close: the button, "See winning history", a swipe down or the back key. */
   onDismiss: () => void
-}) {
+}
+
+/**
+ * The meaning of a drawn four-digit number: its picture, the number, its meaning and the way to its
+ * winning history. The dictionary is fetched the first time a number is picked.
+ */
+export const BSModalNumberMeaning = observer(function BSModalNumberMeaning(props: BSModalNumberMeaningProps) {
   const { modalRef, selectedNumber } = props
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>()
+  const appLanguage = useAppLanguage()
+  const [shown, setShown] = useState<{ number: string; record?: DictionaryEntry }>({ number: '' })
+  // Set when the sheet itself already told the caller of this close.
+  const told = useRef(false)
+
   useEffect(() => {
-    if (selectedNumber) modalRef.current?.present()
+    if (!selectedNumber) return
+    let live = true
+    const present = (record?: DictionaryEntry) => {
+      if (!live) return
+      told.current = false
+      setShown({ number: selectedNumber, record })
+      modalRef.current?.present()
+    }
+    loadNumberDictionary()
+      .then((dictionary) => present(dictionary.getNumberMeaning(selectedNumber)))
+      .catch((error: unknown) => {
+        logger.warn('NUMBER DICTIONARY NOT LOADED:', error)
+        present()
+      })
+    return () => {
+      live = false
+    }
   }, [modalRef, selectedNumber])
+
+  const tellClosed = () => {
+    if (told.current) return
+    told.current = true
+    props.onDismiss()
+  }
+  const dismissModal = () => {
+    tellClosed()
+    modalRef.current?.dismiss()
+  }
+  const { record } = shown
+  const onWinningHistorySelected = () => {
+    dismissModal()
+    if (record) navigation.navigate(RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN, { dictionary: record })
+  }
+
   return (
-    <BottomSheetModal modalRef={modalRef} testID="number-meaning-sheet">
-      <DismissWatcher onDismiss={props.onDismiss} />
-      <View style={styles.header}>
-        <Icon icon="x" size={24} onPress={() => modalRef.current?.dismiss()} />
-        <Text preset="medium18" text={translate('common.number_meaning')} />
-        <View style={styles.spacer} />
+    <BottomSheetModal
+      modalRef={modalRef}
+      testID="number-meaning-sheet"
+      header={
+        <View style={styles.header}>
+          <Icon
+            icon="x"
+            size={24}
+            hitSlop={20}
+            onPress={dismissModal}
+            accessibilityLabel="close"
+            testID="number-meaning-close"
+          />
+          <View style={styles.title} pointerEvents="none">
+            <Text preset="medium18" tx="common.number_meaning" />
+          </View>
+        </View>
+      }
+    >
+      <CloseWatcher onClosed={tellClosed} />
+      <View style={styles.body}>
+        <Image source={numberPictureOf(record?.number)} style={styles.picture} resizeMode="contain" />
+        <Text preset="semiBold28" style={styles.centred} text={shown.number} testID="number-meaning-number" />
+        <Text
+          preset="regular18"
+          style={styles.meaning}
+          text={record ? shownMeaning(record, appLanguage) : ''}
+          testID="number-meaning-text"
+        />
+        {record && isFourDigitNumber(record.number) ? (
+          <Button
+            preset="filled"
+            tx="common.see_winning_history"
+            onPress={onWinningHistorySelected}
+            testID="number-meaning-history"
+          />
+        ) : null}
       </View>
-      <Text preset="bold36" style={styles.number} text={selectedNumber ?? ''} />
-      <Button
-        preset="filled"
-        tx="common.close"
-        onPress={() => modalRef.current?.dismiss()}
-        style={styles.button}
-      />
     </BottomSheetModal>
   )
-}
+})
 
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
     alignItems: 'center',
-    padding: spacing.s16,
+    paddingHorizontal: spacing.s20,
+    paddingVertical: spacing.s16,
   },
-  spacer: { width: 24 },
-  number: { textAlign: 'center', marginVertical: spacing.s24 },
-  button: { marginHorizontal: spacing.s16, marginBottom: spacing.s24 },
+  title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  body: { paddingHorizontal: spacing.s20 },
+  picture: { width: '70%', aspectRatio: 1.5, alignSelf: 'center', marginVertical: spacing.s16 },
+  centred: { textAlign: 'center' },
+  meaning: { textAlign: 'center', color: colors.palette.secondary.coolGray, marginVertical: spacing.s4 },
 })

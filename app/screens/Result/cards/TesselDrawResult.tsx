@@ -8,6 +8,7 @@ import { useBackHandler } from '@/components/useBackHandler'
 import { translate } from '@/i18n/translate'
 import type { Orvane4DResult } from '@/models/drawResult/DrawResult'
 import { useStores } from '@/models/helpers/useStores'
+import { isFourDigitNumber } from '@/screens/NumberInspiration/dictionaryEntry'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -47,7 +48,8 @@ const NumberPill = observer(function NumberPill(props: PillProps) {
       AnalyticsAction.TESSEL_DID_SELECT_RESULT,
       `${props.place}${props.position}`,
     )
-    drawResultStore.setProp('numberMeaning', props.number)
+    // Only a drawn four-digit number has a meaning to show.
+    if (isFourDigitNumber(props.number)) drawResultStore.setProp('numberMeaning', props.number)
   }
   return (
     <Pressable
