@@ -75,7 +75,9 @@ function PrizeBox({
         {cells.map((cell, at) => (
           <Text
             key={at}
-            preset="medium18"
+            preset="medium16"
+            numberOfLines={1}
+            adjustsFontSizeToFit
             text={cell.number}
             style={[styles.gridCell, { color: cellColour(cell, colors.palette.secondary.deselectedBorder) }]}
           />
@@ -327,7 +329,7 @@ const styles = StyleSheet.create({
     padding: spacing.s12,
   },
   boxes: { flexDirection: 'row', gap: spacing.s8 },
-  prizeBox: { flex: 1, padding: spacing.s8, gap: spacing.s8 },
+  prizeBox: { flex: 1, paddingVertical: spacing.s8, paddingHorizontal: spacing.s2, gap: spacing.s8 },
   prizeGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.s4 },
   gridCell: { width: '25%', textAlign: 'center' },
   panel: { backgroundColor: PANEL_TINT, padding: spacing.s16, gap: spacing.s8 },

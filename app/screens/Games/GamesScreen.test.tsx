@@ -27,7 +27,6 @@ const render = (params?: object) =>
     [RouteNames.GAMES_TESSEL_SCREEN]: tutorial('Tessel'),
   })
 
-
 describe('games hub', () => {
   test.each([['brantle'], ['BRANTLE'], ['Brantle']])(
     '"%s" moves the hub to Brantle 10 ms after opening',

@@ -46,10 +46,6 @@ const STAKES: readonly StakeSetup[] = [
   },
 ]
 
-function RinggitPrefix() {
-  return <Text preset="medium16" text="RM" style={styles.rm} />
-}
-
 function StakeColumn({
   stake,
   value,
@@ -79,23 +75,26 @@ function StakeColumn({
         </CustomTooltip>
       </View>
       <Text preset="regular16" tx={stake.descTx} style={styles.grey} />
-      <TextField
-        value={value}
-        onChangeText={(text) => onChange(acceptStakeText(value, text))}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        keyboardType="numeric"
-        maxLength={3}
-        placeholder="0"
-        placeholderTextColor={colors.palette.black}
-        selectionColor={TESSEL}
-        cursorColor={TESSEL}
-        accessibilityLabel={`${translate(stake.labelTx)} RM`}
-        LeftAccessory={RinggitPrefix}
-        inputWrapperStyle={[styles.amountBox, { borderColor: focused ? TESSEL : colors.palette.lineColor }]}
-        style={styles.amount}
-        testID={`stake-${stake.key}`}
-      />
+      <View style={[styles.amountBox, { borderColor: focused ? TESSEL : colors.palette.lineColor }]}>
+        <Text preset="medium16" text="RM" style={styles.rm} />
+        <TextField
+          value={value}
+          onChangeText={(text) => onChange(acceptStakeText(value, text))}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="numeric"
+          maxLength={3}
+          placeholder="0"
+          placeholderTextColor={colors.palette.black}
+          selectionColor={TESSEL}
+          cursorColor={TESSEL}
+          accessibilityLabel={`${translate(stake.labelTx)} RM`}
+          containerStyle={styles.amountField}
+          inputWrapperStyle={styles.bare}
+          style={styles.amount}
+          testID={`stake-${stake.key}`}
+        />
+      </View>
     </View>
   )
 }
@@ -234,8 +233,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rm: { color: colors.palette.secondary.lighGrayText, alignSelf: 'center', marginStart: spacing.s8 },
-  amountBox: { borderWidth: 1, borderRadius: 8, alignItems: 'center' },
+  rm: { color: colors.palette.secondary.lighGrayText, marginStart: spacing.s12 },
+  amountBox: { flexDirection: 'row', borderWidth: 1, borderRadius: 8, alignItems: 'center' },
+  amountField: { flex: 1 },
+  bare: { borderWidth: 0, backgroundColor: colors.transparent },
   amount: { textAlign: 'right', fontFamily: typography.primary.semiBold, fontSize: 28 },
   grey: { color: colors.palette.secondary.coolGray },
   lightGrey: { color: colors.palette.secondary.lighGrayText },
