@@ -39,8 +39,8 @@ const textAt = (table: Table, path: string) => {
 
 describe('translation tables', () => {
   test.each([
-    ['en', enTable, 1132],
-    ['zh', zhTable, 1124],
+    ['en', enTable, 1133],
+    ['zh', zhTable, 1125],
   ])('%s holds every text the app ships', (_language, table, count) => {
     expect(keyPaths(table)).toHaveLength(count)
   })
@@ -57,8 +57,8 @@ describe('translation tables', () => {
       n4: 1,
       duration: 7,
       number: 3,
-      position: 1,
-      count: 1,
+      position: 2,
+      count: 2,
       days: 1,
       [PHONE]: 1,
     })
