@@ -712,6 +712,7 @@ export const en = {
     golden_number_label: 'golden number {{number}}',
     digit_box_label: 'Digit {{position}} of {{count}}',
     digit_box_empty_label: 'Digit {{position}} of {{count}}, empty',
+    money_label: '{{amount}} ringgit',
     sort_by_number: 'Sort by: Number',
     add_favorite_number: 'Add a Favorite Number',
     add_favorite_number_select_a_game: 'Select a game:',

@@ -39,8 +39,8 @@ const textAt = (table: Table, path: string) => {
 
 describe('translation tables', () => {
   test.each([
-    ['en', enTable, 1133],
-    ['zh', zhTable, 1125],
+    ['en', enTable, 1134],
+    ['zh', zhTable, 1126],
   ])('%s holds every text the app ships', (_language, table, count) => {
     expect(keyPaths(table)).toHaveLength(count)
   })
@@ -56,6 +56,7 @@ describe('translation tables', () => {
       n3: 2,
       n4: 1,
       duration: 7,
+      amount: 1,
       number: 3,
       position: 2,
       count: 2,

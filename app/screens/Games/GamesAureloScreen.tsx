@@ -10,6 +10,7 @@ import { useStores } from '@/models/helpers/useStores'
 import { colors, spacing } from '@/theme'
 
 import { AURELO_TIERS, aureloPrizeText, isJackpotTier, rollGoldenNumber } from './aurelo'
+import { moneyLabel } from './gamesHub'
 import { ChipRow } from './tutorial/Chips'
 import {
   StepTitle,
@@ -183,6 +184,7 @@ export function GamesAureloScreen() {
                       <Text
                         preset="medium28"
                         text={aureloPrizeText(entry, amounts)}
+                        accessibilityLabel={moneyLabel(aureloPrizeText(entry, amounts))}
                         style={[styles.centred, { color: GOLD }]}
                         testID={`aurelo-prize-${index}`}
                       />

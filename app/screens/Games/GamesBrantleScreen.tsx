@@ -21,6 +21,7 @@ import {
   type BoardCell,
   type BrantlePlayModeValue,
 } from './brantle'
+import { moneyLabel } from './gamesHub'
 import { ChipRow } from './tutorial/Chips'
 import {
   StepTitle,
@@ -266,6 +267,7 @@ export function GamesBrantleScreen() {
             <Text
               preset="medium28"
               text={brantlePrizeText(selected, amounts)}
+              accessibilityLabel={moneyLabel(brantlePrizeText(selected, amounts))}
               style={[styles.centred, { color: BRANTLE }]}
               testID="brantle-prize"
             />

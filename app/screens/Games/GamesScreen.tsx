@@ -18,7 +18,7 @@ import { DASHBOARD_TAB_ROUTE, RouteNames } from '@/navigators/RouteNames'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import { hubEntries, preselectedIndex, type HubEntry } from './gamesHub'
+import { hubEntries, moneyLabel, preselectedIndex, type HubEntry } from './gamesHub'
 
 const PRESELECT_DELAY_MS = 10
 const OFF_FOCUS_SCALE = 2 / 3
@@ -178,6 +178,7 @@ export function GamesScreen() {
                     preset={line.type === 'money' ? 'medium24' : 'regular16'}
                     tx={line.tx}
                     text={line.text}
+                    accessibilityLabel={line.text ? moneyLabel(line.text) : undefined}
                     style={[
                       styles.centred,
                       line.type === 'money' ? { color: entry.game.color } : styles.caption,

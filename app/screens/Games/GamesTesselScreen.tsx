@@ -8,6 +8,7 @@ import { translate, type TxKeyPath } from '@/i18n/translate'
 import { keyboard } from '@/platform/keyboard'
 import { colors, spacing, typography } from '@/theme'
 
+import { moneyLabel } from './gamesHub'
 import { acceptStakeText, stakesChosen, tesselPrizeRows } from './tessel'
 import {
   StepTitle,
@@ -178,7 +179,12 @@ export function GamesTesselScreen() {
               <View key={row.prize.key} style={styles.prizeRow} testID={`tessel-prize-${row.prize.key}`}>
                 <Text preset="regular18" tx={row.prize.labelTx} style={styles.lightGrey} />
                 <View style={styles.prizeAmount}>
-                  <Text preset="medium20" text={row.amount} style={styles.green} />
+                  <Text
+                    preset="medium20"
+                    text={row.amount}
+                    accessibilityLabel={moneyLabel(row.amount)}
+                    style={styles.green}
+                  />
                   {row.breakdown && (
                     <Text
                       preset="regular14"
@@ -194,7 +200,12 @@ export function GamesTesselScreen() {
               {rows.slice(3).map((row) => (
                 <View key={row.prize.key} style={styles.prizeBox} testID={`tessel-prize-${row.prize.key}`}>
                   <Text tx={row.prize.labelTx} style={styles.lightGrey} />
-                  <Text preset="medium20" text={row.amount} style={styles.green} />
+                  <Text
+                    preset="medium20"
+                    text={row.amount}
+                    accessibilityLabel={moneyLabel(row.amount)}
+                    style={styles.green}
+                  />
                 </View>
               ))}
             </View>

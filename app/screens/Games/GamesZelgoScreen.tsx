@@ -8,6 +8,7 @@ import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { colors, spacing } from '@/theme'
 
+import { moneyLabel } from './gamesHub'
 import { ChipRow } from './tutorial/Chips'
 import {
   StepTitle,
@@ -109,6 +110,7 @@ export function GamesZelgoScreen() {
             <Text
               preset="medium28"
               text={zelgoPrizeText(match, amounts)}
+              accessibilityLabel={moneyLabel(zelgoPrizeText(match, amounts))}
               style={[styles.centred, { color: ZELGO }]}
               testID="zelgo-prize"
             />

@@ -1,7 +1,7 @@
 import { translate } from '@/i18n/translate'
 import { EMPTY_GAMES_AMOUNT, gamesAmountFrom } from '@/models/HomeStoreModel'
 
-import { hubEntries, preselectedIndex, type HubEntry } from './gamesHub'
+import { hubEntries, moneyLabel, preselectedIndex, type HubEntry } from './gamesHub'
 
 const shown = (entry: HubEntry) => entry.lines.map((line) => line.text ?? translate(line.tx!))
 
@@ -60,5 +60,14 @@ describe('games hub entries', () => {
     [42, undefined],
   ])('the parameter %p moves the hub to %p', (game, index) => {
     expect(preselectedIndex(hubEntries(null, EMPTY_GAMES_AMOUNT), game)).toBe(index)
+  })
+
+  test.each([
+    ['RM15,500', '15,500 ringgit'],
+    ['RM0.00', '0.00 ringgit'],
+    ['RM-', undefined],
+    ['RM1,000 a day', undefined],
+  ])('a screen reader hears %s as %p', (text, label) => {
+    expect(moneyLabel(text)).toBe(label)
   })
 })

@@ -1,4 +1,4 @@
-import type { TxKeyPath } from '@/i18n/translate'
+import { translate, type TxKeyPath } from '@/i18n/translate'
 import { gameByKey, type Game, type GameKey } from '@/models/games'
 import type { GamesAmount } from '@/models/HomeStoreModel'
 import { fromServerDateTo } from '@/utils/extensions/serverDate'
@@ -33,6 +33,10 @@ const ABOUT: Record<GameKey, TxKeyPath> = {
 /** An estimate as money with two decimals; a missing amount counts as 0, so it reads "RM0.00". */
 export const estimateText = (amount: number | undefined) =>
   formatRMThousandsSeparatedNumber(String(Number.isFinite(amount) ? amount : 0), true)
+
+/** What a screen reader says for an amount such as "RM1,234.50": the number and the currency's name. */
+export const moneyLabel = (text: string) =>
+  /^RM\d[\d,]*(\.\d+)?$/.test(text) ? translate('common.money_label', { amount: text.slice(2) }) : undefined
 
 const caption = (tx: TxKeyPath): HubCardLine => ({ type: 'text', tx })
 const money = (amount: number | undefined): HubCardLine => ({ type: 'money', text: estimateText(amount) })
