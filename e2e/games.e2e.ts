@@ -69,6 +69,7 @@ describe('games hub', () => {
       () => document.querySelector('[data-testid="games-name"]')?.textContent === 'Brantle',
     )
     assert.equal(await backgroundOf('games-band'), 'rgb(0, 163, 227)')
+    assert.equal(await headerColour(), 'rgb(0, 163, 227)')
     const card = await text('games-card')
     assert.match(card, /Estimated Jackpot 1\s+RM0\.00\s+Estimated Jackpot 2\s+RM0\.00/)
     // No home data: no "Next draw" line at all.
