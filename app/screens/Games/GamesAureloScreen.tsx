@@ -3,7 +3,7 @@ import { useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { Button, Text } from '@/components'
-import { DigitInput, ZelgoNumbers, type DigitInputHandle } from '@/components/gameNumbers'
+import { ZelgoNumbers } from '@/components/gameNumbers'
 import { AureloRoll } from '@/components/icons/gamePictures'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
@@ -12,15 +12,15 @@ import { colors, spacing } from '@/theme'
 import { AURELO_TIERS, aureloPrizeText, isJackpotTier, rollGoldenNumber } from './aurelo'
 import { moneyLabel } from './gamesHub'
 import { ChipRow } from './tutorial/Chips'
+import { SixDigitPick } from './tutorial/SixDigitPick'
 import {
+  frameStyles,
   StepTitle,
   SummaryNumber,
   TutorialFooter,
   TutorialSummary,
   useTutorialHeader,
 } from './tutorial/TutorialFrame'
-import { luckyDigits } from './tutorial/tutorialRandom'
-import { allDigits } from './zelgo'
 
 const GOLD = colors.palette.games.zelgo
 const SUMMARY_STEP = 3
@@ -36,7 +36,6 @@ export function GamesAureloScreen() {
   const [digits, setDigits] = useState<string[]>([])
   const [golden, setGolden] = useState('')
   const [tier, setTier] = useState(0)
-  const boxes = useRef<DigitInputHandle>(null)
   const chips = useRef<ScrollView>(null)
   const pages = useRef<ScrollView>(null)
   const chipFrames = useRef<{ x: number; width: number }[]>([])
@@ -63,33 +62,22 @@ export function GamesAureloScreen() {
   const numberLine = `${digits.join('')} + ${golden}`
 
   return (
-    <View style={styles.screen}>
+    <View style={frameStyles.screen}>
       <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
+        style={frameStyles.screen}
+        contentContainerStyle={frameStyles.content}
         keyboardShouldPersistTaps="handled"
       >
         {step === 0 && (
-          <View style={styles.step}>
-            <StepTitle tx="common.zelgo_tutorial_step1_title" />
-            <DigitInput
-              ref={boxes}
-              count={6}
-              returnNumber={setDigits}
-              style={styles.body}
-              testID="aurelo-digits"
-            />
-            <TutorialFooter
-              disclaimerTx="common.brantle_tutorial_step1_disclaimer"
-              pickTx="common.lucky_pick"
-              onPick={() => boxes.current?.updateNumbers(luckyDigits(6))}
-              nextDisabled={!allDigits(digits, 6)}
-              onNext={() => setStep(1)}
-            />
-          </View>
+          <SixDigitPick
+            digits={digits}
+            onDigits={setDigits}
+            onNext={() => setStep(1)}
+            testID="aurelo-digits"
+          />
         )}
         {step === 1 && (
-          <View style={styles.step}>
+          <View style={frameStyles.step}>
             <StepTitle tx="common.aurelo_roll_number" />
             <View style={styles.rollPicture}>
               <AureloRoll width="100%" height="100%" />
@@ -97,7 +85,7 @@ export function GamesAureloScreen() {
             <Text
               preset="regular16"
               tx="common.aurelo_your_golden_number"
-              style={[styles.centred, styles.grey]}
+              style={[frameStyles.centred, frameStyles.grey]}
             />
             <View style={styles.goldenCircle} accessibilityLabel={golden || '?'} testID="aurelo-golden">
               <Text preset="medium28" text={golden || '?'} style={styles.white} />
@@ -112,12 +100,16 @@ export function GamesAureloScreen() {
           </View>
         )}
         {step === 2 && (
-          <View style={[styles.step, styles.prizeStep]} testID="aurelo-winnings">
+          <View style={[frameStyles.step, styles.prizeStep]} testID="aurelo-winnings">
             <StepTitle
               tx="common.brantle_tutorial_step3_title"
               subtitle={translate('common.brantle_tutorial_step3_desc_n', { n: numberLine })}
             />
-            <Text preset="regular16" tx="common.prize_categories" style={[styles.grey, styles.inset]} />
+            <Text
+              preset="regular16"
+              tx="common.prize_categories"
+              style={[frameStyles.grey, frameStyles.inset]}
+            />
             <ChipRow
               ref={chips}
               labels={AURELO_TIERS.map((entry) => translate(entry.nameTx))}
@@ -151,14 +143,18 @@ export function GamesAureloScreen() {
                     importantForAccessibility={index === tier ? 'auto' : 'no-hide-descendants'}
                     testID={`aurelo-page-${index}`}
                   >
-                    <Text preset="regular16" tx={entry.descTx} style={[styles.centred, styles.grey]} />
+                    <Text
+                      preset="regular16"
+                      tx={entry.descTx}
+                      style={[frameStyles.centred, frameStyles.grey]}
+                    />
                     {entry.boards.map((board, at) => (
                       <View key={at} style={styles.boardBlock}>
                         {at > 0 && (
                           <Text
                             preset="regular16"
                             text={translate('common.or').toUpperCase()}
-                            style={[styles.centred, styles.grey]}
+                            style={[frameStyles.centred, frameStyles.grey]}
                           />
                         )}
                         <ZelgoNumbers
@@ -174,18 +170,18 @@ export function GamesAureloScreen() {
                       <Text
                         preset="medium18"
                         text={translate('common.winning_prize') + (jackpot ? '*' : '')}
-                        style={styles.centred}
+                        style={frameStyles.centred}
                       />
                       <Text
                         preset="regular16"
                         text={jackpot ? `${translate('common.sample')} ${name}` : name}
-                        style={[styles.centred, styles.grey]}
+                        style={[frameStyles.centred, frameStyles.grey]}
                       />
                       <Text
                         preset="medium28"
                         text={aureloPrizeText(entry, amounts)}
                         accessibilityLabel={moneyLabel(aureloPrizeText(entry, amounts))}
-                        style={[styles.centred, { color: GOLD }]}
+                        style={[frameStyles.centred, { color: GOLD }]}
                         testID={`aurelo-prize-${index}`}
                       />
                       <Text
@@ -195,7 +191,7 @@ export function GamesAureloScreen() {
                             ? 'common.winning_disclaimer'
                             : 'common.zelgo_tutorial_step2_generic_winning_desc'
                         }
-                        style={[styles.centred, styles.grey]}
+                        style={[frameStyles.centred, frameStyles.grey]}
                       />
                     </View>
                   </ScrollView>
@@ -205,12 +201,9 @@ export function GamesAureloScreen() {
           </View>
         )}
         {summary && (
-          <View style={styles.step}>
-            <TutorialSummary game="aurelo" color={GOLD}>
-              <SummaryNumber text={numberLine} color={GOLD} preset="bold16" style={styles.summaryNumber} />
-            </TutorialSummary>
-            <TutorialFooter nextTx="common.complete_tutorial" onNext={() => navigation.goBack()} />
-          </View>
+          <TutorialSummary game="aurelo" color={GOLD} onComplete={() => navigation.goBack()}>
+            <SummaryNumber text={numberLine} color={GOLD} preset="bold16" style={styles.summaryNumber} />
+          </TutorialSummary>
         )}
       </ScrollView>
       {step === 2 && (
@@ -223,14 +216,7 @@ export function GamesAureloScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.palette.white },
-  content: { flexGrow: 1 },
-  step: { flexGrow: 1, gap: spacing.s12 },
   prizeStep: { paddingBottom: spacing.s100 },
-  body: { marginHorizontal: spacing.s16, marginTop: spacing.s24 },
-  inset: { marginHorizontal: spacing.s16 },
-  centred: { textAlign: 'center' },
-  grey: { color: colors.palette.secondary.coolGray },
   white: { color: colors.palette.white },
   rollPicture: { width: '60%', aspectRatio: 1, alignSelf: 'center' },
   goldenCircle: {

@@ -24,6 +24,7 @@ import {
 import { moneyLabel } from './gamesHub'
 import { ChipRow } from './tutorial/Chips'
 import {
+  frameStyles,
   StepTitle,
   SummaryNumber,
   TutorialFooter,
@@ -71,7 +72,7 @@ function PrizeBox({
 }) {
   return (
     <View style={[styles.bordered, styles.prizeBox]} testID={testID}>
-      <Text preset="regular18" tx={titleTx} style={[styles.centred, styles.grey]} />
+      <Text preset="regular18" tx={titleTx} style={[frameStyles.centred, frameStyles.grey]} />
       <View style={styles.prizeGrid}>
         {cells.map((cell, at) => (
           <Text
@@ -155,14 +156,14 @@ export function GamesBrantleScreen() {
 
   return (
     <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={frameStyles.screen}
+      contentContainerStyle={frameStyles.content}
       keyboardShouldPersistTaps="handled"
     >
       {current === 'pick' && (
-        <View style={styles.step}>
+        <View style={frameStyles.step}>
           <StepTitle tx={setup.pickTitleTx} />
-          <View style={[styles.body, kelmo ? styles.kelmoGrid : styles.stack]} testID="brantle-boxes">
+          <View style={[frameStyles.body, kelmo ? styles.kelmoGrid : styles.stack]} testID="brantle-boxes">
             {numbers.map((_, at) => (
               <Fragment key={`${mode}-${at}`}>
                 {at > 0 && !kelmo && <Text text="+" style={styles.plus} />}
@@ -193,22 +194,22 @@ export function GamesBrantleScreen() {
         </View>
       )}
       {current === 'howItWorks' && (
-        <View style={styles.step}>
+        <View style={frameStyles.step}>
           <StepTitle tx="common.brantle_tutorial_step2_title" />
           {setup.howItWorksTx && (
             <Text
               preset="regular18"
               tx={setup.howItWorksTx}
-              style={[styles.centred, styles.grey, styles.inset]}
+              style={[frameStyles.centred, frameStyles.grey, frameStyles.inset]}
             />
           )}
-          <View style={[styles.inset, styles.pairs]} testID="brantle-pairs">
+          <View style={[frameStyles.inset, styles.pairs]} testID="brantle-pairs">
             {brantlePairs(numbers).map((pair, at) => (
               <Text
                 key={at}
                 preset="semiBold20"
                 text={pair}
-                style={[styles.centred, styles.pair, kelmo && styles.halfPair]}
+                style={[frameStyles.centred, styles.pair, kelmo && styles.halfPair]}
               />
             ))}
           </View>
@@ -216,16 +217,20 @@ export function GamesBrantleScreen() {
         </View>
       )}
       {current === 'winnings' && (
-        <View style={styles.step} testID="brantle-winnings">
+        <View style={frameStyles.step} testID="brantle-winnings">
           <StepTitle tx="common.brantle_tutorial_step3_title" />
           <Text
             preset="regular18"
             tx="common.brantle_tutorial_step3_desc_n"
             txOptions={{ n: brantleLuckyLine(mode, numbers) }}
-            style={[styles.centred, styles.grey, styles.inset]}
+            style={[frameStyles.centred, frameStyles.grey, frameStyles.inset]}
             testID="brantle-lucky-line"
           />
-          <Text preset="regular18" tx="common.prize_categories" style={[styles.grey, styles.inset]} />
+          <Text
+            preset="regular18"
+            tx="common.prize_categories"
+            style={[frameStyles.grey, frameStyles.inset]}
+          />
           <ChipRow
             labels={BRANTLE_CATEGORIES.map((entry) => translate(entry.labelTx))}
             selected={category}
@@ -235,10 +240,10 @@ export function GamesBrantleScreen() {
             preset="regular18"
             testID="brantle-category"
           />
-          <View style={[styles.inset, styles.board]} testID="brantle-board">
+          <View style={[frameStyles.inset, styles.board]} testID="brantle-board">
             {board.top.map((cell, at) => (
               <View key={TOP_ROWS[at]} style={[styles.bordered, styles.topRow]}>
-                <Text preset="regular18" tx={TOP_ROWS[at]} style={styles.grey} />
+                <Text preset="regular18" tx={TOP_ROWS[at]} style={frameStyles.grey} />
                 <Text
                   preset="medium20"
                   text={cell.number}
@@ -260,15 +265,15 @@ export function GamesBrantleScreen() {
               preset="medium18"
               tx="common.brantle_tutorial_step3_n_winning_title"
               txOptions={{ n: label }}
-              style={styles.centred}
+              style={frameStyles.centred}
             />
-            <Text preset="regular18" tx={selected.descTx} style={[styles.centred, styles.grey]} />
-            <Text preset="regular18" text={amountTitle} style={[styles.centred, styles.grey]} />
+            <Text preset="regular18" tx={selected.descTx} style={[frameStyles.centred, frameStyles.grey]} />
+            <Text preset="regular18" text={amountTitle} style={[frameStyles.centred, frameStyles.grey]} />
             <Text
               preset="medium28"
               text={brantlePrizeText(selected, amounts)}
               accessibilityLabel={moneyLabel(brantlePrizeText(selected, amounts))}
-              style={[styles.centred, { color: BRANTLE }]}
+              style={[frameStyles.centred, { color: BRANTLE }]}
               testID="brantle-prize"
             />
             {kelmo && isJackpot && (
@@ -276,7 +281,7 @@ export function GamesBrantleScreen() {
                 preset="regular18"
                 tx="common.brantle_tutorial_step3_n_kelmo_disclaimer"
                 txOptions={{ n: label, n2: label, n3: label, n4: label }}
-                style={[styles.centred, styles.grey]}
+                style={[frameStyles.centred, frameStyles.grey]}
               />
             )}
             <Button preset="filled" tx="common.next" onPress={next} testID="tutorial-next" />
@@ -284,25 +289,19 @@ export function GamesBrantleScreen() {
         </View>
       )}
       {current === 'summary' && (
-        <View style={styles.step}>
-          <TutorialSummary game="brantle" color={BRANTLE}>
-            <SummaryNumber
-              text={numbers.join(' + ')}
-              color={BRANTLE}
-              preset={kelmo ? 'semiBold24' : 'semiBold28'}
-            />
-          </TutorialSummary>
-          <TutorialFooter nextTx="common.complete_tutorial" onNext={() => navigation.goBack()} />
-        </View>
+        <TutorialSummary game="brantle" color={BRANTLE} onComplete={() => navigation.goBack()}>
+          <SummaryNumber
+            text={numbers.join(' + ')}
+            color={BRANTLE}
+            preset={kelmo ? 'semiBold24' : 'semiBold28'}
+          />
+        </TutorialSummary>
       )}
     </ScrollView>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.palette.white },
-  content: { flexGrow: 1 },
-  step: { flexGrow: 1, gap: spacing.s12 },
   chooser: {
     flex: 1,
     backgroundColor: BRANTLE,
@@ -311,14 +310,10 @@ const styles = StyleSheet.create({
     gap: spacing.s16,
   },
   chooserTitle: { color: colors.palette.white, textAlign: 'center' },
-  body: { marginHorizontal: spacing.s16, marginTop: spacing.s24 },
-  inset: { marginHorizontal: spacing.s16 },
   stack: { gap: spacing.s8 },
   kelmoGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.s12 },
   kelmoNumber: { width: '50%', justifyContent: 'space-evenly' },
   plus: { fontSize: 28, lineHeight: 34, fontWeight: 'bold', textAlign: 'center' },
-  centred: { textAlign: 'center' },
-  grey: { color: colors.palette.secondary.coolGray },
   pairs: { flexDirection: 'row', flexWrap: 'wrap' },
   pair: { width: '100%', color: BRANTLE },
   halfPair: { width: '50%' },

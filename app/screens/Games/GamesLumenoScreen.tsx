@@ -15,7 +15,13 @@ import {
   togglePick,
   type LumenoDraw,
 } from './lumeno'
-import { StepTitle, TutorialFooter, TutorialSummary, useTutorialHeader } from './tutorial/TutorialFrame'
+import {
+  frameStyles,
+  StepTitle,
+  TutorialFooter,
+  TutorialSummary,
+  useTutorialHeader,
+} from './tutorial/TutorialFrame'
 
 const LUMENO = colors.palette.games.lumeno
 const BONUS = colors.palette.games.zelgo
@@ -62,7 +68,7 @@ function SampleDraw({ draw, picks, testID }: { draw: LumenoDraw; picks: readonly
   return (
     <View style={styles.sample} testID={testID}>
       <Tiles values={draw.winning} colour={LUMENO} picks={picks} testID={`${testID}-winning`} />
-      <Text preset="medium18" text="+" style={styles.centred} />
+      <Text preset="medium18" text="+" style={frameStyles.centred} />
       <Tiles values={draw.bonus} colour={BONUS} picks={picks} testID={`${testID}-bonus`} />
     </View>
   )
@@ -93,12 +99,12 @@ export function GamesLumenoScreen() {
 
   return (
     <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={frameStyles.screen}
+      contentContainerStyle={frameStyles.content}
       showsVerticalScrollIndicator={false}
     >
       {step === 0 && (
-        <View style={styles.step}>
+        <View style={frameStyles.step}>
           <StepTitle tx="common.lumeno_tutorial_step1_title" subtitleTx="common.lumeno_tutorial_step1_desc" />
           <View style={styles.grid} testID="lumeno-grid">
             {ALL_NUMBERS.map((number) => {
@@ -132,16 +138,16 @@ export function GamesLumenoScreen() {
         </View>
       )}
       {step === 1 && (
-        <View style={styles.step}>
+        <View style={frameStyles.step}>
           <StepTitle tx="common.brantle_tutorial_step2_title" />
           <Text
             preset="medium18"
             tx="common.lumeno_tutorial_step2_desc"
-            style={[styles.centred, styles.inset]}
+            style={[frameStyles.centred, frameStyles.inset]}
           />
           <Tiles values={Array.from({ length: 8 }, () => '?' as const)} colour={LUMENO} />
-          <Text preset="medium18" text="+" style={styles.centred} />
-          <Text preset="medium18" tx="common.plus_2_bonus_numbers" style={styles.centred} />
+          <Text preset="medium18" text="+" style={frameStyles.centred} />
+          <Text preset="medium18" tx="common.plus_2_bonus_numbers" style={frameStyles.centred} />
           <Tiles values={['?', '?']} colour={BONUS} />
           <TutorialFooter
             disclaimerTx="common.lumeno_step_2_disclaimer"
@@ -151,7 +157,7 @@ export function GamesLumenoScreen() {
         </View>
       )}
       {step === PRIZE_STEP && samples && (
-        <View style={styles.step} testID="lumeno-winnings">
+        <View style={frameStyles.step} testID="lumeno-winnings">
           <StepTitle tx="common.lumeno_tutorial_step3_title" subtitleTx="common.lumeno_tutorial_step3_desc" />
           {LUMENO_TIERS.map((tier) => {
             const desc = translate(tier.descTx, tier.desc)
@@ -160,9 +166,9 @@ export function GamesLumenoScreen() {
               <View key={tier.labelTx} style={styles.tier}>
                 {tier.sample ? (
                   <View style={styles.sampleTier}>
-                    <Text preset="medium18" tx={tier.labelTx} style={styles.centred} />
-                    <Text preset="regular16" text={desc} style={styles.centred} />
-                    <Text preset="medium18" text={amount} style={[styles.centred, styles.green]} />
+                    <Text preset="medium18" tx={tier.labelTx} style={frameStyles.centred} />
+                    <Text preset="regular16" text={desc} style={frameStyles.centred} />
+                    <Text preset="medium18" text={amount} style={[frameStyles.centred, styles.green]} />
                     <SampleDraw
                       draw={samples[tier.sample]}
                       picks={picks}
@@ -185,23 +191,20 @@ export function GamesLumenoScreen() {
         </View>
       )}
       {summary && (
-        <View style={styles.step}>
-          <TutorialSummary game="lumeno" color={LUMENO} headingPreset="medium20">
-            <Tiles values={picks} colour={LUMENO} testID="summary-number" />
-          </TutorialSummary>
-          <TutorialFooter nextTx="common.complete_tutorial" onNext={() => navigation.goBack()} />
-        </View>
+        <TutorialSummary
+          game="lumeno"
+          color={LUMENO}
+          headingPreset="medium20"
+          onComplete={() => navigation.goBack()}
+        >
+          <Tiles values={picks} colour={LUMENO} testID="summary-number" />
+        </TutorialSummary>
       )}
     </ScrollView>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.palette.white },
-  content: { flexGrow: 1 },
-  step: { flexGrow: 1, gap: spacing.s12 },
-  inset: { marginHorizontal: spacing.s16 },
-  centred: { textAlign: 'center' },
   green: { color: colors.palette.secondary.green },
   right: { textAlign: 'right' },
   grid: {

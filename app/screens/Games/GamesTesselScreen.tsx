@@ -11,6 +11,7 @@ import { colors, spacing, typography } from '@/theme'
 import { moneyLabel } from './gamesHub'
 import { acceptStakeText, stakesChosen, tesselPrizeRows } from './tessel'
 import {
+  frameStyles,
   StepTitle,
   SummaryNumber,
   TutorialFooter,
@@ -75,7 +76,7 @@ function StakeColumn({
           </Pressable>
         </CustomTooltip>
       </View>
-      <Text preset="regular16" tx={stake.descTx} style={styles.grey} />
+      <Text preset="regular16" tx={stake.descTx} style={frameStyles.grey} />
       <View style={[styles.amountBox, { borderColor: focused ? TESSEL : colors.palette.lineColor }]}>
         <Text preset="medium16" text="RM" style={styles.rm} />
         <TextField
@@ -129,13 +130,13 @@ export function GamesTesselScreen() {
 
   return (
     <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={frameStyles.screen}
+      contentContainerStyle={frameStyles.content}
       keyboardShouldPersistTaps="handled"
       testID="tessel-tutorial"
     >
       {/* The pick stays built on later steps, so going back shows the number again. */}
-      <View style={[styles.step, step !== 0 && styles.hidden]}>
+      <View style={[frameStyles.step, step !== 0 && styles.hidden]}>
         <StepTitle tx="common.tessel_tutorial_step1_title" />
         <DigitInput
           ref={boxes}
@@ -143,7 +144,7 @@ export function GamesTesselScreen() {
           boxGradient={BOX_GRADIENT}
           digitPreset="medium32"
           returnNumber={onNumber}
-          style={styles.body}
+          style={frameStyles.body}
           testID="tessel-digits"
         />
         <TutorialFooter
@@ -156,9 +157,9 @@ export function GamesTesselScreen() {
         />
       </View>
       {step === 1 && (
-        <View style={styles.step}>
+        <View style={frameStyles.step}>
           <StepTitle tx="common.tessel_tutorial_step2_title" subtitleTx="common.tessel_tutorial_step2_desc" />
-          <View style={[styles.body, styles.columns]}>
+          <View style={[frameStyles.body, styles.columns]}>
             {STAKES.map((stake) => (
               <StakeColumn
                 key={stake.key}
@@ -172,9 +173,9 @@ export function GamesTesselScreen() {
         </View>
       )}
       {step === 2 && (
-        <View style={styles.step}>
+        <View style={frameStyles.step}>
           <StepTitle tx="common.lumeno_tutorial_step3_title" subtitleTx="common.tessel_tutorial_step3_desc" />
-          <View style={[styles.body, styles.prizes]}>
+          <View style={[frameStyles.body, styles.prizes]}>
             {rows.slice(0, 3).map((row) => (
               <View key={row.prize.key} style={styles.prizeRow} testID={`tessel-prize-${row.prize.key}`}>
                 <Text preset="regular18" tx={row.prize.labelTx} style={styles.lightGrey} />
@@ -190,7 +191,7 @@ export function GamesTesselScreen() {
                       preset="regular14"
                       tx="common.tessel_tutorial_step3_prize_desc"
                       txOptions={{ n: row.breakdown.big, n2: row.breakdown.small }}
-                      style={styles.grey}
+                      style={frameStyles.grey}
                     />
                   )}
                 </View>
@@ -214,12 +215,9 @@ export function GamesTesselScreen() {
         </View>
       )}
       {summary && (
-        <View style={styles.step}>
-          <TutorialSummary game="tessel" color={TESSEL}>
-            <SummaryNumber text={number} color={TESSEL} />
-          </TutorialSummary>
-          <TutorialFooter nextTx="common.complete_tutorial" onNext={() => navigation.goBack()} />
-        </View>
+        <TutorialSummary game="tessel" color={TESSEL} onComplete={() => navigation.goBack()}>
+          <SummaryNumber text={number} color={TESSEL} />
+        </TutorialSummary>
       )}
     </ScrollView>
   )
@@ -228,11 +226,7 @@ export function GamesTesselScreen() {
 const box: ViewStyle = { borderWidth: 1, borderRadius: 8, borderColor: colors.palette.lineColor }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.palette.white },
-  content: { flexGrow: 1 },
-  step: { flexGrow: 1 },
   hidden: { display: 'none' },
-  body: { marginHorizontal: spacing.s16, marginTop: spacing.s24 },
   columns: { flexDirection: 'row', gap: spacing.s12 },
   stake: { flex: 1, gap: spacing.s8 },
   stakeLabel: { flexDirection: 'row', alignItems: 'center', gap: spacing.s8 },
@@ -249,7 +243,6 @@ const styles = StyleSheet.create({
   amountField: { flex: 1 },
   bare: { borderWidth: 0, backgroundColor: colors.transparent },
   amount: { textAlign: 'right', fontFamily: typography.primary.semiBold, fontSize: 28 },
-  grey: { color: colors.palette.secondary.coolGray },
   lightGrey: { color: colors.palette.secondary.lighGrayText },
   green: { color: colors.palette.secondary.green },
   prizes: { gap: spacing.s12 },

@@ -1,8 +1,7 @@
 import type { TxKeyPath } from '@/i18n/translate'
 import type { GamesAmount } from '@/models/HomeStoreModel'
-import { formatRMThousandsSeparatedNumber } from '@/utils/formatters'
 
-import { estimateText } from './gamesHub'
+import { isEstimatePrize, prizeText, type TutorialPrize } from './gamesHub'
 import type { RandomSource } from './tutorial/tutorialRandom'
 
 export interface AureloTier {
@@ -10,7 +9,7 @@ export interface AureloTier {
   descTx: TxKeyPath
   /** Cells 0 to 5 are the digits, 6 the golden number; one sample row per set. */
   boards: readonly (readonly number[])[]
-  prize: { estimate: 'estAureloJackpot1Amount' | 'estAureloJackpot2Amount' } | { fixed: number }
+  prize: TutorialPrize
 }
 
 export const AURELO_TIERS: readonly AureloTier[] = [
@@ -74,13 +73,10 @@ export const AURELO_TIERS: readonly AureloTier[] = [
   },
 ]
 
-export const isJackpotTier = (tier: AureloTier) => 'estimate' in tier.prize
+export const isJackpotTier = (tier: AureloTier) => isEstimatePrize(tier.prize)
 
-export function aureloPrizeText(tier: AureloTier, amounts: Partial<GamesAmount>): string {
-  return 'estimate' in tier.prize
-    ? estimateText(amounts[tier.prize.estimate])
-    : formatRMThousandsSeparatedNumber(String(tier.prize.fixed), false)
-}
+export const aureloPrizeText = (tier: AureloTier, amounts: Partial<GamesAmount>) =>
+  prizeText(tier.prize, amounts)
 
 /** A golden number "00" to "19", each equally likely. */
 export const rollGoldenNumber = (random: RandomSource = Math.random) =>

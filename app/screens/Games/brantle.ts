@@ -1,8 +1,7 @@
 import type { TxKeyPath } from '@/i18n/translate'
 import type { GamesAmount } from '@/models/HomeStoreModel'
-import { formatRMThousandsSeparatedNumber } from '@/utils/formatters'
 
-import { estimateText } from './gamesHub'
+import { prizeText, type TutorialPrize } from './gamesHub'
 
 /** The three ways to play; each value is the key of its button's label. */
 export const BrantlePlayMode = {
@@ -67,7 +66,7 @@ export interface BrantleCategory {
   descTx: TxKeyPath
   /** The jackpots' "Sample Jackpot n" name; none for the fixed prizes. */
   sampleTx?: TxKeyPath
-  prize: { estimate: 'estJackpot1Amount' | 'estJackpot2Amount' } | { fixed: number }
+  prize: TutorialPrize
 }
 
 export const BRANTLE_CATEGORIES: readonly BrantleCategory[] = [
@@ -100,11 +99,8 @@ export const BRANTLE_CATEGORIES: readonly BrantleCategory[] = [
   },
 ]
 
-export function brantlePrizeText(category: BrantleCategory, amounts: Partial<GamesAmount>): string {
-  return 'estimate' in category.prize
-    ? estimateText(amounts[category.prize.estimate])
-    : formatRMThousandsSeparatedNumber(String(category.prize.fixed), false)
-}
+export const brantlePrizeText = (category: BrantleCategory, amounts: Partial<GamesAmount>) =>
+  prizeText(category.prize, amounts)
 
 export interface BoardCell {
   number: string

@@ -38,6 +38,17 @@ export const estimateText = (amount: number | undefined) =>
 export const moneyLabel = (text: string) =>
   /^RM\d[\d,]*(\.\d+)?$/.test(text) ? translate('common.money_label', { amount: text.slice(2) }) : undefined
 
+/** A prize: one of the home store's estimates (two decimals) or a fixed amount (whole ringgit). */
+export type TutorialPrize = { estimate: keyof GamesAmount } | { fixed: number }
+
+export const isEstimatePrize = (prize: TutorialPrize): prize is { estimate: keyof GamesAmount } =>
+  'estimate' in prize
+
+export const prizeText = (prize: TutorialPrize, amounts: Partial<GamesAmount>) =>
+  isEstimatePrize(prize)
+    ? estimateText(amounts[prize.estimate])
+    : formatRMThousandsSeparatedNumber(String(prize.fixed), false)
+
 const caption = (tx: TxKeyPath): HubCardLine => ({ type: 'text', tx })
 const money = (amount: number | undefined): HubCardLine => ({ type: 'money', text: estimateText(amount) })
 

@@ -1,8 +1,7 @@
 import type { TxKeyPath } from '@/i18n/translate'
 import type { GamesAmount } from '@/models/HomeStoreModel'
-import { formatRMThousandsSeparatedNumber } from '@/utils/formatters'
 
-import { estimateText } from './gamesHub'
+import { isEstimatePrize, prizeText, type TutorialPrize } from './gamesHub'
 
 export interface ZelgoMatch {
   /** The chip's text: how many digits match. */
@@ -10,7 +9,7 @@ export interface ZelgoMatch {
   /** The sample boards: the positions highlighted on each. */
   boards: readonly (readonly number[])[]
   /** The estimates (two decimals, "*" and the disclaimer) or a fixed prize. */
-  prize: { estimate: 'estZelgoJackpot1Amount' | 'estZelgoJackpot2Amount' } | { fixed: number }
+  prize: TutorialPrize
   descTx: TxKeyPath
 }
 
@@ -62,14 +61,11 @@ export const ZELGO_MATCHES: readonly ZelgoMatch[] = [
   },
 ]
 
-export const isEstimate = (match: ZelgoMatch) => 'estimate' in match.prize
+export const isEstimate = (match: ZelgoMatch) => isEstimatePrize(match.prize)
 
 /** The prize of a chip: the estimates with two decimals (0 while unknown), fixed prizes in whole ringgit. */
-export function zelgoPrizeText(match: ZelgoMatch, amounts: Partial<GamesAmount>): string {
-  return 'estimate' in match.prize
-    ? estimateText(amounts[match.prize.estimate])
-    : formatRMThousandsSeparatedNumber(String(match.prize.fixed), false)
-}
+export const zelgoPrizeText = (match: ZelgoMatch, amounts: Partial<GamesAmount>) =>
+  prizeText(match.prize, amounts)
 
 /** Next on a pick step: every box holds exactly one digit. */
 export const allDigits = (digits: readonly string[], count: number) =>

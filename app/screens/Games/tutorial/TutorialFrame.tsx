@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useLayoutEffect, useRef, type ReactNode } from 'react'
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Button, Icon, Text, type TextProps } from '@/components'
 import { TicketWaves } from '@/components/icons/gamePictures'
@@ -142,33 +142,39 @@ export function TutorialFooter({
   )
 }
 
-/** The last step: the wave continuing the coloured header, the game's logo and "Bet on your lucky number!". */
+/**
+ * The last step: the wave continuing the coloured header, the game's logo, "Bet on your lucky number!",
+ * the number, and "Complete Tutorial", which leaves the tutorial.
+ */
 export function TutorialSummary({
   game,
   color,
   headingPreset = 'medium24',
+  onComplete,
   children,
-  style,
 }: {
   game: GameKey
   color: string
   headingPreset?: TextProps['preset']
+  onComplete: () => void
   /** The picked number, drawn under the heading. */
   children: ReactNode
-  style?: StyleProp<ViewStyle>
 }) {
   return (
-    <View style={[styles.summary, style]} testID="tutorial-summary">
-      <View style={styles.wave} pointerEvents="none">
-        <View style={styles.flipped}>
-          <TicketWaves width="100%" height="100%" color={color} />
+    <View style={frameStyles.step}>
+      <View style={styles.summary} testID="tutorial-summary">
+        <View style={styles.wave} pointerEvents="none">
+          <View style={styles.flipped}>
+            <TicketWaves width="100%" height="100%" color={color} />
+          </View>
         </View>
+        <View style={[styles.logoBox, baseStyle.shadow]}>
+          <Icon icon={game} size={LOGO_SIZE} />
+        </View>
+        <Text preset={headingPreset} tx="common.bet_on_your_lucky_number" style={styles.centred} />
+        {children}
       </View>
-      <View style={[styles.logoBox, baseStyle.shadow]}>
-        <Icon icon={game} size={LOGO_SIZE} />
-      </View>
-      <Text preset={headingPreset} tx="common.bet_on_your_lucky_number" style={styles.centred} />
-      {children}
+      <TutorialFooter nextTx="common.complete_tutorial" onNext={onComplete} />
     </View>
   )
 }
@@ -189,6 +195,17 @@ export function SummaryNumber({
     <Text preset={preset} text={text} style={[styles.centred, { color }, style]} testID="summary-number" />
   )
 }
+
+/** The layout every tutorial shares: a white scrolling screen whose steps fill it. */
+export const frameStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.palette.white },
+  content: { flexGrow: 1 },
+  step: { flexGrow: 1, gap: spacing.s12 },
+  body: { marginHorizontal: spacing.s16, marginTop: spacing.s24 },
+  inset: { marginHorizontal: spacing.s16 },
+  centred: { textAlign: 'center' },
+  grey: { color: colors.palette.secondary.coolGray },
+})
 
 const LOGO_SIZE = SCREEN_WIDTH / 3.5
 const WAVE_HEIGHT = SCREEN_HEIGHT * 0.33
