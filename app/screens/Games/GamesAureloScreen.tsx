@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
@@ -19,7 +18,7 @@ import {
   SummaryNumber,
   TutorialFooter,
   TutorialSummary,
-  useTutorialHeader,
+  useTutorialSteps,
 } from './tutorial/TutorialFrame'
 
 const GOLD = colors.palette.games.zelgo
@@ -28,25 +27,16 @@ const PANEL_TINT = `${colors.palette.games.tessel}20`
 
 /** The gold jackpot game: six digits, a rolled golden number, the seven prize tiers, then a bet. */
 export function GamesAureloScreen() {
-  const navigation = useNavigation()
   const { width } = useWindowDimensions()
   const { homeStore } = useStores()
   const [amounts] = useState(() => homeStore.gamesAmount)
-  const [step, setStep] = useState(0)
+  const { step, goTo, summary, leave } = useTutorialSteps(SUMMARY_STEP, colors.palette.games.aurelo)
   const [digits, setDigits] = useState<string[]>([])
   const [golden, setGolden] = useState('')
   const [tier, setTier] = useState(0)
   const chips = useRef<ScrollView>(null)
   const pages = useRef<ScrollView>(null)
   const chipFrames = useRef<{ x: number; width: number }[]>([])
-
-  const summary = step === SUMMARY_STEP
-  useTutorialHeader({
-    stepNumber: summary ? undefined : step + 1,
-    coloured: summary,
-    color: colors.palette.games.aurelo,
-    onBack: () => (step === 0 ? navigation.goBack() : setStep(step - 1)),
-  })
 
   const pageWidth = width - spacing.s32
   const bringToMiddle = (index: number, animated: boolean) => {
@@ -69,12 +59,7 @@ export function GamesAureloScreen() {
         keyboardShouldPersistTaps="handled"
       >
         {step === 0 && (
-          <SixDigitPick
-            digits={digits}
-            onDigits={setDigits}
-            onNext={() => setStep(1)}
-            testID="aurelo-digits"
-          />
+          <SixDigitPick digits={digits} onDigits={setDigits} onNext={() => goTo(1)} testID="aurelo-digits" />
         )}
         {step === 1 && (
           <View style={frameStyles.step}>
@@ -95,7 +80,7 @@ export function GamesAureloScreen() {
               noDice
               onPick={() => setGolden(rollGoldenNumber())}
               nextDisabled={golden === ''}
-              onNext={() => setStep(2)}
+              onNext={() => goTo(2)}
             />
           </View>
         )}
@@ -201,14 +186,14 @@ export function GamesAureloScreen() {
           </View>
         )}
         {summary && (
-          <TutorialSummary game="aurelo" color={GOLD} onComplete={() => navigation.goBack()}>
+          <TutorialSummary game="aurelo" color={GOLD} onComplete={() => leave()}>
             <SummaryNumber text={numberLine} color={GOLD} preset="bold16" style={styles.summaryNumber} />
           </TutorialSummary>
         )}
       </ScrollView>
       {step === 2 && (
         <View style={styles.floatingNext} pointerEvents="box-none">
-          <Button preset="filled" tx="common.next" onPress={() => setStep(3)} testID="tutorial-next" />
+          <Button preset="filled" tx="common.next" onPress={() => goTo(3)} testID="tutorial-next" />
         </View>
       )}
     </View>

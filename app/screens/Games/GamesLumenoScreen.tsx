@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
@@ -20,7 +19,7 @@ import {
   StepTitle,
   TutorialFooter,
   TutorialSummary,
-  useTutorialHeader,
+  useTutorialSteps,
 } from './tutorial/TutorialFrame'
 
 const LUMENO = colors.palette.games.lumeno
@@ -76,23 +75,12 @@ function SampleDraw({ draw, picks, testID }: { draw: LumenoDraw; picks: readonly
 
 /** The 8-of-36 game: pick eight numbers, see how a draw works and what two sample draws would pay. */
 export function GamesLumenoScreen() {
-  const navigation = useNavigation()
-  const [step, setStep] = useState(0)
   const [picks, setPicks] = useState<number[]>([])
   const [samples, setSamples] = useState<SampleDraws | undefined>(undefined)
 
   // Every visit of the prize step draws its two samples anew from the picks.
-  const goTo = (next: number) => {
+  const { step, goTo, summary, leave } = useTutorialSteps(SUMMARY_STEP, LUMENO, (next) => {
     if (next === PRIZE_STEP) setSamples(lumenoSampleDraws(picks))
-    setStep(next)
-  }
-
-  const summary = step === SUMMARY_STEP
-  useTutorialHeader({
-    stepNumber: summary ? undefined : step + 1,
-    coloured: summary,
-    color: LUMENO,
-    onBack: () => (step === 0 ? navigation.goBack() : goTo(step - 1)),
   })
 
   const nextDisabled = picks.length < LUMENO_PICKS
@@ -191,12 +179,7 @@ export function GamesLumenoScreen() {
         </View>
       )}
       {summary && (
-        <TutorialSummary
-          game="lumeno"
-          color={LUMENO}
-          headingPreset="medium20"
-          onComplete={() => navigation.goBack()}
-        >
+        <TutorialSummary game="lumeno" color={LUMENO} headingPreset="medium20" onComplete={() => leave()}>
           <Tiles values={picks} colour={LUMENO} testID="summary-number" />
         </TutorialSummary>
       )}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native'
 
@@ -16,7 +15,7 @@ import {
   SummaryNumber,
   TutorialFooter,
   TutorialSummary,
-  useTutorialHeader,
+  useTutorialSteps,
 } from './tutorial/TutorialFrame'
 import { luckyDigits } from './tutorial/tutorialRandom'
 
@@ -103,19 +102,10 @@ function StakeColumn({
 
 /** The four-digit game in four steps: pick a number, stake Big and Small, see the prizes, bet. */
 export function GamesTesselScreen() {
-  const navigation = useNavigation()
-  const [step, setStep] = useState(0)
+  const { step, goTo, summary, leave } = useTutorialSteps(SUMMARY_STEP, TESSEL)
   const [number, setNumber] = useState('')
   const [stakes, setStakes] = useState<Record<StakeKey, string>>({ big: '', small: '' })
   const boxes = useRef<DigitInputHandle>(null)
-
-  const summary = step === SUMMARY_STEP
-  useTutorialHeader({
-    stepNumber: summary ? undefined : step + 1,
-    coloured: summary,
-    color: TESSEL,
-    onBack: () => (step === 0 ? navigation.goBack() : setStep(step - 1)),
-  })
 
   const onNumber = (joined: string) => {
     // The last digit typed ends the entry.
@@ -125,7 +115,7 @@ export function GamesTesselScreen() {
 
   const nextEnabled =
     step === 0 ? number.length === 4 : step === 1 ? stakesChosen(stakes.big, stakes.small) : true
-  const next = () => setStep(step + 1)
+  const next = () => goTo(step + 1)
   const rows = tesselPrizeRows(stakes.big, stakes.small)
 
   return (
@@ -215,7 +205,7 @@ export function GamesTesselScreen() {
         </View>
       )}
       {summary && (
-        <TutorialSummary game="tessel" color={TESSEL} onComplete={() => navigation.goBack()}>
+        <TutorialSummary game="tessel" color={TESSEL} onComplete={() => leave()}>
           <SummaryNumber text={number} color={TESSEL} />
         </TutorialSummary>
       )}

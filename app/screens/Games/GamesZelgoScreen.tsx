@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
@@ -16,7 +15,7 @@ import {
   StepTitle,
   SummaryNumber,
   TutorialSummary,
-  useTutorialHeader,
+  useTutorialSteps,
 } from './tutorial/TutorialFrame'
 import { isEstimate, ZELGO_MATCHES, zelgoPrizeText } from './zelgo'
 
@@ -26,21 +25,12 @@ const PANEL_TINT = `${colors.palette.games.tessel}20`
 
 /** The six-digit gold-number game: pick six digits, see what matching 6 to 2 of them pays, bet. */
 export function GamesZelgoScreen() {
-  const navigation = useNavigation()
   const { homeStore } = useStores()
   // The estimates are read once, when the screen opens.
   const [amounts] = useState(() => homeStore.gamesAmount)
-  const [step, setStep] = useState(0)
+  const { step, goTo, summary, leave } = useTutorialSteps(SUMMARY_STEP, ZELGO)
   const [digits, setDigits] = useState<string[]>([])
   const [selected, setSelected] = useState(0)
-
-  const summary = step === SUMMARY_STEP
-  useTutorialHeader({
-    stepNumber: summary ? undefined : step + 1,
-    coloured: summary,
-    color: ZELGO,
-    onBack: () => (step === 0 ? navigation.goBack() : setStep(step - 1)),
-  })
 
   const match = ZELGO_MATCHES[selected]!
   const number = digits.join('')
@@ -52,7 +42,7 @@ export function GamesZelgoScreen() {
       keyboardShouldPersistTaps="handled"
     >
       {step === 0 && (
-        <SixDigitPick digits={digits} onDigits={setDigits} onNext={() => setStep(1)} testID="zelgo-digits" />
+        <SixDigitPick digits={digits} onDigits={setDigits} onNext={() => goTo(1)} testID="zelgo-digits" />
       )}
       {step === 1 && (
         <View style={frameStyles.step} testID="zelgo-winnings">
@@ -105,12 +95,12 @@ export function GamesZelgoScreen() {
                 style={[frameStyles.centred, frameStyles.grey]}
               />
             )}
-            <Button preset="filled" tx="common.next" onPress={() => setStep(2)} testID="tutorial-next" />
+            <Button preset="filled" tx="common.next" onPress={() => goTo(2)} testID="tutorial-next" />
           </View>
         </View>
       )}
       {summary && (
-        <TutorialSummary game="zelgo" color={ZELGO} onComplete={() => navigation.goBack()}>
+        <TutorialSummary game="zelgo" color={ZELGO} onComplete={() => leave()}>
           <SummaryNumber text={number} color={ZELGO} />
         </TutorialSummary>
       )}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
-import { useLayoutEffect, useRef, type ReactNode } from 'react'
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Button, Icon, Text, type TextProps } from '@/components'
@@ -52,6 +52,27 @@ export function useTutorialHeader({ stepNumber, coloured, color, onBack }: Tutor
       ),
     })
   }, [navigation, stepNumber, coloured, color])
+}
+
+/**
+ * The step machine of a tutorial whose last step is the summary: the step, a move to another step (told
+ * to `onStepChange` first), the header for each step, and leaving the screen.
+ */
+export function useTutorialSteps(summaryStep: number, color: string, onStepChange?: (next: number) => void) {
+  const navigation = useNavigation()
+  const [step, setStep] = useState(0)
+  const goTo = (next: number) => {
+    onStepChange?.(next)
+    setStep(next)
+  }
+  const summary = step === summaryStep
+  useTutorialHeader({
+    stepNumber: summary ? undefined : step + 1,
+    coloured: summary,
+    color,
+    onBack: () => (step === 0 ? navigation.goBack() : goTo(step - 1)),
+  })
+  return { step, goTo, summary, leave: () => navigation.goBack() }
 }
 
 /** A step's title (medium24) and, where it has one, its sub-title (regular16, cool grey). */
