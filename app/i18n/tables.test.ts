@@ -30,8 +30,8 @@ const textAt = (table: Table, path: string) => {
 
 describe('translation tables', () => {
   test.each([
-    ['en', enTable, 1135],
-    ['zh', zhTable, 1135],
+    ['en', enTable, 1137],
+    ['zh', zhTable, 1137],
   ])('%s holds every text the app ships', (_language, table, count) => {
     expect(keyPaths(table)).toHaveLength(count)
   })
@@ -47,9 +47,10 @@ describe('translation tables', () => {
       n3: 2,
       n4: 1,
       duration: 7,
+      amount: 1,
       number: 3,
-      position: 1,
-      count: 1,
+      position: 2,
+      count: 2,
       days: 1,
       [PHONE]: 1,
     })

@@ -688,6 +688,8 @@ export const zh: ZhTable = {
     golden_number_label: '黄金号码 {{number}}',
     digit_box_label: '第 {{position}} 位，共 {{count}} 位',
     sort_by_number: '排序方式：号码',
+    digit_box_empty_label: '第 {{position}} 位，共 {{count}} 位，空',
+    money_label: '{{amount}} 令吉',
     add_favorite_number: '添加收藏号码',
     add_favorite_number_select_a_game: '选择游戏：',
     add_favorite_number_type_numbers: '在下方输入您的收藏号码：',

@@ -159,7 +159,13 @@ export const DigitInput = forwardRef<DigitInputHandle, DigitInputProps>(function
               caretHidden
               selectTextOnFocus
               selectionColor={colors.transparent}
-              accessibilityLabel={translate('common.digit_box_label', { position: index + 1, count })}
+              accessibilityLabel={translate(
+                digit === '' ? 'common.digit_box_empty_label' : 'common.digit_box_label',
+                {
+                  position: index + 1,
+                  count,
+                },
+              )}
               testID={testID ? `${testID}-box-${index}` : undefined}
               onChangeText={(text) => apply(editBox(digitsRef.current, index, text, overwrite))}
               onKeyPress={onKeyPress(index)}

@@ -164,3 +164,33 @@ export function EmptyInbox({ width, height, color }: PictureProps) {
     </Svg>
   )
 }
+
+/** A golden ball rolling out of its drum: the picture of the golden-number roll. */
+export function AureloRoll({ width, height, color }: PictureProps) {
+  const gold = color ?? colors.palette.games.aurelo
+  return (
+    <Svg width={width} height={height} viewBox="0 0 120 120">
+      <Circle cx={52} cy={52} r={38} fill="none" stroke={gold} strokeWidth={6} />
+      <Path
+        fill="none"
+        stroke={gold}
+        strokeWidth={3}
+        strokeLinecap="round"
+        d="M30 40c10-10 34-10 44 0M28 62c12 10 36 10 48 0"
+      />
+      <Rect x={40} y={88} width={24} height={14} rx={3} fill={gold} />
+      <Rect x={28} y={100} width={48} height={8} rx={4} fill={gold} />
+      <Circle cx={94} cy={92} r={16} fill={gold} />
+      <SvgText
+        x={94}
+        y={98}
+        fontSize={15}
+        fontFamily={typography.primary.bold}
+        fill={GLYPH}
+        textAnchor="middle"
+      >
+        19
+      </SvgText>
+    </Svg>
+  )
+}

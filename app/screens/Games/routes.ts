@@ -1,7 +1,6 @@
+import { lazyScreen } from '@/navigators/lazyScreen'
 import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
-
-import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
 
 const R = RouteNames
 // The tutorials draw their own step header.
@@ -9,15 +8,53 @@ const selfTitledHeader = emptyTitleHeader()
 
 export const gamesRoutes: FeatureRoutes = {
   home: [
-    { name: R.GAMES_SCREEN, component: placeholderScreen('Games'), options: emptyTitleHeader() },
-    { name: R.GAMES_TESSEL_SCREEN, component: placeholderScreen('Games Tessel'), options: selfTitledHeader },
     {
-      name: R.GAMES_BRANTLE_SCREEN,
-      component: placeholderScreen('Games Brantle'),
+      name: R.GAMES_SCREEN,
+      component: lazyScreen(
+        () => import('./GamesScreen'),
+        (m) => m.GamesScreen,
+      ),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.GAMES_TESSEL_SCREEN,
+      component: lazyScreen(
+        () => import('./GamesTesselScreen'),
+        (m) => m.GamesTesselScreen,
+      ),
       options: selfTitledHeader,
     },
-    { name: R.GAMES_LUMENO_SCREEN, component: placeholderScreen('Games Lumeno'), options: selfTitledHeader },
-    { name: R.GAME_ZELGO_SCREEN, component: placeholderScreen('Games Zelgo'), options: selfTitledHeader },
-    { name: R.GAMES_AURELO_SCREEN, component: placeholderScreen('Games Aurelo'), options: selfTitledHeader },
+    {
+      name: R.GAMES_BRANTLE_SCREEN,
+      component: lazyScreen(
+        () => import('./GamesBrantleScreen'),
+        (m) => m.GamesBrantleScreen,
+      ),
+      options: selfTitledHeader,
+    },
+    {
+      name: R.GAMES_LUMENO_SCREEN,
+      component: lazyScreen(
+        () => import('./GamesLumenoScreen'),
+        (m) => m.GamesLumenoScreen,
+      ),
+      options: selfTitledHeader,
+    },
+    {
+      name: R.GAME_ZELGO_SCREEN,
+      component: lazyScreen(
+        () => import('./GamesZelgoScreen'),
+        (m) => m.GamesZelgoScreen,
+      ),
+      options: selfTitledHeader,
+    },
+    {
+      name: R.GAMES_AURELO_SCREEN,
+      component: lazyScreen(
+        () => import('./GamesAureloScreen'),
+        (m) => m.GamesAureloScreen,
+      ),
+      options: selfTitledHeader,
+    },
   ],
 }
