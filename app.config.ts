@@ -2,9 +2,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadBuildSettings } = require('./config/buildEnv')
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { copyWebAssets } = require('./scripts/copyWebAssets')
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = loadBuildSettings()
+  copyWebAssets()
   return {
     ...config,
     name: 'Orvane',

@@ -12,6 +12,7 @@ jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'))
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'))
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'))
+jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'))
 jest.mock('react-native-webview', () => jest.requireActual('@/components/webview/webViewMock'))
 
 jest.mock('expo-constants', () => {

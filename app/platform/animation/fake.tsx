@@ -1,0 +1,52 @@
+import { useImperativeHandle } from 'react'
+import { View } from 'react-native'
+
+import type { AnimationApi, AnimationPlayerProps } from './types'
+
+type Call = 'play' | 'loop' | 'stop'
+
+const state = {
+  calls: [] as { testID?: string; call: Call }[],
+  endings: [] as (() => void)[],
+}
+
+/**
+ * Test double: records what each player was told and holds the end callbacks of `play` until the test calls
+ * `finishAll()`, as if the last frame had shown.
+ */
+export const fakeAnimation = {
+  calls: (testID?: string): Call[] =>
+    state.calls.filter((c) => testID === undefined || c.testID === testID).map((c) => c.call),
+  finishAll() {
+    const endings = state.endings
+    state.endings = []
+    endings.forEach((end) => end())
+  },
+  reset() {
+    state.calls = []
+    state.endings = []
+  },
+}
+
+function AnimationPlayer({ ref, autoLoop = false, style, testID }: AnimationPlayerProps) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: (onEnd) => {
+        state.calls.push({ testID, call: 'play' })
+        if (onEnd) state.endings.push(onEnd)
+      },
+      loop: () => {
+        state.calls.push({ testID, call: 'loop' })
+      },
+      stop: () => {
+        state.calls.push({ testID, call: 'stop' })
+      },
+    }),
+    [testID],
+  )
+  return <View style={style} testID={testID} accessibilityHint={autoLoop ? 'looping' : 'stopped'} />
+}
+
+export const animation = { AnimationPlayer } satisfies AnimationApi
+export { AnimationPlayer }

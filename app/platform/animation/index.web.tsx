@@ -1,0 +1,18 @@
+import { lazy, Suspense } from 'react'
+import { View } from 'react-native'
+
+import type { AnimationApi, AnimationPlayerProps } from './types'
+
+// The player and its WebAssembly load only when a screen first shows an animation.
+const DotLottiePlayer = lazy(() => import('./DotLottiePlayer.web'))
+
+function AnimationPlayer(props: AnimationPlayerProps) {
+  return (
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <DotLottiePlayer {...props} />
+    </Suspense>
+  )
+}
+
+export const animation = { AnimationPlayer } satisfies AnimationApi
+export { AnimationPlayer }
