@@ -13,6 +13,9 @@ jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notif
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'))
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'))
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'))
+jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration/fake'))
+jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'))
+jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/fake'))
 jest.mock('react-native-webview', () => jest.requireActual('@/components/webview/webViewMock'))
 
 jest.mock('expo-constants', () => {

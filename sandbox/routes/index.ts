@@ -7,6 +7,7 @@ import { echoRoutes } from './echo'
 import { favouriteRoutes } from './favourites'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
+import { luckyNumberRoutes } from './luckyNumbers'
 import { profileRoutes } from './profile'
 
 export function allRoutes(context: SandboxContext): Route[] {
@@ -19,6 +20,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...drawResultRoutes(context),
     ...liveDrawRoutes(context),
     ...favouriteRoutes(context),
+    ...luckyNumberRoutes(context),
   ]
   return routes.map((route) => ({
     ...route,
