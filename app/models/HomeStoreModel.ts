@@ -19,6 +19,10 @@ export const HomeStoreModel = types
   })
   .actions(withSetPropAction)
   .actions((self) => ({
+    /** Marks the home to reload its data when it next has focus. */
+    setIsRefreshHomeApi(value: boolean) {
+      self.isHomeRefresh = value
+    },
     /** Stored pop-up dates and the outlet-file data stay. */
     reset() {
       self.isShowPremiumPopup = null

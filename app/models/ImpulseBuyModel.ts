@@ -22,6 +22,8 @@ export const ImpulseBuySkinTypeEnum = {
 
 export type ImpulseBuySkinType = (typeof ImpulseBuySkinTypeEnum)[keyof typeof ImpulseBuySkinTypeEnum]
 
+export type ControlledNumberState = 'idle' | 'loading' | 'loaded' | 'failed'
+
 /**
  * The state of one lucky-number reveal, shared by the reveal screen, its skin and the lucky-number view.
  * Nothing of it is kept across restarts.
@@ -43,8 +45,16 @@ export const ImpulseBuyModel = types
     /** Four-digit numbers a Tessel number drawn on the phone must not be. */
     controlledNumberList: types.array(types.string),
   })
+  // How the controlled-number load of this reveal stands, and which reveal it is: not part of the record.
+  .volatile(() => ({
+    controlledNumberState: 'idle' as ControlledNumberState,
+    revealCount: 0,
+  }))
   .actions(withSetPropAction)
   .actions((self) => ({
+    setControlledNumberState(value: ControlledNumberState) {
+      self.controlledNumberState = value
+    },
     setIsPlay(value: boolean) {
       self.isPlay = value
     },
@@ -82,6 +92,8 @@ export const ImpulseBuyModel = types
       self.skinType = ''
       self.favNumberListString = ''
       self.controlledNumberList.clear()
+      self.controlledNumberState = 'idle'
+      self.revealCount += 1
     },
   }))
   .actions((self) => {
