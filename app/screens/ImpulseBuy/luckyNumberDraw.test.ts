@@ -69,7 +69,13 @@ describe('cutForShowing', () => {
 
 describe('favouritesOfGameIn', () => {
   const list = JSON.stringify([
-    { gameType: 'Tessel', numbers: [{ number: '1234', type: 0 }, { number: '8888', type: 1 }] },
+    {
+      gameType: 'Tessel',
+      numbers: [
+        { number: '1234', type: 0 },
+        { number: '8888', type: 1 },
+      ],
+    },
     { gameType: 'tessel', numbers: [{ number: '1111', type: 0 }] },
     { gameType: 'Brantle', numbers: [{ number: '12345678', type: 0 }] },
     { gameType: 'Tessel', numbers: [{ number: 42 }, { number: '0427' }] },

@@ -36,7 +36,7 @@ export interface TapRevealSkinConfig {
   artArea?: { top: number; bottom: number }
   /** Moves the reveal animation down by this share of the screen height. */
   animationDrop?: number
-  /** Where the number view sits: a box in the art area, or the whole screen with the view centred. */
+  /** The number view's box inside the art area (its top and height, or its top and bottom). */
   numberArea: ViewStyle
   numberCentred: boolean
   numberTitleColor?: string
@@ -50,6 +50,8 @@ export interface TapRevealSkinConfig {
   /** Replaces the header's back arrow with a white one. */
   whiteBackArrow?: boolean
 }
+
+const FULL_SCREEN: ViewStyle = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }
 
 /** The text block's height: the hint (or done line) over the title, as laid out below. */
 const TEXT_BLOCK_HEIGHT = spacing.s24 + spacing.s8 + 44
@@ -95,7 +97,7 @@ export function tapRevealSkin(config: TapRevealSkinConfig) {
     const artTop = config.artArea ? textTop + TEXT_BLOCK_HEIGHT + config.artArea.top : 0
     const artStyle: ViewStyle = config.artArea
       ? { position: 'absolute', left: 0, right: 0, top: artTop, bottom: config.artArea.bottom }
-      : StyleSheet.absoluteFillObject
+      : FULL_SCREEN
 
     return (
       <View style={styles.fill} testID={`skin.${config.name}`}>
@@ -136,24 +138,29 @@ export function tapRevealSkin(config: TapRevealSkinConfig) {
           <AnimationPlayer
             ref={playerRef}
             source={config.reveal}
-            style={[styles.fill, config.animationDrop ? { marginTop: `${config.animationDrop * 100}%` } : null]}
+            style={[
+              styles.fill,
+              config.animationDrop ? { marginTop: `${config.animationDrop * 100}%` } : null,
+            ]}
             testID="skin.reveal"
           />
         </View>
         {isLottieFinished ? (
-          <View
-            style={[
-              config.artArea ? { position: 'absolute', left: 0, right: 0, top: artTop } : styles.screenBox,
-              config.numberArea,
-              { justifyContent: config.numberCentred ? 'center' : 'flex-start' },
-            ]}
-            testID="skin.numberArea"
-          >
-            <ImpulseBuyNumberGenerator
-              gameType={gameType}
-              generatedNumber={generatedNumber}
-              titleColor={config.numberTitleColor}
-            />
+          <View style={artStyle} pointerEvents="box-none">
+            <View
+              style={[
+                styles.numberArea,
+                config.numberArea,
+                { justifyContent: config.numberCentred ? 'center' : 'flex-start' },
+              ]}
+              testID="skin.numberArea"
+            >
+              <ImpulseBuyNumberGenerator
+                gameType={gameType}
+                generatedNumber={generatedNumber}
+                titleColor={config.numberTitleColor}
+              />
+            </View>
           </View>
         ) : null}
         {isPlay ? (
@@ -172,7 +179,7 @@ export function tapRevealSkin(config: TapRevealSkinConfig) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screenBox: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  numberArea: { position: 'absolute', left: 0, right: 0 },
   textBlock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   center: { textAlign: 'center' },
   title: { marginTop: spacing.s8 },

@@ -88,13 +88,7 @@ export function ConstellationBackground({ style }: BackgroundProps) {
   return (
     <Board id="constellation" top="#0B1240" bottom="#27346E" style={style}>
       {sparks('#FFFFFF', 0.9)}
-      <Path
-        d="M60 260l70-40 60 30 80-60 50 50"
-        stroke="#9FB7FF"
-        strokeWidth={1}
-        fill="none"
-        opacity={0.6}
-      />
+      <Path d="M60 260l70-40 60 30 80-60 50 50" stroke="#9FB7FF" strokeWidth={1} fill="none" opacity={0.6} />
       <Circle cx={300} cy={110} r={28} fill="#F7F3D2" opacity={0.9} />
     </Board>
   )
