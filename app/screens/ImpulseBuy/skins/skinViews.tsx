@@ -2,11 +2,15 @@ import { lazy, type ComponentType } from 'react'
 
 import { ImpulseBuySkinTypeEnum as Skin, type ImpulseBuySkinType } from '@/models/ImpulseBuyModel'
 
-// Each family of skins, with its animations, pictures and sounds, loads when a reveal first needs it.
-const tap = (name: keyof typeof import('./tapSkins')) =>
-  lazy(() => import('./tapSkins').then((module) => ({ default: module[name] })))
-const wish = (name: keyof typeof import('./makeAWishSkins')) =>
-  lazy(() => import('./makeAWishSkins').then((module) => ({ default: module[name] })))
+import { loadSkinFamily } from './loadSkinFamily'
+
+type TapSkins = Awaited<ReturnType<typeof loadSkinFamily.tap>>
+type WishSkins = Awaited<ReturnType<typeof loadSkinFamily.wish>>
+
+const tap = (name: keyof TapSkins) =>
+  lazy(() => loadSkinFamily.tap().then((module) => ({ default: module[name] })))
+const wish = (name: keyof WishSkins) =>
+  lazy(() => loadSkinFamily.wish().then((module) => ({ default: module[name] })))
 
 const SKIN_VIEWS: Record<ImpulseBuySkinType, ComponentType> = {
   [Skin.godOfFortune]: tap('GodOfFortuneScreenView'),
