@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib'
 import { closeBrowser, DIST_DIR, startApp } from '../e2e/harness'
 import { benchDrawResults } from './drawResults'
 import { benchFavourites } from './favourites'
+import { benchAnimationSizes, benchFirstRevealFrame } from './luckyNumbers'
 
 // `npm run bench`: the web build's main chunk and the time from navigation to the first screen's text.
 // Run `npm run build:web` first.
@@ -43,6 +44,7 @@ async function firstScreenTimes() {
 async function main() {
   const chunk = mainChunk()
   const times = await firstScreenTimes()
+  const revealFrame = await benchFirstRevealFrame()
   await closeBrowser()
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
   console.table([
@@ -54,6 +56,8 @@ async function main() {
   console.table(benchDrawResults())
   console.log('Favourite lists of 1,000 favourites:')
   console.table(benchFavourites())
+  console.log('Skin animations (150 KiB a file, 1 MiB in all) and the first reveal frame (500 ms):')
+  console.table([...benchAnimationSizes(), ...revealFrame])
 }
 
 main().catch((error) => {
