@@ -25,7 +25,23 @@ export function benchAnimationSizes() {
   return rows
 }
 
-/** Link to the lamp offer's first drawn reveal frame (the player's canvas painted), median of a few runs. */
+// Watches every animation frame for the reveal route in the address and for the reveal's painted canvas.
+const WATCH_REVEAL = `
+  window.__reveal = {}
+  const watch = () => {
+    const marks = window.__reveal
+    if (marks.route === undefined && location.pathname.endsWith('/ImpulseBuyMainScreen')) marks.route = performance.now()
+    const canvas = document.querySelector('[data-testid="skin.reveal"] canvas')
+    if (marks.route !== undefined && canvas && canvas.width > 0) marks.frame = performance.now()
+    if (marks.frame === undefined) requestAnimationFrame(watch)
+  }
+  requestAnimationFrame(watch)
+`
+
+/**
+ * From the link's reveal route being shown to the first frame of the lamp's reveal painted (the skin's code,
+ * its animations and the player loaded), median of a few runs.
+ */
 export async function benchFirstRevealFrame() {
   const times: number[] = []
   for (let run = 0; run < RUNS; run++) {
@@ -33,24 +49,18 @@ export async function benchFirstRevealFrame() {
       storage: { ...storedBool('IS_APP_FIRST_LAUNCH', false), ...storedText('APP_LANGUAGE', 'en') },
     })
     try {
-      await app.page.goto(app.sandbox.url)
-      await app.page.getByText('Continue as a guest').waitFor({ timeout: 15000 })
-      const started = Date.now()
-      await app.page.evaluate(() => {
-        history.pushState({}, '', '/impulsebuy?id=3')
-        window.dispatchEvent(new PopStateEvent('popstate'))
-      })
-      await app.page.waitForFunction(
+      await app.context.addInitScript(WATCH_REVEAL)
+      await app.page.goto(`${app.sandbox.url}/impulsebuy?id=3`)
+      const marks = await app.page.waitForFunction(
         () => {
-          const canvas = document.querySelector(
-            '[data-testid="skin.reveal"] canvas',
-          ) as HTMLCanvasElement | null
-          return canvas !== null && canvas.width > 0
+          const { route, frame } = (window as unknown as { __reveal: { route?: number; frame?: number } })
+            .__reveal
+          return frame !== undefined && route !== undefined ? frame - route : false
         },
         undefined,
-        { polling: 'raf', timeout: 15000 },
+        { timeout: 15000 },
       )
-      times.push(Date.now() - started)
+      times.push(Math.round((await marks.jsonValue()) as number))
     } finally {
       await app.close()
     }

@@ -16,6 +16,7 @@ import { colors, spacing } from '@/theme'
 
 import { loadControlledNumbers } from './controlledNumbers'
 import { referenceOf, recordOf, type LuckyNumberRecord } from './luckyNumberRecord'
+import { loadSkinFamily } from './skins/loadSkinFamily'
 import { skinViewOf } from './skins/skinViews'
 
 export interface ImpulseBuyMainScreenParams {
@@ -96,6 +97,9 @@ export const ImpulseBuyMainScreen = observer(function ImpulseBuyMainScreen() {
     if (started.current) return
     started.current = true
     store.reset()
+    // The skins' code and animations are fetched while the record is still on its way.
+    void loadSkinFamily.tap()
+    void loadSkinFamily.wish()
     void initWith()
     // The first step runs once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
