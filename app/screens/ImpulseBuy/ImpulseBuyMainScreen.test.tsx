@@ -153,6 +153,16 @@ describe('a record that came with its number', () => {
     act(() => store.impulseBuyStore.setGeneratedNumber('12345678'))
     expect(fakeAnimation.calls('skin.reveal')).toEqual(['play'])
   })
+  test('a given number already among the favourites starts saved: a press shows the toast, sends nothing', async () => {
+    renderScreen({ response: record('godOfFortune', 'Tessel', '1234', 8) })
+    await settle()
+    await finish()
+    await settle()
+    fireEvent.press(screen.getByTestId('luckyNumber.save'))
+    await settle()
+    expect(favourites).not.toHaveBeenCalled()
+    expect(toasts.map((toast) => toast.message)).toEqual(['common.luckyNumberAdded'])
+  })
 })
 
 describe('a Tessel record without a number', () => {
