@@ -307,6 +307,19 @@ describe('skin settings and triggers', () => {
     expect(fakeVibration.count()).toBe(vibrations)
   })
 
+  test.each([
+    ['constellation', true],
+    ['lamp', true],
+    ['godOfFortune', false],
+  ])('%s: its own white back arrow %p', async (skin, own) => {
+    const ref = renderScreen({ response: record(skin, 'Tessel') })
+    await settle()
+    expect(screen.queryByTestId('skin.back') !== null).toBe(own)
+    if (!own) return
+    fireEvent.press(screen.getByTestId('skin.back'))
+    expect(ref.getCurrentRoute()?.name).toBe('Home')
+  })
+
   test('a lucky pot reveals on a shake, ignores a second, and lets go of the sensor when it ends', async () => {
     const ref = renderScreen({ response: record('luckyPot', 'Lumeno') })
     await settle()
