@@ -165,6 +165,26 @@ describe('a record that came with its number', () => {
   })
 })
 
+describe('a reveal opened after another', () => {
+  test("the last reveal's finished skin never shows again, nor reports for its offer", async () => {
+    const ref = renderScreen({ response: record('lamp', 'Zelgo', '', 0) })
+    await settle()
+    tapOverlay()
+    saves.mockResolvedValueOnce({ resultcode: '400' })
+    await finish()
+    await settle()
+    expect(saves).toHaveBeenCalledTimes(1)
+    // Left with its report refused: the store still holds a finished lamp without a number.
+    act(() => ref.goBack())
+    act(() =>
+      ref.navigate(RouteNames.IMPULSE_BUY_MAIN_SCREEN, { response: record('fountain', 'Tessel', '0427') }),
+    )
+    await settle()
+    expect(saves).toHaveBeenCalledTimes(1)
+    expect(screen.getByTestId('skin.fountain')).toBeTruthy()
+  })
+})
+
 describe('a Tessel record without a number', () => {
   test('waits for a tap, draws outside the controlled numbers and favourites, and reports it', async () => {
     details.mockResolvedValue({ resultcode: '200', ...record('godOfFortune', 'Tessel') })

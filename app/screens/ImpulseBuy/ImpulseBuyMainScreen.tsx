@@ -65,6 +65,8 @@ export const ImpulseBuyMainScreen = observer(function ImpulseBuyMainScreen() {
   const arrival = useRef(params)
   const started = useRef(false)
   const [unreachable, setUnreachable] = useState(false)
+  // Until the store is reset it still holds the last reveal, whose skin must not show again.
+  const [ready, setReady] = useState(false)
   const insets = useSafeAreaInsets()
 
   const initWith = async () => {
@@ -97,6 +99,7 @@ export const ImpulseBuyMainScreen = observer(function ImpulseBuyMainScreen() {
     if (started.current) return
     started.current = true
     store.reset()
+    setReady(true)
     // The skins' code and animations are fetched while the record is still on its way.
     void loadSkinFamily.tap()
     void loadSkinFamily.wish()
@@ -105,7 +108,7 @@ export const ImpulseBuyMainScreen = observer(function ImpulseBuyMainScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const SkinView = skinViewOf(store.skinType)
+  const SkinView = ready ? skinViewOf(store.skinType) : undefined
 
   return (
     <Screen preset="fixed" safeAreaEdges={[]} contentContainerStyle={styles.fill}>
@@ -120,7 +123,7 @@ export const ImpulseBuyMainScreen = observer(function ImpulseBuyMainScreen() {
           <Button preset="filled" tx="common.try_again" onPress={() => void initWith()} />
         </View>
       ) : null}
-      {store.isLottieFinished ? (
+      {ready && store.isLottieFinished ? (
         <Button
           preset="filled"
           tx="common.impulse_buy_button"
