@@ -118,6 +118,7 @@ export const ImpulseBuyNumberGenerator = observer(function ImpulseBuyNumberGener
   /** Reports a drawn number; the server's `luckyId` for it, or 0. */
   const report = async (number: string): Promise<number> => {
     if (store.impulseRefId === 0) return 0
+    const reveal = store.revealCount
     const reply = await rootStore.trackPromise(
       store.updateLuckyNumber(store.impulseRefId, gameType, number),
       false,
@@ -126,6 +127,8 @@ export const ImpulseBuyNumberGenerator = observer(function ImpulseBuyNumberGener
     const luckyId = reply?.resultcode === ResponseCode.Success ? (reply.luckyId ?? 0) : 0
     if (luckyId === 0) return 0
     if (own.current?.number === number) own.current.luckyId = luckyId
+    // An answer that comes after another reveal has begun belongs to no field of it.
+    if (store.revealCount !== reveal) return luckyId
     store.setLuckyId(luckyId)
     store.setGeneratedNumber(number)
     rootStore.homeStore.setIsRefreshHomeApi(true)
