@@ -4,12 +4,14 @@ import { benchDrawResults } from './drawResults'
 import { benchCameraToFirstLine, benchCodeDecoding } from './ticketCodes'
 import { benchFavourites } from './favourites'
 import { benchWebStart, brokenBudgets } from './webStart'
+import { benchAnimationSizes, benchFirstRevealFrame } from './luckyNumbers'
 
 // `npm run bench`: the web start (it builds the app's export and a bare Expo page's first) and the
 // result file's read.
 
 async function main() {
   const start = await benchWebStart()
+  const revealFrame = await benchFirstRevealFrame()
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
   console.table([
     { measure: 'main chunk (raw)', value: kib(start.mainRaw) },
@@ -35,6 +37,8 @@ async function main() {
     `Account tab pressed to the member's name, median of ${accountTab.length} (budget ${ACCOUNT_TAB_BUDGET_MS} ms): ` +
       `${accountTab[Math.floor(accountTab.length / 2)]} ms`,
   )
+  console.log('Skin animations (150 KiB a file, 1 MiB in all) and the first reveal frame (500 ms):')
+  console.table([...benchAnimationSizes(), ...revealFrame])
   const broken = brokenBudgets(start)
   for (const line of broken) console.log(`Over budget: ${line}`)
   if (broken.length > 0) process.exitCode = 1

@@ -1,6 +1,6 @@
-// The control kit under one import. `ExpandableSection`, the game number controls, the icon-tab pager and
-// the gradient view are left out: their callers import their modules, so they load with the screens that
-// use them.
+// The control kit under one import. `ExpandableSection`, the game number controls, the icon-tab pager, the
+// gradient view and the lucky-number view are left out: their callers import their modules, so they load
+// with the screens that use them.
 export * from './Alert'
 export * from './AutoImage'
 export * from './BackButton'

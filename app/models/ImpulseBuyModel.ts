@@ -1,36 +1,120 @@
 import { types } from 'mobx-state-tree'
 
+import { Api } from '@/services/api/api'
+import { ImpulseBuyService, type ImpulseBuyMetric } from '@/services/impulseBuy/ImpulseBuyService'
+
 import { withSetPropAction } from './helpers/withSetPropAction'
+import { getStoreHost } from './storeHost'
 
-const defaults = {
-  isPlaying: false,
-  isAnimationFinished: false,
-  referenceId: 0,
-  luckyId: 0,
-  gameType: '',
-  generatedNumber: '',
-  skin: '',
-  favouriteListText: '',
-  controlledNumbers: null as string[] | null,
-}
+/** The skin of a lucky-number record; each value is its key, as the server sends it. */
+export const ImpulseBuySkinTypeEnum = {
+  godOfFortune: 'godOfFortune',
+  constellation: 'constellation',
+  luckyPot: 'luckyPot',
+  lamp: 'lamp',
+  fortuneCookie: 'fortuneCookie',
+  fountain: 'fountain',
+  fountainCNY: 'fountainCNY',
+  fountainBirthday1: 'fountainBirthday1',
+  fountainBirthday2: 'fountainBirthday2',
+  fountainAnniversary: 'fountainAnniversary',
+} as const
 
+export type ImpulseBuySkinType = (typeof ImpulseBuySkinTypeEnum)[keyof typeof ImpulseBuySkinTypeEnum]
+
+export type ControlledNumberState = 'idle' | 'loading' | 'loaded' | 'failed'
+
+/**
+ * The state of one lucky-number reveal, shared by the reveal screen, its skin and the lucky-number view.
+ * Nothing of it is kept across restarts.
+ */
 export const ImpulseBuyModel = types
   .model('ImpulseBuy', {
-    isPlaying: defaults.isPlaying,
-    isAnimationFinished: defaults.isAnimationFinished,
-    referenceId: defaults.referenceId,
-    luckyId: defaults.luckyId,
-    gameType: defaults.gameType,
-    generatedNumber: defaults.generatedNumber,
-    skin: defaults.skin,
-    favouriteListText: defaults.favouriteListText,
-    controlledNumbers: types.maybeNull(types.frozen<string[]>()),
+    /** The skin waits for the user's tap (or shake). */
+    isPlay: false,
+    /** The reveal animation has ended: the number and the outlet button show. */
+    isLottieFinished: false,
+    /** The record's `refId`; 0 when there is none. */
+    impulseRefId: 0,
+    luckyId: 0,
+    gameType: '',
+    generatedNumber: '',
+    skinType: '',
+    /** The member's favourites of every game as the controlled-number answer gave them (JSON text). */
+    favNumberListString: '',
+    /** Four-digit numbers a Tessel number drawn on the phone must not be. */
+    controlledNumberList: types.array(types.string),
   })
+  // How the controlled-number load of this reveal stands, and which reveal it is: not part of the record.
+  .volatile(() => ({
+    controlledNumberState: 'idle' as ControlledNumberState,
+    revealCount: 0,
+  }))
   .actions(withSetPropAction)
   .actions((self) => ({
+    setControlledNumberState(value: ControlledNumberState) {
+      self.controlledNumberState = value
+    },
+    setIsPlay(value: boolean) {
+      self.isPlay = value
+    },
+    setIsLottieFinished(value: boolean) {
+      self.isLottieFinished = value
+    },
+    setImpulseRefId(value?: number | null) {
+      self.impulseRefId = value ?? 0
+    },
+    setLuckyId(value?: number | null) {
+      self.luckyId = value ?? 0
+    },
+    setGameType(value: string) {
+      self.gameType = value
+    },
+    setGeneratedNumber(value: string) {
+      self.generatedNumber = value
+    },
+    setSkinType(value: string) {
+      self.skinType = value
+    },
+    setFavNumberListString(value: string) {
+      self.favNumberListString = value
+    },
+    setControlledNumberList(list: readonly string[]) {
+      self.controlledNumberList.replace([...list])
+    },
     reset() {
-      Object.assign(self, defaults)
+      self.isPlay = false
+      self.isLottieFinished = false
+      self.impulseRefId = 0
+      self.luckyId = 0
+      self.gameType = ''
+      self.generatedNumber = ''
+      self.skinType = ''
+      self.favNumberListString = ''
+      self.controlledNumberList.clear()
+      self.controlledNumberState = 'idle'
+      self.revealCount += 1
     },
   }))
+  .actions((self) => {
+    const service = async () => new ImpulseBuyService(await Api.withDomainSwitching(getStoreHost(self)))
+    return {
+      async getImpulseDetail(refId: number) {
+        return (await service()).getImpulseDetail(refId)
+      },
+      async updateLuckyNumber(refId: number, gameType: string, number: string) {
+        return (await service()).updateLuckyNumber(refId, gameType, number)
+      },
+      async favLuckyNumber(luckyId: number) {
+        return (await service()).favLuckyNumber(luckyId)
+      },
+      async getControlledNumber() {
+        return (await service()).getControlledNumber()
+      },
+      async updateMetrics(refId: number, type: ImpulseBuyMetric) {
+        return (await service()).updateMetrics(refId, type)
+      },
+    }
+  })
 
 export const createImpulseBuyDefaultModel = () => types.optional(ImpulseBuyModel, {})

@@ -47,15 +47,18 @@ const deferred = <T>() => {
 afterEach(() => jest.restoreAllMocks())
 
 describe('trackPromise', () => {
-  test('requests started together: the overlay goes down when the first completes', async () => {
+  test('requests started together: the overlay stays until the last one has ended', async () => {
     const store = harness.newStore()
     const first = deferred<object>()
     const second = deferred<object>()
     const firstTracked = store.trackPromise(first.promise)
-    void store.trackPromise(second.promise)
+    const secondTracked = store.trackPromise(second.promise)
     expect(store.activities).toBe(2)
     first.resolve({ resultcode: '200' })
     await firstTracked
+    expect(store.activities).toBe(1)
+    second.reject(new Error('offline'))
+    await secondTracked
     expect(store.activities).toBe(0)
   })
 

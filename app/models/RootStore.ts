@@ -199,29 +199,46 @@ export const RootStoreModel = types
       self.isOnboardSeen = value
     },
   }))
-  .actions((self) => ({
-    // Requests and pop-ups.
-    addActivity() {
-      self.activities += 1
-    },
-    removeActivity() {
-      self.activities = Math.max(0, self.activities - 1)
-    },
-    cancelActivity() {
-      self.activities = 0
-    },
-    /** The app navigator observes this action and draws the record; here it is only logged. */
-    showModal(options: ModalOptions) {
-      logger.log('SHOW MODAL:', { title: options.title, message: options.message })
-    },
-    /** The app navigator observes this action and draws the record; here it is only logged. */
-    showToast(options: ToastOptions) {
-      logger.log('SHOW TOAST:', options.message)
-    },
-    exitApp() {
-      appRoot.exitApp()
-    },
-  }))
+  .actions((self) => {
+    // Requests that asked to keep the overlay after they ended; not state of the tree.
+    let heldActivities = 0
+    return {
+      // Requests and pop-ups.
+      addActivity() {
+        self.activities += 1
+      },
+      removeActivity() {
+        self.activities = Math.max(0, self.activities - 1)
+      },
+      cancelActivity() {
+        self.activities = 0
+        heldActivities = 0
+      },
+      /** A tracked request ended but asked to keep the overlay: it stays counted until the next one ends. */
+      holdActivity() {
+        heldActivities += 1
+      },
+      /**
+       * A tracked request ended: its own count goes, with those held for it, while requests still running
+       * keep the overlay up.
+       */
+      completeActivity() {
+        self.activities = Math.max(0, self.activities - 1 - heldActivities)
+        heldActivities = 0
+      },
+      /** The app navigator observes this action and draws the record; here it is only logged. */
+      showModal(options: ModalOptions) {
+        logger.log('SHOW MODAL:', { title: options.title, message: options.message })
+      },
+      /** The app navigator observes this action and draws the record; here it is only logged. */
+      showToast(options: ToastOptions) {
+        logger.log('SHOW TOAST:', options.message)
+      },
+      exitApp() {
+        appRoot.exitApp()
+      },
+    }
+  })
   .actions((self) => ({
     showErrorMessage(message: string, code?: string) {
       self.showModal({
@@ -287,7 +304,8 @@ export const RootStoreModel = types
       self.addActivity()
       return promise
         .then((result) => {
-          if (!keepLoading) self.cancelActivity()
+          if (keepLoading) self.holdActivity()
+          else self.completeActivity()
           if (
             showServerError &&
             isRecord(result) &&
@@ -303,7 +321,7 @@ export const RootStoreModel = types
           return result
         })
         .catch((error: unknown) => {
-          self.cancelActivity()
+          self.completeActivity()
           self.showErrorModal(error)
           return undefined
         })

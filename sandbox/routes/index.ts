@@ -10,6 +10,7 @@ import { homeRoutes } from './home'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
 import { outletRoutes } from './outlets'
+import { luckyNumberRoutes } from './luckyNumbers'
 import { profileRoutes } from './profile'
 import { ticketRoutes } from './tickets'
 import { winningHistoryRoutes } from './winningHistory'
@@ -29,6 +30,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...outletRoutes(),
     ...homeRoutes(context),
     ...appLinkingRoutes(context),
+    ...luckyNumberRoutes(context),
   ]
   return routes.map((route) => ({
     ...route,

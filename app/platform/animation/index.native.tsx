@@ -51,3 +51,6 @@ function AnimationPlayer({ ref, source, autoLoop = false, style, testID }: Anima
 
 export const animation = { AnimationPlayer } satisfies AnimationApi
 export { AnimationPlayer }
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -16,3 +16,6 @@ function AnimationPlayer(props: AnimationPlayerProps) {
 
 export const animation = { AnimationPlayer } satisfies AnimationApi
 export { AnimationPlayer }
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

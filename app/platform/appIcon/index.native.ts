@@ -17,3 +17,6 @@ export const appIcon = {
   },
 } satisfies AppIconApi
 export { APP_ICON_NAMES, DEFAULT_APP_ICON, alternateIconId, type AppIconName } from './iconNames'
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

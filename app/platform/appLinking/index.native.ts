@@ -21,3 +21,6 @@ function kit(): AgcAppLinkingModule {
 export const appLinking = {
   getResolvedLinkData: async () => readLinkData(await kit().getAGConnectAppLinkingResolvedLinkData()),
 } satisfies AppLinkingApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -17,3 +17,6 @@ export const appLinking = {
     return readLinkData(await answer.json())
   },
 } satisfies AppLinkingApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -17,3 +17,6 @@ function CodeScannerView(props: CodeScannerViewProps) {
 
 export const codeScanner = { CodeScannerView } satisfies CodeScannerApi
 export { CodeScannerView }
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

@@ -19,3 +19,6 @@ export const documentFiles = {
   },
   readText: (path) => FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.UTF8 }),
 } satisfies DocumentFilesApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

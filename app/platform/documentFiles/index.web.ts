@@ -31,3 +31,6 @@ export const documentFiles = {
     return text
   },
 } satisfies DocumentFilesApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

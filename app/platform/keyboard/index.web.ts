@@ -9,3 +9,6 @@ export const keyboard = {
     if (focused instanceof HTMLElement) focused.blur()
   },
 } satisfies KeyboardApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

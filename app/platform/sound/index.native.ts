@@ -32,3 +32,6 @@ export const sound = {
     }
   },
 } satisfies SoundApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

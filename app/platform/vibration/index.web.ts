@@ -10,3 +10,6 @@ export const vibration = {
     }
   },
 } satisfies VibrationApi
+
+// The shared types, for the code that resolves this platform's file directly.
+export type * from './types'

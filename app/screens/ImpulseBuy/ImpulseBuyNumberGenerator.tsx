@@ -1,34 +1,243 @@
-import { StyleSheet, View } from 'react-native'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useRef, useState } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
 
+import { Button } from '@/components/Button'
+import { LumenoNumber } from '@/components/gameNumbers/LumenoNumber'
+import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
+import { translate } from '@/i18n/translate'
+import { gameOfType, GameType } from '@/models/games'
+import { useStores } from '@/models/helpers/useStores'
+import { ResponseCode } from '@/services/api/apiProblem'
+import { colors, SCREEN_WIDTH } from '@/theme'
+
+import { loadControlledNumbers } from './controlledNumbers'
+import { cutForShowing, drawLuckyNumber, favouritesOfGameIn, type ShownNumber } from './luckyNumberDraw'
 
 export interface ImpulseBuyNumberGeneratorProps {
   gameType: string
+  /** The number the server gave; empty: the view draws one. */
   generatedNumber: string
   titleColor?: string
-  backgroundColor?: string
+  /** Adds the "Lucky Number" heading of the fountain skins. */
   isMakeAWish?: boolean
-  didGeneratedNumber?: boolean
 }
 
-/** The lucky number of the impulse-buy flow; its animated skins come with the lucky-numbers feature. */
-export function ImpulseBuyNumberGenerator({
-  generatedNumber,
-  titleColor,
-  backgroundColor,
-  didGeneratedNumber,
-}: ImpulseBuyNumberGeneratorProps) {
-  return (
-    <View style={[styles.box, { backgroundColor }]}>
+const W = SCREEN_WIDTH
+const palette = colors.palette
+
+/** The number this view shows and the server's id for it (0 until the server has given one). */
+interface OwnNumber {
+  number: string
+  luckyId: number
+}
+
+// Screen readers read lottery numbers digit by digit, as people say them.
+const digitByDigit = (text: string) => text.split('').join(' ')
+
+function labelOf(shown: ShownNumber): string {
+  switch (shown.kind) {
+    case 'single':
+      return digitByDigit(shown.text)
+    case 'pair':
+      return `${digitByDigit(shown.first)} + ${digitByDigit(shown.second)}`
+    case 'tiles':
+      return shown.rows.flat().map(Number).join(', ')
+  }
+}
+
+function NumberOf({ shown, gameType }: { shown: ShownNumber; gameType: string }) {
+  if (shown.kind === 'tiles') {
+    return (
+      <View style={styles.tiles} accessible accessibilityLabel={labelOf(shown)} testID="luckyNumber.value">
+        {shown.rows.map((row, index) => (
+          <View key={index} style={styles.tileRow}>
+            {row.map((piece, at) => (
+              <LumenoNumber
+                key={`${piece}-${at}`}
+                value={piece.replace(/^0+(?=\d)/, '')}
+                active
+                style={styles.tile}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    )
+  }
+  const color =
+    gameType === GameType.ORVANE_BRANTLE
+      ? palette.games.brantle
+      : gameType === GameType.ORVANE_AURELO
+        ? palette.games.zelgo
+        : palette.amber_300
+  if (shown.kind === 'single') {
+    return (
       <Text
-        preset="semiBold36"
-        style={{ color: titleColor }}
-        text={didGeneratedNumber ? generatedNumber : ''}
+        style={[styles.number, { color }]}
+        text={shown.text}
+        accessibilityLabel={labelOf(shown)}
+        testID="luckyNumber.value"
       />
+    )
+  }
+  return (
+    <View style={styles.pair} accessible accessibilityLabel={labelOf(shown)} testID="luckyNumber.value">
+      <Text style={[styles.number, { color }]} text={shown.first} />
+      <Text style={[styles.plus, { color }]} text="+" />
+      <Text style={[styles.number, { color }]} text={shown.second} />
     </View>
   )
 }
 
+/**
+ * The lucky number of a reveal: the server's, or one drawn here outside the member's favourites (and, for
+ * Tessel, the controlled numbers) and reported to the server; with "Save as Favorite" below it.
+ */
+export const ImpulseBuyNumberGenerator = observer(function ImpulseBuyNumberGenerator({
+  gameType,
+  generatedNumber,
+  titleColor = palette.black,
+  isMakeAWish = false,
+}: ImpulseBuyNumberGeneratorProps) {
+  const rootStore = useStores()
+  const store = rootStore.impulseBuyStore
+  const [shown, setShown] = useState<ShownNumber>()
+  const [isFavourite, setIsFavourite] = useState(false)
+  const own = useRef<OwnNumber | undefined>(undefined)
+  const firstShown = useRef(false)
+  const busy = useRef(false)
+  const given = generatedNumber !== ''
+  // A Tessel number may be drawn only once the controlled numbers are known.
+  const waitsForControlled = !given && gameType === GameType.ORVANE_TESSEL
+  const controlled = store.controlledNumberState
+  const game = gameOfType(gameType)
+  const knownGame = game !== undefined && game.gameType === gameType
+
+  /** Reports a drawn number; the server's `luckyId` for it, or 0. */
+  const report = async (number: string): Promise<number> => {
+    if (store.impulseRefId === 0) return 0
+    const reveal = store.revealCount
+    const reply = await rootStore.trackPromise(
+      store.updateLuckyNumber(store.impulseRefId, gameType, number),
+      false,
+      true,
+    )
+    const luckyId = reply?.resultcode === ResponseCode.Success ? (reply.luckyId ?? 0) : 0
+    if (luckyId === 0) return 0
+    if (own.current?.number === number) own.current.luckyId = luckyId
+    // An answer that comes after another reveal has begun belongs to no field of it.
+    if (store.revealCount !== reveal) return luckyId
+    store.setLuckyId(luckyId)
+    store.setGeneratedNumber(number)
+    rootStore.homeStore.setIsRefreshHomeApi(true)
+    return luckyId
+  }
+
+  useEffect(() => {
+    if (firstShown.current) return
+    if (waitsForControlled && controlled !== 'loaded') {
+      if (controlled === 'idle') void loadControlledNumbers(rootStore)
+      return
+    }
+    firstShown.current = true
+    const favourites = favouritesOfGameIn(store.favNumberListString, gameType)
+    if (given) {
+      own.current = { number: generatedNumber, luckyId: store.luckyId }
+      setIsFavourite(favourites.includes(generatedNumber))
+      setShown(cutForShowing(gameType, generatedNumber))
+      return
+    }
+    const excluded =
+      gameType === GameType.ORVANE_TESSEL ? [...store.controlledNumberList, ...favourites] : favourites
+    const number = drawLuckyNumber(gameType, excluded)
+    if (number === undefined) return
+    own.current = { number, luckyId: 0 }
+    setShown(cutForShowing(gameType, number))
+    void report(number)
+    // The first show runs once; later changes of the number or the store do not run it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controlled])
+
+  const showSavedToast = () =>
+    rootStore.showToast({ message: 'common.luckyNumberAdded', isMessageTxKeyPath: true, autoDismiss: true })
+
+  const saveFavourite = async () => {
+    const mine = own.current
+    if (!mine || busy.current) return
+    busy.current = true
+    try {
+      // Only this number's own id may be sent: without one the server is asked for it first.
+      const luckyId = mine.luckyId !== 0 ? mine.luckyId : await report(mine.number)
+      if (luckyId === 0) {
+        if (store.impulseRefId === 0) rootStore.showErrorMessage(translate('common.error_generic'))
+        return
+      }
+      const reply = await rootStore.trackPromise(store.favLuckyNumber(luckyId), false, true)
+      if (reply?.resultcode !== ResponseCode.Success) return
+      setIsFavourite(true)
+      showSavedToast()
+    } finally {
+      busy.current = false
+    }
+  }
+
+  const didSaveFavourite = () => {
+    if (isFavourite) {
+      showSavedToast()
+      return
+    }
+    rootStore.checkLogin(() => void saveFavourite())
+  }
+
+  const controlledFailed = waitsForControlled && !firstShown.current && controlled === 'failed'
+
+  return (
+    <View style={styles.column} testID="luckyNumber">
+      {isMakeAWish ? (
+        <Text style={styles.heading} text={translate('common.luckyNumber').toUpperCase()} />
+      ) : null}
+      <Text style={[styles.subtitle, { color: titleColor }]} tx="common.near_outlet_subtitle" />
+      {shown ? <NumberOf shown={shown} gameType={gameType} /> : null}
+      {controlledFailed ? (
+        <Button
+          preset="filled"
+          tx="common.try_again"
+          onPress={() => void loadControlledNumbers(rootStore)}
+          testID="luckyNumber.tryAgain"
+        />
+      ) : null}
+      {knownGame && shown ? <Icon icon={game.picture.logo} size={W / 7.2} /> : null}
+      <Pressable
+        style={styles.saveRow}
+        onPress={didSaveFavourite}
+        accessibilityRole="button"
+        testID="luckyNumber.save"
+      >
+        <Icon icon={isFavourite ? 'heartFull' : 'heart'} size={20} color={palette.amber_300} />
+        <Text style={styles.saveText} tx="common.save_as_favorite" />
+      </Pressable>
+    </View>
+  )
+})
+
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', padding: 16, borderRadius: 16 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: W / 48 },
+  heading: {
+    color: palette.games.zelgo,
+    fontSize: W / 18,
+    lineHeight: W / 14,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  subtitle: { fontSize: W / 30, lineHeight: W / 22, fontWeight: '500', textAlign: 'center', marginBottom: 4 },
+  number: { fontSize: W / 10, lineHeight: W / 10, letterSpacing: 4, fontWeight: '800' },
+  pair: { alignItems: 'center' },
+  plus: { fontSize: W / 18, lineHeight: W / 14, fontWeight: '600' },
+  tiles: { gap: W / 53.75 },
+  tileRow: { flexDirection: 'row', gap: W / 53.75 },
+  tile: { width: W / 8, height: W / 8 },
+  saveRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  saveText: { color: palette.amber_300, fontSize: W / 28, lineHeight: W / 20, fontWeight: '500' },
 })

@@ -1,19 +1,24 @@
+import { lazyScreen } from '@/navigators/lazyScreen'
 import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 import { colors } from '@/theme'
-
-import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
 
 export const impulseBuyRoutes: FeatureRoutes = {
   home: [
     {
       name: RouteNames.LUCKY_NUMBER_MISSING_SCREEN,
-      component: placeholderScreen('Lucky Number Missing'),
+      component: lazyScreen(
+        () => import('./LuckyNumberMissingScreen'),
+        (m) => m.LuckyNumberMissingScreen,
+      ),
       options: emptyTitleHeader(),
     },
     {
       name: RouteNames.IMPULSE_BUY_MAIN_SCREEN,
-      component: placeholderScreen('Impulse Buy Main'),
+      component: lazyScreen(
+        () => import('./ImpulseBuyMainScreen'),
+        (m) => m.ImpulseBuyMainScreen,
+      ),
       options: emptyTitleHeader({
         headerTransparent: true,
         headerStyle: { backgroundColor: colors.transparent },

@@ -1,0 +1,182 @@
+import { GameType } from '@/models/games'
+
+export type Random = () => number
+
+/** How a lucky number is shown: one line, two numbers joined by "+", or the two rows of tiles. */
+export type ShownNumber =
+  | { kind: 'single'; text: string }
+  | { kind: 'pair'; first: string; second: string }
+  | { kind: 'tiles'; rows: [string[], string[]] }
+
+const digit = (random: Random) => String(Math.floor(random() * 10))
+const digits = (random: Random, count: number) => Array.from({ length: count }, () => digit(random)).join('')
+const pad2 = (value: number) => String(value).padStart(2, '0')
+
+// Redraws of a repeated Lumeno pick before the lowest free number is taken: only a broken random source
+// repeats this often, and it must not hang the draw.
+const LUMENO_REDRAWS = 1000
+
+/** Eight different numbers from 1 to 36, ascending, each written with two digits. */
+function drawLumeno(random: Random): string {
+  const picked: number[] = []
+  let redraws = 0
+  while (picked.length < 8) {
+    const pick = Math.floor(random() * 36) + 1
+    if (!picked.includes(pick)) picked.push(pick)
+    else if (++redraws > LUMENO_REDRAWS) {
+      picked.push(Array.from({ length: 36 }, (_, n) => n + 1).find((n) => !picked.includes(n))!)
+    }
+  }
+  return picked
+    .sort((a, b) => a - b)
+    .map(pad2)
+    .join('')
+}
+
+const DRAWS: Record<string, (random: Random) => string> = {
+  [GameType.ORVANE_TESSEL]: (random) => digits(random, 4),
+  [GameType.ORVANE_BRANTLE]: (random) => digits(random, 4) + digits(random, 4),
+  [GameType.LUMENO]: drawLumeno,
+  [GameType.ZELGO]: (random) => digits(random, 6),
+  [GameType.ORVANE_AURELO]: (random) => digits(random, 6) + pad2(Math.floor(random() * 20)),
+}
+
+/**
+ * The numbers of a game in one order, with a way from each to the next: enough to find a number that is not
+ * excluded without drawing blindly for ever.
+ */
+interface NumberSpace {
+  size: number
+  at(index: number): string
+}
+
+const digitSpace = (length: number): NumberSpace => ({
+  size: 10 ** length,
+  at: (index) => String(index).padStart(length, '0'),
+})
+
+const SPACES: Record<string, NumberSpace> = {
+  [GameType.ORVANE_TESSEL]: digitSpace(4),
+  [GameType.ORVANE_BRANTLE]: digitSpace(8),
+  [GameType.ZELGO]: digitSpace(6),
+  [GameType.ORVANE_AURELO]: {
+    size: 10 ** 6 * 20,
+    at: (index) => String(Math.floor(index / 20)).padStart(6, '0') + pad2(index % 20),
+  },
+}
+
+/** The next set of eight in ascending order after `picks` (the first set again after the last). */
+function nextLumeno(picks: number[]): number[] {
+  const next = [...picks]
+  for (let i = 7; i >= 0; i -= 1) {
+    if (next[i]! < 36 - (7 - i)) {
+      next[i]! += 1
+      for (let j = i + 1; j < 8; j += 1) next[j] = next[j - 1]! + 1
+      return next
+    }
+  }
+  return [1, 2, 3, 4, 5, 6, 7, 8]
+}
+
+// Blind draws before the draw looks for the numbers that are left: a handful of favourites is nearly never
+// hit twice in a row, while a list that covers the game could otherwise keep the draw going for ever.
+const BLIND_DRAWS = 64
+const LUMENO_SETS = 30_260_340
+
+/** The numbers of the game's space that are not excluded, walked in order from `start`. */
+function firstAllowed(space: NumberSpace, start: number, excluded: ReadonlySet<string>): string | undefined {
+  const steps = Math.min(space.size, excluded.size + 1)
+  for (let step = 0; step < steps; step += 1) {
+    const candidate = space.at((start + step) % space.size)
+    if (!excluded.has(candidate)) return candidate
+  }
+  return undefined
+}
+
+function pickLeft(gameType: string, random: Random, excluded: ReadonlySet<string>): string | undefined {
+  if (gameType === GameType.LUMENO) {
+    if (excluded.size >= LUMENO_SETS) return undefined
+    let picks = (drawLumeno(random).match(/\d\d/g) ?? []).map(Number)
+    for (let step = 0; step <= excluded.size; step += 1) {
+      const candidate = picks.map(pad2).join('')
+      if (!excluded.has(candidate)) return candidate
+      picks = nextLumeno(picks)
+    }
+    return undefined
+  }
+  const space = SPACES[gameType]
+  if (!space) return undefined
+  // Small spaces pick evenly among what is left; large ones walk on from a random place.
+  if (space.size <= 10_000) {
+    const left: string[] = []
+    for (let index = 0; index < space.size; index += 1) {
+      const candidate = space.at(index)
+      if (!excluded.has(candidate)) left.push(candidate)
+    }
+    return left.length === 0 ? undefined : left[Math.floor(random() * left.length)]
+  }
+  return firstAllowed(space, Math.floor(random() * space.size), excluded)
+}
+
+/**
+ * A lucky number of the game in its text form, outside `excluded`; none when the game is unknown or every
+ * number of it is excluded.
+ */
+export function drawLuckyNumber(
+  gameType: string,
+  excluded: readonly string[],
+  random: Random = Math.random,
+): string | undefined {
+  const draw = DRAWS[gameType]
+  if (!draw) return undefined
+  const avoid = new Set(excluded)
+  for (let attempt = 0; attempt < BLIND_DRAWS; attempt += 1) {
+    const candidate = draw(random)
+    if (!avoid.has(candidate)) return candidate
+  }
+  return pickLeft(gameType, random, avoid)
+}
+
+const pieces = (text: string): string[] => text.match(/.{1,2}/g) ?? []
+
+/** A number cut for showing in its game's layout, as it came: its length and digits are not checked. */
+export function cutForShowing(gameType: string, text: string): ShownNumber | undefined {
+  switch (gameType) {
+    case GameType.ORVANE_TESSEL:
+    case GameType.ZELGO:
+      return { kind: 'single', text }
+    case GameType.ORVANE_BRANTLE:
+      return { kind: 'pair', first: text.slice(0, 4), second: text.slice(4) }
+    case GameType.ORVANE_AURELO:
+      return { kind: 'pair', first: text.slice(0, 6), second: text.slice(6) }
+    case GameType.LUMENO: {
+      const all = pieces(text)
+      return { kind: 'tiles', rows: [all.slice(0, 4), all.slice(4, 8)] }
+    }
+    default:
+      return undefined
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null
+
+/**
+ * The favourites of one game from the JSON text the controlled-number answer gave: the `number` of every
+ * entry of the groups of exactly that game, in order. Text that is not such a list gives none.
+ */
+export function favouritesOfGameIn(listText: string, gameType: string): string[] {
+  if (listText === '') return []
+  let groups: unknown
+  try {
+    groups = JSON.parse(listText)
+  } catch {
+    return []
+  }
+  if (!Array.isArray(groups)) return []
+  return groups
+    .filter((group) => isRecord(group) && group.gameType === gameType && Array.isArray(group.numbers))
+    .flatMap((group) => (group as { numbers: unknown[] }).numbers)
+    .map((entry) => (isRecord(entry) ? entry.number : undefined))
+    .filter((number): number is string => typeof number === 'string')
+}

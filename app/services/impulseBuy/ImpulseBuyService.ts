@@ -1,0 +1,77 @@
+import { z } from 'zod'
+
+import type { Api } from '@/services/api/api'
+
+export const HomeAPIEndPoint = {
+  GET_SAVED_LUCKY_NUMBER: '/api/LuckyNumber/get',
+  UPDATE_LUCKY_NUMBER: '/api/LuckyNumber/save',
+  FAV_LUCKY_NUMBER: '/api/LuckyNumber/saveFavourite',
+  GET_CONTROLLED_NUMBER: '/api/ControlledNumber/Get',
+  IMPULSE_BUY_UPDATE_METRICS: '/api/LuckyNumber/UpdateMetrics',
+} as const
+
+/** The `type` of a metrics call: the offer was shown, or tapped. */
+export const ImpulseBuyMetricsEnum = { loaded: 0, clicked: 1 } as const
+export type ImpulseBuyMetric = (typeof ImpulseBuyMetricsEnum)[keyof typeof ImpulseBuyMetricsEnum]
+
+const envelopeShape = {
+  resultcode: z.string().optional(),
+  resultuimessage: z.string().nullish(),
+}
+
+// The record's fields are checked by the reveal screen, which decides what a usable record is; here only
+// their types are held to, so a wrong type is bad data rather than a crash further on.
+const luckyNumberRecordShape = {
+  refId: z.number().nullish(),
+  luckyId: z.number().nullish(),
+  gameType: z.string().nullish(),
+  skinType: z.string().nullish(),
+  generatedNumber: z.string().nullish(),
+}
+
+const impulseDetailSchema = z.object({ ...envelopeShape, ...luckyNumberRecordShape }).passthrough()
+const updateLuckyNumberSchema = z.object({ ...envelopeShape, luckyId: z.number().nullish() }).passthrough()
+const favLuckyNumberSchema = z.object(envelopeShape).passthrough()
+const controlledNumberSchema = z
+  .object({
+    ...envelopeShape,
+    controlledNumberList: z.array(z.string()).nullish(),
+    favouriteNumberList: z.array(z.unknown()).nullish(),
+  })
+  .passthrough()
+const metricsSchema = z.object(envelopeShape).passthrough()
+
+export type ImpulseDetailAnswer = z.infer<typeof impulseDetailSchema>
+export type UpdateLuckyNumberAnswer = z.infer<typeof updateLuckyNumberSchema>
+export type FavLuckyNumberAnswer = z.infer<typeof favLuckyNumberSchema>
+export type ControlledNumberAnswer = z.infer<typeof controlledNumberSchema>
+export type MetricsAnswer = z.infer<typeof metricsSchema>
+
+/** The five calls of a lucky-number offer; each answer comes back whatever its result code. */
+export class ImpulseBuyService {
+  constructor(private readonly api: Api) {}
+
+  getImpulseDetail(refId: number): Promise<ImpulseDetailAnswer> {
+    return this.api.call(HomeAPIEndPoint.GET_SAVED_LUCKY_NUMBER, { refId }, impulseDetailSchema)
+  }
+
+  updateLuckyNumber(refId: number, gameType: string, number: string): Promise<UpdateLuckyNumberAnswer> {
+    return this.api.call(
+      HomeAPIEndPoint.UPDATE_LUCKY_NUMBER,
+      { refId, gameType, number },
+      updateLuckyNumberSchema,
+    )
+  }
+
+  favLuckyNumber(luckyId: number): Promise<FavLuckyNumberAnswer> {
+    return this.api.call(HomeAPIEndPoint.FAV_LUCKY_NUMBER, { luckyId }, favLuckyNumberSchema)
+  }
+
+  getControlledNumber(): Promise<ControlledNumberAnswer> {
+    return this.api.call(HomeAPIEndPoint.GET_CONTROLLED_NUMBER, {}, controlledNumberSchema)
+  }
+
+  updateMetrics(refId: number, type: ImpulseBuyMetric): Promise<MetricsAnswer> {
+    return this.api.call(HomeAPIEndPoint.IMPULSE_BUY_UPDATE_METRICS, { refId, type }, metricsSchema)
+  }
+}
