@@ -20,6 +20,7 @@ jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'))
 jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration/fake'))
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'))
 jest.mock('@/platform/codeScanner', () => jest.requireActual('@/platform/codeScanner/fake'))
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'))
 jest.mock('react-native-webview', () => jest.requireActual('@/components/webview/webViewMock'))
 
 jest.mock('expo-constants', () => {

@@ -1,12 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import { observer } from 'mobx-react-lite'
 import { memo, useState } from 'react'
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
+import { datePicker } from '@/platform/datePicker'
 import { colors, spacing } from '@/theme'
 import { formatTo } from '@/utils/formatters/date'
 import { DateFormat } from '@/utils/formatters/dateFormat'
@@ -31,7 +32,7 @@ const MONTHS = [
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S']
 // The calendar's day keys, "yyyy-MM-DD" written in the date library's own tokens.
 const DAY_KEY = 'YYYY-MM-DD'
-const YEAR_ROW_HEIGHT = 44
+const { DatePicker } = datePicker
 
 interface DayCellProps {
   day: string
@@ -81,56 +82,21 @@ function monthGrid(month: Dayjs): Dayjs[] {
   return Array.from({ length: 42 }, (_, i) => start.add(i, 'day'))
 }
 
-const YearPicker = observer(function YearPicker() {
+const DrawDatePicker = observer(function DrawDatePicker() {
   const { drawResultStore: store } = useStores()
-  const now = dayjs()
-  const years = Array.from({ length: now.year() - EARLIEST_DRAW_DAY.year() + 1 }, (_, i) => now.year() - i)
-  const [picked, setPicked] = useState(dayjs(store.selectingCalanderDate))
   const close = () => store.setProp('datePickerOpened', false)
-  const confirm = () => {
-    store.setSelectingCalanderDate(picked.toDate())
-    close()
-  }
-  const choose = (year: number) => {
-    let date = picked.year(year)
-    if (date.isAfter(now)) date = now.startOf('day')
-    if (date.isBefore(EARLIEST_DRAW_DAY)) date = EARLIEST_DRAW_DAY.startOf('day')
-    setPicked(date)
-  }
   return (
-    <Modal transparent visible={store.datePickerOpened} onRequestClose={close} animationType="none">
-      <View style={styles.backdrop}>
-        <View style={[styles.picker]} testID="year-picker">
-          <FlatList
-            data={years}
-            keyExtractor={(year) => String(year)}
-            getItemLayout={(_, index) => ({
-              length: YEAR_ROW_HEIGHT,
-              offset: YEAR_ROW_HEIGHT * index,
-              index,
-            })}
-            initialScrollIndex={Math.max(0, now.year() - picked.year())}
-            style={styles.years}
-            renderItem={({ item }) => (
-              <Pressable style={styles.yearRow} onPress={() => choose(item)} accessibilityRole="button">
-                <Text
-                  preset={item === picked.year() ? 'bold16' : 'regular16'}
-                  text={String(item)}
-                  style={{
-                    color:
-                      item === picked.year() ? colors.palette.primary.amber : colors.palette.primary.black,
-                  }}
-                />
-              </Pressable>
-            )}
-          />
-          <View style={styles.footer}>
-            <Text preset="medium18" style={styles.footerText} tx="common.cancel" onPressed={close} />
-            <Text preset="medium18" style={styles.footerText} tx="common.confirm" onPressed={confirm} />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DatePicker
+      visible={store.datePickerOpened}
+      value={store.selectingCalanderDate}
+      minimumDate={EARLIEST_DRAW_DAY.toDate()}
+      maximumDate={new Date()}
+      onCancel={close}
+      onConfirm={(date) => {
+        store.setSelectingCalanderDate(date)
+        close()
+      }}
+    />
   )
 })
 
@@ -236,7 +202,7 @@ export const FilterCalendar = observer(function FilterCalendar() {
           </View>
         </View>
       </View>
-      <YearPicker />
+      <DrawDatePicker />
     </Modal>
   )
 })
@@ -286,12 +252,4 @@ const styles = StyleSheet.create({
     padding: spacing.s16,
   },
   footerText: { color: colors.palette.primary.amber },
-  picker: {
-    width: '80%',
-    backgroundColor: colors.palette.primary.white,
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
-  years: { maxHeight: YEAR_ROW_HEIGHT * 6 },
-  yearRow: { height: YEAR_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 })
