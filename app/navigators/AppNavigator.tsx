@@ -4,6 +4,8 @@ import { addMiddleware } from 'mobx-state-tree'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { View, StyleSheet } from 'react-native'
 
+import { BSBulkCheckCompletePopup } from '@/components/bottomSheet/BSBulkCheckCompletePopup'
+import type { BottomSheetMethods } from '@/components/bottomSheet/BottomSheetModal'
 import { BottomToastBox } from '@/components/BottomToastBox'
 import { RootModal, type RootModalAction } from '@/components/RootModal'
 import { Config } from '@/config/AppConfig'
@@ -152,6 +154,18 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
     lastRouteName.current = name
   }
 
+  // The check of all tickets runs on whatever screen is shown; its end is announced from here.
+  const bulkCheckSheet = useRef<BottomSheetMethods>(null)
+  const bulkCheckComplete = rootStore.bulkCheckComplete
+  useEffect(() => {
+    if (bulkCheckComplete === true) bulkCheckSheet.current?.present()
+  }, [bulkCheckComplete])
+  const dismissBulkCheck = useCallback(() => {
+    rootStore.setBulkCheckComplete(null)
+    rootStore.setIsBulkCheckHasWinning(null)
+    rootStore.clearBulkCheckFailures()
+  }, [rootStore])
+
   const { left, right } = modalButtons(modal, setModal)
   const overlayShown = rootStore.activities > 0 || modal !== null
 
@@ -164,6 +178,12 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
     >
       <View style={styles.fill}>
         {appStackShown ? <AppStack /> : null}
+        <BSBulkCheckCompletePopup
+          modalRef={bulkCheckSheet}
+          hasWinning={rootStore.getIsBulkCheckHasWinning()}
+          failedCount={rootStore.bulkCheckFailedCount}
+          dismissModal={dismissBulkCheck}
+        />
         {overlayShown ? (
           <RootModal
             activityRunning={rootStore.activities > 0}

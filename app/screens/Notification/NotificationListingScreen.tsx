@@ -26,7 +26,7 @@ import { RouteNames } from '@/navigators/RouteNames'
 import { normalize, spacing } from '@/theme'
 
 import { formatInboxDate } from './inboxDate'
-import { SwipeToDeleteRow } from './SwipeToDeleteRow'
+import { SwipeToDeleteRow } from '@/components/SwipeToDeleteRow'
 
 const BRAND_LOGO = require('../../../assets/images/orvane_logo.png')
 

@@ -1,86 +1,14 @@
-import dayjs, { type Dayjs } from 'dayjs'
+import dayjs from 'dayjs'
 import { observer } from 'mobx-react-lite'
-import { memo, useState } from 'react'
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { Icon } from '@/components/Icon'
-import { Text } from '@/components/Text'
-import { translate } from '@/i18n/translate'
+import { DAY_KEY, MonthCalendarModal } from '@/components/MonthCalendarModal'
 import { useStores } from '@/models/helpers/useStores'
 import { datePicker } from '@/platform/datePicker'
-import { colors, spacing } from '@/theme'
-import { formatTo } from '@/utils/formatters/date'
-import { DateFormat } from '@/utils/formatters/dateFormat'
 
 /** The first day a draw date can be chosen for. */
 export const EARLIEST_DRAW_DAY = dayjs('1985-01-01T08:00:00')
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-]
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S']
-// The calendar's day keys, "yyyy-MM-DD" written in the date library's own tokens.
-const DAY_KEY = 'YYYY-MM-DD'
 const { DatePicker } = datePicker
-
-interface DayCellProps {
-  day: string
-  dayNumber: number
-  inMonth: boolean
-  selected: boolean
-  today: boolean
-  disabled: boolean
-  marked: boolean
-  onPress: (day: string) => void
-}
-
-// Its own part, so a change of the selected day redraws the two cells concerned, not the month.
-const DayCell = memo(function DayCell(props: DayCellProps) {
-  const circle = props.selected
-    ? colors.palette.primary.amber
-    : props.today
-      ? colors.palette.red_300
-      : 'transparent'
-  const textColour =
-    props.selected || props.today ? colors.palette.primary.white : colors.palette.primary.black
-  return (
-    <Pressable
-      testID={`calendar-day-${props.day}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled, selected: props.selected }}
-      disabled={props.disabled}
-      onPress={() => props.onPress(props.day)}
-      style={styles.cell}
-    >
-      <View style={[styles.circle, { backgroundColor: circle }]}>
-        <Text
-          preset="medium16"
-          style={{ color: textColour, opacity: props.disabled ? 0.4 : props.inMonth ? 1 : 0.6 }}
-          text={String(props.dayNumber)}
-        />
-      </View>
-      <View style={[styles.dot, props.marked ? styles.dotShown : null]} />
-    </Pressable>
-  )
-})
-
-/** Six week rows of the month holding `month`, Sunday first, with the neighbouring months' days. */
-function monthGrid(month: Dayjs): Dayjs[] {
-  const first = month.startOf('month')
-  const start = first.subtract(first.day(), 'day')
-  return Array.from({ length: 42 }, (_, i) => start.add(i, 'day'))
-}
 
 const DrawDatePicker = observer(function DrawDatePicker() {
   const { drawResultStore: store } = useStores()
@@ -103,153 +31,23 @@ const DrawDatePicker = observer(function DrawDatePicker() {
 /** The filter sheet's calendar: a month a page, draw days dotted, the day to stage chosen by a press. */
 export const FilterCalendar = observer(function FilterCalendar() {
   const { drawResultStore: store } = useStores()
-  const { width } = useWindowDimensions()
-  const calendarDate = dayjs(store.selectingCalanderDate)
-  const [shownMonth, setShownMonth] = useState(calendarDate.startOf('month'))
-  const [followed, setFollowed] = useState(store.selectingCalanderDate.getTime())
-  // A date picked in the wheel is also the month to show.
-  if (followed !== store.selectingCalanderDate.getTime()) {
-    setFollowed(store.selectingCalanderDate.getTime())
-    setShownMonth(calendarDate.startOf('month'))
-  }
-  const today = dayjs().format(DAY_KEY)
-  const selected = calendarDate.format(DAY_KEY)
-  const canGoBack = shownMonth.isAfter(EARLIEST_DRAW_DAY.startOf('month'))
-  const canGoForward = shownMonth.isBefore(dayjs().startOf('month'))
   const close = () => store.setProp('calendarOpened', false)
-  const confirm = () => {
-    store.setSelectingDate(store.selectingCalanderDate)
-    close()
-  }
-  const pressDay = (day: string) => store.setSelectingCalanderDate(dayjs(day).startOf('day').toDate())
-
   return (
-    <Modal transparent visible={store.calendarOpened} onRequestClose={() => {}} animationType="none">
-      <View style={styles.backdrop}>
-        <View style={{ width: width * 0.9 }} testID="filter-calendar">
-          <Pressable style={styles.head} onPress={() => store.setProp('datePickerOpened', true)}>
-            <Text preset="regular14" style={styles.white} tx="common.sorting_draw_date" />
-            <View style={styles.headRow}>
-              <Text
-                preset="medium24"
-                style={styles.white}
-                text={formatTo(calendarDate, DateFormat.calendarFormat)}
-              />
-              <Icon icon="caretRight" size={24} color={colors.palette.primary.white} />
-            </View>
-          </Pressable>
-          <View style={styles.body}>
-            <View style={styles.monthRow}>
-              <Icon
-                icon="caretLeft"
-                size={24}
-                accessibilityLabel="Previous month"
-                disabled={!canGoBack}
-                style={{ opacity: canGoBack ? 1 : 0.3 }}
-                onPress={() => setShownMonth(shownMonth.subtract(1, 'month'))}
-              />
-              <Text
-                preset="bold16"
-                testID="calendar-month"
-                text={`${MONTHS[shownMonth.month()]} ${shownMonth.year()}`}
-              />
-              <Icon
-                icon="caretRight"
-                size={24}
-                accessibilityLabel="Next month"
-                disabled={!canGoForward}
-                style={{ opacity: canGoForward ? 1 : 0.3 }}
-                onPress={() => setShownMonth(shownMonth.add(1, 'month'))}
-              />
-            </View>
-            <View style={styles.week}>
-              {WEEKDAYS.map((name, index) => (
-                <Text key={index} preset="medium18" style={styles.weekday} text={name} />
-              ))}
-            </View>
-            <View style={styles.grid}>
-              {monthGrid(shownMonth).map((date) => {
-                const day = date.format(DAY_KEY)
-                return (
-                  <DayCell
-                    key={day}
-                    day={day}
-                    dayNumber={date.date()}
-                    inMonth={date.month() === shownMonth.month()}
-                    selected={day === selected}
-                    today={day === today}
-                    disabled={day < '1985-01-01' || day > today}
-                    marked={day in store.markedDates && day !== selected}
-                    onPress={pressDay}
-                  />
-                )
-              })}
-            </View>
-          </View>
-          <View style={styles.footer}>
-            <Text
-              preset="medium18"
-              style={styles.footerText}
-              text={translate('common.cancel')}
-              onPressed={close}
-            />
-            <Text
-              preset="medium18"
-              style={styles.footerText}
-              text={translate('common.confirm')}
-              onPressed={confirm}
-            />
-          </View>
-        </View>
-      </View>
+    <MonthCalendarModal
+      visible={store.calendarOpened}
+      day={dayjs(store.selectingCalanderDate)}
+      earliestDay={EARLIEST_DRAW_DAY.format(DAY_KEY)}
+      latestDay={dayjs().format(DAY_KEY)}
+      markedDays={store.markedDates}
+      onPressDay={(day) => store.setSelectingCalanderDate(dayjs(day).startOf('day').toDate())}
+      onPressHeader={() => store.setProp('datePickerOpened', true)}
+      onCancel={close}
+      onConfirm={() => {
+        store.setSelectingDate(store.selectingCalanderDate)
+        close()
+      }}
+    >
       <DrawDatePicker />
-    </Modal>
+    </MonthCalendarModal>
   )
-})
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.palette.standardOverlay,
-  },
-  head: {
-    backgroundColor: colors.palette.primary.amber,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: spacing.s16,
-  },
-  headRow: { flexDirection: 'row', alignItems: 'center' },
-  white: { color: colors.palette.primary.white },
-  body: { backgroundColor: colors.palette.primary.white, paddingHorizontal: spacing.s8 },
-  monthRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: spacing.s8,
-  },
-  week: { flexDirection: 'row' },
-  weekday: { width: `${100 / 7}%`, textAlign: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: spacing.s2 },
-  circle: {
-    width: spacing.s36,
-    height: spacing.s36,
-    borderRadius: spacing.s36 / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: spacing.s8, height: spacing.s8, borderRadius: spacing.s4, marginTop: spacing.s2 },
-  dotShown: { backgroundColor: colors.palette.greenColor },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: spacing.s24,
-    backgroundColor: colors.palette.primary.white,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    padding: spacing.s16,
-  },
-  footerText: { color: colors.palette.primary.amber },
 })
