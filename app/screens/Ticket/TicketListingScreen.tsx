@@ -19,6 +19,7 @@ import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
+import type { RootStore } from '@/models/RootStore'
 import type { NewTicketCard, TicketDrawDetail } from '@/models/ticket/TicketCardModels'
 import { TicketCardEnum, TicketStatus, type TicketTab } from '@/models/ticket/ticketEnums'
 import { RouteNames } from '@/navigators/RouteNames'
@@ -78,6 +79,12 @@ const TabPage = observer(function TabPage({
   const { height } = useWindowDimensions()
   const groups = store.getDraw(tab).slice()
   const ownList = useRef<FlatList<NewTicketCard> | null>(null)
+  // The list takes its viewability callback once: this one always calls the latest handler.
+  const visibleChange = useRef(onVisibleChange)
+  useEffect(() => {
+    visibleChange.current = onVisibleChange
+  })
+  const [onViewableItemsChanged] = useState(() => () => visibleChange.current(tab))
   const footerSpinner = store.getPaginationLoading(tab) && store.getPageIndex(tab) > 1
   return (
     <FlatList
@@ -103,7 +110,7 @@ const TabPage = observer(function TabPage({
       }
       onEndReachedThreshold={0}
       onEndReached={() => onLoadMore(tab)}
-      onViewableItemsChanged={() => onVisibleChange(tab)}
+      onViewableItemsChanged={onViewableItemsChanged}
       onScrollToIndexFailed={({ averageItemLength, index }) => {
         // The group is not drawn yet: go near it by the estimate, then centre it once it is.
         const list = ownList.current
@@ -114,6 +121,15 @@ const TabPage = observer(function TabPage({
     />
   )
 })
+
+/** The member type; a signed-in user whose profile was not read yet has it read now. */
+async function memberTypeOf(rootStore: RootStore): Promise<string | null> {
+  const { userStore } = rootStore
+  if (userStore.memberType !== null || !userStore.getIsLoggedIn) return userStore.memberType
+  const answer = await userStore.getUserProfileResponse().catch(() => undefined)
+  if (answer?.resultcode === ResponseCode.Success) userStore.applyProfileAnswer(answer)
+  return userStore.memberType
+}
 
 type WalletParams = { type?: string } | undefined
 
@@ -171,11 +187,11 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
       const asked = tabIndexOfType(pendingType.current)
       pendingType.current = undefined
       if (asked !== undefined) store.setRouteIndex(asked)
-      void constants.then((list) => {
+      void Promise.all([constants, memberTypeOf(rootStore)]).then(([list, memberType]) => {
         const settings = bulkCheckSettings(
           list?.getConstantWithKey(ConstantKey.ticketBulkScanTarget),
           list?.getConstantWithKey(ConstantKey.ticketBulkScanInterval),
-          rootStore.userStore.memberType,
+          memberType,
         )
         setBulk(settings)
         if (settings.enabled && rootStore.getIsShowBulkScanTutorial()) setTutorial1(true)
@@ -296,8 +312,9 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
     selected: store.currDeleteTickets.slice(),
     openSwipedId: swipeShown ? openSwipedId : undefined,
     bulkCheckEnabled: bulk.enabled,
-    tutorialStep1: tutorial1,
-    tutorialStep2: tutorial2,
+    // The tips belong to the Past tab; its page stays built while another tab shows.
+    tutorialStep1: tutorial1 && tabIndex === 1,
+    tutorialStep2: tutorial2 && tabIndex === 1,
     onOpenTicket: (group, groupIndex, row) => void openTicket(group, groupIndex, row),
     onSwipeOpen: (row) => {
       setOpenSwipedId(row.ticketId)
