@@ -105,3 +105,150 @@ describe('ticket wallet of the Premium member', () => {
     assert.ok((await list('PAST').getByText('Check All Tickets').count()) >= 1)
   })
 })
+
+describe('wallet filters and deletes', () => {
+  test('filter on Past through the wheel; Open has no Status; Reset; the x applies nothing', async () => {
+    await openWallet('premium-1', 'Premium', 'PAST')
+    const p = page()
+    await list('PAST').getByTestId('draw-group-0').waitFor()
+    await p.getByTestId('wallet-filter').click()
+    const sheet = p.getByTestId('ticket-filter-sheet')
+    await sheet.getByText('Winning', { exact: true }).click()
+    await sheet.getByText('Tessel', { exact: true }).click()
+    await sheet.getByTestId('ticket-filter-date').click()
+    await p.getByTestId('ticket-filter-calendar-header').click()
+    // 14 months back: a year and two months up the wheels.
+    const now = new Date()
+    const target = new Date(now.getFullYear(), now.getMonth() - 14, now.getDate())
+    await p.getByTestId('wheel-Year').focus()
+    await p.keyboard.press('ArrowUp')
+    for (
+      let k = 0;
+      k < now.getMonth() - target.getMonth() + 12 * (now.getFullYear() - target.getFullYear() - 1);
+      k += 1
+    ) {
+      await p.getByTestId('wheel-Month').focus()
+      await p.keyboard.press(now.getMonth() - target.getMonth() >= 0 ? 'ArrowUp' : 'ArrowDown')
+    }
+    await p.getByTestId('date-picker').getByText('Confirm', { exact: true }).click()
+    await p.getByTestId('ticket-filter-calendar').getByText('Confirm', { exact: true }).click()
+    const day = `${target.getFullYear()}-${String(target.getMonth() + 1).padStart(2, '0')}-${String(target.getDate()).padStart(2, '0')}`
+    const [y, m, d] = day.split('-')
+    await sheet.getByText(`${d}-${Number(m)}-${y}`).waitFor()
+    await sheet.getByText('Show Results').click()
+    await until(
+      () => (bodyOf(PAGE) as { drawDate?: string } | undefined)?.drawDate === day,
+      'the filtered page',
+    )
+    assert.deepEqual(bodyOf(PAGE), {
+      pageIndex: 1,
+      statuses: ['WIN'],
+      gameTypes: ['TESSEL'],
+      drawDate: day,
+      tab: 'PAST',
+    })
+    await list('PAST').getByTestId('draw-group-0').waitFor()
+    await p.getByTestId('wallet-filter-dot').waitFor()
+
+    await p.getByText('Open Draws').click()
+    await p.getByTestId('wallet-filter').click()
+    await sheet.getByText('Games', { exact: true }).waitFor()
+    assert.equal(await sheet.getByText('Status', { exact: true }).count(), 0)
+    await sheet.getByText('Lumeno', { exact: true }).click()
+    const requests = app!.sandbox.state.counters.get(PAGE)
+    await sheet.getByLabel('Close').click()
+    await sheet.waitFor({ state: 'hidden' })
+    assert.equal(app!.sandbox.state.counters.get(PAGE), requests)
+
+    await p.getByTestId('wallet-filter').click()
+    await sheet.getByText('Reset', { exact: true }).click()
+    await until(() => (bodyOf(PAGE) as { drawDate?: unknown }).drawDate === null, 'the reset page')
+    assert.deepEqual(bodyOf(PAGE), {
+      pageIndex: 1,
+      statuses: ['ALL'],
+      gameTypes: ['ALL'],
+      drawDate: null,
+      tab: 'OPEN',
+    })
+  })
+
+  test('multi-select deletes both, as texts, in order; a refused delete keeps the selection', async () => {
+    await openWallet('premium-1', 'Premium', 'PAST')
+    const p = page()
+    const groups = list('PAST').locator('[data-testid^="draw-group-"]')
+    await groups
+      .nth(2)
+      .getByRole('button')
+      .first()
+      .click({ position: { x: 8, y: 8 } })
+    await p.getByTestId('ticket-row-2002').waitFor()
+    await p.getByTestId('wallet-select').click()
+    await p.getByTestId('ticket-check-2003').click()
+    await p.getByTestId('ticket-check-2001').click()
+    await p.getByTestId('wallet-delete').click()
+    const sheet = p.getByTestId('ticket-list-delete-sheet')
+    await sheet.getByText('Delete', { exact: true }).click()
+    await until(() => bodyOf(DELETE) !== undefined, 'the delete')
+    assert.deepEqual(bodyOf(DELETE), { ticketIds: ['2003', '2001'], action: 'delete' })
+    await p.getByText('Select', { exact: true }).waitFor()
+
+    // Another member's ticket: refused, and the selection stays for another try.
+    await groups
+      .nth(2)
+      .getByRole('button')
+      .first()
+      .click({ position: { x: 8, y: 8 } })
+    await p.getByTestId('ticket-row-2002').waitFor()
+    await p.getByTestId('wallet-select').click()
+    await p.getByTestId('ticket-check-2002').click()
+    const wallets = (app!.sandbox.state.extras.tickets as { wallets: Record<string, { ids: number[] }> })
+      .wallets
+    wallets['premium-1'].ids = wallets['premium-1'].ids.filter((id) => id !== 2002)
+    await p.getByTestId('wallet-delete').click()
+    await sheet.getByText('Delete', { exact: true }).click()
+    await p.getByText('Ticket not found.').waitFor()
+    await p.getByText('Okay', { exact: true }).click()
+    await p.getByText('Clear', { exact: true }).waitFor()
+    await p.getByTestId('wallet-delete').click()
+    await sheet.getByText('Delete', { exact: true }).click()
+    await p.getByText('Ticket not found.').waitFor()
+    assert.deepEqual(bodyOf(DELETE), { ticketIds: ['2002'], action: 'delete' })
+  })
+})
+
+describe('wallets of other members', () => {
+  test('a Basic member sees no button; the list end asks for page 2 and stops after 0', async () => {
+    await openWallet('basic-1', 'Basic', 'PAST')
+    const p = page()
+    await list('PAST').getByTestId('draw-group-9').waitFor()
+    assert.equal(await list('PAST').getByText('Check All Tickets').count(), 0)
+    // Ten closed groups fit the window: an open one makes the list long enough to scroll.
+    await list('PAST')
+      .getByTestId('draw-group-0')
+      .getByRole('button')
+      .first()
+      .click({ position: { x: 8, y: 8 } })
+    await list('PAST').locator('[data-testid^="ticket-row-"]').first().waitFor()
+    await list('PAST').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await until(() => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex === 2, 'page 2')
+    await list('PAST').getByTestId('draw-group-10').waitFor()
+    const asked = app!.sandbox.state.counters.get(PAGE)
+    await list('PAST').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await p.waitForTimeout(500)
+    assert.equal(app!.sandbox.state.counters.get(PAGE), asked)
+  })
+
+  test('a member without tickets sees the three empty texts', async () => {
+    await openWallet('unverified-1', 'Basic', 'OPEN')
+    const p = page()
+    await p.getByText('No open draw tickets').waitFor()
+    await p.getByText('Past Draws').click()
+    await p.getByText('No past draw tickets').waitFor()
+    await p.getByText('Saved', { exact: true }).click()
+    await p.getByText('No Saved Tickets').waitFor()
+  })
+})
