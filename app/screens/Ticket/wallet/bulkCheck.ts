@@ -1,9 +1,12 @@
 import { isAlive } from 'mobx-state-tree'
 
 import type { TicketListingStore } from '@/models/TicketListingStoreModel'
-import type { NewTicketCard } from '@/models/ticket/TicketCardModels'
+import {
+  ticketDrawDetailSnapshotFrom,
+  type NewTicketCard,
+  type TicketLookupFields,
+} from '@/models/ticket/TicketCardModels'
 import { TicketCardEnum } from '@/models/ticket/ticketEnums'
-import { ticketDrawDetailSnapshotFrom, type TicketLookupFields } from '@/models/ticket/TicketCardModels'
 import { ResponseCode } from '@/services/api/apiProblem'
 
 /** What a run needs of the root store: the listing store and the flags the completion sheet reads. */
