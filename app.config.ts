@@ -19,9 +19,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './assets/images/icon.png',
-    ios: { bundleIdentifier: build.DYNAMIC_LINK_BUNDLE_ID || 'com.orvane.app', supportsTablet: false },
+    ios: {
+      bundleIdentifier: build.DYNAMIC_LINK_BUNDLE_ID || 'com.orvane.app',
+      supportsTablet: false,
+      // The operator's Firebase files, never committed (see README): phone builds only.
+      googleServicesFile: './config/firebase/GoogleService-Info.plist',
+    },
     android: {
       package: build.DYNAMIC_LINK_BUNDLE_ID || 'com.orvane.app',
+      googleServicesFile: './config/firebase/google-services.json',
       config: { googleMaps: { apiKey: build.GOOGLE_MAPS_API_KEY } },
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
@@ -36,6 +42,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/images/splash.png', backgroundColor: '#ffffff', imageWidth: 120 },
       ],
+      // The notification channels' own sounds, bundled as sound resources under their file names.
+      [
+        'expo-notifications',
+        {
+          sounds: ['./assets/sounds/signature_sound.wav', './assets/sounds/winning_notification_sound.wav'],
+        },
+      ],
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      // The Firebase kits are static frameworks on iOS.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      './config/withHuaweiServices',
     ],
     extra: { build },
   }

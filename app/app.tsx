@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context'
 import { getStateFromPath } from '@react-navigation/native'
 import * as Linking from 'expo-linking'
@@ -63,14 +64,16 @@ export function App({ hideSplashScreen }: AppProps) {
   if (!rehydrated || !isRestored || !fontsLoaded) return null
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ErrorBoundary catchErrors={ERROR_SCREEN_ENVIRONMENTS}>
-        <AppNavigator
-          linking={linking}
-          initialState={initialNavigationState}
-          onStateChange={onNavigationStateChange}
-        />
-      </ErrorBoundary>
-    </SafeAreaProvider>
+    <ActionSheetProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ErrorBoundary catchErrors={ERROR_SCREEN_ENVIRONMENTS}>
+          <AppNavigator
+            linking={linking}
+            initialState={initialNavigationState}
+            onStateChange={onNavigationStateChange}
+          />
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </ActionSheetProvider>
   )
 }

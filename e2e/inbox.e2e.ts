@@ -77,3 +77,32 @@ describe('inbox of a member', () => {
     assert.equal(await page.getByText('App maintenance').count(), 0)
   })
 })
+
+describe('links of an inbox message', () => {
+  test('an e-mail link goes to the browser in a new window; a script link goes nowhere', async () => {
+    app = await startApp({
+      storage: {
+        ...storedBool('IS_APP_FIRST_LAUNCH', false),
+        ...storedText('APP_LANGUAGE', 'en'),
+        ...storedText('ACCESS_TOKEN', signJwt({ sub: 'guest:e2e-device', memberType: 'Guest' }, 3600)),
+      },
+    })
+    // Records what the app hands to the browser instead of opening it.
+    await app.context.addInitScript(`
+      window.__opened = []
+      window.open = (url, target) => { window.__opened.push([String(url), target]); return null }
+    `)
+    const { page } = app
+    const opened = () => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened)
+    await page.goto(`${app.sandbox.url}/inbox?type=Announcements`)
+    await page.getByText('App maintenance').click()
+    await page.getByText('Write to us').click()
+    await page.waitForFunction(() => (window as unknown as { __opened: unknown[] }).__opened.length > 0)
+    assert.deepEqual(await opened(), [['mailto:help@orvane.test', '_blank']])
+
+    await page.getByText('run this').click()
+    await page.waitForTimeout(500)
+    assert.deepEqual(await opened(), [['mailto:help@orvane.test', '_blank']])
+    await page.getByText('Write to us').waitFor()
+  })
+})

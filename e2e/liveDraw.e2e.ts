@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
+import { signJwt } from '../sandbox/jwt'
 import { LIVE_DRAW_FEED_PATH } from '../sandbox/routes/liveDraw'
 import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
 
@@ -16,7 +17,7 @@ const KL_OFFSET_MS = 8 * 3600_000
 const STEP_MS = 1000
 const PER_STEP = 3
 // The background of a number drawn since the feed before (the theme's amber_50).
-const NEW_NUMBER_BACKGROUND = 'rgb(255, 227, 154)'
+const NEW_NUMBER_BACKGROUND = 'rgb(255, 245, 225)'
 
 /** The server's text of an instant as wall-clock time in Kuala Lumpur. */
 const klServerText = (instant: number) => new Date(instant + KL_OFFSET_MS).toISOString().replace('Z', '')
@@ -101,6 +102,50 @@ describe('live draw', () => {
     assert.equal(feedRequests(), requestsAtEnd, 'no poll after the end of the draw')
     await page.getByTestId('liveDraw.refresh').click()
     await waitUntil(() => feedRequests() === requestsAtEnd + 1)
+  })
+})
+
+describe('the live screen under another screen', () => {
+  test('a drawn number opens its meaning; the feed is polled on while the inbox covers the screen', async () => {
+    // A user who left the inbox open on top of the live draw.
+    const homeWithLiveDraw = {
+      name: 'HomeStack',
+      state: { index: 1, routes: [{ name: 'DashboardTab' }, { name: 'LiveDrawStarted' }] },
+    }
+    app = await startApp({
+      storage: {
+        ...storedText('APP_LANGUAGE', 'en'),
+        ...storedBool('IS_APP_FIRST_LAUNCH', false),
+        ...storedText('ACCESS_TOKEN', signJwt({ sub: 'guest:e2e-device', memberType: 'Guest' }, 3600)),
+        ...storedText(
+          'NAVIGATION_STATE',
+          JSON.stringify({ index: 1, routes: [homeWithLiveDraw, { name: 'NotificationListing' }] }),
+        ),
+      },
+    })
+    const { page, sandbox } = app
+    await fetch(`${sandbox.url}/__sandbox/live`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fixture: 'in-progress' }),
+    })
+    await page.goto(sandbox.url)
+    await page.getByText('Draw results are out').waitFor()
+    await waitUntil(() => feedRequests() > 0, 10_000)
+    const firstSeen = feedRequests()
+    await page.waitForTimeout(11_000)
+    assert.ok(feedRequests() >= firstSeen + 2, `polled ${feedRequests() - firstSeen} times while covered`)
+    assert.equal(await page.getByTestId('liveDraw.refresh').isVisible(), false)
+
+    // Back on the live screen, its numbers are there; "?" and a placement label open nothing, a number does.
+    await page.getByLabel('HomeStack, back').click()
+    await page.getByTestId('liveDraw.top.0').getByText('8888').waitFor()
+    await page.getByTestId('liveDraw.top.1').click()
+    await page.getByTestId('liveDraw.special.2').getByText('1ST').click()
+    await page.waitForTimeout(300)
+    assert.equal(await page.getByTestId('number-meaning-sheet').count(), 0)
+    await page.getByTestId('liveDraw.top.0').click()
+    await page.getByTestId('number-meaning-sheet').getByText('8888').waitFor()
   })
 })
 

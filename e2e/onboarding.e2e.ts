@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
-import { closeBrowser, startApp, storedText, type AppHarness } from './harness'
+import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
 
@@ -80,5 +80,46 @@ describe('first launch and guest access', () => {
     await app.page.getByText('Cancel', { exact: true }).click()
     await app.page.getByText('New Version Available').waitFor({ state: 'detached' })
     await app.page.getByText('Select a Language').waitFor()
+  })
+})
+
+describe('the welcome carousel', () => {
+  test('swiped on from the last page, it shows the first', async () => {
+    app = await startApp({
+      storage: { ...storedText('APP_LANGUAGE', 'en'), ...storedBool('IS_APP_FIRST_LAUNCH', false) },
+    })
+    const { page, sandbox } = app
+    // The page's timers stand still unless the test moves them: the carousel's own timer never fires, and
+    // a page counts as come to rest only once the browser's scrolling has ended.
+    await page.clock.install()
+    await page.goto(sandbox.url)
+    const dot = (n: number) => page.getByRole('button', { name: String(n), exact: true })
+    const currentDot = async () => {
+      for (const n of [1, 2, 3]) {
+        if ((await dot(n).evaluate((element) => getComputedStyle(element).opacity)) === '1') return n
+      }
+      return 0
+    }
+    const carousel = page.getByTestId('welcome-carousel')
+    const offset = () => carousel.evaluate((element) => Math.round(element.scrollLeft))
+    const settle = async () => {
+      await page.waitForTimeout(800)
+      await page.clock.runFor(200)
+    }
+    await page.getByText('Draw results at your fingertips').first().waitFor()
+
+    await dot(3).click()
+    await settle()
+    assert.equal(await currentDot(), 3)
+    const page3 = await offset()
+    assert.ok(page3 > 0)
+
+    const box = (await carousel.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(box.width, 0)
+    await settle()
+    await page.waitForTimeout(300)
+    assert.equal(await currentDot(), 1)
+    assert.equal(await offset(), 0)
   })
 })

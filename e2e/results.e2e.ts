@@ -65,7 +65,6 @@ describe('the results tab', () => {
     await page.getByTestId('result-tabs').getByRole('tab').nth(5).click()
     assert.deepEqual((await drawTabs(page)).titles, latest.titles)
     await page.getByTestId('result-tabs').getByRole('tab').first().click()
-    await page.waitForFunction((first) => !document.body.innerText.includes(first) || true, latest.titles[0])
     await assertEventually(async () => {
       const moved = await drawTabs(page)
       assert.equal(moved.titles[3], latest.titles[0])

@@ -1,4 +1,4 @@
-// Draws the ticket screens' pictures, win chime and win animation: the app's own artwork, made here so
+// Draws the ticket screens' pictures and win animation: the app's own artwork, made here so
 // that no third-party file is needed. Run with `node scripts/makeTicketAssets.mjs`; the outputs are
 // committed, so this runs only when the artwork changes.
 import { Buffer } from 'node:buffer'
@@ -227,43 +227,6 @@ for (const [name, text, colour] of GAMES) {
   canvas.fill((x, y) => Math.abs(x - 65 - (y - 66)) < 4 && Math.abs(y - 66) < 20, [235, 32, 32])
   canvas.fill((x, y) => Math.abs(x - 65 + (y - 66)) < 4 && Math.abs(y - 66) < 20, [235, 32, 32])
   save('assets/images/ic_scan_error.png', canvas.png())
-}
-
-// --- The win chime: three rising notes with a soft decay, 16-bit mono WAV -------------------------------
-{
-  const rate = 22050
-  const notes = [
-    [784, 0.0],
-    [988, 0.12],
-    [1319, 0.24],
-  ]
-  const length = Math.round(rate * 1.1)
-  const samples = new Int16Array(length)
-  for (let i = 0; i < length; i += 1) {
-    const t = i / rate
-    let value = 0
-    for (const [frequency, start] of notes) {
-      if (t < start) continue
-      const age = t - start
-      value += Math.sin(2 * Math.PI * frequency * age) * Math.exp(-age * 5) * 0.3
-    }
-    samples[i] = Math.max(-1, Math.min(1, value)) * 32767
-  }
-  const data = Buffer.from(samples.buffer)
-  const header = Buffer.alloc(44)
-  header.write('RIFF', 0)
-  header.writeUInt32LE(36 + data.length, 4)
-  header.write('WAVEfmt ', 8)
-  header.writeUInt32LE(16, 16)
-  header.writeUInt16LE(1, 20)
-  header.writeUInt16LE(1, 22)
-  header.writeUInt32LE(rate, 24)
-  header.writeUInt32LE(rate * 2, 28)
-  header.writeUInt16LE(2, 32)
-  header.writeUInt16LE(16, 34)
-  header.write('data', 36)
-  header.writeUInt32LE(data.length, 40)
-  save('assets/sounds/winning_notification_sound.wav', Buffer.concat([header, data]))
 }
 
 // --- The win animation: gold confetti rising and falling over two seconds, looping ----------------------

@@ -4,6 +4,7 @@ jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyVa
 jest.mock('@/platform/mobileServices', () => jest.requireActual('@/platform/mobileServices/fake'))
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'))
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'))
+jest.mock('@/platform/appLinking', () => jest.requireActual('@/platform/appLinking/fake'))
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'))
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'))

@@ -14,7 +14,7 @@ const drawnInside = () => pictureBox().children
 describe('Icon', () => {
   test('every key draws a picture, and every game logo has a grey twin', () => {
     const keys = Object.keys(iconRegistry) as IconTypes[]
-    expect(keys).toHaveLength(111)
+    expect(keys).toHaveLength(112)
     for (const game of ['tessel', 'zelgo', 'aurelo', 'brantle', 'lumeno'] as const) {
       expect(iconRegistry[`${game}_grey`]).toBeDefined()
       expect(iconOrvaneGame[game]).toBeDefined()

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import { BlurView } from 'expo-blur'
 
 import { colors } from '@/theme'
 
@@ -6,6 +7,21 @@ import { Alert } from './Alert'
 import { RootModal, type RootModalAction } from './RootModal'
 
 describe('RootModal', () => {
+  test('covers the screen with a dark blur on iOS and a 60 % black layer elsewhere', () => {
+    render(<RootModal activityRunning />)
+    const { tint, intensity } = screen.UNSAFE_getByType(BlurView).props
+    expect({ tint, intensity }).toEqual({ tint: 'dark', intensity: 5 })
+    screen.unmount()
+    // The plain layer, as Android and the browser draw it.
+    const { OverlayLayer } = jest.requireActual<typeof import('./OverlayLayer')>('./OverlayLayer.tsx')
+    render(<OverlayLayer testID="layer" />)
+    expect(screen.getByTestId('layer')).toHaveStyle({
+      position: 'absolute',
+      zIndex: 101,
+      backgroundColor: 'rgba(0,0,0,0.6)',
+    })
+  })
+
   test('loading only: the loading card and no alert', () => {
     render(<RootModal activityRunning />)
     expect(screen.getByText('Loading')).toBeTruthy()

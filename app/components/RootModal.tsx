@@ -6,6 +6,7 @@ import { logger } from '@/utils/logger'
 
 import { Alert } from './Alert'
 import { Button } from './Button'
+import { OverlayLayer } from './OverlayLayer'
 import { Text } from './Text'
 
 /** One button of the global alert. */
@@ -60,7 +61,7 @@ export function RootModal({
   }
 
   return (
-    <View style={styles.overlay} onStartShouldSetResponder={() => true} testID="root-modal">
+    <OverlayLayer testID="root-modal">
       <View style={styles.centre}>
         {activityRunning ? (
           <View style={styles.loadingCard}>
@@ -90,20 +91,11 @@ export function RootModal({
           }
         />
       </View>
-    </View>
+    </OverlayLayer>
   )
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    zIndex: 101,
-    backgroundColor: colors.palette.standardOverlay,
-  },
   centre: { flex: 1, backgroundColor: colors.transparent, justifyContent: 'center', alignItems: 'center' },
   loadingCard: {
     width: '32%',

@@ -13,7 +13,8 @@ const buildSettingsSchema = z.object({
   DYNAMIC_LINK_DOMAIN_URL: z.string(),
   HUAWEI_LINK_DOMAIN_URL: z.string(),
   DYNAMIC_LINK_BUNDLE_ID: z.string(),
-  USE_MOCK_DATA: z.string(),
+  /** Canned answers only when this is the boolean true; a text never turns them on. */
+  USE_MOCK_DATA: z.union([z.boolean(), z.string()]),
   ORVANE_SECRET: z.string().min(1),
   ORVANE_KEY: z.string().min(1),
   STORAGE_KEY: z.string().min(1),

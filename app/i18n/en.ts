@@ -32,7 +32,7 @@ export const en = {
     im_ready: "I'm ready",
     lets_go: "Let's go!",
     read_more: 'Read more',
-    see_more: 'See more',
+    see_more: 'See More',
     tap_to_copy: 'Tap to copy',
     view: 'View',
     proceed: 'Proceed',
@@ -589,7 +589,7 @@ export const en = {
     ticket_scan_no_answer: 'We could not check this ticket right now. Keep it and scan it again later.',
     scan_your_ticket_now_title: 'Scan your ticket now',
     scan_your_ticket_now_desc: 'Scan your redeemed ticket now to get winning notification',
-    your_ticket: 'Your ticket',
+    your_ticket: 'Your Ticket',
     sorting_draw_date: 'Draw date',
     filter_winning: 'Winning',
     filter_non_winning: 'Non-Winning',
@@ -646,7 +646,7 @@ export const en = {
     lumeno_winning_desc: 'Only for Orvane Premium members.',
     ticket_owner: 'Ticket owner',
     ticket_owner_desc: 'You are the owner of this ticket.',
-    ticket_information: 'Ticket information',
+    ticket_information: 'Ticket Information',
     ticket_information_title: 'About these indicators on your ticket:',
     active_ticket_description:
       "'Active' indicator: This ticket is currently valid for Lost Winning Ticket Plan.",
@@ -877,7 +877,7 @@ export const en = {
     customer_support_label: 'Need help? Contact Customer Service at {{n}} (9am to 7pm)',
     customer_service_pt1: 'Need help? Contact ',
     customer_service: 'Customer Service',
-    // {{phone}} is filled by the caller from the customer-service number in the build settings.
+    // {{phone}} is the customer-service number of the build settings, filled in when the tables are registered.
     customer_service_pt2: ' at {{phone}} (9am to 7pm)',
     member_tier_comparison_title: 'Compare Benefits',
     member_tier_comparison_desc:

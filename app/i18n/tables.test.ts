@@ -1,3 +1,5 @@
+import { AppConfig } from '@/config/AppConfig'
+
 import { en } from './en'
 import { setTextLanguage } from './i18n'
 import { translate } from './translate'
@@ -7,17 +9,6 @@ type Table = Record<string, Record<string, string>>
 
 const enTable: Table = en
 const zhTable: Table = zh
-
-const ENGLISH_ONLY_COMMON_KEYS = [
-  'scan_tickets',
-  'tickets',
-  'search',
-  'sort_by_number',
-  'settings_support',
-  'duration_n',
-  'supporters_desc',
-  'more_information_here',
-]
 
 // Placeholders a Chinese text names differently from its English text.
 const ZH_PLACEHOLDER_RENAMES: Record<string, Record<string, string>> = {
@@ -40,7 +31,7 @@ const textAt = (table: Table, path: string) => {
 describe('translation tables', () => {
   test.each([
     ['en', enTable, 1133],
-    ['zh', zhTable, 1125],
+    ['zh', zhTable, 1133],
   ])('%s holds every text the app ships', (_language, table, count) => {
     expect(keyPaths(table)).toHaveLength(count)
   })
@@ -68,13 +59,8 @@ describe('translation tables', () => {
     expect(Object.keys(zhTable).sort()).toEqual(Object.keys(enTable).sort())
   })
 
-  test('zh has every English key except the English-only keys of common', () => {
-    expect(Object.keys(en.common)).toEqual(expect.arrayContaining(ENGLISH_ONLY_COMMON_KEYS))
-
-    const expected = keyPaths(enTable).filter(
-      (path) => !ENGLISH_ONLY_COMMON_KEYS.map((key) => `common.${key}`).includes(path),
-    )
-    expect(keyPaths(zhTable).sort()).toEqual(expected.sort())
+  test('zh has exactly the keys of en', () => {
+    expect(keyPaths(zhTable).sort()).toEqual(keyPaths(enTable).sort())
   })
 
   test('zh texts carry the same placeholders as their English texts', () => {
@@ -158,11 +144,21 @@ describe('translation tables', () => {
         { n: 'RM2,500', n2: 'RM1,000' },
         'Big RM2,500 + Small RM1,000',
       ],
-      ['zh', 'common.duration_n', { n: '1 Jan', n2: '31 Jan' }, 'Duration: 1 Jan - 31 Jan'],
+      ['zh', 'common.duration_n', { n: '1 Jan', n2: '31 Jan' }, '期限：1 Jan - 31 Jan'],
       ['zh', 'common.step_n', { n: 2 }, '第2步'],
     ])('%s %s', (language, key, options, expected) => {
       setTextLanguage(language)
       expect(translate(key, options)).toBe(expected)
+    })
+
+    test.each([
+      ['en', 'common.customer_service_pt2'],
+      ['zh', 'common.customer_service_pt1'],
+    ])("%s shows the build's customer-service number in %s without being given it", (language, key) => {
+      setTextLanguage(language)
+      const line = translate(key)
+      expect(line).toContain(AppConfig.CUSTOMER_SERVICE_PHONE)
+      expect(line).not.toContain('{{')
     })
 
     test('the kelmo disclaimer shows five lines with the three shares in turn', () => {

@@ -1,20 +1,7 @@
 import type { TranslationTable } from './en'
 
-/** Keys of `common` that exist in the English table only. */
-type EnglishOnlyCommonKey =
-  | 'scan_tickets'
-  | 'tickets'
-  | 'search'
-  | 'sort_by_number'
-  | 'settings_support'
-  | 'duration_n'
-  | 'supporters_desc'
-  | 'more_information_here'
-
-/** The Chinese table: the English shape without the English-only keys of `common`. */
-export type ZhTable = Omit<TranslationTable, 'common'> & {
-  common: Omit<TranslationTable['common'], EnglishOnlyCommonKey>
-}
+/** The Chinese table: every key of the English one. */
+export type ZhTable = TranslationTable
 
 /**
  * Simplified Chinese texts. Placeholders match the English ones, except "homeDashboardScreen.infiniteText",
@@ -77,6 +64,7 @@ export const zh: ZhTable = {
     done: '完成',
     accept: '接受',
     future: '未来',
+    search: '搜索',
     not_now: '暂不',
     no_results_found: '未找到结果',
     yesterday: '昨天',
@@ -89,6 +77,7 @@ export const zh: ZhTable = {
     support: '支持',
     show_qr: '显示二维码',
     code_copied: '代码已复制！',
+    more_information_here: '更多信息请看这里',
     swipe_down_more: '向下滑动查看更多',
 
     // Errors, field checks and password rules
@@ -278,6 +267,7 @@ export const zh: ZhTable = {
     settings_orvane_cares: 'OrvaneCares',
     settings_play_responsibility: '理性投注',
     settings_log_out: '登出',
+    settings_support: '支持',
     change_language: '更改语言',
     disclaimer_terms_of_usage: '免责声明与使用条款',
     back_to_account: '返回账户',
@@ -675,6 +665,8 @@ export const zh: ZhTable = {
     task_progress_close_win: '差一点中奖',
     task_progress_lose_title_non_member: '注册以追踪您的进度',
     task_progress_lose_subtitle_non_member: '会员每扫描一张彩票均可获得奖励。',
+    scan_tickets: '扫描彩票',
+    tickets: '彩票',
     open_draws: '未开奖',
     past_draws: '已开奖',
     see_tickets: '查看彩票',
@@ -696,6 +688,7 @@ export const zh: ZhTable = {
     remove_favourite_number_label: '移除 {{number}}',
     golden_number_label: '黄金号码 {{number}}',
     digit_box_label: '第 {{position}} 位，共 {{count}} 位',
+    sort_by_number: '排序方式：号码',
     add_favorite_number: '添加收藏号码',
     add_favorite_number_select_a_game: '选择游戏：',
     add_favorite_number_type_numbers: '在下方输入您的收藏号码：',
@@ -853,6 +846,7 @@ export const zh: ZhTable = {
     invalid_operator_id: 'Oops! The operator ID is invalid. Please try again.',
     customer_support_label: '需要帮助？请致电 {{n}} 联系客服（上午9点至晚上7点）',
     // {{phone}} is filled by the caller from the customer-service number in the build settings.
+    // {{phone}} is the customer-service number of the build settings, filled in when the tables are registered.
     customer_service_pt1: '需要帮助？请致电 {{phone}} 联系',
     customer_service: '客服',
     customer_service_pt2: '（上午9点至晚上7点）',
@@ -1049,8 +1043,10 @@ export const zh: ZhTable = {
     n_day_to_go: '还剩{{n}}天',
     n_days_to_go: '还剩{{n}}天',
     project_ended: '项目已结束',
+    duration_n: '期限：{{n}} - {{n2}}',
     collected: '已收集',
     supporters: '支持者',
+    supporters_desc: '扫描 Orvane 彩票来支持这个项目！',
     someone_sent: '有人送出了',
     total_hearts_collected: '已收集爱心总数：',
     my_contributions: '我的贡献：',

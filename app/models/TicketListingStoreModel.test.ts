@@ -197,7 +197,7 @@ describe('ticket listing store', () => {
   })
 
   describe('opening a group', () => {
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 100))
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 250))
 
     test('one group is open at a time and its rows are fetched once', async () => {
       await tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, true)

@@ -1,6 +1,6 @@
 import { createNormalize, type WindowMetrics } from './sizes'
 
-import { customFontsToLoad, normalize, spacing, typography } from './index'
+import { colors, customFontsToLoad, normalize, spacing, typography } from './index'
 
 describe('normalize', () => {
   test.each([
@@ -77,5 +77,76 @@ describe('tokens', () => {
     for (const family of [...Object.values(typography.primary), typography.fonts.economica.bold]) {
       expect(customFontsToLoad[family]).toBeDefined()
     }
+  })
+
+  test('the palette holds the colours the screens are drawn with', () => {
+    const { palette } = colors
+    expect({
+      black: palette.black,
+      white: palette.white,
+      amber: palette.primary.amber,
+      beer: palette.primary.beer,
+      amber_50: palette.amber_50,
+      amber_30: palette.amber_30,
+      red: palette.red,
+      red_50: palette.red_50,
+      red_300: palette.red_300,
+      gray_100: palette.gray_100,
+      gray_200: palette.gray_200,
+      gray_300: palette.gray_300,
+      gray_400: palette.gray_400,
+      neutral300: palette.neutral300,
+      lighGrayText: palette.secondary.lighGrayText,
+      lineColor: palette.lineColor,
+      blue_200: palette.blue_200,
+      buttonYellow: colors.buttonYellow,
+      greenColor: palette.greenColor,
+      green: palette.secondary.green,
+      coolGray: palette.secondary.coolGray,
+      lightBackground: palette.secondary.lightBackground,
+      selectedBorder: palette.secondary.selectedBorder,
+      deselectedBorder: palette.secondary.deselectedBorder,
+      tessel: palette.games.tessel,
+      brantle: palette.games.brantle,
+      zelgo: palette.games.zelgo,
+      aurelo: palette.games.aurelo,
+      lumeno: palette.games.lumeno,
+      waves: palette.orvaneCares.waves,
+      standardOverlay: palette.standardOverlay,
+      transparent: colors.transparent,
+    }).toEqual({
+      black: '#000000',
+      white: '#FFFFFF',
+      amber: '#FFBC0F',
+      beer: '#F38A23',
+      amber_50: '#FFF5E1',
+      amber_30: '#FFEAD1',
+      red: '#ff0000',
+      red_50: '#FFE6E6',
+      red_300: '#EB2020',
+      gray_100: '#E6E6E6',
+      gray_200: '#CDCDCD',
+      gray_300: '#9B9C9C',
+      gray_400: '#686A6A',
+      neutral300: '#D4D2D2',
+      lighGrayText: '#9B9C9C',
+      lineColor: 'lightgray',
+      blue_200: '#4169E1',
+      buttonYellow: '#FFC100',
+      greenColor: '#00A86B',
+      green: '#00A86B',
+      coolGray: '#5D6776',
+      lightBackground: '#F7F7F7',
+      selectedBorder: '#FFA001',
+      deselectedBorder: '#CDCDCD',
+      tessel: '#FFB800',
+      brantle: '#00A3E3',
+      zelgo: '#F38A23',
+      aurelo: '#F38A23',
+      lumeno: '#EB2020',
+      waves: '#FFB930',
+      standardOverlay: 'rgba(0,0,0,0.6)',
+      transparent: 'rgba(0, 0, 0, 0)',
+    })
   })
 })

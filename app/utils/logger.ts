@@ -1,5 +1,6 @@
 // The app's one logger. Every value passes through `maskCredentials` before it is printed, so no PIN,
-// password, code, token, app secret or key, nor an Authorization header, ever reaches a log line.
+// password, code, token, app secret or key, Authorization header, phone number, e-mail address or identity
+// number ever reaches a log line.
 
 const CREDENTIAL_FIELDS = new Set(
   [
@@ -32,14 +33,26 @@ const CREDENTIAL_FIELDS = new Set(
     'ORVANE_KEY',
     'STORAGE_KEY',
     'HMS_MAP_API_KEY',
+    // Personal data that identifies the user: the phone number, the e-mail address and identity numbers.
+    'mobileNumber',
+    'mobile',
+    'phone',
+    'phoneNumber',
+    'email',
+    'icNumber',
+    'idNumber',
+    'identityNumber',
+    'nric',
+    'passportNumber',
   ].map((name) => name.toLowerCase()),
 )
 
 export const MASK = '***'
 
-// Names that end like a credential ("confirmPin", "fcmToken", "smsOtp") are masked too, so a field added
-// later cannot slip through by a new spelling.
-const CREDENTIAL_ENDING = /(pin|pinnumber|password|passcode|otp|token|secret|verificationcode|otpcode)$/i
+// Names that end like a credential ("confirmPin", "fcmToken", "smsOtp", "newEmail") are masked too, so a field
+// added later cannot slip through by a new spelling.
+const CREDENTIAL_ENDING =
+  /(pin|pinnumber|password|passcode|otp|token|secret|verificationcode|otpcode|mobilenumber|email|icnumber|idnumber|passportnumber)$/i
 
 export function isCredentialField(name: string): boolean {
   return CREDENTIAL_FIELDS.has(name.toLowerCase()) || CREDENTIAL_ENDING.test(name)

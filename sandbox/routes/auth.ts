@@ -63,11 +63,11 @@ export function authRoutes(context: SandboxContext): Route[] {
       ...extra,
     })
   const phoneOf = (body: Body) => {
-    // The app sends the dial code as its country list writes it ("+60"); accounts keep the digits.
-    const countryCode = decoded(body.countryCode)?.replace(/^\+/, '')
+    // Dial codes and numbers travel as digits only: "60", not "+60"; the number without leading zeros.
+    const countryCode = decoded(body.countryCode)
     const mobileNumber = decoded(body.mobileNumber)
-    // The app sends the digits of the number without leading zeros.
-    if (!countryCode || !mobileNumber || !/^[1-9]\d{5,14}$/.test(mobileNumber)) return undefined
+    if (!countryCode || !/^[1-9]\d{0,3}$/.test(countryCode)) return undefined
+    if (!mobileNumber || !/^[1-9]\d{5,14}$/.test(mobileNumber)) return undefined
     return { countryCode, mobileNumber }
   }
   const resendWaitMs = () => {

@@ -67,7 +67,10 @@ const SEED: SeedMessage[] = [
     dateTime: '2024-03-01T18:45:00.000',
     type: 'Announcements',
     title: 'App maintenance',
-    message: '<p>The app will be unavailable from 2 am to 4 am.</p>',
+    message:
+      '<p>The app will be unavailable from 2 am to 4 am.</p>' +
+      '<p>Questions? <a href="mailto:help@orvane.test">Write to us</a>, ' +
+      '<a href="tel:+60300000000">call us</a> or <a href="javascript:alert(1)">run this</a>.</p>',
   },
   // Neither title nor text: the app leaves it out of the list.
   {

@@ -1,5 +1,6 @@
 import type { Route } from '../http'
 import type { SandboxContext } from '../server'
+import { appLinkingRoutes } from './appLinking'
 import { authRoutes } from './auth'
 import { coreRoutes } from './core'
 import { drawResultRoutes } from './drawResult'
@@ -25,6 +26,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...favouriteRoutes(context),
     ...outletRoutes(),
     ...homeRoutes(context),
+    ...appLinkingRoutes(context),
   ]
   return routes.map((route) => ({
     ...route,

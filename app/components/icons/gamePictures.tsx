@@ -144,3 +144,21 @@ export function TicketWaves({ width, height, color }: PictureProps) {
     </Svg>
   )
 }
+
+/** The empty inbox: an open envelope with nothing in it, a bell-yellow dot where a new message would show. */
+export function EmptyInbox({ width, height, color }: PictureProps) {
+  const line = color ?? colors.palette.gray_300
+  return (
+    <Svg width={width} height={height} viewBox="0 0 48 32">
+      <Path
+        fill="none"
+        stroke={line}
+        strokeWidth={2}
+        strokeLinejoin="round"
+        d="M9 13l15-10 15 10v16H9zM9 13l15 10 15-10"
+      />
+      <Path fill="none" stroke={line} strokeWidth={2} strokeLinecap="round" d="M9 29l11-9M39 29l-11-9" />
+      <Circle cx={40} cy={6} r={4} fill={color ?? colors.palette.orvane.yellow} />
+    </Svg>
+  )
+}

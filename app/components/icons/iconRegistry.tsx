@@ -87,7 +87,15 @@ import XIcon from 'lucide-react-native/icons/x'
 
 import { colors } from '@/theme/colors'
 
-import { BrandLogo, brandMark, gameBadge, gameLogo, TicketWaves, type PictureProps } from './gamePictures'
+import {
+  BrandLogo,
+  brandMark,
+  EmptyInbox,
+  gameBadge,
+  gameLogo,
+  TicketWaves,
+  type PictureProps,
+} from './gamePictures'
 
 const { palette } = colors
 
@@ -169,6 +177,7 @@ export const iconRegistry = {
   account_inactive: outline(CircleUserIcon, { color: palette.gray_300 }),
   ic_info: outline(InfoIcon),
   bg_ticket_waves: drawn(TicketWaves, 375, 60),
+  notification_empty: drawn(EmptyInbox, 48, 32),
   mini_orvane_logo: drawn(brandMark(), 40, 40),
   gift: outline(GiftIcon),
   start_ekyc: outline(ScanFaceIcon, { color: palette.amber_100 }),

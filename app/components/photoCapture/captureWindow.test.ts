@@ -1,15 +1,21 @@
 import { captureWindowFor, cropRectFor, portraitBoxOf, rotationFor } from './captureWindow'
 
 describe('crop rectangle', () => {
-  it('maps the window of a 400 by 800 screen onto a 1000 by 2000 picture, inset added to the top', () => {
-    const window = captureWindowFor({ width: 400, height: 800 }, 360, 240)
+  const screen = { width: 400, height: 800 }
+  const window = captureWindowFor(screen, 360, 240)
+
+  it('puts the window a fifth down the screen, centred', () => {
     expect(window).toEqual({ x: 20, y: 160, width: 360, height: 240 })
-    expect(cropRectFor({ width: 1000, height: 2000 }, { width: 400, height: 800 }, window, 30)).toEqual({
-      x: 50,
-      y: 430,
-      width: 900,
-      height: 600,
-    })
+  })
+
+  // The inset is in points like the window: on a picture of 2.5 pixels to a point, 30 points are 75 pixels.
+  it.each([
+    [{ width: 1000, height: 2000 }, 30, { x: 50, y: 475, width: 900, height: 600 }],
+    [{ width: 1000, height: 2000 }, 0, { x: 50, y: 400, width: 900, height: 600 }],
+    [{ width: 2160, height: 3840 }, 34, { x: 108, y: 931, width: 1944, height: 1296 }],
+    [{ width: 2160, height: 3840 }, 0, { x: 108, y: 768, width: 1944, height: 1296 }],
+  ])('a %p picture with a bottom inset of %p points is cut at %p', (picture, inset, rect) => {
+    expect(cropRectFor(picture, screen, window, inset)).toEqual(rect)
   })
 
   it('is always 3:2 whatever the window height', () => {

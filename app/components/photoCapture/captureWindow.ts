@@ -52,9 +52,9 @@ export function portraitBoxOf(photo: Size): Size {
 
 /**
  * The window's part of the resized picture, in the picture's own pixels: the window's share of the screen
- * applied to the picture. The bottom safe-area inset is added to the top edge as it is (points counted as
- * pixels), which the pictures taken so far have been cut with. Kept inside the picture and in whole pixels,
- * so a window that runs past the picture's edge is cut at the edge instead of failing the crop.
+ * applied to the picture. The bottom safe-area inset moves the top edge down; it is in points like the
+ * window, so it is scaled with it (a picture is several pixels to a point). Kept inside the picture and in
+ * whole pixels, so a window that runs past the picture's edge is cut at the edge instead of failing the crop.
  */
 export function cropRectFor(
   picture: Size,
@@ -63,7 +63,7 @@ export function cropRectFor(
   bottomInset: number,
 ): PixelRect {
   const rawX = picture.width * (window.x / screen.width)
-  const rawY = picture.height * (window.y / screen.height) + bottomInset
+  const rawY = picture.height * ((window.y + bottomInset) / screen.height)
   const rawWidth = picture.width * (window.width / screen.width)
   const rawHeight = rawWidth * CROP_ASPECT
   const x = clamp(Math.round(rawX), 0, picture.width - 1)

@@ -43,9 +43,9 @@ describe('visionCameraCapturePhoto', () => {
     expect(fakeCamera.resizes()).toEqual([
       { uri: 'file:///photos/side.jpg', box: { width: 2160, height: 3840 }, rotation: 90 },
     ])
-    // The fake resizer keeps the 2160 by 3840 upright picture: a fifth down plus the 30 inset.
+    // The fake resizer keeps the 2160 by 3840 upright picture: a fifth down plus the 30-point inset, scaled.
     expect(fakeCamera.crops()).toEqual([
-      { uri: 'file:///photos/resized.jpg', rect: { x: 108, y: 798, width: 1944, height: 1296 } },
+      { uri: 'file:///photos/resized.jpg', rect: { x: 108, y: 912, width: 1944, height: 1296 } },
     ])
     expect(photo).toEqual({
       originalPhotoUri: 'file:///photos/side.jpg',

@@ -3,6 +3,6 @@ import type { StyleProp, ViewStyle } from 'react-native'
 import type { WebContent } from './webContent'
 
 export interface WebPageProps {
-  content: Exclude<WebContent, { kind: 'none' }>
+  content: Exclude<WebContent, { kind: 'none' } | { kind: 'external' }>
   style?: StyleProp<ViewStyle>
 }

@@ -12,7 +12,7 @@ describe('what the web view makes of its content', () => {
     ['  javascript:alert(1)', { kind: 'none' }],
     ['\tfile:///etc/passwd', { kind: 'none' }],
     [' https://orvane.test/faq', { kind: 'none' }],
-    ['http://elsewhere.test/page', { kind: 'none' }],
+    ['http://elsewhere.test/page', { kind: 'external', uri: 'http://elsewhere.test/page' }],
   ])('%p', (content, expected) => {
     expect(webContentOf(content)).toEqual(expected)
   })

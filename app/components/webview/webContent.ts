@@ -6,6 +6,8 @@ import { isAllowedWebAddress, isSafeLinkTarget } from './webAddress'
 export type WebContent =
   | { kind: 'address'; uri: string }
   | { kind: 'html'; html: string }
+  /** An address the in-app view does not load but the system browser may (plain http, file transfer). */
+  | { kind: 'external'; uri: string }
   /** Nothing to show, or an address the app does not load: the generic error text. */
   | { kind: 'none' }
 
@@ -21,9 +23,10 @@ export function webContentOf(content: string | undefined | null): WebContent {
   const bare = content.trim()
   const looksLikeAddress = isValidUrl(bare) || ADDRESS_LIKE.test(bare) || !isSafeLinkTarget(content)
   if (!looksLikeAddress) return { kind: 'html', html: content }
-  return content === bare && isValidUrl(content) && isAllowedWebAddress(content)
-    ? { kind: 'address', uri: content }
-    : { kind: 'none' }
+  if (content !== bare || !isValidUrl(content)) return { kind: 'none' }
+  if (isAllowedWebAddress(content)) return { kind: 'address', uri: content }
+  // A plain web or file-transfer page the in-app view will not load opens in the system browser.
+  return /^(http|ftp):\/\/[^/?#\s]+/i.test(content) ? { kind: 'external', uri: content } : { kind: 'none' }
 }
 
 /** A whole page around an HTML text, sized to the phone's screen; the text goes in as it is. */

@@ -1,8 +1,18 @@
-import { createAnalyticsRecorder } from './recorder'
+import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics'
 
-// This build links neither vendor's analytics SDK: reports go to the developer log. A store build swaps
-// this module for one that hands them to the Firebase and Huawei native modules.
-const recorder = createAnalyticsRecorder(true)
+import { huaweiAnalyticsKit } from '@/platform/mobileServices/huaweiKits'
 
-export const analytics = recorder.analytics
-export const analyticsRecords = recorder.records
+import type { AnalyticsApi, AnalyticsRecord } from './types'
+
+// Reports go to Firebase Analytics or the Huawei Analytics Kit, as the caller chooses per call; the phone
+// keeps no copy of them.
+export const analytics = {
+  logGoogleEvent: async (name, params) => void (await logEvent(getAnalytics(), name, params)),
+  logGoogleScreenView: (params) => logScreenView(getAnalytics(), params),
+  logHuaweiEvent: async (name, params) => void (await huaweiAnalyticsKit().onEvent(name, params)),
+  huaweiPageStart: async (pageName, pageClass) =>
+    void (await huaweiAnalyticsKit().pageStart(pageName, pageClass)),
+  huaweiPageEnd: async (pageName) => void (await huaweiAnalyticsKit().pageEnd(pageName)),
+} satisfies AnalyticsApi
+
+export const analyticsRecords: AnalyticsRecord[] = []

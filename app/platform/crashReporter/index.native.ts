@@ -1,8 +1,10 @@
-import { createCrashRecorder } from './recorder'
+import { getCrashlytics, log } from '@react-native-firebase/crashlytics'
 
-// This build links no Crashlytics SDK: entries go to the developer log. A store build swaps this module for
-// one that hands them to the native crash reporter.
-const recorder = createCrashRecorder(true)
+import type { CrashReporterApi } from './types'
 
-export const crashReporter = recorder.crashReporter
-export const crashEntries = recorder.entries
+// Entries go to Crashlytics, which sends them with the next crash report; the phone keeps no copy.
+export const crashReporter = {
+  log: (entry) => log(getCrashlytics(), entry),
+} satisfies CrashReporterApi
+
+export const crashEntries: string[] = []

@@ -1,14 +1,35 @@
+import { getApp, getUtils } from '@react-native-firebase/app'
 import { Platform } from 'react-native'
 
+import { huaweiAnalyticsKit, huaweiAvailabilityKit, huaweiPushKit } from './huaweiKits'
 import type { MobileServicesApi } from './types'
 
-// Builds for Google-services phones and iOS carry no Huawei kit; the probes answer from the platform.
-// A Huawei build swaps this module for one that reaches the kits through their native modules.
+// The code with which the availability kit says that Huawei Mobile Services are there.
+const HMS_AVAILABLE = 0
+
 export const mobileServices = {
-  hasGoogleServices: async () => Platform.OS === 'android',
-  hasHuaweiServices: async () => false,
+  async hasGoogleServices() {
+    if (Platform.OS !== 'android') return false
+    return getUtils(getApp()).playServicesAvailability.isAvailable
+  },
+  async hasHuaweiServices() {
+    if (Platform.OS !== 'android') return false
+    return (await huaweiAvailabilityKit().isHuaweiMobileServicesAvailable()) === HMS_AVAILABLE
+  },
+  // No Huawei map kit is linked into this app yet; the start stays a step of the detection for when one is.
   startHuaweiMapKit: async () => {},
-  startHuaweiAnalyticsKit: async () => {},
-  startHuaweiPushKit: async () => {},
-  setHuaweiBackgroundMessageHandler: () => {},
+  async startHuaweiAnalyticsKit() {
+    const kit = huaweiAnalyticsKit()
+    await kit.setAnalyticsEnabled(true)
+    await kit.enableLog()
+  },
+  async startHuaweiPushKit() {
+    const kit = huaweiPushKit()
+    await kit.HmsPushMessaging.setAutoInitEnabled(true)
+    await kit.HmsPushMessaging.turnOnPush()
+  },
+  setHuaweiBackgroundMessageHandler(handler) {
+    if (Platform.OS !== 'android') return
+    huaweiPushKit().HmsPushMessaging.setBackgroundMessageHandler(handler)
+  },
 } satisfies MobileServicesApi

@@ -15,6 +15,9 @@ Notifications.setNotificationHandler({
 
 const dataOf = (response: Notifications.NotificationResponse | null): NotificationData | null => {
   if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null
+  // A tap on a message the push service showed is the push module's to route.
+  const { trigger } = response.notification.request
+  if (trigger && 'type' in trigger && trigger.type === 'push') return null
   const data = response.notification.request.content.data
   const type = data && typeof data.type === 'string' ? data.type : undefined
   return { type }

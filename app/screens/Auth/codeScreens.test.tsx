@@ -47,7 +47,7 @@ describe('the phone code screen', () => {
     tick(1)
     await settle()
     expect(harness.lastBody('/api/Reset/sendOTP')).toEqual({
-      countryCode: encodeBase64('+60'),
+      countryCode: encodeBase64('60'),
       mobileNumber: encodeBase64('123456789'),
       purpose: 'ResetPin',
       deviceId: 'test-device-id',

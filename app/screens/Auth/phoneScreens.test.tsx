@@ -45,7 +45,7 @@ describe('phone log-in', () => {
     typeMobile('012-3456789')
     await press('Continue')
     expect(harness.lastBody('/api/Signup/checkMobileExist')).toEqual({
-      countryCode: encodeBase64('+60'),
+      countryCode: encodeBase64('60'),
       mobileNumber: encodeBase64('123456789'),
       purpose: 'Login',
     })
@@ -129,7 +129,7 @@ describe('phone sign-up', () => {
     harness.sandbox.state.inviteCodes.add('ORV ANE1')
     await press('Send OTP')
     expect(harness.lastBody('/api/Signup/sendOTP')).toEqual({
-      countryCode: encodeBase64('+60'),
+      countryCode: encodeBase64('60'),
       mobileNumber: encodeBase64('171234567'),
       purpose: 'Registration',
       deviceId: 'test-device-id',
@@ -198,7 +198,7 @@ describe('PIN confirmation', () => {
     typeDigits('112233')
     await press('Continue')
     expect(harness.lastBody('/api/Signup/createWithMobileNumber')).toEqual({
-      countryCode: encodeBase64('+60'),
+      countryCode: encodeBase64('60'),
       mobileNumber: encodeBase64('171234567'),
       pinNumber: encodeBase64('112233'),
       otp: PHONE_CODE,

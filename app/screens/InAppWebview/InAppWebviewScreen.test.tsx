@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { render, screen } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 
 import { wrapHtmlPage } from '@/components/webview/webContent'
 import { defaultHeaderOption } from '@/navigators/headerOptions'
 import { RouteNames } from '@/navigators/RouteNames'
+import { fakeLinking } from '@/platform/linking/fake'
 
 import { InAppWebviewScreen, type InAppWebviewParams } from './InAppWebviewScreen'
 
@@ -53,13 +54,24 @@ describe('InAppWebviewScreen', () => {
   it.each([
     ['no parameters', undefined],
     ['empty content', { title: 'FAQ', content: '' }],
-    ['a plain http address', { title: 'FAQ', content: 'http://help.example.test/faq' }],
-    ['a file-transfer address', { title: 'FAQ', content: 'ftp://files.example.test/faq' }],
   ])('shows the generic error text for %s', async (_case, params) => {
     renderScreen(params)
     expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen()
     expect(screen.queryByTestId('web-page')).toBeNull()
   })
+
+  it.each([['http://help.example.test/faq'], ['ftp://files.example.test/faq']])(
+    'hands %p, which it does not load itself, to the system browser instead of an error',
+    async (content) => {
+      fakeLinking.opened = []
+      renderScreen({ title: 'FAQ', content })
+      await screen.findByText('FAQ')
+      await act(async () => {})
+      expect(fakeLinking.opened).toEqual([content])
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull()
+      expect(screen.queryByTestId('web-page')).toBeNull()
+    },
+  )
 
   it('loads plain http from the sandbox host in a development build', async () => {
     renderScreen({ content: 'http://127.0.0.1:8787/pages/terms' })

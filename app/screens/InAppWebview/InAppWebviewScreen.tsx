@@ -10,7 +10,9 @@ import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { webConstantPage } from '@/navigators/deepLinkRouter'
 import { headerTitle } from '@/navigators/headerOptions'
+import { linking } from '@/platform/linking'
 import { spacing } from '@/theme'
+import { logger } from '@/utils/logger'
 
 import { InAppViewStyle } from './InAppViewStyle'
 
@@ -47,6 +49,19 @@ export function InAppWebviewScreen() {
   }, [navigation, title])
 
   const page = webContentOf(content)
+  const externalUri = page.kind === 'external' ? page.uri : undefined
+
+  // The system browser takes what the in-app view will not load; this screen then has nothing to show.
+  useEffect(() => {
+    if (!externalUri) return
+    linking
+      .openUrl(externalUri)
+      .catch((error: unknown) => logger.warn('OPEN IN BROWSER:', error))
+      .finally(() => {
+        if (navigation.canGoBack()) navigation.goBack()
+      })
+  }, [externalUri, navigation])
+
   if (restoring && restored === undefined) {
     return (
       <Screen preset="fixed" style={InAppViewStyle.CONTAINER} contentContainerStyle={InAppViewStyle.BASE} />
@@ -56,7 +71,9 @@ export function InAppWebviewScreen() {
   return (
     <Screen preset="fixed" style={InAppViewStyle.CONTAINER} contentContainerStyle={InAppViewStyle.BASE}>
       {benefitTitle ? <Text preset="bold16" tx={benefitTitle} style={styles.benefitTitle} /> : null}
-      {page.kind === 'none' ? (
+      {page.kind === 'external' ? (
+        <View style={InAppViewStyle.FAIL_VIEW} />
+      ) : page.kind === 'none' ? (
         <View style={InAppViewStyle.FAIL_VIEW}>
           <Text preset="medium20" tx="common.error_generic" style={styles.failText} />
         </View>

@@ -7,6 +7,7 @@ import { join } from 'node:path'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { RouteNames } from '@/navigators/RouteNames'
+import { fakeAnimation } from '@/platform/animation/fake'
 import { fakeKeepAwake } from '@/platform/keepAwake/fake'
 import { ConstantList } from '@/services/constants/ConstantList'
 import * as service from '@/services/liveDraw/LiveDrawService'
@@ -92,6 +93,21 @@ describe('the countdown', () => {
     ])
   })
 
+  test('counts on while another screen covers it, and the live screen takes its place on time', async () => {
+    feed()
+    jest.setSystemTime(DRAW_INSTANT - 3000)
+    const ref = renderStack(storeWithConstants(), RouteNames.LIVE_DRAW_STARTING_SOON, {
+      nextDrawDate: DRAW,
+      nextDrawId: '5123/10',
+    })
+    act(() => ref.navigate(OTHER_SCREEN))
+    await act(() => jest.advanceTimersByTimeAsync(4000))
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([
+      RouteNames.LIVE_DRAW_STARTED_SCREEN,
+      OTHER_SCREEN,
+    ])
+  })
+
   test('a draw time already past at opening goes straight to the live screen', async () => {
     feed()
     jest.setSystemTime(DRAW_INSTANT + 3600_000)
@@ -139,7 +155,24 @@ describe('the live screen', () => {
     // Only the refresh's own count came and went; the other request's overlay stays up.
     expect([...overlayLevels, store.activities]).toEqual([2, 1, 1, 1])
 
+    act(() => ref.reset({ index: 0, routes: [{ name: OTHER_SCREEN }] }))
+    expect(fakeKeepAwake.activeTags()).toEqual([])
+  })
+
+  test('keeps polling and the device awake while another screen covers it, and stops once it is left', async () => {
+    const fetchFeed = jest.spyOn(service, 'fetchFeedText').mockResolvedValue(fixture('in-progress'))
+    const ref = renderStack(storeWithConstants(), RouteNames.LIVE_DRAW_STARTED_SCREEN)
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    const first = fetchFeed.mock.calls.length
+
     act(() => ref.navigate(OTHER_SCREEN))
+    await act(() => jest.advanceTimersByTimeAsync(2 * FEED_POLL_INTERVAL_MS))
+    expect(fetchFeed.mock.calls.length).toBe(first + 2)
+    expect(fakeKeepAwake.activeTags()).toEqual(['live-draw'])
+
+    act(() => ref.reset({ index: 0, routes: [{ name: OTHER_SCREEN }] }))
+    await act(() => jest.advanceTimersByTimeAsync(2 * FEED_POLL_INTERVAL_MS))
+    expect(fetchFeed.mock.calls.length).toBe(first + 2)
     expect(fakeKeepAwake.activeTags()).toEqual([])
   })
 
@@ -155,5 +188,57 @@ describe('the live screen', () => {
     expect(screen.getByTestId('liveDraw.special.1')).toHaveStyle({ backgroundColor: '#ff0000' })
     expect(screen.getByTestId('liveDraw.special.1.caption')).toHaveTextContent('')
     expect(screen.getByTestId('liveDraw.consolation.2.caption')).toHaveTextContent('OBOX')
+  })
+
+  test('a tap on a drawn number opens its meaning; "?" and the placement labels open nothing', async () => {
+    jest.spyOn(service, 'fetchFeedText').mockResolvedValue(fixture('in-progress'))
+    renderStack(storeWithConstants(), RouteNames.LIVE_DRAW_STARTED_SCREEN)
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    const undrawn = screen.getAllByText('?')[0]!
+    for (const cell of ['liveDraw.special.2', 'liveDraw.top.1']) {
+      expect(screen.getByTestId(cell)).toHaveTextContent(cell.endsWith('2') ? '1ST' : '?')
+      fireEvent.press(screen.getByTestId(`${cell}.press`))
+    }
+    fireEvent.press(undrawn)
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    expect(screen.queryByTestId('number-meaning-sheet')).toBeNull()
+
+    fireEvent.press(screen.getByTestId('liveDraw.top.0.press'))
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    expect(screen.getByTestId('number-meaning-sheet')).toHaveTextContent(/8888/)
+  })
+})
+
+describe('the animations', () => {
+  const lottie = (name: string) =>
+    JSON.parse(readFileSync(join(__dirname, '..', '..', '..', 'assets', 'animations', name), 'utf8'))
+
+  test('the countdown loops its ten-second animation; the live screen plays its confetti once', async () => {
+    fakeAnimation.reset()
+    jest.spyOn(service, 'fetchFeedText').mockReturnValue(new Promise(() => {}))
+    jest.setSystemTime(DRAW_INSTANT - 60_000)
+    const ref = renderStack(storeWithConstants(), RouteNames.LIVE_DRAW_STARTING_SOON, {
+      nextDrawDate: DRAW,
+      nextDrawId: '5123/10',
+    })
+    expect(screen.getByTestId('liveDraw.startingSoonAnimation').props.accessibilityHint).toBe('looping')
+    expect(screen.getByTestId('liveDraw.backgroundPattern')).toBeTruthy()
+    await act(() => jest.advanceTimersByTimeAsync(61_000))
+    expect(ref.getCurrentRoute()?.name).toBe(RouteNames.LIVE_DRAW_STARTED_SCREEN)
+    expect(fakeAnimation.calls('liveDraw.confetti')).toEqual(['play'])
+  })
+
+  test.each([
+    ['liveDrawStartingSoon.json', { w: 1080, h: 1080, fr: 60, ip: 0, op: 600 }],
+    ['liveDrawConfetti.json', { w: 1080, h: 1080, fr: 60, ip: 0 }],
+  ])('%s is a Lottie document of its size and length', (name, shape) => {
+    const document = lottie(name)
+    expect(document).toMatchObject(shape)
+    expect(document.layers.length).toBeGreaterThan(0)
+  })
+
+  test('the looping animation carries its picture inside it, not as a file to fetch', () => {
+    const [picture] = lottie('liveDrawStartingSoon.json').assets
+    expect(picture).toMatchObject({ e: 1, p: expect.stringMatching(/^data:image\/png;base64,/) })
   })
 })

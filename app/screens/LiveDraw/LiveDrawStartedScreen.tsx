@@ -1,17 +1,27 @@
 import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useLayoutEffect, useMemo, type ReactNode } from 'react'
-import { ScrollView, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import {
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import type { BottomSheetMethods } from '@/components/bottomSheet'
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { headerTitle, whiteHeaderTitleStyle } from '@/navigators/headerOptions'
+import { AnimationPlayer, type AnimationHandle, type AnimationJson } from '@/platform/animation'
 import { cellLook, isNewNumber, type CellLook, type FavouriteMarks } from '@/services/liveDraw/liveDrawBoard'
 import { PLACEMENT_LABELS, UNDRAWN } from '@/services/liveDraw/liveDrawFeed'
+import { BSModalNumberMeaning } from '@/screens/Result/BSModalNumberMeaning'
 import { colors, spacing } from '@/theme'
 
 import { LiveDrawWave } from './LiveDrawWave'
@@ -21,13 +31,27 @@ import { useLiveDrawFeed } from './useLiveDrawFeed'
 const PLACEMENT_TX: readonly TxKeyPath[] = ['common.first_prize', 'common.second_prize', 'common.third_prize']
 const PLACEMENT_LABEL_SET: ReadonlySet<string> = new Set(PLACEMENT_LABELS)
 
+// Comes with this screen's chunk, not with the start of the app.
+const confettiAnimation = require('../../../assets/animations/liveDrawConfetti.json') as AnimationJson
+
+/** A drawn number has its meaning to look up; "?" and the placement labels have none. */
+const hasMeaning = (text: string) => text.length >= 4 && !PLACEMENT_LABEL_SET.has(text)
+
 /** Follows the running draw from the polled feed: Tessel, Lumeno and Aurelo numbers as they come in. */
 export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
   const navigation = useNavigation()
   const { favouriteNumberStore } = useStores()
   const { board, refresh } = useLiveDrawFeed()
   const insets = useSafeAreaInsets()
-  const { width } = useWindowDimensions()
+  const { width, height: windowHeight } = useWindowDimensions()
+  const [selectedNumber, setSelectedNumber] = useState<string | null>(null)
+  const meaningSheet = useRef<BottomSheetMethods>(null)
+  const confetti = useRef<AnimationHandle>(null)
+
+  // The draw has started: confetti once as the screen opens.
+  useEffect(() => {
+    confetti.current?.play()
+  }, [])
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -64,6 +88,14 @@ export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
     <View style={styles.screen}>
       <LiveDrawWave color={colors.palette.primary.beer} />
       <ScrollView contentContainerStyle={styles.scrollContent}>
+        <View pointerEvents="none" style={[styles.confetti, { width, height: windowHeight / 2 }]}>
+          <AnimationPlayer
+            ref={confetti}
+            source={confettiAnimation}
+            style={styles.fill}
+            testID="liveDraw.confetti"
+          />
+        </View>
         <Card titleTx="common.tessel" headerStyle={styles.tesselHeader} titleStyle={styles.blackTitle}>
           <View style={styles.placements}>
             {topThree.map((text, position) => (
@@ -73,6 +105,7 @@ export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
                   text={text}
                   look={lookOf(text, previous.topThree, position, null)}
                   preset="medium20"
+                  onSelect={setSelectedNumber}
                   testID={`liveDraw.top.${position}`}
                 />
               </View>
@@ -90,6 +123,7 @@ export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
                       look={lookOf(text, previous.specials, position, topThree)}
                       preset="medium18"
                       textColor={PLACEMENT_LABEL_SET.has(text) ? colors.palette.red : undefined}
+                      onSelect={setSelectedNumber}
                       testID={`liveDraw.special.${position}`}
                     />
                   </View>
@@ -106,6 +140,7 @@ export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
                       text={text}
                       look={lookOf(text, previous.consolations, position, topThree)}
                       preset="medium18"
+                      onSelect={setSelectedNumber}
                       testID={`liveDraw.consolation.${position}`}
                     />
                   </View>
@@ -158,6 +193,11 @@ export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
           testID="liveDraw.refresh"
         />
       </View>
+      <BSModalNumberMeaning
+        modalRef={meaningSheet}
+        selectedNumber={selectedNumber}
+        onDismiss={() => setSelectedNumber(null)}
+      />
     </View>
   )
 })
@@ -185,12 +225,20 @@ interface NumberCellProps {
   look: CellLook
   preset: 'medium18' | 'medium20'
   textColor?: string
+  onSelect: (text: string) => void
   testID: string
 }
 
-function NumberCell({ text, look, preset, textColor, testID }: NumberCellProps) {
+function NumberCell({ text, look, preset, textColor, onSelect, testID }: NumberCellProps) {
+  const selectable = hasMeaning(text)
   return (
-    <View style={styles.cell}>
+    <Pressable
+      style={styles.cell}
+      disabled={!selectable}
+      accessibilityRole={selectable ? 'button' : undefined}
+      onPress={() => onSelect(text)}
+      testID={`${testID}.press`}
+    >
       <View style={[styles.pill, pillLook[look.mark]]} testID={testID}>
         <Text
           preset={preset}
@@ -199,7 +247,7 @@ function NumberCell({ text, look, preset, textColor, testID }: NumberCellProps) 
         />
       </View>
       <Text preset="regular12" style={styles.oboxCaption} text={look.caption} testID={`${testID}.caption`} />
-    </View>
+    </Pressable>
   )
 }
 

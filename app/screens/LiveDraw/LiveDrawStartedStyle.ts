@@ -31,6 +31,9 @@ export const pillLook: Record<NumberMark, ViewStyle> = {
 export const LiveDrawStartedStyle = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.secondary.lightGrayBackground },
   scrollContent: { paddingTop: spacing.s32 },
+  // Over the cards, letting every touch through to them.
+  confetti: { position: 'absolute', top: 0, left: 0, zIndex: 10, elevation: 10 },
+  fill: { flex: 1 },
   card: { marginHorizontal: spacing.s16, marginBottom: spacing.s16, ...baseStyle.shadow },
   cardHeader: {
     borderTopLeftRadius: spacing.s16,

@@ -1,17 +1,12 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native'
-import { useCallback, useLayoutEffect, useRef, useState } from 'react'
-import { Image, StyleSheet, View } from 'react-native'
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { headerTitle, whiteHeaderTitleStyle } from '@/navigators/headerOptions'
+import { AnimationPlayer, type AnimationJson } from '@/platform/animation'
 import { RouteNames } from '@/navigators/RouteNames'
 import { colors, spacing, typography } from '@/theme'
 import { fromServerDateTo } from '@/utils/extensions/serverDate'
@@ -39,15 +34,19 @@ const UNITS: readonly { key: keyof CountdownParts; labelTx: TxKeyPath }[] = [
 const ZERO: CountdownParts = { days: 0, hours: 0, minutes: 0, seconds: 0 }
 
 const logo = require('../../../assets/images/orvane_logo.png')
+const backgroundPattern = require('../../../assets/images/LiveDraw_BackgroundPattern.png')
+// Comes with this screen's chunk, not with the start of the app.
+const startingSoonAnimation = require('../../../assets/animations/liveDrawStartingSoon.json') as AnimationJson
 
 /** Counts down to the next draw and gives way to the live screen when the draw time comes. */
 export function LiveDrawStartingSoonScreen() {
   const navigation = useNavigation()
-  const { params } = useRoute<RouteProp<Params, 'LiveDrawStartingSoon'>>()
+  const { params, key: routeKey } = useRoute<RouteProp<Params, 'LiveDrawStartingSoon'>>()
   const nextDrawDate = String(params?.nextDrawDate ?? '')
   const nextDrawId = String(params?.nextDrawId ?? '')
   const [parts, setParts] = useState<CountdownParts>(ZERO)
   const switched = useRef(false)
+  const window = useWindowDimensions()
 
   const dateText = fromServerDateTo(nextDrawDate, DateFormat.liveDrawDateFormat)
   const title = `${nextDrawId} • ${dateText}`
@@ -56,36 +55,47 @@ export function LiveDrawStartingSoonScreen() {
     navigation.setOptions({ headerTitle: headerTitle(undefined, whiteHeaderTitleStyle, title) })
   }, [navigation, title])
 
-  // Counts only while the screen is in front; each tick reads the clock, so nothing drifts meanwhile.
-  useFocusEffect(
-    useCallback(() => {
-      let timer: ReturnType<typeof setInterval> | undefined
-      const check = () => {
-        const reading = readCountdown(nextDrawDate, Date.now())
-        if (!reading.started) {
-          setParts(reading.parts)
-          return
-        }
-        if (timer !== undefined) clearInterval(timer)
-        timer = undefined
-        setParts(ZERO)
-        if (switched.current) return
-        switched.current = true
-        // The countdown leaves the stack, so going back from the live draw does not return here.
-        navigation.dispatch(StackActions.replace(RouteNames.LIVE_DRAW_STARTED_SCREEN))
+  // Counts for as long as the screen is open, also while covered or in the background, so the live draw
+  // opens on time; each tick reads the clock, so nothing drifts.
+  useEffect(() => {
+    let timer: ReturnType<typeof setInterval> | undefined
+    const check = () => {
+      const reading = readCountdown(nextDrawDate, Date.now())
+      if (!reading.started) {
+        setParts(reading.parts)
+        return
       }
-      check()
-      if (!switched.current) timer = setInterval(check, COUNTDOWN_TICK_MS)
-      return () => {
-        if (timer !== undefined) clearInterval(timer)
-      }
-    }, [navigation, nextDrawDate]),
-  )
+      if (timer !== undefined) clearInterval(timer)
+      timer = undefined
+      setParts(ZERO)
+      if (switched.current) return
+      switched.current = true
+      // The countdown leaves the stack, so going back from the live draw does not return here. It names
+      // itself as the route to replace: another screen may be on top of it by now.
+      navigation.dispatch({
+        ...StackActions.replace(RouteNames.LIVE_DRAW_STARTED_SCREEN),
+        source: routeKey,
+        target: navigation.getState()?.key,
+      })
+    }
+    check()
+    if (!switched.current) timer = setInterval(check, COUNTDOWN_TICK_MS)
+    return () => {
+      if (timer !== undefined) clearInterval(timer)
+    }
+  }, [navigation, nextDrawDate, routeKey])
 
   return (
     <Screen preset="fixed" safeAreaEdges={[]} style={styles.screen} contentContainerStyle={styles.fill}>
       <LiveDrawWave color={colors.palette.primary.black} />
       <View style={styles.area}>
+        <Image
+          source={backgroundPattern}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+          accessibilityIgnoresInvertColors
+          testID="liveDraw.backgroundPattern"
+        />
         <View style={styles.content}>
           <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
           <Text style={[styles.headline, styles.black]} tx="common.live_draw_title" />
@@ -107,6 +117,17 @@ export function LiveDrawStartingSoonScreen() {
           />
           <Text preset="bold26" style={styles.drawDate} text={dateText} />
         </View>
+      </View>
+      <View
+        pointerEvents="none"
+        style={[styles.animation, { width: window.width, height: window.height / 2 }]}
+      >
+        <AnimationPlayer
+          source={startingSoonAnimation}
+          autoLoop
+          style={styles.fill}
+          testID="liveDraw.startingSoonAnimation"
+        />
       </View>
     </Screen>
   )
@@ -136,4 +157,5 @@ const styles = StyleSheet.create({
   },
   drawId: { marginTop: spacing.s32 },
   drawDate: { marginTop: spacing.s8 },
+  animation: { position: 'absolute', left: 0, bottom: spacing.s12 },
 })

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useStores } from '@/models/helpers/useStores'
@@ -11,34 +10,16 @@ const KEEP_AWAKE_TAG = 'live-draw'
 export const LIVE_DRAW_SURVEY_SCREEN = 'LiveDraw'
 
 /**
- * The live-draw board, fed by the polled feed while the screen is in front (and kept awake then). The
- * first showing fetches under the loading overlay; `refresh` does the same on demand. Polls never touch
- * the overlay.
+ * The live-draw board, fed by the polled feed for as long as the screen is open: also while another screen
+ * covers it or the app is in the background, so the numbers are current when the user comes back. The
+ * device stays awake meanwhile. The first showing fetches under the loading overlay; `refresh` does the
+ * same on demand. Polls never touch the overlay.
  */
 export function useLiveDrawFeed() {
   const rootStore = useStores()
   const [board, setBoard] = useState<LiveDrawBoard>(EMPTY_BOARD)
   const boardRef = useRef(EMPTY_BOARD)
   const pollerRef = useRef<LiveDrawFeedPoller | null>(null)
-  const shownBefore = useRef(false)
-
-  useEffect(() => {
-    const poller = new LiveDrawFeedPoller({
-      getConstants: () => rootStore.getAllConstant(),
-      onText: (text) => {
-        const next = applyFeedText(boardRef.current, text)
-        if (next.finished) poller.stop()
-        if (next === boardRef.current) return
-        boardRef.current = next
-        setBoard(next)
-      },
-    })
-    pollerRef.current = poller
-    return () => {
-      poller.close()
-      pollerRef.current = null
-    }
-  }, [rootStore])
 
   const refresh = useCallback(async () => {
     const poller = pollerRef.current
@@ -53,26 +34,29 @@ export function useLiveDrawFeed() {
     }
   }, [rootStore])
 
-  useFocusEffect(
-    useCallback(() => {
-      const poller = pollerRef.current
-      if (!poller) return undefined
-      void keepAwake.activate(KEEP_AWAKE_TAG)
-      if (!shownBefore.current) {
-        shownBefore.current = true
-        if (rootStore.userStore.getIsLoggedIn) void rootStore.favouriteNumberStore.loadTesselFavourites()
-        void refresh()
-        void rootStore.checkAndOpenSurvey(LIVE_DRAW_SURVEY_SCREEN)
-      } else {
-        void poller.fetchOnce()
-      }
-      if (!boardRef.current.finished) poller.start()
-      return () => {
-        poller.stop()
-        void keepAwake.deactivate(KEEP_AWAKE_TAG)
-      }
-    }, [refresh, rootStore]),
-  )
+  useEffect(() => {
+    const poller = new LiveDrawFeedPoller({
+      getConstants: () => rootStore.getAllConstant(),
+      onText: (text) => {
+        const next = applyFeedText(boardRef.current, text)
+        if (next.finished) poller.stop()
+        if (next === boardRef.current) return
+        boardRef.current = next
+        setBoard(next)
+      },
+    })
+    pollerRef.current = poller
+    void keepAwake.activate(KEEP_AWAKE_TAG)
+    if (rootStore.userStore.getIsLoggedIn) void rootStore.favouriteNumberStore.loadTesselFavourites()
+    void refresh()
+    poller.start()
+    void rootStore.checkAndOpenSurvey(LIVE_DRAW_SURVEY_SCREEN)
+    return () => {
+      poller.close()
+      pollerRef.current = null
+      void keepAwake.deactivate(KEEP_AWAKE_TAG)
+    }
+  }, [refresh, rootStore])
 
   return { board, refresh }
 }

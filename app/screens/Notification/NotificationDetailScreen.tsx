@@ -7,7 +7,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
-import { isAllowedPictureSource } from '@/components/webview/webAddress'
+import { isAllowedPictureSource, isSafeLinkTarget } from '@/components/webview/webAddress'
 import { AppConfig } from '@/config/AppConfig'
 import { useStores } from '@/models/helpers/useStores'
 import type { Notification } from '@/models/notification/NotificationModel'
@@ -37,15 +37,13 @@ export function isAppLinkAddress(href: string): boolean {
   return host !== '' && ownHosts.includes(host)
 }
 
-/** Only web addresses leave the app; anything else a message might carry is not handed to the system. */
-const webAddress = (value: string) => {
-  const trimmed = value.trim()
-  return /^https?:\/\/\S+$/i.test(trimmed) ? trimmed : undefined
-}
-
+/**
+ * Web pages, e-mail, the dialler and other apps' links go to the system when it can open them; an address
+ * that would run code or read local files is never handed on.
+ */
 async function openOutside(href: string) {
-  const address = webAddress(href)
-  if (address && (await linking.canOpenUrl(address))) await linking.openUrl(address)
+  const address = href.trim()
+  if (isSafeLinkTarget(address) && (await linking.canOpenUrl(address))) await linking.openUrl(address)
 }
 
 const contentOf = (record: Notification | undefined) =>

@@ -247,7 +247,7 @@ export const NotificationListingScreen = observer(function NotificationListingSc
           ) : (
             <View style={[styles.empty, { height: height - spacing.s160 - insets.top }]}>
               <Icon
-                icon="bell"
+                icon="notification_empty"
                 size={spacing.s32}
                 style={{ width: spacing.s32 * 1.5, marginBottom: spacing.s24 }}
               />

@@ -60,56 +60,63 @@ export const ResultScreen = observer(function ResultScreen() {
   // True from the start of a load until it set a window (or ended with no file to be had).
   const pendingLoad = useRef(false)
   const loading = useRef(false)
+  // A refresh asked for while a load runs is kept and runs once that load has ended.
+  const refreshQueued = useRef(false)
   const gameSheet = useRef<BottomSheetMethods>(null)
   const filterSheet = useRef<BottomSheetMethods>(null)
   const meaningSheet = useRef<BottomSheetMethods>(null)
 
-  const load = useCallback(async () => {
-    if (loading.current) return
-    loading.current = true
+  const loadOnce = useCallback(async (): Promise<boolean> => {
     pendingLoad.current = true
     store.setNumberMeaning(null)
     setData(undefined)
     setFailed(false)
+    const answer = await rootStore.trackPromise(store.getDrawResult(), true)
+    if (!answer) return false
+    if (answer.resultcode !== ResponseCode.Success) {
+      rootStore.cancelActivity()
+      rootStore.showErrorMessage(
+        answer.resultuimessage || translate('common.error_generic'),
+        answer.resultcode,
+      )
+      return false
+    }
+    if (rootStore.userStore.getUserStorageModel().isLoggedIn)
+      void rootStore.favouriteNumberStore.loadTesselFavourites()
+    if (answer.drawResultList) {
+      const recent = new DrawData(undefined, answer.drawResultList)
+      setData(recent)
+      pendingLoad.current = false
+      store.setDrawDetail(answer, false)
+      rootStore.cancelActivity()
+      return recent.allResults.length > 0
+    }
+    store.setDrawDetail(answer, true)
+    // The tab has nothing to show until the file is had: the overlay stays until then, and a failed
+    // download is reported rather than leaving an empty tab.
+    const fromFile = await rootStore.trackPromise(
+      store.checkDrawResultVersionAndStored(answer.version, answer.drawResultUrl, true),
+    )
+    if (fromFile) setData(fromFile)
+    if (fromFile !== undefined) pendingLoad.current = false
+    return (fromFile?.allResults.length ?? 0) > 0
+  }, [rootStore, store])
+
+  const load = useCallback(async () => {
+    if (loading.current) return
+    loading.current = true
+    // Whether the last load had draws to show; without, the tab offers a retry.
     let shown = false
     try {
-      const answer = await rootStore.trackPromise(store.getDrawResult(), true)
-      if (!answer) return
-      if (answer.resultcode !== ResponseCode.Success) {
-        rootStore.cancelActivity()
-        rootStore.showErrorMessage(
-          answer.resultuimessage || translate('common.error_generic'),
-          answer.resultcode,
-        )
-        return
-      }
-      if (rootStore.userStore.getUserStorageModel().isLoggedIn)
-        void rootStore.favouriteNumberStore.loadTesselFavourites()
-      if (answer.drawResultList) {
-        const recent = new DrawData(undefined, answer.drawResultList)
-        setData(recent)
-        shown = recent.allResults.length > 0
-        pendingLoad.current = false
-        store.setDrawDetail(answer, false)
-        rootStore.cancelActivity()
-        return
-      }
-      store.setDrawDetail(answer, true)
-      // The tab has nothing to show until the file is had: the overlay stays until then, and a failed
-      // download is reported rather than leaving an empty tab.
-      const fromFile = await rootStore.trackPromise(
-        store.checkDrawResultVersionAndStored(answer.version, answer.drawResultUrl, true),
-      )
-      if (fromFile) {
-        setData(fromFile)
-        shown = fromFile.allResults.length > 0
-      }
-      if (fromFile !== undefined) pendingLoad.current = false
+      do {
+        refreshQueued.current = false
+        shown = await loadOnce()
+      } while (refreshQueued.current)
     } finally {
       loading.current = false
       setFailed(!shown)
     }
-  }, [rootStore, store])
+  }, [loadOnce])
 
   useEffect(() => {
     void load()
@@ -122,7 +129,8 @@ export const ResultScreen = observer(function ResultScreen() {
         (refreshing) => {
           if (!refreshing) return
           store.setIsRefreshing(false)
-          void load()
+          if (loading.current) refreshQueued.current = true
+          else void load()
         },
       ),
     [load, store],

@@ -15,7 +15,7 @@ export const ResultDetailAureloScreen = observer(function ResultDetailAureloScre
   const golden = view.AureloGoldenNum
   return (
     <Screen preset="scroll" contentContainerStyle={{ paddingHorizontal: spacing.s16 }}>
-      <View style={detailStyles.goldCard}>
+      <View style={detailStyles.goldCard} testID="gold-card">
         <OrvaneBrantlePrize
           title={translate('common.jackpot_1_prize')}
           prizeMoney={view.AureloJackpot1Amount}
@@ -27,25 +27,25 @@ export const ResultDetailAureloScreen = observer(function ResultDetailAureloScre
           prizeStatus={view.jackpot2HasWonDescription()}
           containerStyle={{ marginTop: 0 }}
         />
-        <OrvaneGoldPrize1
-          title={translate('common.jackpot_1')}
-          prizeNumbers={digits}
-          prizeBonusNumber={golden || undefined}
-          columnGap={2}
-        />
-        {AURELO_TIERS.map((tier, index) => (
-          <OrvaneGoldPrize2
-            key={tier.title}
-            title={translate(tier.title)}
-            prizeMoney={tier.amount}
-            prizeNumbers={digits}
-            asterisks={tier.masks}
-            prizeBonusNumber={golden || undefined}
-            numbersFlexDirection="column"
-            bottomBorder={index < AURELO_TIERS.length - 1}
-          />
-        ))}
       </View>
+      <OrvaneGoldPrize1
+        title={translate('common.jackpot_1')}
+        prizeNumbers={digits}
+        prizeBonusNumber={golden || undefined}
+        columnGap={2}
+      />
+      {AURELO_TIERS.map((tier, index) => (
+        <OrvaneGoldPrize2
+          key={tier.title}
+          title={translate(tier.title)}
+          prizeMoney={tier.amount}
+          prizeNumbers={digits}
+          asterisks={tier.masks}
+          prizeBonusNumber={golden || undefined}
+          numbersFlexDirection="column"
+          bottomBorder={index < AURELO_TIERS.length - 1}
+        />
+      ))}
       <Disclaimer />
     </Screen>
   )

@@ -14,21 +14,21 @@ export const ResultDetailZelgoScreen = observer(function ResultDetailZelgoScreen
   const digits = view.drawNums()
   return (
     <Screen preset="scroll" contentContainerStyle={{ paddingHorizontal: spacing.s16 }}>
-      <View style={detailStyles.goldCard}>
+      <View style={detailStyles.goldCard} testID="gold-card">
         <OrvaneBrantlePrize title={translate('common.first_prize')} prizeMoney={view.zelgoJackpot1Amt()} />
-        <OrvaneGoldPrize1 title={translate('common.first_prize')} prizeNumbers={digits} columnGap={8} />
-        {ZELGO_TIERS.map((tier, index) => (
-          <OrvaneGoldPrize2
-            key={tier.title}
-            title={translate(tier.title)}
-            prizeMoney={tier.amount}
-            prizeNumbers={digits}
-            asterisks={tier.masks}
-            numbersFlexDirection="row"
-            bottomBorder={index < ZELGO_TIERS.length - 1}
-          />
-        ))}
       </View>
+      <OrvaneGoldPrize1 title={translate('common.first_prize')} prizeNumbers={digits} columnGap={8} />
+      {ZELGO_TIERS.map((tier, index) => (
+        <OrvaneGoldPrize2
+          key={tier.title}
+          title={translate(tier.title)}
+          prizeMoney={tier.amount}
+          prizeNumbers={digits}
+          asterisks={tier.masks}
+          numbersFlexDirection="row"
+          bottomBorder={index < ZELGO_TIERS.length - 1}
+        />
+      ))}
       <Disclaimer />
     </Screen>
   )

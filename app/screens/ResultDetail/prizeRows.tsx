@@ -223,6 +223,7 @@ export const detailStyles = StyleSheet.create({
     borderRadius: 16,
     marginVertical: spacing.s20,
     marginHorizontal: spacing.s4,
+    paddingBottom: spacing.s16,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { RootStoreProvider } from '@/models/helpers/useStores'
@@ -46,13 +46,19 @@ function renderScanner(store: RootStore) {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)))
+// A lookup has come back and whatever it leads to (constants, navigation) is done.
+const lookupSettled = async (store: RootStore) => {
+  await settle()
+  await waitFor(() => expect(store.activities).toBe(0))
+  await settle()
+}
 
 describe('ticket scanner', () => {
   const sandbox = withTestSandbox()
   let store: RootStore
   let modals: string[]
 
-  beforeEach(() => {
+  beforeEach(async () => {
     fakePermissions.reset()
     fakeCodeScanner.reset()
     fakeSound.reset()
@@ -62,6 +68,8 @@ describe('ticket scanner', () => {
     store.setToken(signJwt({ sub: 'user:basic-1', memberType: 'Basic' }, 3600), 'r')
     modals = []
     jest.spyOn(store, 'showErrorMessage').mockImplementation((message) => void modals.push(message))
+    // Stored ahead, so a lookup's layout rule reads them without another request.
+    await store.getAllConstant()
   })
 
   test('a winning QR code: one lookup with the QR text only, a buzz and a chime, then its detail', async () => {
@@ -74,7 +82,7 @@ describe('ticket scanner', () => {
     )
     // The camera is gone at once: no second code is taken up while the lookup runs.
     expect(fakeCodeScanner.isActive()).toBe(false)
-    await settle()
+    await lookupSettled(store)
     expect(sandbox.calls(TICKET_PATHS.lookup)).toBe(1)
     expect(sandbox.lastBody(TICKET_PATHS.lookup)).toEqual({
       ticketbarCode: null,
@@ -97,7 +105,7 @@ describe('ticket scanner', () => {
     renderScanner(store)
     await settle()
     act(() => fakeCodeScanner.show({ type: 'pdf-417', text: 'ORV000000001002' }))
-    await settle()
+    await lookupSettled(store)
     expect(sandbox.lastBody(TICKET_PATHS.lookup)).toMatchObject({
       ticketbarCode: 'ORV000000001002',
       ticketQrCode: null,
@@ -108,7 +116,7 @@ describe('ticket scanner', () => {
     renderScanner(store)
     await settle()
     act(() => fakeCodeScanner.show({ type: 'qr', text: 'ORV-QR-1009' }))
-    await settle()
+    await lookupSettled(store)
     expect(fakeVibration.count()).toBe(0)
   })
 
@@ -116,7 +124,7 @@ describe('ticket scanner', () => {
     const ref = renderScanner(store)
     await settle()
     act(() => fakeCodeScanner.show({ type: 'qr', text: 'SOMETHING ELSE' }))
-    await settle()
+    await lookupSettled(store)
     expect(ref.getCurrentRoute()?.name).toBe(RouteNames.ERROR_SCAN_TICKET_SCREEN)
     expect(modals).toEqual([])
 
@@ -124,7 +132,7 @@ describe('ticket scanner', () => {
     await settle()
     sandbox.fault({ path: TICKET_PATHS.lookup, fault: { kind: 'http', status: 500 } })
     act(() => fakeCodeScanner.show({ type: 'qr', text: 'ORV-QR-1001' }))
-    await settle()
+    await lookupSettled(store)
     expect(ref.getCurrentRoute()).toMatchObject({
       name: RouteNames.ERROR_SCAN_TICKET_SCREEN,
       params: { noAnswer: true },
@@ -135,7 +143,7 @@ describe('ticket scanner', () => {
     const ref = renderScanner(store)
     await settle()
     act(() => fakeCodeScanner.show({ type: 'qr', text: 'ORV-QR-INVALID' }))
-    await settle()
+    await lookupSettled(store)
     expect(modals).toEqual(['Invalid ticket.'])
     expect(ref.getCurrentRoute()?.name).toBe(RouteNames.BARCODE_SCANNER_SCREEN)
     expect(fakeCodeScanner.isActive()).toBe(true)
@@ -146,7 +154,7 @@ describe('ticket scanner', () => {
     await settle()
     fakePermissions.appActive = false
     act(() => fakeCodeScanner.show({ type: 'qr', text: 'ORV-QR-1001' }))
-    await settle()
+    await lookupSettled(store)
     expect(sandbox.calls(TICKET_PATHS.lookup)).toBe(0)
   })
 

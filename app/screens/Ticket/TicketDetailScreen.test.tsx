@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { RootStoreProvider } from '@/models/helpers/useStores'
@@ -241,8 +241,7 @@ describe('saving and deleting', () => {
     })
     renderDetail(store)
     fireEvent.press(screen.getByTestId('ticket-heart'))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
-    expect(modals).toEqual(['Try later.'])
+    await waitFor(() => expect(modals).toEqual(['Try later.']))
     expect(screen.getByTestId('ticket-heart').props.accessibilityLabel).toBe('Save')
   })
 
@@ -252,8 +251,7 @@ describe('saving and deleting', () => {
     const ref = renderDetail(store)
     fireEvent.press(screen.getByTestId('delete-ticket'))
     fireEvent.press(await screen.findByText('Delete'))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
-    expect(ref.getCurrentRoute()?.name).toBe(OPENER)
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(OPENER))
     expect(sandbox.lastBody('/api/OrvaneTicketInfo/DeleteOrUnfavouriteTickets')).toEqual({
       ticketIds: ['1003'],
       action: 'delete',

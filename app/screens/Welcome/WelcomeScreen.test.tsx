@@ -68,4 +68,20 @@ describe('welcome screen guest access', () => {
     expect(errors).toContain('Try later')
     expect(mockNavigation.navigate).not.toHaveBeenCalled()
   })
+
+  test('constants that cannot be fetched leave one empty page and one dot, and no unhandled failure', async () => {
+    const unhandled: unknown[] = []
+    const keep = (reason: unknown) => unhandled.push(reason)
+    process.on('unhandledRejection', keep)
+    try {
+      const store = harness.newStore()
+      jest.spyOn(store, 'getAllConstant').mockRejectedValue(new Error('offline'))
+      drawScreen(harness, WelcomeScreen, {}, store)
+      await settle(300)
+      expect(screen.getAllByRole('button', { name: /^\d+$/ })).toHaveLength(1)
+      expect(unhandled).toEqual([])
+    } finally {
+      process.off('unhandledRejection', keep)
+    }
+  })
 })

@@ -25,6 +25,9 @@ import { INITIAL_WELCOME_PAGES, pageText, welcomePagesFrom, type WelcomePage } f
 
 export const CAROUSEL_INTERVAL_MS = 3000
 
+// Quiet time after the last scroll event that counts as the page coming to rest.
+const SETTLE_MS = 150
+
 type Nav = NavigationProp<Record<string, object | undefined>>
 
 /** Asks for a guest token and reports whether the app may go on; every failure shows a pop-up. */
@@ -64,15 +67,27 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
   useEffect(() => {
     if (focusedRef.current && !rootStore.userStore.getUserStorageModel().isLoggedIn) void requestGuestToken()
     let active = true
-    void rootStore.getAllConstant().then((constants) => {
-      if (active && constants) setPages(welcomePagesFrom(constants.welcomePageList))
-    })
+    rootStore.getAllConstant().then(
+      (constants) => {
+        if (active && constants) setPages(welcomePagesFrom(constants.welcomePageList))
+      },
+      // No constants to be had (first launch offline): the carousel keeps its one empty page.
+      () => undefined,
+    )
     return () => {
       active = false
     }
     // Once per instance of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
+
+  // One copy of the first page after the last, so that moving on from the last page (by the timer or a
+  // swipe) slides on to the first instead of stopping; once there the list jumps back to the real first page.
+  const slides = pages.length > 1 ? [...pages, pages[0]!] : pages
+  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
+  // The jump back to the first page is no page of its own coming to rest.
+  const jumpedBack = useRef(false)
+  useEffect(() => () => clearTimeout(settleTimer.current), [])
 
   const showPage = useCallback(
     (index: number) => {
@@ -84,12 +99,17 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
 
   useEffect(() => {
     if (pages.length < 2) return
-    const timer = setInterval(() => showPage((pageIndexRef.current + 1) % pages.length), CAROUSEL_INTERVAL_MS)
+    const timer = setInterval(() => showPage(pageIndexRef.current + 1), CAROUSEL_INTERVAL_MS)
     return () => clearInterval(timer)
   }, [pages.length, showPage])
 
-  const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1))
+  const onPageSettled = (offsetX: number) => {
+    let index = Math.round(offsetX / Math.max(width, 1))
+    if (pages.length > 1 && index >= pages.length) {
+      jumpedBack.current = true
+      listRef.current?.scrollToOffset({ offset: 0, animated: false })
+      index = 0
+    }
     pageIndexRef.current = index
     setPageIndex(index)
     if (focusedRef.current) {
@@ -118,13 +138,23 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
       <View style={styles.carousel} onLayout={(event) => setCarouselHeight(event.nativeEvent.layout.height)}>
         <FlatList
           ref={listRef}
-          data={pages}
+          testID="welcome-carousel"
+          data={slides}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_, index) => String(index)}
-          onMomentumScrollEnd={onPageSettled}
-          onScrollEndDrag={onPageSettled}
+          scrollEventThrottle={16}
+          // A page has come to rest when the list stops scrolling; the browser reports no end of momentum.
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const offsetX = event.nativeEvent.contentOffset.x
+            if (jumpedBack.current && offsetX === 0) {
+              jumpedBack.current = false
+              return
+            }
+            clearTimeout(settleTimer.current)
+            settleTimer.current = setTimeout(() => onPageSettled(offsetX), SETTLE_MS)
+          }}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item }) => (
             <View style={[styles.page, { width, height: carouselHeight }]}>
@@ -145,6 +175,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
             key={index}
             accessibilityRole="button"
             accessibilityLabel={`${index + 1}`}
+            accessibilityState={{ selected: index === pageIndex }}
             onPress={() => showPage(index)}
             style={[styles.dot, index === pageIndex ? styles.dotActive : styles.dotInactive]}
           />

@@ -1,3 +1,5 @@
+import { z } from 'zod'
+
 import { AppConfig } from '@/config/AppConfig'
 import { observeAction } from '@/models/actionObserver'
 import type { RootStore } from '@/models/RootStore'
@@ -13,7 +15,7 @@ import { Api, getCurrentTimeStamp, getDeviceType, matchesTildeRange } from './ap
 import { errorInString, type ApiErrorInfo } from './apiProblem'
 import { filePartLocation } from './fileTransfer'
 import { tokenExpiringAt, withTestSandbox } from './sandboxHarness'
-import { ApiMethod, DEFAULT_API_CONFIG } from './types'
+import { ApiMethod, BAD_DATA_ERROR, DEFAULT_API_CONFIG } from './types'
 
 jest.mock('@/config/AppConfig', () => {
   const actual = jest.requireActual('@/config/AppConfig')
@@ -63,6 +65,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 afterEach(() => {
   settable.ENV_NAME = 'DEV'
+  settable.USE_MOCK_DATA = 'false'
   jest.restoreAllMocks()
 })
 
@@ -282,6 +285,27 @@ describe('answers', () => {
     expect([store.getAccessToken, store.getRefreshToken]).toEqual([stored, 'b'])
   })
 
+  test.each([
+    ['an array', [{ drawNo: '1' }], { kind: 'ok', data: [{ drawNo: '1' }] }],
+    ['an empty array', [], { kind: 'ok', data: [] }],
+    ['an empty object', {}, { kind: 'bad-data', error: BAD_DATA_ERROR }],
+    ['no body at all', undefined, { kind: 'bad-data', error: BAD_DATA_ERROR }],
+  ])('a 200 answer with %s is handed on or refused as bad data', async (_case, body, result) => {
+    harness.fault({ path: ECHO, fault: { kind: 'http', status: 200, body } })
+    expect(await new Api(harness.newStore()).getResult(ApiMethod.post, {}, ECHO)).toEqual(result)
+  })
+
+  test("an array answer is checked against the call's schema like any other", async () => {
+    const api = new Api(harness.newStore())
+    const rows = [{ drawNo: '1' }, { drawNo: '2' }]
+    harness.fault({ path: ECHO, fault: { kind: 'http', status: 200, body: rows } })
+    expect(await api.call(ECHO, {}, z.array(z.object({ drawNo: z.string() })), { log: false })).toEqual(rows)
+    harness.fault({ path: ECHO, fault: { kind: 'http', status: 200, body: rows } })
+    await expect(api.call(ECHO, {}, z.object({ resultcode: z.string() }), { log: false })).rejects.toEqual(
+      BAD_DATA_ERROR,
+    )
+  })
+
   describe('forced logout', () => {
     const nav = () => ({
       ready: jest.spyOn(navigationRef, 'isReady'),
@@ -432,6 +456,25 @@ describe('failures and their texts', () => {
     [{ kind: 'timeout', error: { errorDescription: 'Timeout error' } }, 'Timeout error'],
   ])('errorInString(%p) is %p', (failure, text) => {
     expect(errorInString(failure)).toBe(text)
+  })
+})
+
+describe('the mock switch', () => {
+  test.each([
+    [true, 'mock'],
+    ['true', 'server'],
+    [false, 'server'],
+    ['false', 'server'],
+    [undefined, 'server'],
+  ])('USE_MOCK_DATA %p answers from the %s', async (setting, answer) => {
+    settable.USE_MOCK_DATA = setting as never
+    const api = new Api(harness.newStore())
+    expect(
+      await api.getResultByEnv(
+        async () => 'server',
+        async () => 'mock',
+      ),
+    ).toBe(answer)
   })
 })
 

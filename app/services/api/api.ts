@@ -69,6 +69,9 @@ const isEmptyValue = (value: unknown) =>
   value === '' ||
   (isRecord(value) && Object.keys(value).length === 0)
 
+const isUsableBody = (body: unknown) =>
+  Array.isArray(body) || (isRecord(body) && Object.keys(body).length > 0)
+
 const isProduction = () => AppConfig.ENV_NAME === envName.PROD
 
 /** "Huawei", "Android", "IOS" ("ios" in lower case) or "Undefined". */
@@ -78,6 +81,12 @@ export function getDeviceType(lowerCaseIos = false): string {
   if (deviceInfo.os === 'ios') return lowerCaseIos ? 'ios' : 'IOS'
   return 'Undefined'
 }
+
+/**
+ * Only the boolean true turns canned answers on: a build setting read as the text "true" (or "false") still
+ * sends every call to the server, so a typo in a release build can never ship mock data.
+ */
+export const mockAnswersOn = (setting: unknown): boolean => setting === true
 
 /** Whole seconds since 1970-01-01 UTC. */
 export const getCurrentTimeStamp = () => Math.round(Date.now() / 1000)
@@ -355,8 +364,9 @@ export class Api {
   processResult<T>(transform: (body: unknown) => T) {
     return async (response: ApiResponse<unknown>): Promise<ApiResult<T>> => {
       if (response.ok) {
-        // An answer that is empty, or that is not a JSON object, carries nothing a caller can use.
-        return isRecord(response.data) && Object.keys(response.data).length > 0
+        // An absent or empty answer, or one that is no JSON object or array, carries nothing a caller can use;
+        // an array goes on to the caller's own check of its fields like any object.
+        return isUsableBody(response.data)
           ? { kind: 'ok', data: transform(response.data) }
           : { kind: 'bad-data', error: BAD_DATA_ERROR }
       }
@@ -515,6 +525,6 @@ export class Api {
 
   /** The mock call when the build asks for mock data, else the real call. */
   getResultByEnv<T>(realCall: () => Promise<T>, mockCall: () => Promise<T>): Promise<T> {
-    return AppConfig.USE_MOCK_DATA === 'true' ? mockCall() : realCall()
+    return mockAnswersOn(AppConfig.USE_MOCK_DATA) ? mockCall() : realCall()
   }
 }

@@ -2,13 +2,14 @@ import axios from 'axios'
 import { jwtDecode } from 'jwt-decode'
 
 import { AppConfig } from '@/config/AppConfig'
+import { Api } from '@/services/api/api'
 import { setApiUrlOverrideForTests } from '@/services/api/types'
 import { withTestSandbox } from '@/services/api/sandboxHarness'
 import { setPushTokenRequester } from '@/services/push/pushToken'
 import { encodeBase64 } from '@/utils/base64'
 
 import { startSandbox } from '../../../sandbox/server'
-import { AuthEndPoint } from './AuthService'
+import { AuthEndPoint, AuthService } from './AuthService'
 
 const harness = withTestSandbox()
 const PHONE_CODE = '246810'
@@ -34,6 +35,21 @@ describe('phone log-in', () => {
     })
     expect(jwtDecode(store.getAccessToken)).toMatchObject({ sub: 'user:basic-1', exp: expect.any(Number) })
     expect(store.getRefreshToken).not.toBe('')
+  })
+
+  test('the dial code goes out as its digits: "+60" from the country list is sent as "NjA="', async () => {
+    const store = harness.newStore()
+    expect(await store.userStore.loginViaPhone('+60', '0123456789', '123456')).toMatchObject({
+      resultcode: '200',
+    })
+    expect(harness.lastBody(AuthEndPoint.LOGIN_MOBILE_NUMBER)).toMatchObject({ countryCode: 'NjA=' })
+    // The server knows no dial code with its plus sign.
+    const refused = await axios.post(`${harness.sandbox.url}${AuthEndPoint.LOGIN_MOBILE_NUMBER}`, {
+      countryCode: encodeBase64('+60'),
+      mobileNumber: encodeBase64('123456789'),
+      pinNumber: encodeBase64('123456'),
+    })
+    expect(refused.data).toMatchObject({ resultcode: '400', resultuimessage: 'Invalid request.' })
   })
 
   test.each([
@@ -365,5 +381,67 @@ describe('log lines', () => {
       setApiUrlOverrideForTests(harness.sandbox.url)
       await loud.close()
     }
+  })
+
+  describe('every sign-in call logs its request and answer without a credential or personal field', () => {
+    const PIN = '135246'
+    const PASSWORD = 'Hidden#2026'
+    const MOBILE = '0176543210'
+    const EMAIL = 'hidden.person@orvane.test'
+    const CODE = '864209'
+    const PUSH_TOKEN = 'push-token-of-the-phone-0001'
+    const REFRESH = 'refresh-token-of-the-session-0001'
+    const TX = 'TX-hidden-0001'
+
+    const calls: [string, (auth: AuthService) => Promise<unknown>][] = [
+      ['guestLogin', (auth) => auth.guestLogin(PUSH_TOKEN)],
+      ['revalidateToken', (auth) => auth.revalidateToken(REFRESH)],
+      ['checkMobileNumberExist', (auth) => auth.checkMobileNumberExist('+60', MOBILE, 'Login')],
+      ['checkInviteCodeExist', (auth) => auth.checkInviteCodeExist('ORVANE1')],
+      ['loginViaPhone', (auth) => auth.loginViaPhone('+60', MOBILE, PIN, PUSH_TOKEN)],
+      ['loginViaEmail', (auth) => auth.loginViaEmail(EMAIL, PASSWORD, PUSH_TOKEN)],
+      ['sendOTP', (auth) => auth.sendOTP('+60', MOBILE, 'Registration')],
+      ['verifyOTP', (auth) => auth.verifyOTP(TX, CODE, 'Registration')],
+      ['confirmPIN', (auth) => auth.confirmPIN('+60', MOBILE, PIN, CODE, 'Registration', null, 'Nia')],
+      ['sendEmail', (auth) => auth.sendEmail(EMAIL)],
+      ['verifyEmail', (auth) => auth.verifyEmail(TX, CODE)],
+      ['resetPassword', (auth) => auth.resetPassword(EMAIL, PASSWORD, CODE)],
+      ['signUpWithEmail', (auth) => auth.signUpWithEmail('Nia', EMAIL, PASSWORD, 'Registration', null)],
+      ['signUpVerifyEmail', (auth) => auth.signUpVerifyEmail(TX, CODE, 'Registration')],
+      ['signUpResendCode', (auth) => auth.signUpResendCode(EMAIL, 'Registration')],
+      ['logout', (auth) => auth.logout()],
+    ]
+
+    test.each(calls)('%s', async (_name, call) => {
+      const lines: string[] = []
+      for (const method of ['log', 'info', 'warn', 'error'] as const) {
+        jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+          lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '))
+        })
+      }
+      const store = harness.newStore()
+      await store.userStore.guestLogin()
+      lines.length = 0
+      await call(new AuthService(new Api(store))).catch(() => undefined)
+
+      const log = lines.join('\n')
+      expect(log).toContain('REQUEST BODY:')
+      const hidden = [
+        PIN,
+        PASSWORD,
+        MOBILE.slice(1),
+        EMAIL,
+        CODE,
+        PUSH_TOKEN,
+        REFRESH,
+        AppConfig.ORVANE_SECRET,
+        AppConfig.ORVANE_KEY,
+        store.getAccessToken,
+        store.getRefreshToken,
+        ...[PIN, PASSWORD, MOBILE.slice(1), EMAIL].map(encodeBase64),
+      ]
+      for (const secret of hidden.filter(Boolean)) expect(log).not.toContain(secret)
+      expect(log).not.toMatch(/Bearer (?!\*\*\*)/)
+    })
   })
 })

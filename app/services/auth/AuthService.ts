@@ -3,6 +3,7 @@ import { deviceInfo } from '@/platform/device'
 import { getDeviceType, type Api } from '@/services/api/api'
 import { ApiMethod, type ApiResult, type ResultEnvelope } from '@/services/api/types'
 import { encodeBase64 } from '@/utils/base64'
+import { bodiesLogged, logger } from '@/utils/logger'
 import { runHms } from '@/utils/mobileServices'
 
 import { AuthEndPoint, type CheckMobileNumberPurposeText, type OtpPurpose } from './authEndPoints'
@@ -47,15 +48,18 @@ export interface CodeSentAnswer extends ResultEnvelope {
   lastOTPRequestTime?: string
 }
 
+// The country list writes dial codes as they are dialled ("+60"); the server knows them by their digits.
+const dialCodeDigits = (dialCode: string) => dialCode.trim().replace(/^\+/, '')
+
 /**
- * The sign-in endpoints. Every call goes with the client's body logging off: these bodies are made of
- * credentials.
+ * The sign-in endpoints. Their requests and answers are logged like every call; the logger masks the
+ * credentials and personal fields they are made of (PIN, password, codes, tokens, phone, e-mail).
  */
 export class AuthService {
   constructor(private readonly api: Api) {}
 
   private post<T = ResultEnvelope>(path: string, body: object): Promise<T> {
-    return this.api.getResultWithHandler<T>(body, path, false)
+    return this.api.getResultWithHandler<T>(body, path)
   }
 
   // On a phone with Huawei services only, the server reaches the app through its push token; elsewhere
@@ -77,13 +81,20 @@ export class AuthService {
    * The refresh as the client's result record (or its rejection with the problem), so the caller can tell
    * a refusal of the session from a failure of the moment.
    */
-  revalidateToken(refreshToken: string): Promise<ApiResult> {
-    return this.api.getResult(ApiMethod.post, { refreshToken }, AuthEndPoint.REFRESH_TOKEN)
+  /** The client's result record as it is: the caller tells a refusal from a passing failure. */
+  async revalidateToken(refreshToken: string): Promise<ApiResult> {
+    if (bodiesLogged()) logger.log('REQUEST BODY:', { refreshToken })
+    const result = await this.api.getResult(ApiMethod.post, { refreshToken }, AuthEndPoint.REFRESH_TOKEN)
+    if (bodiesLogged()) {
+      logger.log('RESPONSE:', result.kind === 'ok' ? result.data : result.error)
+      logger.log('ENDPOINT:', AuthEndPoint.REFRESH_TOKEN)
+    }
+    return result
   }
 
   checkMobileNumberExist(countryCode: string, mobileNumber: string, purpose: CheckMobileNumberPurposeText) {
     return this.post<ResultEnvelope & { exist?: boolean }>(AuthEndPoint.CHECK_MOBILE_NUMBER_EXIST, {
-      countryCode: encodeBase64(countryCode),
+      countryCode: encodeBase64(dialCodeDigits(countryCode)),
       mobileNumber: encodeBase64(mobileNumber),
       purpose,
     })
@@ -95,7 +106,7 @@ export class AuthService {
 
   loginViaPhone(countryCode: string, mobileNumber: string, pin: string, pushToken: string) {
     return this.post<LoginAnswer>(AuthEndPoint.LOGIN_MOBILE_NUMBER, {
-      countryCode: encodeBase64(countryCode),
+      countryCode: encodeBase64(dialCodeDigits(countryCode)),
       mobileNumber: encodeBase64(mobileNumber),
       pinNumber: encodeBase64(pin),
       pushDeviceId: this.pushDeviceId(pushToken),
@@ -114,7 +125,7 @@ export class AuthService {
 
   sendOTP(countryCode: string, mobileNumber: string, purpose: OtpPurpose) {
     return this.post<CodeSentAnswer>(SEND_OTP_PATH[purpose], {
-      countryCode: encodeBase64(countryCode),
+      countryCode: encodeBase64(dialCodeDigits(countryCode)),
       mobileNumber: encodeBase64(mobileNumber),
       purpose,
       deviceId: deviceInfo.getUniqueId(),
@@ -137,7 +148,7 @@ export class AuthService {
     const path = CONFIRM_PIN_PATH[purpose]
     if (!path) return Promise.reject(new Error(`No PIN confirmation for the purpose ${purpose}`))
     return this.post<LoginAnswer>(path, {
-      countryCode: encodeBase64(countryCode),
+      countryCode: encodeBase64(dialCodeDigits(countryCode)),
       mobileNumber: encodeBase64(mobileNumber),
       pinNumber: encodeBase64(pin),
       otp,

@@ -1,0 +1,231 @@
+import { Platform } from 'react-native'
+
+// The phone implementations against stand-ins of the vendors' kits, which only run on a device: what each
+// implementation asks of a kit and how it reads the kit's answers.
+
+type Listener = (event: unknown) => void
+
+const expoListeners = { received: [] as Listener[], response: [] as Listener[] }
+const huaweiListeners = { received: [] as Listener[], opened: [] as Listener[] }
+const kitCalls: string[] = []
+const answers = {
+  devicePushToken: { type: 'android', data: 'fcm-token' } as unknown,
+  lastResponse: null as unknown,
+  huaweiToken: { result: 'hms-token', resultCode: '0' } as unknown,
+  huaweiInitial: { result: null } as unknown,
+  playServices: true,
+  hmsAvailability: 0,
+}
+
+jest.mock('expo-notifications', () => ({
+  addNotificationReceivedListener: (listener: Listener) => {
+    expoListeners.received.push(listener)
+    return { remove: () => expoListeners.received.splice(expoListeners.received.indexOf(listener), 1) }
+  },
+  addNotificationResponseReceivedListener: (listener: Listener) => {
+    expoListeners.response.push(listener)
+    return { remove: () => expoListeners.response.splice(expoListeners.response.indexOf(listener), 1) }
+  },
+  getDevicePushTokenAsync: async () => answers.devicePushToken,
+  getLastNotificationResponseAsync: async () => answers.lastResponse,
+}))
+
+jest.mock('@hmscore/react-native-hms-push', () => ({
+  HmsPushInstanceId: { getToken: async () => answers.huaweiToken },
+  HmsPushMessaging: {
+    setAutoInitEnabled: async (on: boolean) => void kitCalls.push(`push.autoInit:${on}`),
+    turnOnPush: async () => void kitCalls.push('push.on'),
+    getInitialNotification: async () => answers.huaweiInitial,
+    setBackgroundMessageHandler: () => void kitCalls.push('push.backgroundHandler'),
+  },
+  HmsPushEvent: {
+    onRemoteMessageReceived: (listener: Listener) => {
+      huaweiListeners.received.push(listener)
+      return { remove: () => huaweiListeners.received.splice(0) }
+    },
+    onNotificationOpenedApp: (listener: Listener) => {
+      huaweiListeners.opened.push(listener)
+      return { remove: () => huaweiListeners.opened.splice(0) }
+    },
+  },
+}))
+
+jest.mock('@hmscore/react-native-hms-availability', () => ({
+  __esModule: true,
+  default: { isHuaweiMobileServicesAvailable: async () => answers.hmsAvailability },
+}))
+
+jest.mock('@hmscore/react-native-hms-analytics', () => ({
+  __esModule: true,
+  default: {
+    setAnalyticsEnabled: async (on: boolean) => void kitCalls.push(`analytics.enabled:${on}`),
+    enableLog: async () => void kitCalls.push('analytics.log'),
+    onEvent: async (name: string, params: object) =>
+      void kitCalls.push(`hms.event:${name}:${JSON.stringify(params)}`),
+    pageStart: async (name: string, pageClass: string) =>
+      void kitCalls.push(`hms.pageStart:${name}:${pageClass}`),
+    pageEnd: async (name: string) => void kitCalls.push(`hms.pageEnd:${name}`),
+  },
+}))
+
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: () => ({ name: '[DEFAULT]' }),
+  getUtils: () => ({ playServicesAvailability: { isAvailable: answers.playServices } }),
+}))
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => 'analytics',
+  logEvent: async (_analytics: unknown, name: string, params: object) =>
+    void kitCalls.push(`firebase.event:${name}:${JSON.stringify(params)}`),
+  logScreenView: async (_analytics: unknown, params: { screen_name: string }) =>
+    void kitCalls.push(`firebase.screen:${params.screen_name}`),
+}))
+
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => 'crashlytics',
+  log: (_crashlytics: unknown, entry: string) => void kitCalls.push(`crashlytics:${entry}`),
+}))
+
+/** Loads an implementation as an Android or iOS phone would. */
+function onPhone<T extends object>(os: 'android' | 'ios', path: string): T {
+  jest.replaceProperty(Platform, 'OS', os)
+  let loaded: T | undefined
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<T>(path)
+  })
+  return loaded!
+}
+
+type PushModule = typeof import('./push/index.native')
+
+const firebaseNotification = (data: Record<string, string>, title = 'Draw day') => ({
+  request: {
+    content: { title, body: 'Results at 7 pm', data },
+    trigger: { type: 'push', remoteMessage: { data, notification: { title, body: 'Results at 7 pm' } } },
+  },
+})
+const localNotification = {
+  request: { content: { title: 'Shown by the app', body: '', data: { type: 'news' } }, trigger: null },
+}
+
+beforeEach(() => {
+  expoListeners.received.length = 0
+  expoListeners.response.length = 0
+  huaweiListeners.received.length = 0
+  huaweiListeners.opened.length = 0
+  kitCalls.length = 0
+  answers.lastResponse = null
+  answers.huaweiInitial = { result: null }
+})
+afterEach(() => jest.restoreAllMocks())
+
+describe('push on phones', () => {
+  test('the token comes from the service the phone uses', async () => {
+    const { push } = onPhone<PushModule>('android', './push/index.native')
+    expect([await push.getToken(false), await push.getToken(true)]).toEqual(['fcm-token', 'hms-token'])
+    answers.huaweiToken = { result: '' }
+    answers.devicePushToken = { type: 'android', data: '' }
+    expect([await push.getToken(false), await push.getToken(true)]).toEqual([undefined, undefined])
+  })
+
+  test("foreground messages of both services reach the handler; the app's own notifications do not", () => {
+    const { push } = onPhone<PushModule>('android', './push/index.native')
+    const heard: unknown[] = []
+    const stop = push.onMessage((message) => heard.push(message))
+    expoListeners.received.forEach((listener) =>
+      listener(firebaseNotification({ type: 'news', sound: 'default' })),
+    )
+    expoListeners.received.forEach((listener) => listener(localNotification))
+    huaweiListeners.received.forEach((listener) => listener({ msg: { data: "{'type':'draw'}" } }))
+    expect(heard).toEqual([
+      {
+        data: { type: 'news', sound: 'default' },
+        notification: { title: 'Draw day', body: 'Results at 7 pm' },
+      },
+      { data: "{'type':'draw'}" },
+    ])
+    stop()
+    expect([expoListeners.received.length, huaweiListeners.received.length]).toEqual([0, 0])
+  })
+
+  test('taps from the background and the message that opened the app', async () => {
+    const { push } = onPhone<PushModule>('android', './push/index.native')
+    const tapped: unknown[] = []
+    push.onNotificationOpenedApp((message) => tapped.push(message))
+    expoListeners.response.forEach((listener) =>
+      listener({ notification: firebaseNotification({ type: 'tickets' }) }),
+    )
+    huaweiListeners.opened.forEach((listener) => listener({ remoteMessage: { data: "{'type':'news'}" } }))
+    expect(tapped).toEqual([
+      expect.objectContaining({ data: { type: 'tickets' } }),
+      { data: "{'type':'news'}" },
+    ])
+
+    expect(await push.getInitialNotification()).toBeNull()
+    answers.huaweiInitial = { result: { remoteMessage: { data: "{'type':'winning'}" } } }
+    expect(await push.getInitialNotification()).toEqual({ data: "{'type':'winning'}" })
+    answers.lastResponse = { notification: firebaseNotification({ type: 'draw' }) }
+    expect(await push.getInitialNotification()).toEqual(expect.objectContaining({ data: { type: 'draw' } }))
+  })
+
+  test('an iPhone listens to Firebase only', async () => {
+    const { push } = onPhone<PushModule>('ios', './push/index.native')
+    push.onMessage(() => {})
+    push.onNotificationOpenedApp(() => {})
+    expect([
+      expoListeners.received.length,
+      huaweiListeners.received.length,
+      huaweiListeners.opened.length,
+    ]).toEqual([1, 0, 0])
+    await expect(push.getToken(true)).rejects.toThrow('Android')
+  })
+})
+
+describe('mobile services, analytics and the crash reporter on phones', () => {
+  type Services = typeof import('./mobileServices/index.native')
+  type Analytics = typeof import('./analytics/index.native')
+  type Crash = typeof import('./crashReporter/index.native')
+
+  test.each([
+    ['android', true, 0, [true, true]],
+    ['android', false, 1, [false, false]],
+    ['ios', true, 0, [false, false]],
+  ] as const)(
+    'on %s with Play services %p and the Huawei code %p the probes say %p',
+    async (os, play, code, expected) => {
+      answers.playServices = play
+      answers.hmsAvailability = code
+      const { mobileServices } = onPhone<Services>(os, './mobileServices/index.native')
+      expect([await mobileServices.hasGoogleServices(), await mobileServices.hasHuaweiServices()]).toEqual(
+        expected,
+      )
+    },
+  )
+
+  test('the Huawei kits are switched on, and reports go to the service the caller names', async () => {
+    const { mobileServices } = onPhone<Services>('android', './mobileServices/index.native')
+    await mobileServices.startHuaweiAnalyticsKit()
+    await mobileServices.startHuaweiPushKit()
+    mobileServices.setHuaweiBackgroundMessageHandler(async () => {})
+    const { analytics } = onPhone<Analytics>('android', './analytics/index.native')
+    await analytics.logGoogleEvent('click_action', { action: 'Start' })
+    await analytics.logGoogleScreenView({ screen_name: 'Result', screen_class: 'Result' })
+    await analytics.logHuaweiEvent('click_action', { action: 'Start' })
+    await analytics.huaweiPageStart('Result', 'Result')
+    await analytics.huaweiPageEnd('Result')
+    onPhone<Crash>('android', './crashReporter/index.native').crashReporter.log('render failed')
+    expect(kitCalls).toEqual([
+      'analytics.enabled:true',
+      'analytics.log',
+      'push.autoInit:true',
+      'push.on',
+      'push.backgroundHandler',
+      'firebase.event:click_action:{"action":"Start"}',
+      'firebase.screen:Result',
+      'hms.event:click_action:{"action":"Start"}',
+      'hms.pageStart:Result:Result',
+      'hms.pageEnd:Result',
+      'crashlytics:render failed',
+    ])
+  })
+})

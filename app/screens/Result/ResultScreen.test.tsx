@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, render } from '@testing-library/react-native'
+
+import { RootStoreProvider } from '@/models/helpers/useStores'
+import { RootStoreModel } from '@/models/RootStore'
+import { RouteNames } from '@/navigators/RouteNames'
+import type { DrawResultAnswer } from '@/services/drawResult/DrawResultService'
+
+import { ResultScreen } from './ResultScreen'
+
+const Stack = createNativeStackNavigator()
+
+const flush = () => act(async () => {})
+
+beforeEach(() => {
+  for (const method of ['log', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {})
+})
+afterEach(() => jest.restoreAllMocks())
+
+describe('refreshing the results tab', () => {
+  test('a pull during a load is kept and loads again once that load has ended, once', async () => {
+    const store = RootStoreModel.create({})
+    const answers: ((answer: DrawResultAnswer) => void)[] = []
+    const requests = jest
+      .spyOn(store.drawResultStore, 'getDrawResult')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
+    const refused = { resultcode: '500', resultuimessage: 'Busy' } as DrawResultAnswer
+
+    render(
+      <RootStoreProvider value={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name={RouteNames.RESULT_SCREEN} component={ResultScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>,
+    )
+    await flush()
+    expect(requests).toHaveBeenCalledTimes(1)
+
+    // Two pulls while the first load is still waiting for its answer.
+    act(() => store.drawResultStore.setIsRefreshing(true))
+    act(() => store.drawResultStore.setIsRefreshing(true))
+    expect(store.drawResultStore.isRefreshing).toBe(false)
+    expect(requests).toHaveBeenCalledTimes(1)
+
+    answers[0]!(refused)
+    await flush()
+    expect(requests).toHaveBeenCalledTimes(2)
+    answers[1]!(refused)
+    await flush()
+    expect(requests).toHaveBeenCalledTimes(2)
+  })
+})
