@@ -216,6 +216,39 @@ describe('wallet filters and deletes', () => {
   })
 })
 
+describe('a swiped row and a failed lookup', () => {
+  test('swipe, Delete in "Delete ticket": one id; a row whose lookup fails says so and opens nothing', async () => {
+    await openWallet('premium-1', 'Premium', 'PAST')
+    const p = page()
+    const groups = list('PAST').locator('[data-testid^="draw-group-"]')
+    await groups
+      .nth(2)
+      .getByRole('button')
+      .first()
+      .click({ position: { x: 8, y: 8 } })
+    const row = p.getByTestId('ticket-row-2002')
+    await row.waitFor()
+
+    await p.route(`**${LOOKUP}`, (route) => route.fulfill({ status: 500, body: 'down' }))
+    await row.getByText('6001/26').click()
+    await p.getByText("We're Sorry").first().waitFor()
+    await p.getByText('Okay', { exact: true }).click()
+    await p.unroute(`**${LOOKUP}`)
+
+    const box = (await row.boundingBox())!
+    const y = box.y + box.height / 2
+    await p.mouse.move(box.x + box.width - 20, y)
+    await p.mouse.down()
+    await p.mouse.move(box.x + box.width - 200, y, { steps: 12 })
+    await p.mouse.up()
+    await p.getByTestId('ticket-delete-2002').click()
+    const sheet = p.getByTestId('ticket-list-delete-sheet')
+    await sheet.getByText('Delete', { exact: true }).click()
+    await until(() => bodyOf(DELETE) !== undefined, 'the delete')
+    assert.deepEqual(bodyOf(DELETE), { ticketIds: ['2002'], action: 'delete' })
+  })
+})
+
 describe('wallets of other members', () => {
   test('a Basic member sees no button; the list end asks for page 2 and stops after 0', async () => {
     await openWallet('basic-1', 'Basic', 'PAST')

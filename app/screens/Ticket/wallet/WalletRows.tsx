@@ -127,6 +127,29 @@ export const TicketRow = observer(function TicketRow({
     if (row.status !== TicketStatus.Checking) context.onToggle(row)
   }
   const open = () => context.onOpenTicket(group, groupIndex, row)
+  const content = (
+    <>
+      <Image source={waves} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.cardInner}>
+        <Icon icon={getGameTypeIcon(row.gameType)} size={50} />
+        <View style={styles.texts}>
+          <Text preset="medium16" text={row.drawID} />
+          <Ownership row={row} />
+        </View>
+        {row.winAmount > 0 ? <Icon icon="trophy" size={28} /> : null}
+      </View>
+      <View style={styles.corner}>
+        {tabIndex === 0 ? <DayBadge drawDate={row.drawDate} /> : null}
+        {tabIndex === 1 && context.bulkCheckEnabled ? (
+          <StatusMark
+            row={row}
+            withTutorial={context.tutorialStep2 && isFirst}
+            onCloseTutorial={context.onCloseTutorial2}
+          />
+        ) : null}
+      </View>
+    </>
+  )
   const card = (
     <View style={styles.rowFrame} testID={`ticket-row-${row.ticketId}`}>
       {multiSelect ? (
@@ -140,31 +163,18 @@ export const TicketRow = observer(function TicketRow({
           {checked ? <Icon icon="check" size={16} color={colors.palette.white} /> : null}
         </Pressable>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.card, row.winAmount > 0 && styles.winningCard]}
-        onPress={multiSelect ? toggle : open}
-      >
-        <Image source={waves} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <View style={styles.cardInner}>
-          <Icon icon={getGameTypeIcon(row.gameType)} size={50} />
-          <View style={styles.texts}>
-            <Text preset="medium16" text={row.drawID} />
-            <Ownership row={row} />
-          </View>
-          {row.winAmount > 0 ? <Icon icon="trophy" size={28} /> : null}
-        </View>
-        <View style={styles.corner}>
-          {tabIndex === 0 ? <DayBadge drawDate={row.drawDate} /> : null}
-          {tabIndex === 1 && context.bulkCheckEnabled ? (
-            <StatusMark
-              row={row}
-              withTutorial={context.tutorialStep2 && isFirst}
-              onCloseTutorial={context.onCloseTutorial2}
-            />
-          ) : null}
-        </View>
-      </Pressable>
+      {multiSelect ? (
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.card, row.winAmount > 0 && styles.winningCard]}
+          onPress={toggle}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        // While swiping is on the row takes its own taps: a press inside would fire at the end of a swipe.
+        <View style={[styles.card, row.winAmount > 0 && styles.winningCard]}>{content}</View>
+      )}
     </View>
   )
   return (
