@@ -250,7 +250,7 @@ describe('a swiped row and a failed lookup', () => {
 })
 
 describe('wallets of other members', () => {
-  test('a Basic member sees no button; the list end asks for page 2 and stops after 0', async () => {
+  test('a Basic member sees no button; the list end asks for the next pages and stops after 0', async () => {
     await openWallet('basic-1', 'Basic', 'PAST')
     const p = page()
     await list('PAST').getByTestId('draw-group-9').waitFor()
@@ -267,6 +267,12 @@ describe('wallets of other members', () => {
     })
     await until(() => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex === 2, 'page 2')
     await list('PAST').getByTestId('draw-group-10').waitFor()
+    // Page 3 is the last: it answers nextIndex 0, after which the end of the list asks for nothing.
+    await list('PAST').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await until(() => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex === 3, 'page 3')
+    await list('PAST').getByTestId('draw-group-20').waitFor()
     const asked = app!.sandbox.state.counters.get(PAGE)
     await list('PAST').evaluate((el) => {
       el.scrollTop = el.scrollHeight

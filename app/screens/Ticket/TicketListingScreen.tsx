@@ -187,6 +187,11 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
       const asked = tabIndexOfType(pendingType.current)
       pendingType.current = undefined
       if (asked !== undefined) store.setRouteIndex(asked)
+      void constants.then(() => {
+        const tab = store.getSelectedTab()
+        if (tab && !store.getDidLoadForFirstTime(tab)) void getTicketList(tab, true, true)
+      })
+      // A member type still unknown is read from the profile; the list does not wait for it.
       void Promise.all([constants, memberTypeOf(rootStore)]).then(([list, memberType]) => {
         const settings = bulkCheckSettings(
           list?.getConstantWithKey(ConstantKey.ticketBulkScanTarget),
@@ -195,8 +200,6 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
         )
         setBulk(settings)
         if (settings.enabled && rootStore.getIsShowBulkScanTutorial()) setTutorial1(true)
-        const tab = store.getSelectedTab()
-        if (tab && !store.getDidLoadForFirstTime(tab)) void getTicketList(tab, true, true)
       })
       return () => {
         focused.current = false
