@@ -84,12 +84,22 @@ export interface MonthCalendarProps {
   markedDates?: Record<string, unknown>
   /** Today drawn in red. */
   markToday?: boolean
+  /** Whether `selected` is a chosen day (drawn amber) or only the month to open on. */
+  showSelected?: boolean
   onPressDay: (day: string) => void
 }
 
 /** One month a page with the day letters above, paged by its arrows; days outside the range are dimmed. */
 export function MonthCalendar(props: MonthCalendarProps) {
-  const { selected, earliest, latest, markedDates = {}, markToday = false, onPressDay } = props
+  const {
+    selected,
+    earliest,
+    latest,
+    markedDates = {},
+    markToday = false,
+    showSelected = true,
+    onPressDay,
+  } = props
   const [shownMonth, setShownMonth] = useState(selected.startOf('month'))
   const [followed, setFollowed] = useState(selected.valueOf())
   if (followed !== selected.valueOf()) {
@@ -97,7 +107,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
     setShownMonth(selected.startOf('month'))
   }
   const today = markToday ? dayjs().format(DAY_KEY) : ''
-  const selectedKey = selected.format(DAY_KEY)
+  const selectedKey = showSelected ? selected.format(DAY_KEY) : ''
   const canGoBack = shownMonth.format(DAY_KEY) > earliest
   const canGoForward = shownMonth.endOf('month').format(DAY_KEY) < latest
   return (

@@ -614,6 +614,7 @@ export const en = {
     check_complete_desc: 'Your ticket results have been successfully checked.',
     check_has_winning_title: 'Congratulations! 🎉',
     check_has_winning_desc: 'Your lottery ticket is a winner!\nCheck it out now!',
+    check_failed_count: '{{n}} ticket(s) could not be checked. Please try again.',
     ticket_details_draw_date_n: 'Draw Date: {{n}}',
     ticket_cost_n: 'Ticket cost: {{n}}',
     winning_amount_n: 'Winning amount: {{n}}',

@@ -30,8 +30,8 @@ const textAt = (table: Table, path: string) => {
 
 describe('translation tables', () => {
   test.each([
-    ['en', enTable, 1137],
-    ['zh', zhTable, 1137],
+    ['en', enTable, 1138],
+    ['zh', zhTable, 1138],
   ])('%s holds every text the app ships', (_language, table, count) => {
     expect(keyPaths(table)).toHaveLength(count)
   })
@@ -42,7 +42,7 @@ describe('translation tables', () => {
       for (const name of new Set(placeholdersOf(textAt(enTable, path)))) tally[name] = (tally[name] ?? 0) + 1
     }
     expect(tally).toEqual({
-      n: 63,
+      n: 64,
       n2: 7,
       n3: 2,
       n4: 1,

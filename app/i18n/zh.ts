@@ -591,6 +591,7 @@ export const zh: ZhTable = {
     check_complete_desc: '您的彩票成绩已成功查看。',
     check_has_winning_title: '恭喜！🎉',
     check_has_winning_desc: '您的彩票中奖了！\n快来看看吧！',
+    check_failed_count: '{{n}} 张彩票未能查看，请重试。',
     ticket_details_draw_date_n: '开奖日期：{{n}}',
     ticket_cost_n: '彩票金额：{{n}}',
     winning_amount_n: '中奖金额：{{n}}',

@@ -88,6 +88,8 @@ export const RootStoreModel = types
     impulseBuyStore: createImpulseBuyDefaultModel(),
     isLuckyDrawOnly: types.maybeNull(types.boolean),
     isBulkCheckHasError: false,
+    // Lookups of the runs since the completion sheet was last closed that could not be made.
+    bulkCheckFailedCount: 0,
   })
   .actions(withSetPropAction)
   .views((self) => ({
@@ -188,6 +190,12 @@ export const RootStoreModel = types
     },
     setIsBulkCheckHasError(value: boolean) {
       self.isBulkCheckHasError = value
+    },
+    addBulkCheckFailures(count: number) {
+      self.bulkCheckFailedCount += count
+    },
+    clearBulkCheckFailures() {
+      self.bulkCheckFailedCount = 0
     },
     setIsLuckyDrawOnly(value: boolean | null) {
       self.isLuckyDrawOnly = value
@@ -421,6 +429,7 @@ export const RootStoreModel = types
       self.cancelActivity()
       self.bulkCheckComplete = null
       self.isBulkCheckHasWinning = null
+      self.bulkCheckFailedCount = 0
     },
   }))
   .actions((self) => ({

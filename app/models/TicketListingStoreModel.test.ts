@@ -124,24 +124,28 @@ describe('ticket listing store', () => {
       expect(sandbox.lastBody(EndPoint.TicketListFromDraw)).toMatchObject({ statuses: ['WIN'], tab: 'PAST' })
     })
 
-    test('pages append in order until the server ends them with -1; then no request goes out', async () => {
-      await tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, true)
-      expect(tickets().getDraw('PAST')).toHaveLength(10)
-      expect(tickets().getPageIndex('PAST')).toBe(2)
-      const first = tickets().getDraw('PAST')[0]!
-      expect(first.title).toMatch(/^[A-Z][a-z]{2}, \d{2}-\d{1,2}-\d{4}$/)
+    test.each([-1, 0])(
+      'pages append in order until the server ends them with %p; then no request goes out',
+      async (end) => {
+        sandbox.sandbox.state.configure({ ticketPageEnd: end })
+        await tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, true)
+        expect(tickets().getDraw('PAST')).toHaveLength(10)
+        expect(tickets().getPageIndex('PAST')).toBe(2)
+        const first = tickets().getDraw('PAST')[0]!
+        expect(first.title).toMatch(/^[A-Z][a-z]{2}, \d{2}-\d{1,2}-\d{4}$/)
 
-      while (tickets().getPageIndex('PAST') > 0) {
-        await tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, false)
-      }
-      expect(tickets().getDraw('PAST')).toHaveLength(21)
-      expect(tickets().getDraw('PAST')[0]).toBe(first)
-      expect(tickets().getPageIndex('PAST')).toBe(-1)
+        while (tickets().getPageIndex('PAST') > 0) {
+          await tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, false)
+        }
+        expect(tickets().getDraw('PAST')).toHaveLength(21)
+        expect(tickets().getDraw('PAST')[0]).toBe(first)
+        expect(tickets().getPageIndex('PAST')).toBe(end)
 
-      const calls = sandbox.calls(EndPoint.DrawListByPage)
-      await expect(tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, false)).resolves.toBeUndefined()
-      expect(sandbox.calls(EndPoint.DrawListByPage)).toBe(calls)
-    })
+        const calls = sandbox.calls(EndPoint.DrawListByPage)
+        await expect(tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, false)).resolves.toBeUndefined()
+        expect(sandbox.calls(EndPoint.DrawListByPage)).toBe(calls)
+      },
+    )
 
     test('a refused first page leaves the tab empty and loaded, with its message handed back', async () => {
       sandbox.fault({

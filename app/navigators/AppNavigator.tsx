@@ -9,6 +9,7 @@ import { createNotificationChannels } from '@/services/push/pushChannels'
 import { logScreen } from '@/utils/analytics'
 
 import { AppStack } from './AppStack'
+import { BulkCheckCompleteHost } from './BulkCheckCompleteHost'
 import { GlobalPopUps, type GlobalPopUpsHandle } from './GlobalPopUps'
 import { getActiveRouteName, useBackButtonHandler } from './navigationUtilities'
 import { Config } from './navigatorConfig'
@@ -62,6 +63,7 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
     >
       <View style={styles.fill}>
         {appStackShown ? <AppStack /> : null}
+        <BulkCheckCompleteHost />
         <GlobalPopUps ref={popUps} />
       </View>
     </NavigationContainer>

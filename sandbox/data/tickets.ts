@@ -294,7 +294,44 @@ export function seedTickets(now = Date.now()): WireTicket[] {
       }),
     )
   }
+  tickets.push(...walletHistory(now))
   return tickets
+}
+
+/** Tickets of the check-all draw: pending until a test says what their id lookups answer. */
+export const CHECK_ALL_IDS = [2001, 2002, 2003]
+/** A draw the server marks as holding pending tickets although none of its rows is pending any more. */
+export const MARKED_PENDING_DRAW = '6002/26'
+/** The winning Tessel ticket drawn 14 months back, for the filter's date. */
+export const OLD_TESSEL_WIN = 2200
+
+/** The Premium member's wallet beyond the shared tickets: 25 past draws in all and two open ones. */
+function walletHistory(now: number): WireTicket[] {
+  const fourteenMonthsBack = new Date(now + 8 * HOUR)
+  fourteenMonthsBack.setUTCMonth(fourteenMonthsBack.getUTCMonth() - 14)
+  const oldDay = fourteenMonthsBack.toISOString().slice(0, 10)
+  const checkAllDraw = drawAt(now, -2 * DAY)
+  const list: WireTicket[] = [
+    base(2010, 'Aurelo', 'Pending', drawAt(now, 5 * HOUR), {
+      drawID: '6010/26',
+      isProtected: true,
+      owner: true,
+    }),
+    base(2001, 'Tessel', 'Pending', checkAllDraw, { drawID: '6001/26' }),
+    base(2002, 'Zelgo', 'Pending', checkAllDraw, { drawID: '6001/26' }),
+    base(2003, 'Lumeno', 'Pending', checkAllDraw, { drawID: '6001/26' }),
+    base(2004, 'Tessel', 'NoWin', drawAt(now, -3 * DAY), { drawID: MARKED_PENDING_DRAW }),
+    base(OLD_TESSEL_WIN, 'Tessel', 'Win', `${oldDay}T19:00:00.000`, { drawID: '4800/25', winAmount: 50 }),
+  ]
+  // With 1001, 1002 and the two draws above: 25 past draws.
+  for (let i = 0; i < 20; i += 1) {
+    list.push(
+      base(2100 + i, i % 2 === 0 ? 'Tessel' : 'Brantle', 'NoWin', drawAt(now, -(5 + i * 4) * DAY), {
+        drawID: `${5900 - i}/26`,
+      }),
+    )
+  }
+  return list
 }
 
 /** Which tickets each seeded member holds at the start; scanning adds more. */
@@ -315,6 +352,15 @@ export const SEEDED_WALLETS: Record<string, number[]> = {
     1015,
     ...Array.from({ length: 14 }, (_, i) => 1100 + i),
   ],
-  'premium-1': [1001, 1002, 1005],
+  'premium-1': [
+    1001,
+    1002,
+    1005,
+    2010,
+    ...CHECK_ALL_IDS,
+    2004,
+    OLD_TESSEL_WIN,
+    ...Array.from({ length: 20 }, (_, i) => 2100 + i),
+  ],
   'unverified-1': [],
 }

@@ -1,12 +1,14 @@
 import {
+  CHECK_ALL_IDS,
   INVALID_TICKET_CODE,
+  MARKED_PENDING_DRAW,
   INVALID_TICKET_MESSAGE,
   SEEDED_WALLETS,
   seedTickets,
   type WireTicket,
 } from '../data/tickets'
 import { ticketsPage } from '../barcodes'
-import { envelope, failure, type Route, type SandboxRequest } from '../http'
+import { envelope, failure, type Route, type SandboxRequest, type SandboxResponse } from '../http'
 import type { SandboxContext } from '../context'
 import { bodyOf, callerOf, invalidRequest, isResponse, memberOf, serverNow } from './session'
 
@@ -46,6 +48,20 @@ const GAME_FILTERS: Record<string, string[]> = {
 }
 
 const WINNING = ['Win', 'Paid']
+
+/** What a test has the check-all tickets' id lookups answer: a status, a refusal or a server fault. */
+const CHECK_ANSWERS = ['Win', 'NoWin', 'Pending', '400', '500'] as const
+type CheckAnswer = (typeof CHECK_ANSWERS)[number]
+const isCheckAnswer = (value: unknown): value is CheckAnswer => CHECK_ANSWERS.includes(value as CheckAnswer)
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/** When each lookup reached the sandbox and when it was answered, for tests of the check's pace. */
+export interface LookupTime {
+  ticketId: string
+  at: number
+  answeredAt: number
+}
 
 const textList = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((item) => typeof item === 'string') ? (value as string[]) : undefined
@@ -141,41 +157,71 @@ export function ticketRoutes(context: SandboxContext): Route[] {
     return { body, wallet: walletOf(account.id) }
   }
 
+  /** A lookup by QR text, barcode or id; scanning a ticket puts it in the member's wallet. */
+  function plainLookup(req: SandboxRequest, body: Record<string, unknown>): SandboxResponse {
+    const caller = callerOf(req, context)
+    if (isResponse(caller)) return caller
+    const { ticketbarCode: barCode, ticketQrCode: qrCode, ticketId } = body
+    const wallet = caller.kind === 'member' ? walletOf(caller.account.id) : undefined
+    if (qrCode === INVALID_TICKET_CODE || barCode === INVALID_TICKET_CODE) {
+      return failure('400', INVALID_TICKET_MESSAGE)
+    }
+    let found: WireTicket | undefined
+    if (typeof qrCode === 'string' && qrCode !== '') {
+      found = book().catalogue.find((ticket) => ticket.qrCode === qrCode)
+    } else if (typeof barCode === 'string' && barCode !== '') {
+      found = book().catalogue.find((ticket) => ticket.barCode === barCode)
+    } else if (typeof ticketId === 'string' && /^\d+$/.test(ticketId)) {
+      // An id is the caller's own ticket or nobody's.
+      found = wallet ? heldTickets(wallet).find((ticket) => ticket.ticketId === Number(ticketId)) : undefined
+      if (!found) return failure('400', 'Ticket not found.')
+    } else {
+      return invalidRequest()
+    }
+    // A code that matches no ticket: a success without a draw.
+    if (!found) return envelope({ ticketId: 0, drawID: '' })
+    if (wallet && !wallet.ids.includes(found.ticketId)) {
+      wallet.ids.push(found.ticketId)
+      wallet.scannedAt[found.ticketId] = serverNow()
+    }
+    return envelope(render(found, wallet))
+  }
+
+  /**
+   * The check-all tickets' id lookups, answered as `checkAnswers` ({id: answer}) and after `lookupDelayMs`
+   * set through the state; undefined hands the call on to the plain lookup.
+   */
+  async function checkAllAnswer(req: SandboxRequest, body: Record<string, unknown>) {
+    const delay = state.extras.lookupDelayMs
+    if (typeof delay === 'number' && delay > 0) await pause(delay)
+    const id = Number(body.ticketId)
+    const answers = (state.extras.checkAnswers ?? {}) as Record<string, unknown>
+    const wanted = answers[String(id)]
+    if (!CHECK_ALL_IDS.includes(id) || !isCheckAnswer(wanted)) return undefined
+    const account = member(req)
+    if (isResponse(account)) return account
+    const wallet = walletOf(account.id)
+    const ticket = heldTickets(wallet).find((held) => held.ticketId === id)
+    if (!ticket) return failure('400', 'Ticket not found.')
+    if (wanted === '400') return failure('400', 'Ticket could not be checked.')
+    if (wanted === '500') return { status: 500, body: { message: 'Internal Server Error' } }
+    ticket.status = wanted
+    ticket.winAmount = wanted === 'Win' ? 50 : 0
+    return envelope(render(ticket, wallet))
+  }
+
   return [
     {
       method: 'POST',
       path: TICKET_PATHS.lookup,
-      handler: (req) => {
+      handler: async (req) => {
         const body = bodyOf(req)
         state.lastBodies.set(req.path, body)
-        const caller = callerOf(req, context)
-        if (isResponse(caller)) return caller
-        const { ticketbarCode: barCode, ticketQrCode: qrCode, ticketId } = body
-        const wallet = caller.kind === 'member' ? walletOf(caller.account.id) : undefined
-        if (qrCode === INVALID_TICKET_CODE || barCode === INVALID_TICKET_CODE) {
-          return failure('400', INVALID_TICKET_MESSAGE)
-        }
-        let found: WireTicket | undefined
-        if (typeof qrCode === 'string' && qrCode !== '') {
-          found = book().catalogue.find((ticket) => ticket.qrCode === qrCode)
-        } else if (typeof barCode === 'string' && barCode !== '') {
-          found = book().catalogue.find((ticket) => ticket.barCode === barCode)
-        } else if (typeof ticketId === 'string' && /^\d+$/.test(ticketId)) {
-          // An id is the caller's own ticket or nobody's.
-          found = wallet
-            ? heldTickets(wallet).find((ticket) => ticket.ticketId === Number(ticketId))
-            : undefined
-          if (!found) return failure('400', 'Ticket not found.')
-        } else {
-          return invalidRequest()
-        }
-        // A code that matches no ticket: a success without a draw.
-        if (!found) return envelope({ ticketId: 0, drawID: '' })
-        if (wallet && !wallet.ids.includes(found.ticketId)) {
-          wallet.ids.push(found.ticketId)
-          wallet.scannedAt[found.ticketId] = serverNow()
-        }
-        return envelope(render(found, wallet))
+        const at = Date.now()
+        const answer = (await checkAllAnswer(req, body)) ?? plainLookup(req, body)
+        const times = (state.extras.lookupTimes ??= []) as LookupTime[]
+        times.push({ ticketId: String(body.ticketId ?? ''), at, answeredAt: Date.now() })
+        return answer
       },
     },
     {
@@ -198,7 +244,8 @@ export function ticketRoutes(context: SandboxContext): Route[] {
             drawDate: ticket.drawDate,
             hasPending: false,
           }
-          if (body.tab !== 'OPEN' && ticket.status === 'Pending') draw.hasPending = true
+          const pending = ticket.status === 'Pending' || ticket.drawID === MARKED_PENDING_DRAW
+          if (body.tab !== 'OPEN' && pending) draw.hasPending = true
           draws.set(key, draw)
         }
         const ordered = [...draws.values()].sort((a, b) =>
@@ -207,7 +254,9 @@ export function ticketRoutes(context: SandboxContext): Route[] {
         // Page 0 and page 1 are both the first page.
         const first = Math.max(0, pageIndex - 1) * PAGE_SIZE
         const drawList = ordered.slice(first, first + PAGE_SIZE)
-        const ends = state.extras.ticketPageEnd === 0 ? 0 : -1
+        // Open and Past end on 0, Saved on -1; a test may set one end for every tab.
+        const setEnd = state.extras.ticketPageEnd
+        const ends = typeof setEnd === 'number' ? setEnd : body.tab === 'FAV' ? -1 : 0
         const nextIndex = first + PAGE_SIZE < ordered.length ? Math.max(1, pageIndex) + 1 : ends
         return envelope({ drawList, nextIndex })
       },

@@ -52,6 +52,8 @@ export interface SheetModalProps {
   dimBackground?: boolean
   backdropComponent?: ComponentType<SheetBackdropProps>
   contentStyle?: StyleProp<ViewStyle>
+  /** Called once the sheet has gone, however it was closed (a button, a drag or the back key). */
+  onDismissed?: () => void
   testID?: string
 }
 
@@ -77,6 +79,7 @@ export function SheetModal(props: SheetModalProps) {
     dimBackground = false,
     backdropComponent: Backdrop,
     contentStyle,
+    onDismissed,
     testID,
   } = props
   const insets = useSafeAreaInsets()
@@ -123,8 +126,9 @@ export function SheetModal(props: SheetModalProps) {
     slideTo(Math.max(sheetHeight, 1), () => {
       closing.current = false
       setVisible(false)
+      onDismissed?.()
     })
-  }, [sheetHeight, slideTo, visible])
+  }, [onDismissed, sheetHeight, slideTo, visible])
 
   const present = useCallback(() => {
     closing.current = false

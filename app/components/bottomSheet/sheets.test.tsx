@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { stateList } from '@/utils/data/states'
 
 import { BottomSheetModal } from './BottomSheetModal'
+import { BSBulkCheckCompletePopup } from './BSBulkCheckCompletePopup'
 import { CountryCodeSelectorSheet, type CountryCodeSelectorSheetProps } from './CountryCodeSelectorSheet'
 import { CountryCodeTextInput } from './CountryCodeTextInput'
 import type { BottomSheetMethods } from './SheetModal'
@@ -98,6 +99,45 @@ describe('BottomSheetModal and the back key', () => {
     act(() => first.current?.dismiss())
     settle()
     expect(backHandlers).toHaveLength(0)
+  })
+})
+
+describe('BSBulkCheckCompletePopup', () => {
+  function setUp(hasWinning: boolean | null, failedCount: number) {
+    const ref = createRef<BottomSheetMethods>()
+    const dismissModal = jest.fn()
+    renderInApp(
+      <BSBulkCheckCompletePopup
+        modalRef={ref}
+        hasWinning={hasWinning}
+        failedCount={failedCount}
+        dismissModal={dismissModal}
+      />,
+    )
+    present(ref)
+    return { dismissModal }
+  }
+
+  test.each([
+    [true, 0, 'Congratulations! 🎉', false],
+    [null, 0, 'Check Complete!', false],
+    [false, 2, 'Check Complete!', true],
+  ])('winning %p with %p failed: %p', (hasWinning, failed, title, countShown) => {
+    setUp(hasWinning, failed)
+    expect(screen.getByText(title)).toBeOnTheScreen()
+    const countLine = screen.queryByText(`${failed} ticket(s) could not be checked. Please try again.`)
+    expect(countLine !== null).toBe(countShown)
+  })
+
+  test.each([
+    ['its Close button', () => fireEvent.press(screen.getByText('Close'))],
+    ['the back key', () => void pressBack()],
+  ])('closed by %s, it clears its flags', (_, close) => {
+    const { dismissModal } = setUp(true, 0)
+    act(close)
+    settle()
+    expect(dismissModal).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText('Congratulations! 🎉')).toBeNull()
   })
 })
 

@@ -27,7 +27,7 @@ import { ResponseCode } from '@/services/api/apiProblem'
 import { normalize, spacing } from '@/theme'
 
 import { formatInboxDate } from './inboxDate'
-import { SwipeToDeleteRow } from './SwipeToDeleteRow'
+import { SwipeToDeleteRow } from '@/components/SwipeToDeleteRow'
 
 const BRAND_LOGO = require('../../../assets/images/orvane_logo.png')
 

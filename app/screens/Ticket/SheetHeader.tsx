@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
@@ -10,10 +11,13 @@ export function SheetHeader({
   titleTx,
   onClose,
   divided = true,
+  right,
 }: {
   titleTx: TxKeyPath
   onClose: () => void
   divided?: boolean
+  /** Drawn at the right edge, e.g. a text button. */
+  right?: ReactNode
 }) {
   return (
     <View style={[styles.header, divided ? styles.divided : undefined]}>
@@ -26,6 +30,7 @@ export function SheetHeader({
         containerStyle={styles.close}
       />
       <Text preset="semiBold16" style={styles.title} tx={titleTx} />
+      {right ? <View style={styles.right}>{right}</View> : null}
     </View>
   )
 }
@@ -35,4 +40,5 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: 1, borderBottomColor: colors.palette.gray_100 },
   close: { position: 'absolute', left: spacing.s16 },
   title: { textAlign: 'center' },
+  right: { position: 'absolute', right: spacing.s16 },
 })

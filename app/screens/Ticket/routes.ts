@@ -5,8 +5,6 @@ import { emptyTitleHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 import { lazyScreen } from '@/navigators/lazyScreen'
 import { colors } from '@/theme'
 
-import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
-
 const R = RouteNames
 
 // The camera and the code reader come with the scanner, the bet rows and animation with the detail.
@@ -16,7 +14,10 @@ export const BarcodeScannerScreen = lazyScreen(
   (m) => m.BarcodeScannerScreen,
 )
 /** The wallet tab. */
-export const TicketListingScreen = placeholderScreen('Tickets')
+export const TicketListingScreen = lazyScreen(
+  () => import('./TicketListingScreen'),
+  (m) => m.TicketListingScreen,
+)
 
 export const ticketRoutes: FeatureRoutes = {
   home: [

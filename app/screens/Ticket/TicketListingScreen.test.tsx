@@ -1,0 +1,90 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { RootStoreProvider } from '@/models/helpers/useStores'
+import type { RootStore } from '@/models/RootStore'
+import { RouteNames } from '@/services/navigation'
+import { withTestSandbox } from '@test/sandboxHarness'
+import { TicketListingApiEndPoint as EndPoint } from '@/services/ticketListing/TicketListingService'
+
+import { signJwt } from '../../../sandbox/jwt'
+import { TicketListingScreen } from './TicketListingScreen'
+
+const Stack = createNativeStackNavigator()
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+}
+
+describe('ticket wallet screen', () => {
+  const sandbox = withTestSandbox()
+
+  function renderWallet(store: RootStore, params?: { type?: string }) {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>()
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <RootStoreProvider value={store}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+              <Stack.Screen
+                name={RouteNames.TICKET_LISTING_SCREEN}
+                component={TicketListingScreen}
+                initialParams={params}
+              />
+              <Stack.Screen name={RouteNames.TICKET_DETAIL_SCREEN} component={() => null} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RootStoreProvider>
+      </SafeAreaProvider>,
+    )
+    return ref
+  }
+
+  function memberStore(routeIndex = 0) {
+    const store = sandbox.newStore()
+    store.setToken(signJwt({ sub: 'user:basic-1', memberType: 'Basic' }, 3600), 'r')
+    store.userStore.setMemberType('Basic')
+    store.ticketListingStore.setRouteIndex(routeIndex)
+    return store
+  }
+
+  test.each([
+    [{ type: 'PAST' }, 0, 'PAST'],
+    [{ type: 'FAV' }, 0, 'FAV'],
+    [{ type: 'OPEN' }, 2, 'OPEN'],
+    [{ type: 'other' }, 1, 'OPEN'],
+    [{ type: '' }, 1, 'PAST'],
+    [undefined, 2, 'FAV'],
+  ])('type %p over tab %p loads %p first', async (params, routeIndex, tab) => {
+    renderWallet(memberStore(routeIndex), params)
+    await waitFor(() =>
+      expect(sandbox.lastBody(EndPoint.DrawListByPage)).toMatchObject({ tab, pageIndex: 1 }),
+    )
+  })
+
+  test('on Saved the selected tickets are un-saved, as texts; Delete with nothing selected opens nothing', async () => {
+    const store = memberStore(2)
+    renderWallet(store)
+    const header = await screen.findByTestId('draw-group-0')
+    fireEvent.press(screen.getByText('Select'))
+    fireEvent.press(screen.getByTestId('wallet-delete'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    expect(screen.queryByText('Delete ticket')).toBeNull()
+
+    fireEvent.press(header.findAllByProps({ accessibilityRole: 'button' })[0])
+    fireEvent.press(await screen.findByTestId('ticket-check-1011'))
+    fireEvent.press(screen.getByTestId('wallet-delete'))
+    await screen.findByText('Delete ticket')
+    // The header's Delete, then the sheet's.
+    fireEvent.press(screen.getAllByText('Delete').at(-1)!)
+    await waitFor(() =>
+      expect(sandbox.lastBody(EndPoint.DeleteOrUnfavouriteTickets)).toEqual({
+        ticketIds: ['1011'],
+        action: 'unfavourite',
+      }),
+    )
+    await waitFor(() => expect(store.ticketListingStore.getDeleteMultiMode).toBe('Select'))
+  })
+})

@@ -1,0 +1,293 @@
+import assert from 'node:assert/strict'
+import { after, afterEach, describe, test } from 'node:test'
+
+import { signJwt } from '../sandbox/jwt'
+import type { LookupTime } from '../sandbox/routes/tickets'
+import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+
+let app: AppHarness | undefined
+
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+after(closeBrowser)
+
+const LOOKUP = '/api/OrvaneTicketInfo/qrCodeScanner'
+const PAGE = '/api/OrvaneTicketInfo/GetDrawListPage'
+const DELETE = '/api/OrvaneTicketInfo/DeleteOrUnfavouriteTickets'
+
+const member = (id: string, memberType: string, tutorialSeen = false) => ({
+  ...storedBool('IS_APP_FIRST_LAUNCH', false),
+  ...storedBool('IS_LOGGEDIN', true),
+  ...storedText('APP_LANGUAGE', 'en'),
+  ...storedText('ACCESS_TOKEN', signJwt({ sub: `user:${id}`, memberType }, 3600)),
+  ...storedText('REFRESH_TOKEN', 'unused'),
+  // The results tab's own tip would cover the completion sheet shown over it.
+  ...storedBool('TOOLTIP_DRAWRESULT_SEEN', true),
+  ...(tutorialSeen ? storedBool('IS_SHOW_BULKSCAN_TUTORIAL', false) : {}),
+})
+
+const page = () => app!.page
+const list = (tab: string) => page().getByTestId(`ticket-list-${tab}`)
+const bodyOf = (path: string) => app!.sandbox.state.lastBodies.get(path)
+const lookupTimes = () => (app!.sandbox.state.extras.lookupTimes ?? []) as LookupTime[]
+
+async function until(check: () => boolean, what: string, ms = 8000) {
+  const deadline = Date.now() + ms
+  while (!check()) {
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
+async function openWallet(memberId: string, memberType: string, type: string, tutorialSeen = true) {
+  app = await startApp({ storage: member(memberId, memberType, tutorialSeen) })
+  app.sandbox.state.configure({
+    constants: { ticketBulkScanTarget: 'Premium', ticketBulkScanInterval: '1000' },
+  })
+  await page().goto(`${app.sandbox.url}/ticketlist?type=${type}`)
+}
+
+describe('ticket wallet of the Premium member', () => {
+  test('open draws: day badges and ownership; the tutorial once; check all, in order, paced, over another tab', async () => {
+    await openWallet('premium-1', 'Premium', 'OPEN', false)
+    app!.sandbox.state.configure({ checkAnswers: { 2001: 'NoWin', 2002: 'Win', 2003: 'NoWin' } })
+    const p = page()
+    const groups = list('OPEN').locator('[data-testid^="draw-group-"]')
+    await groups.first().waitFor()
+    await groups.nth(0).getByRole('button').first().click()
+    await p.getByText('Pending Draw').waitFor()
+    await p.getByText('Active').waitFor()
+    await groups.nth(1).getByRole('button').first().click()
+    await p.getByText('In 1 day(s)').waitFor()
+    await p.getByText('Ticket owner').waitFor()
+
+    await p.getByText('Past Draws').click()
+    await p.getByText('Bulk Scan Available').first().waitFor()
+    await p.getByLabel('close').last().click()
+    await p.getByText('Unchecked Tickets').first().waitFor()
+    await p.getByLabel('close').last().click()
+    await p.getByText('Unchecked Tickets').first().waitFor({ state: 'detached' })
+    assert.equal(await p.getByText('Bulk Scan Available').count(), 0)
+
+    const before = lookupTimes().length
+    await list('PAST').getByText('Check All Tickets').first().click()
+    await until(() => lookupTimes().length > before, 'the first lookup')
+    await p.getByText('RESULTS', { exact: true }).click()
+    await p.getByText('Congratulations! 🎉').waitFor({ timeout: 10000 })
+    const times = lookupTimes().slice(before)
+    assert.deepEqual(
+      times.map((t) => t.ticketId),
+      ['2001', '2002', '2003'],
+    )
+    for (let k = 1; k < times.length; k += 1) assert.ok(times[k].at - times[k - 1].answeredAt >= 1000)
+    assert.deepEqual(bodyOf(LOOKUP), { ticketbarCode: null, ticketQrCode: null, ticketId: '2003' })
+    await p.getByText('Close', { exact: true }).click()
+    await p.getByText('Congratulations! 🎉').waitFor({ state: 'hidden' })
+
+    await p.getByText('TICKETS', { exact: true }).click()
+    const rows = await list('PAST')
+      .locator('[data-testid^="ticket-row-"]')
+      .evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')))
+    assert.deepEqual(rows.slice(-3), ['ticket-row-2002', 'ticket-row-2001', 'ticket-row-2003'])
+  })
+
+  test('all lookups failing: our count line, the red dots and the button stay', async () => {
+    await openWallet('premium-1', 'Premium', 'PAST')
+    app!.sandbox.state.configure({ checkAnswers: { 2001: '500', 2002: '400', 2003: '500' } })
+    const p = page()
+    await list('PAST').getByText('Check All Tickets').first().click()
+    await p.getByText('Check Complete!').waitFor({ timeout: 10000 })
+    await p.getByText('3 ticket(s) could not be checked. Please try again.').waitFor()
+    for (const id of [2001, 2002, 2003]) await p.getByTestId(`ticket-unchecked-${id}`).waitFor()
+    await p.getByText('Close', { exact: true }).click()
+    assert.ok((await list('PAST').getByText('Check All Tickets').count()) >= 1)
+  })
+})
+
+describe('wallet filters and deletes', () => {
+  test('filter on Past through the wheel; Open has no Status; Reset; the x applies nothing', async () => {
+    await openWallet('premium-1', 'Premium', 'PAST')
+    const p = page()
+    await list('PAST').getByTestId('draw-group-0').waitFor()
+    await p.getByTestId('wallet-filter').click()
+    const sheet = p.getByTestId('ticket-filter-sheet')
+    await sheet.getByText('Winning', { exact: true }).click()
+    await sheet.getByText('Tessel', { exact: true }).click()
+    await sheet.getByTestId('ticket-filter-date').click()
+    await p.getByTestId('ticket-filter-calendar-header').click()
+    // 14 months back: a year and two months up the wheels.
+    const now = new Date()
+    const target = new Date(now.getFullYear(), now.getMonth() - 14, now.getDate())
+    await p.getByTestId('wheel-Year').focus()
+    await p.keyboard.press('ArrowUp')
+    for (
+      let k = 0;
+      k < now.getMonth() - target.getMonth() + 12 * (now.getFullYear() - target.getFullYear() - 1);
+      k += 1
+    ) {
+      await p.getByTestId('wheel-Month').focus()
+      await p.keyboard.press(now.getMonth() - target.getMonth() >= 0 ? 'ArrowUp' : 'ArrowDown')
+    }
+    await p.getByTestId('date-picker').getByText('Confirm', { exact: true }).click()
+    await p.getByTestId('ticket-filter-calendar').getByText('Confirm', { exact: true }).click()
+    const day = `${target.getFullYear()}-${String(target.getMonth() + 1).padStart(2, '0')}-${String(target.getDate()).padStart(2, '0')}`
+    const [y, m, d] = day.split('-')
+    await sheet.getByText(`${d}-${Number(m)}-${y}`).waitFor()
+    await sheet.getByText('Show Results').click()
+    await until(
+      () => (bodyOf(PAGE) as { drawDate?: string } | undefined)?.drawDate === day,
+      'the filtered page',
+    )
+    assert.deepEqual(bodyOf(PAGE), {
+      pageIndex: 1,
+      statuses: ['WIN'],
+      gameTypes: ['TESSEL'],
+      drawDate: day,
+      tab: 'PAST',
+    })
+    await list('PAST').getByTestId('draw-group-0').waitFor()
+    await p.getByTestId('wallet-filter-dot').waitFor()
+
+    await p.getByText('Open Draws').click()
+    await p.getByTestId('wallet-filter').click()
+    await sheet.getByText('Games', { exact: true }).waitFor()
+    assert.equal(await sheet.getByText('Status', { exact: true }).count(), 0)
+    await sheet.getByText('Lumeno', { exact: true }).click()
+    const requests = app!.sandbox.state.counters.get(PAGE)
+    await sheet.getByLabel('Close').click()
+    await sheet.waitFor({ state: 'hidden' })
+    assert.equal(app!.sandbox.state.counters.get(PAGE), requests)
+
+    await p.getByTestId('wallet-filter').click()
+    await sheet.getByText('Reset', { exact: true }).click()
+    await until(() => (bodyOf(PAGE) as { drawDate?: unknown }).drawDate === null, 'the reset page')
+    assert.deepEqual(bodyOf(PAGE), {
+      pageIndex: 1,
+      statuses: ['ALL'],
+      gameTypes: ['ALL'],
+      drawDate: null,
+      tab: 'OPEN',
+    })
+  })
+
+  test('multi-select deletes both, as texts, in order; a refused delete keeps the selection', async () => {
+    await openWallet('premium-1', 'Premium', 'PAST')
+    const p = page()
+    const groups = list('PAST').locator('[data-testid^="draw-group-"]')
+    await groups
+      .nth(2)
+      .getByRole('button')
+      .first()
+      .click({ position: { x: 8, y: 8 } })
+    await p.getByTestId('ticket-row-2002').waitFor()
+    await p.getByTestId('wallet-select').click()
+    await p.getByTestId('ticket-check-2003').click()
+    await p.getByTestId('ticket-check-2001').click()
+    await p.getByTestId('wallet-delete').click()
+    const sheet = p.getByTestId('ticket-list-delete-sheet')
+    await sheet.getByText('Delete', { exact: true }).click()
+    await until(() => bodyOf(DELETE) !== undefined, 'the delete')
+    assert.deepEqual(bodyOf(DELETE), { ticketIds: ['2003', '2001'], action: 'delete' })
+    await p.getByText('Select', { exact: true }).waitFor()
+
+    // Another member's ticket: refused, and the selection stays for another try.
+    await groups
+      .nth(2)
+      .getByRole('button')
+      .first()
+      .click({ position: { x: 8, y: 8 } })
+    await p.getByTestId('ticket-row-2002').waitFor()
+    await p.getByTestId('wallet-select').click()
+    await p.getByTestId('ticket-check-2002').click()
+    const wallets = (app!.sandbox.state.extras.tickets as { wallets: Record<string, { ids: number[] }> })
+      .wallets
+    wallets['premium-1'].ids = wallets['premium-1'].ids.filter((id) => id !== 2002)
+    await p.getByTestId('wallet-delete').click()
+    await sheet.getByText('Delete', { exact: true }).click()
+    await p.getByText('Ticket not found.').waitFor()
+    await p.getByText('Okay', { exact: true }).click()
+    await p.getByText('Clear', { exact: true }).waitFor()
+    await p.getByTestId('wallet-delete').click()
+    await sheet.getByText('Delete', { exact: true }).click()
+    await p.getByText('Ticket not found.').waitFor()
+    assert.deepEqual(bodyOf(DELETE), { ticketIds: ['2002'], action: 'delete' })
+  })
+})
+
+describe('a swiped row and a failed lookup', () => {
+  test('swipe, Delete in "Delete ticket": one id; a row whose lookup fails says so and opens nothing', async () => {
+    await openWallet('premium-1', 'Premium', 'PAST')
+    const p = page()
+    const groups = list('PAST').locator('[data-testid^="draw-group-"]')
+    await groups
+      .nth(2)
+      .getByRole('button')
+      .first()
+      .click({ position: { x: 8, y: 8 } })
+    const row = p.getByTestId('ticket-row-2002')
+    await row.waitFor()
+
+    await p.route(`**${LOOKUP}`, (route) => route.fulfill({ status: 500, body: 'down' }))
+    await row.getByText('6001/26').click()
+    await p.getByText("We're Sorry").first().waitFor()
+    await p.getByText('Okay', { exact: true }).click()
+    await p.unroute(`**${LOOKUP}`)
+
+    const box = (await row.boundingBox())!
+    const y = box.y + box.height / 2
+    await p.mouse.move(box.x + box.width - 20, y)
+    await p.mouse.down()
+    await p.mouse.move(box.x + box.width - 200, y, { steps: 12 })
+    await p.mouse.up()
+    await p.getByTestId('ticket-delete-2002').click()
+    const sheet = p.getByTestId('ticket-list-delete-sheet')
+    await sheet.getByText('Delete', { exact: true }).click()
+    await until(() => bodyOf(DELETE) !== undefined, 'the delete')
+    assert.deepEqual(bodyOf(DELETE), { ticketIds: ['2002'], action: 'delete' })
+  })
+})
+
+describe('wallets of other members', () => {
+  test('a Basic member sees no button; the list end asks for the next pages and stops after 0', async () => {
+    await openWallet('basic-1', 'Basic', 'PAST')
+    const p = page()
+    await list('PAST').getByTestId('draw-group-9').waitFor()
+    assert.equal(await list('PAST').getByText('Check All Tickets').count(), 0)
+    // Ten closed groups fit the window: an open one makes the list long enough to scroll.
+    await list('PAST')
+      .getByTestId('draw-group-0')
+      .getByRole('button')
+      .first()
+      .click({ position: { x: 8, y: 8 } })
+    await list('PAST').locator('[data-testid^="ticket-row-"]').first().waitFor()
+    await list('PAST').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await until(() => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex === 2, 'page 2')
+    await list('PAST').getByTestId('draw-group-10').waitFor()
+    // Page 3 is the last: it answers nextIndex 0, after which the end of the list asks for nothing.
+    await list('PAST').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await until(() => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex === 3, 'page 3')
+    await list('PAST').getByTestId('draw-group-20').waitFor()
+    const asked = app!.sandbox.state.counters.get(PAGE)
+    await list('PAST').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await p.waitForTimeout(500)
+    assert.equal(app!.sandbox.state.counters.get(PAGE), asked)
+  })
+
+  test('a member without tickets sees the three empty texts', async () => {
+    await openWallet('unverified-1', 'Basic', 'OPEN')
+    const p = page()
+    await p.getByText('No open draw tickets').waitFor()
+    await p.getByText('Past Draws').click()
+    await p.getByText('No past draw tickets').waitFor()
+    await p.getByText('Saved', { exact: true }).click()
+    await p.getByText('No Saved Tickets').waitFor()
+  })
+})
