@@ -12,6 +12,7 @@ jest.mock('@/platform/soundMode', () => jest.requireActual('@/platform/soundMode
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'))
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'))
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'))
+jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/fake'))
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'))
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'))
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'))

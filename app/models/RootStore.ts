@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
+import { discardCapturedFiles } from '@/components/photoCapture/capturedFiles'
 import { setTextLanguage, type AppLanguage } from '@/i18n/i18n'
 import { translate } from '@/i18n/translate'
 import { navigationRef } from '@/navigators/navigationUtilities'
@@ -394,6 +395,7 @@ export const RootStoreModel = types
       self.userStore.reset()
       self.csrStore.reset()
       self.ekycStore.reset()
+      void discardCapturedFiles()
       self.homeStore.reset()
       self.notificationListingStore.reset()
       self.favouriteNumberStore.reset()

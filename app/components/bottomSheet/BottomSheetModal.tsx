@@ -17,6 +17,8 @@ export interface BottomSheetModalProps {
   children?: ReactNode
   /** The cap of the sheet's height; 70% of the window by default. */
   maxHeight?: number
+  /** Runs once the sheet has closed, by a button, a swipe or the back key. */
+  onDismiss?: () => void
   testID?: string
 }
 
@@ -26,6 +28,7 @@ export function BottomSheetModal({
   header,
   children,
   maxHeight = DEFAULT_SHEET_MAX_HEIGHT,
+  onDismiss,
   testID,
 }: BottomSheetModalProps) {
   return (
@@ -35,6 +38,7 @@ export function BottomSheetModal({
       maxHeight={maxHeight}
       dimBackground
       backdropComponent={BottomSheetCustomBackdrop}
+      onDismiss={onDismiss}
       testID={testID}
     >
       {children}

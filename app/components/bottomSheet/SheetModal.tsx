@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -52,6 +53,8 @@ export interface SheetModalProps {
   dimBackground?: boolean
   backdropComponent?: ComponentType<SheetBackdropProps>
   contentStyle?: StyleProp<ViewStyle>
+  /** Runs once the sheet has closed, however it was closed. */
+  onDismiss?: () => void
   testID?: string
 }
 
@@ -77,8 +80,13 @@ export function SheetModal(props: SheetModalProps) {
     dimBackground = false,
     backdropComponent: Backdrop,
     contentStyle,
+    onDismiss,
     testID,
   } = props
+  const dismissed = useRef(onDismiss)
+  useEffect(() => {
+    dismissed.current = onDismiss
+  })
   const insets = useSafeAreaInsets()
   const [visible, setVisible] = useState(false)
   const [contentHeight, setContentHeight] = useState(0)
@@ -123,6 +131,7 @@ export function SheetModal(props: SheetModalProps) {
     slideTo(Math.max(sheetHeight, 1), () => {
       closing.current = false
       setVisible(false)
+      dismissed.current?.()
     })
   }, [sheetHeight, slideTo, visible])
 

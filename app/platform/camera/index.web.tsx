@@ -118,4 +118,26 @@ export const camera = {
     context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height)
     return toPicture(canvas)
   },
+  hasPermission: async () => {
+    try {
+      const answer = await navigator.permissions?.query({ name: 'camera' as PermissionName })
+      return answer?.state === 'granted'
+    } catch {
+      // Browsers that cannot be asked about the camera say so only when it is opened.
+      return false
+    }
+  },
+  requestPermission: async () => {
+    if (!navigator.mediaDevices?.getUserMedia) return false
+    try {
+      const probe = await navigator.mediaDevices.getUserMedia({ audio: false, video: true })
+      probe.getTracks().forEach((track) => track.stop())
+      return true
+    } catch {
+      return false
+    }
+  },
+  discardPicture: async (uri) => {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri)
+  },
 } satisfies CameraApi

@@ -14,7 +14,7 @@ function context(popupCustomerSupport = true) {
       resultuimessage: 'Your photo does not match.',
       setNavigateAfterProcess: (value) => void (flags.navigateAfterProcess = value),
       setPurpose: (value) => void (flags.purpose = value),
-      checkProcessingStatus: (_userStore, force) => void polls.push(force ?? false),
+      checkProcessingStatus: (_navigation, _userStore, force) => void polls.push(force ?? false),
     },
     userStore: { setEkycStatus: () => {} },
   }
