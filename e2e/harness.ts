@@ -29,19 +29,27 @@ export interface AppHarness {
 }
 
 let browserPromise: Promise<Browser> | undefined
+let cameraBrowserPromise: Promise<Browser> | undefined
 
-function launchBrowser(): Promise<Browser> {
-  browserPromise ??= chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  })
+const BROWSER_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+]
+
+function launchBrowser(fakeCamera = false): Promise<Browser> {
+  if (fakeCamera) {
+    // A generated camera picture, the permission prompt answered yes.
+    cameraBrowserPromise ??= chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...BROWSER_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    })
+    return cameraBrowserPromise
+  }
+  browserPromise ??= chromium.launch({ executablePath: findChromium(), headless: true, args: BROWSER_ARGS })
   return browserPromise
 }
 
@@ -51,6 +59,8 @@ export interface StartOptions {
   /** The position the browser reports, once `permissions` grants "geolocation". */
   geolocation?: { latitude: number; longitude: number }
   permissions?: string[]
+  /** A browser with a fake camera; grant it with `permissions: ['camera']`. */
+  fakeCamera?: boolean
 }
 
 export async function startApp(options: StartOptions = {}): Promise<AppHarness> {
@@ -58,7 +68,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppHarness> 
     throw new Error('No web build in dist/: run `npm run build:web` first.')
   }
   const sandbox = await startSandbox({ port: builtApiPort(), staticDir: DIST_DIR, quiet: true })
-  const browser = await launchBrowser()
+  const browser = await launchBrowser(options.fakeCamera)
   const context = await browser.newContext({
     viewport: { width: 390, height: 800 },
     geolocation: options.geolocation,
@@ -87,7 +97,9 @@ export async function startApp(options: StartOptions = {}): Promise<AppHarness> 
 
 export async function closeBrowser() {
   if (browserPromise) await (await browserPromise).close()
+  if (cameraBrowserPromise) await (await cameraBrowserPromise).close()
   browserPromise = undefined
+  cameraBrowserPromise = undefined
 }
 
 /** The localStorage entry under which the web store keeps a text value. */

@@ -312,10 +312,10 @@ export const en = {
     notification_settings_scan_win_ticket_sound_desc: 'When scanning for ticket results',
     notification_settings_live_draw_win_ticket_sound_desc: 'When scanned ticket numbers are drawn',
     notification_settings_sounds_header_title: 'Sounds',
-    camera_permissions_title: 'Camera Permission',
+    camera_permissions_title: 'Camera Permissions',
     camera_permissions_desc:
       'We require the camera permission to access the camera for scanning functionality.',
-    grant_permissions: 'Grant permission',
+    grant_permissions: 'Grant Permissions',
     delete_account: 'Delete account',
     delete_account_pre_deleted_button: 'Yes, delete my account',
     delete_account_pre_deleted_title: 'Are you sure you want to delete your account?',

@@ -91,3 +91,81 @@ describe('the account tab card (place A)', () => {
     ])
   })
 })
+
+describe('every status from every place', () => {
+  // [status, A/V/B first move, P first move]; "page:<title start>" is a result page.
+  const N = (route: string) => ['navigate', route]
+  const R = (route: string) => ['replace', route]
+  const ROWS: [string, string[] | null, string[] | null][] = [
+    ['ServiceUnavailable', N('page:Alamak'), R('page:Alamak')],
+    ['PendingResult', N('page:We are processing'), null],
+    ['Verified', N('KycOutletScreen'), R('KycInfoScreen')],
+    ['PendingConfirmation', N('KycInfoScreen'), R('KycInfoScreen')],
+    ['PendingFacial', N('KycInfoScreen'), R('KycInfoScreen')],
+    ['Failed', N('page:Unsuccessful verification'), R('page:Unsuccessful verification')],
+    ['Unsuccessful', N('page:Unsuccessful verification'), R('page:Unsuccessful verification')],
+    ['Rejected', N('page:Verification Rejected'), R('page:Verification Rejected')],
+    ['ImageNotClear', N('page:Your ID/Passport is not clear'), R('page:Your ID/Passport is not clear')],
+    ['Pending', N('KycScreen'), R('KycScreen')],
+    ['Activated', null, null],
+    ['verified', null, null],
+    [' Pending', null, null],
+  ]
+
+  type Move =
+    ['navigate', string, Page?] | ['dispatch', { type: string; payload?: { name: string; params?: Page } }]
+  const described = (move: Move | undefined): string[] | null => {
+    if (!move) return null
+    const [kind, target, params] =
+      move[0] === 'navigate'
+        ? ['navigate', move[1], move[2]]
+        : ['replace', move[1].payload?.name ?? move[1].type, move[1].payload?.params]
+    const route = target === 'StateScreen' ? `page:${String(params?.title ?? '')}` : target
+    return [kind, route]
+  }
+  const startsLike = (actual: string[] | null, expected: string[] | null) =>
+    actual === null || expected === null
+      ? expect(actual).toEqual(expected)
+      : expect([actual[0], actual[1]!.slice(0, expected[1]!.length)]).toEqual(expected)
+
+  test.each(ROWS)('%p', (status, fromCards, atPollEnd) => {
+    for (const place of ['A', 'V', 'B'] as const) {
+      const { ctx, moves } = context()
+      routeForEkycStatus(place, status, ctx)
+      startsLike(described(moves[0] as Move), fromCards)
+    }
+    const { ctx, moves } = context()
+    routeForEkycStatus('P', status, ctx)
+    startsLike(described(moves[0] as Move), atPollEnd)
+  })
+
+  test.each(['Failed', 'Rejected'])(
+    '%p at the end of the poll: the button and close go to the first screen',
+    (status) => {
+      const { ctx, moves } = context()
+      routeForEkycStatus('P', status, ctx)
+      const page = (moves[0] as ['dispatch', { payload: { params: Page } }])[1].payload.params
+      expect(page.onClose).toBeUndefined()
+      page.onPress?.()
+      expect(moves.at(-1)).toEqual(['dispatch', { type: 'POP_TO_TOP' }])
+    },
+  )
+
+  test.each(['V', 'B'] as const)('at %p an unsuccessful page has no close of its own', (place) => {
+    const { ctx, moves } = context()
+    routeForEkycStatus(place, 'Unsuccessful', ctx)
+    expect(pageOf(moves).onClose).toBeUndefined()
+  })
+
+  test('the retake sets the purpose only from the account tab and the status screen', () => {
+    const purposes = (['A', 'V', 'B', 'P'] as const).map((place) => {
+      const { ctx, moves, flags } = context()
+      routeForEkycStatus(place, 'ImageNotClear', ctx)
+      const first = moves[0] as Move
+      const page = first[0] === 'navigate' ? first[2] : first[1].payload?.params
+      page?.onPress?.()
+      return flags.purpose ?? null
+    })
+    expect(purposes).toEqual(['nric', 'nric', null, null])
+  })
+})

@@ -54,6 +54,8 @@ export type UpdateOcrResult = z.infer<typeof updateOcrSchema>
  * segment. Addresses without one (the browser's `blob:` addresses) are the camera's JPEGs.
  */
 export function photoExtensionOf(uri: string): string {
+  // A blob address names a picture in memory, never a file.
+  if (/^blob:/i.test(uri)) return 'jpg'
   const path = uri.split(/[?#]/)[0] ?? ''
   const name = path.slice(path.lastIndexOf('/') + 1)
   const dot = name.lastIndexOf('.')
