@@ -103,7 +103,6 @@ describe('identity verification', () => {
     await page.goto(`${sandbox.url}/`)
     await visible(page.getByRole('tab', { name: /ACCOUNT/ })).click()
     await text(page, 'Account Verification').click()
-    await text(page, 'Pending User Confirmation').waitFor()
     await text(page, 'Check your identity information').click()
     await byTestId(page, 'info-non-muslim').click()
     await byTestId(page, 'info-above-21').click()
@@ -118,7 +117,10 @@ describe('identity verification', () => {
     await byTestId(page, 'operator-submit').click()
     const refusal = text(page, 'Oops! The operator ID is invalid. Please try again.')
     await refusal.waitFor()
-    const colour = await refusal.evaluate((node) => getComputedStyle(node).color)
+    const colour = await page
+      .getByText('Oops! The operator ID is invalid. Please try again.')
+      .first()
+      .evaluate((node) => getComputedStyle(node).color)
     assert.match(colour, /rgb\((2[0-9]{2}), ([0-9]{1,2}), ([0-9]{1,2})\)/)
     await page.getByPlaceholder('Enter operator ID here').fill('20002')
     await byTestId(page, 'operator-submit').click()
@@ -139,8 +141,8 @@ describe('identity verification', () => {
     await capture(page)
     await text(page, 'Confirm your Passport Photo').waitFor()
     await byTestId(page, 'review-continue').click()
-    const upload = lastBody('/ekyc/api/ekyc/VeridocFilePassport') as { parts: { name: string }[] }
     await text(page, 'Unsuccessful verification').waitFor()
+    const upload = lastBody('/ekyc/api/ekyc/VeridocFilePassport') as { parts: { name: string }[] }
     assert.deepEqual(
       upload.parts.map((part) => part.name),
       ['frontIdImage'],

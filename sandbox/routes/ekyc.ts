@@ -123,7 +123,7 @@ export function ekycRoutes(context: SandboxContext): Route[] {
     member('ActivateEkyc', (account, body) => {
       if (account.ekycStatus !== 'Verified') return failure('400', 'The account is not verified.')
       if (text(body.agencyNumber) !== AGENCY_NUMBER || text(body.operatorId) !== OPERATOR_ID)
-        return failure('401', 'Invalid operator.')
+        return failure('400', 'Invalid operator.')
       account.ekycStatus = 'Activated'
       account.memberType = 'Premium'
       return envelope()
