@@ -69,6 +69,17 @@ export const verifiedPage = (navigation: EkycNavigation) => ({
   headerClose: true,
 })
 
+/**
+ * What a confirmed answer leads to: the unsuccessful page, the next step of a verified member, the verified
+ * page, or, for any other status, where the status itself leads.
+ */
+export function confirmationOutcome(status: string | null | undefined) {
+  if (status === EkycStatus.UNSUCCESSFUL || status === EkycStatus.FAILED) return 'unsuccessful'
+  if (status === EkycStatus.VERIFIED) return 'continue'
+  if (status === EkycStatus.ACTIVATED) return 'verified'
+  return 'follow'
+}
+
 function Line({ labelTx, value }: { labelTx: TxKeyPath; value?: string | null }) {
   return (
     <View style={styles.line}>
@@ -160,7 +171,8 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
       return
     }
     const status = answer.status
-    if (status === EkycStatus.UNSUCCESSFUL || status === EkycStatus.FAILED) {
+    const outcome = confirmationOutcome(status)
+    if (outcome === 'unsuccessful') {
       navigation.navigate(RouteNames.STATE_SCREEN, {
         ...errorPicture,
         title: translate('common.ekyc_verfication_unsuccess_title'),
@@ -177,11 +189,11 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
       return
     }
     await refreshStores()
-    if (status === EkycStatus.VERIFIED) {
+    if (outcome === 'continue') {
       continueNavigation()
       return
     }
-    if (status === EkycStatus.ACTIVATED) {
+    if (outcome === 'verified') {
       navigation.navigate(RouteNames.STATE_SCREEN, verifiedPage(navigation))
       return
     }
