@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib'
 
 import { closeBrowser, DIST_DIR, startApp } from '../e2e/harness'
 import { ACCOUNT_TAB_BUDGET_MS, benchAccountTab } from './accountTab'
+import { CAPTURE_BUDGET_MS, benchDocumentCapture } from './documentCapture'
 import { benchDrawResults } from './drawResults'
 import { benchFavourites } from './favourites'
 
@@ -45,6 +46,7 @@ async function main() {
   const chunk = mainChunk()
   const times = await firstScreenTimes()
   const accountTab = await benchAccountTab()
+  const capture = await benchDocumentCapture()
   await closeBrowser()
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
   console.table([
@@ -54,6 +56,14 @@ async function main() {
     {
       measure: `account tab pressed to the member's name, median of ${RUNS} (budget ${ACCOUNT_TAB_BUDGET_MS} ms)`,
       value: `${median(accountTab)} ms`,
+    },
+    {
+      measure: `document capture, median of ${capture.times.length} (budget ${CAPTURE_BUDGET_MS} ms)`,
+      value: `${median(capture.times).toFixed(0)} ms`,
+    },
+    {
+      measure: 'page heap after the first and the last capture',
+      value: `${kb(capture.heaps[0]!)} / ${kb(capture.heaps.at(-1)!)}`,
     },
   ])
   console.log('Result file read into draws and the first window built:')
