@@ -84,7 +84,7 @@ describe('identity verification', () => {
     )
 
     await text(page, 'January 05, 1990').waitFor({ timeout: 15_000 })
-    await text(page, 'BASIL BIN BASIC').waitFor()
+    await text(page, 'Basil Basic').waitFor()
     await byTestId(page, 'info-gender').click()
     await text(page, 'Female').click()
     await byTestId(page, 'info-non-muslim').click()

@@ -61,8 +61,11 @@ export function ekycRoutes(context: SandboxContext): Route[] {
     },
   })
 
+  // The document carries the member's own name, as the profile does.
   const documentOf = (account: Account) =>
-    ['Pending', 'PendingResult'].includes(account.ekycStatus) ? {} : DOCUMENT
+    ['Pending', 'PendingResult'].includes(account.ekycStatus)
+      ? {}
+      : { ...DOCUMENT, fullName: text(account.userProfile.name) ?? DOCUMENT.fullName }
 
   const upload = (account: Account, req: SandboxRequest, wanted: string[], isNric: boolean) => {
     const parts = parseMultipart(req) ?? []

@@ -2,7 +2,14 @@ import { setTextLanguage } from '@/i18n/i18n'
 
 import { getTranslatedDateOfBirth } from './identityData'
 
-// Run in a zone far west of the server's (the suite's TZ): a date written without a zone is the day written.
+// In a zone far west of the server's, a date written without a zone is still the day written.
+const zone = process.env.TZ
+beforeAll(() => {
+  process.env.TZ = 'Pacific/Honolulu'
+})
+afterAll(() => {
+  process.env.TZ = zone
+})
 
 afterEach(() => setTextLanguage('en'))
 
@@ -12,6 +19,7 @@ describe('getTranslatedDateOfBirth', () => {
     ['en', '1990-01-05', 'January 05, 1990'],
     ['en', '0987-12-31T23:59:59', 'December 31, 0987'],
     ['zh', '1990-01-05T00:00:00', '一月 05, 1990'],
+    ['en', '1990-01-05T00:00:00Z', 'January 04, 1990'],
   ] as const)('%s %p reads %p', (language, value, expected) => {
     setTextLanguage(language)
     expect(getTranslatedDateOfBirth(value)).toBe(expected)
