@@ -1,5 +1,6 @@
 import { ACCOUNT_TAB_BUDGET_MS, benchAccountTab } from './accountTab'
 import { benchDictionarySearch } from './dictionarySearch'
+import { CAPTURE_BUDGET_MS, benchDocumentCapture } from './documentCapture'
 import { benchDrawResults } from './drawResults'
 import { benchCameraToFirstLine, benchCodeDecoding } from './ticketCodes'
 import { benchFavourites } from './favourites'
@@ -12,7 +13,9 @@ import { benchAnimationSizes, benchFirstRevealFrame } from './luckyNumbers'
 async function main() {
   const start = await benchWebStart()
   const revealFrame = await benchFirstRevealFrame()
+  const capture = await benchDocumentCapture()
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
   console.table([
     { measure: 'main chunk (raw)', value: kib(start.mainRaw) },
     { measure: 'main chunk (gzip)', value: kib(start.mainGzip) },
@@ -21,6 +24,14 @@ async function main() {
     { measure: 'feature chunks among them', value: start.featureChunksBeforeText.length },
     { measure: 'first text, median of 7 fresh pages', value: `${start.appMedianMs} ms` },
     { measure: 'bare Expo page, the same', value: `${start.bareMedianMs} ms` },
+    {
+      measure: `document capture, median of ${capture.times.length} (budget ${CAPTURE_BUDGET_MS} ms)`,
+      value: `${median(capture.times).toFixed(0)} ms`,
+    },
+    {
+      measure: 'page heap after the first and the last capture',
+      value: `${kib(capture.heaps[0]!)} / ${kib(capture.heaps.at(-1)!)}`,
+    },
   ])
   console.log('Result file read into draws and the first window built:')
   console.table(benchDrawResults())

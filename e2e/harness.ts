@@ -38,9 +38,21 @@ export const BROWSER_ARGS: readonly string[] = [
 ]
 
 let browserPromise: Promise<Browser> | undefined
+let cameraBrowserPromise: Promise<Browser> | undefined
 
-/** The headless Chromium of the browser tests and the bench, started once per run. */
-export function launchBrowser(): Promise<Browser> {
+/**
+ * The headless Chromium of the browser tests and the bench, started once per run; `fakeCamera` gives one
+ * with a generated camera picture and the permission prompt answered yes.
+ */
+export function launchBrowser(fakeCamera = false): Promise<Browser> {
+  if (fakeCamera) {
+    cameraBrowserPromise ??= chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...BROWSER_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    })
+    return cameraBrowserPromise
+  }
   browserPromise ??= chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -57,6 +69,8 @@ export interface StartOptions {
   permissions?: string[]
   /** The browser's time zone, e.g. "Asia/Kuala_Lumpur"; the machine's when absent. */
   timezoneId?: string
+  /** A browser with a fake camera; grant it with `permissions: ['camera']`. */
+  fakeCamera?: boolean
 }
 
 export async function startApp(options: StartOptions = {}): Promise<AppHarness> {
@@ -64,7 +78,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppHarness> 
     throw new Error('No web build in dist/: run `npm run build:web` first.')
   }
   const sandbox = await startSandbox({ port: builtApiPort(), staticDir: DIST_DIR, quiet: true })
-  const browser = await launchBrowser()
+  const browser = await launchBrowser(options.fakeCamera)
   const context = await browser.newContext({
     viewport: { width: 390, height: 800 },
     geolocation: options.geolocation,
@@ -94,7 +108,9 @@ export async function startApp(options: StartOptions = {}): Promise<AppHarness> 
 
 export async function closeBrowser() {
   if (browserPromise) await (await browserPromise).close()
+  if (cameraBrowserPromise) await (await cameraBrowserPromise).close()
   browserPromise = undefined
+  cameraBrowserPromise = undefined
 }
 
 /** The localStorage entry under which the web store keeps a text value. */

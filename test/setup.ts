@@ -13,6 +13,7 @@ jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'))
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'))
 jest.mock('@/components/datePicker', () => jest.requireActual('@/components/datePicker/fake'))
+jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/fake'))
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'))
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'))
 jest.mock('@/platform/documentFiles', () => jest.requireActual('@/platform/documentFiles/fake'))

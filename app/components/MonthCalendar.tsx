@@ -7,8 +7,8 @@ import { colors, spacing } from '@/theme'
 import { Icon } from './Icon'
 import { Text } from './Text'
 
-// Month names stay in English whatever language is in force.
-const MONTHS = [
+// Month names stay in English whatever language is in force (they also name the month translations).
+export const MONTHS = [
   'January',
   'February',
   'March',

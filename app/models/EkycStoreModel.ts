@@ -1,14 +1,17 @@
 import { types } from 'mobx-state-tree'
 
 import { Api } from '@/services/api/api'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { EKYC_API_CONFIG } from '@/services/api/types'
 import { EkycService, type EkycStatusResult } from '@/services/ekyc/EkycService'
+import { routeForEkycStatus, type EkycNavigation } from '@/services/ekyc/ekycRouting'
+import { logger } from '@/utils/logger'
 
-import { EkycStatus } from './EkycStatus'
+import { EkycStatus } from '@/utils/ekycStatus'
 import { getStoreHost } from './storeHost'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
-const POLL_MS = 5000
+export const POLL_MS = 5000
 
 // The fields a check-status answer writes, each to no value when the answer lacks it.
 const ANSWER_FIELDS = [
@@ -30,6 +33,10 @@ const ANSWER_FIELDS = [
 const text = types.maybeNull(types.string)
 const flag = types.maybeNull(types.boolean)
 
+export interface EkycUserStore {
+  setEkycStatus(value: string | null): void
+}
+
 export const EkycStoreModel = types
   .model('EkycStore', {
     status: text,
@@ -50,55 +57,150 @@ export const EkycStoreModel = types
     inStoreActivation: flag,
     purpose: text,
   })
+  .volatile(() => ({
+    // The running poll: its pending timer, or the number of the check it waits for. Only one at a time.
+    pollTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    pollInFlight: false,
+    // Bumped by `reset`, so an answer that arrives after a log-out is dropped.
+    pollGeneration: 0,
+  }))
   .actions(withSetPropAction)
+  .actions((self) => {
+    const service = () => new EkycService(new Api(getStoreHost(self), EKYC_API_CONFIG))
+    return {
+      requestCheckEkycStatus: (): Promise<EkycStatusResult> => service().requestCheckEkycStatus(),
+      requestVeridocPassport: (uri: string) => service().requestVeridocPassport(uri),
+      requestVeridocNRIC: (frontUri: string, backUri: string) =>
+        service().requestVeridocNRIC(frontUri, backUri),
+      requestVeridocCam: (uri: string) => service().requestVeridocCam(uri),
+      requestActivateEkyc: (agencyNumber: string, operatorId: string) =>
+        service().requestActivateEkyc(agencyNumber, operatorId),
+      updateOcr: (
+        fullName: string,
+        idNumber: string,
+        dateOfBirth: string,
+        gender: string,
+        address: string,
+        country: string,
+        referralCode: string,
+      ) =>
+        service().requestUpdateOcr(fullName, idNumber, dateOfBirth, gender, address, country, referralCode),
+      resetStatus: () => service().requestResetStatus(),
+    }
+  })
   .actions((self) => ({
+    setStatus: (value: string | null) => void (self.status = value),
+    setFullName: (value: string | null) => void (self.fullName = value),
+    setIdNumber: (value: string | null) => void (self.idNumber = value),
+    setDateOfBirth: (value: string | null) => void (self.dateOfBirth = value),
+    setGender: (value: string | null) => void (self.gender = value),
+    setAddress: (value: string | null) => void (self.address = value),
+    setCountry: (value: string | null) => void (self.country = value),
+    setInvitationCode: (value: string | null) => void (self.invitationCode = value),
+    setInvitationName: (value: string | null) => void (self.invitationName = value),
+    setReferralCode: (value: string | null) => void (self.referralCode = value),
+    setIsNric: (value: boolean | null) => void (self.isNric = value),
+    setPopupCustomerSupport: (value: boolean | null) => void (self.popupCustomerSupport = value),
     setIsProcessing: (value: boolean | null) => void (self.isProcessing = value),
     setNavigateAfterProcess: (value: boolean | null) => void (self.navigateAfterProcess = value),
     setInStoreActivation: (value: boolean | null) => void (self.inStoreActivation = value),
     setPurpose: (value: string | null) => void (self.purpose = value),
-    setAllEkycData(answer: EkycStatusResult | undefined) {
-      for (const field of ANSWER_FIELDS) self.setProp(field, answer?.[field] ?? null)
-    },
-    /** A client of the identity-verification server (never switched to another base URL). */
-    async requestCheckEkycStatus(): Promise<EkycStatusResult> {
-      return new EkycService(new Api(getStoreHost(self), EKYC_API_CONFIG)).requestCheckEkycStatus()
+    setPollState(timer: ReturnType<typeof setTimeout> | undefined, inFlight: boolean) {
+      self.pollTimer = timer
+      self.pollInFlight = inFlight
     },
   }))
-  .actions((self) => {
-    const actions = {
-      /**
-       * Polls the status while the documents are being read, then stores the answer in this store and the
-       * member's status in the user store. One poll at a time unless `force`.
-       */
-      async checkProcessingStatus(
-        userStore: { setEkycStatus(value: string | null): void },
-        force = false,
-      ): Promise<void> {
-        if (!force && self.isProcessing) return
-        self.setIsProcessing(true)
-        let answer: EkycStatusResult
-        try {
-          answer = await self.requestCheckEkycStatus()
-        } catch {
-          self.setIsProcessing(false)
-          return
-        }
-        if (answer.status === EkycStatus.PROCESSING) {
-          setTimeout(() => void actions.checkProcessingStatus(userStore, true), POLL_MS)
-          return
-        }
-        self.setAllEkycData(answer)
-        userStore.setEkycStatus(answer.status ?? null)
-        self.setIsProcessing(false)
-      },
-    }
-    return actions
-  })
+  .views((self) => ({
+    getStatus: () => self.status,
+    getFullName: () => self.fullName,
+    getIdNumber: () => self.idNumber,
+    getDateOfBirth: () => self.dateOfBirth,
+    getGender: () => self.gender,
+    getAddress: () => self.address,
+    getCountry: () => self.country,
+    getInvitationCode: () => self.invitationCode,
+    getInvitationName: () => self.invitationName,
+    getIsNric: () => self.isNric,
+    getPopupCustomerSupport: () => self.popupCustomerSupport,
+    getIsProcessing: () => self.isProcessing,
+    getNavigateAfterProcess: () => self.navigateAfterProcess,
+    getInStoreActivation: () => self.inStoreActivation,
+    getPurpose: () => self.purpose,
+    /** A poll is waiting for its timer or its answer. */
+    get isPolling() {
+      return self.pollTimer !== undefined || self.pollInFlight
+    },
+  }))
   .actions((self) => ({
     reset() {
+      if (self.pollTimer !== undefined) clearTimeout(self.pollTimer)
+      self.setPollState(undefined, false)
+      self.pollGeneration += 1
       const fields = Object.keys(EkycStoreModel.properties) as (keyof typeof EkycStoreModel.properties)[]
       for (const field of fields) self.setProp(field, null)
     },
+    setAllEkycData(answer: EkycStatusResult | undefined) {
+      for (const field of ANSWER_FIELDS) self.setProp(field, answer?.[field] ?? null)
+    },
   }))
+  .actions((self) => {
+    const endPoll = () => {
+      self.setPollState(undefined, false)
+      self.setIsProcessing(false)
+    }
+
+    async function check(navigation: EkycNavigation, userStore: EkycUserStore) {
+      const generation = self.pollGeneration
+      self.setPollState(undefined, true)
+      let answer: EkycStatusResult
+      try {
+        answer = await self.requestCheckEkycStatus()
+      } catch (error) {
+        if (generation !== self.pollGeneration) return
+        logger.warn('check status error:', error)
+        endPoll()
+        return
+      }
+      if (generation !== self.pollGeneration) return
+      // A refused check (or one without a status) says nothing about the documents: it is not stored.
+      if (answer.resultcode !== ResponseCode.Success || !answer.status) {
+        endPoll()
+        return
+      }
+      if (answer.status === EkycStatus.PROCESSING) {
+        self.setPollState(
+          setTimeout(() => void check(navigation, userStore), POLL_MS),
+          false,
+        )
+        return
+      }
+      self.setAllEkycData(answer)
+      userStore.setEkycStatus(answer.status)
+      endPoll()
+      if (self.navigateAfterProcess !== true) return
+      routeForEkycStatus('P', answer.status, { navigation, ekycStore: self as never, userStore })
+    }
+
+    return {
+      /**
+       * Polls the status every few seconds while the documents are being read; at the end stores the answer
+       * here and in the user store and, when the in-progress page asked for it, moves on from it. A start
+       * while a poll runs does nothing, forced or not.
+       */
+      checkProcessingStatus(
+        navigation: EkycNavigation,
+        userStore: EkycUserStore,
+        force = false,
+      ): Promise<void> {
+        // The chain is held by its own timer or request: a flag left set by an earlier run blocks nothing.
+        void force
+        if (self.isPolling) return Promise.resolve()
+        self.setIsProcessing(true)
+        return check(navigation, userStore)
+      },
+    }
+  })
+
+export type EkycStore = typeof EkycStoreModel.Type
 
 export const createEkycStoreDefaultModel = () => types.optional(EkycStoreModel, {})

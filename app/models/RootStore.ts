@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 import { getMembers, isStateTreeNode, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
+import { discardCapturedFiles } from '@/utils/capturedFiles'
 import { setTextLanguage, type AppLanguage } from '@/i18n/i18n'
 import { translate } from '@/i18n/translate'
 import { navigationRef, RouteNames, whenNavigationReady } from '@/services/navigation'
@@ -426,6 +427,8 @@ export const RootStoreModel = types
         const child: unknown = (self as unknown as Record<string, unknown>)[name]
         if (isStateTreeNode(child) && hasReset(child)) child.reset()
       }
+      // The document photos of an identity check are the member's: they go with the session.
+      void discardCapturedFiles()
       self.cancelActivity()
       self.bulkCheckComplete = null
       self.isBulkCheckHasWinning = null

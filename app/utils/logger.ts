@@ -46,6 +46,11 @@ const CREDENTIAL_FIELDS = new Set(
     'identityNumber',
     'nric',
     'passportNumber',
+    // What an identity document says about its holder, and the outlet operator who activates an account.
+    'fullName',
+    'dateOfBirth',
+    'address',
+    'operatorId',
   ].map((name) => name.toLowerCase()),
 )
 

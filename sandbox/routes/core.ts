@@ -23,7 +23,7 @@ export function constantsFor(origin: string, overrides: Record<string, string> =
 }
 
 /** Constants that `POST /__sandbox/state` may set whole, by their own name. */
-const TOP_LEVEL_CONSTANTS = ['festiveTheme', 'icons', 'nearStoresList', 'surveys'] as const
+const TOP_LEVEL_CONSTANTS = ['festiveTheme', 'icons', 'nearStoresList', 'surveys', 'ekycSettings'] as const
 
 export function issueTokenPair(context: SandboxContext, subject: string, memberType: string) {
   const refreshToken = newRefreshToken()

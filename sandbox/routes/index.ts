@@ -5,6 +5,7 @@ import { authRoutes } from './auth'
 import { coreRoutes } from './core'
 import { drawResultRoutes } from './drawResult'
 import { echoRoutes } from './echo'
+import { ekycRoutes } from './ekyc'
 import { favouriteRoutes } from './favourites'
 import { homeRoutes } from './home'
 import { inboxRoutes } from './inbox'
@@ -20,6 +21,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...coreRoutes(context),
     ...authRoutes(context),
     ...profileRoutes(context),
+    ...ekycRoutes(context),
     ...echoRoutes(),
     ...inboxRoutes(context),
     ...drawResultRoutes(context),

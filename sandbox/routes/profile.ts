@@ -121,14 +121,6 @@ export function profileRoutes(context: SandboxContext): Route[] {
     member('/api/Referral/GetReferrals', (account) =>
       envelope({ referralCode: account.referralCode, refereeCount: account.refereeCount }),
     ),
-    member('/ekyc/api/ekyc/checkstatus', (account) =>
-      envelope({
-        status: account.ekycStatus,
-        fullName: account.ekycStatus === 'Pending' ? null : (account.userProfile.name ?? null),
-        isNric: true,
-        popupCustomerSupport: false,
-      }),
-    ),
     member('/api/LuckyDraw/getLuckyDrawWinner', () =>
       envelope({
         luckyDrawWinner: '<p><b>March 2026</b></p><ul><li>A**** B***</li><li>C**** D***</li></ul>',

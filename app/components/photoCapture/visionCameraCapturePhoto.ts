@@ -6,6 +6,7 @@ import { camera, type CameraHandle, type PictureFile } from '@/platform/camera'
 import { PhotoSource } from './PhotoSource'
 import { logger } from '@/utils/logger'
 
+import { recordCapturedFile } from '@/utils/capturedFiles'
 import { cropRectFor, getCaptureWindow, portraitBoxOf, rotationFor } from './captureWindow'
 
 /**
@@ -30,12 +31,14 @@ export async function visionCameraCapturePhoto(
     if (!handle) throw new Error('The camera is not ready')
     const photo = await handle.takePhoto()
     source.originalPhotoUri = photo.uri
+    recordCapturedFile(photo.uri)
     if (!crop) {
       source.croppedPhotoUri = source.originalPhotoUri
       onEnd()
       return source
     }
     resized = await camera.resizeToFit(photo.uri, portraitBoxOf(photo), rotationFor(photo.orientation))
+    recordCapturedFile(resized.uri)
   } catch (error) {
     onEnd()
     logger.warn('Capture photo error', error)
@@ -44,6 +47,7 @@ export async function visionCameraCapturePhoto(
   try {
     const rect = cropRectFor(resized, Dimensions.get('window'), getCaptureWindow(), safeAreaInsets.bottom)
     source.croppedPhotoUri = (await camera.crop(resized.uri, rect)).uri
+    recordCapturedFile(source.croppedPhotoUri)
   } catch (error) {
     // The whole picture is still usable: the user can retake it if the document is too small in it.
     logger.warn('Cropping fail: ', error)

@@ -13,6 +13,9 @@ import type {
 interface FakeCameraState {
   photo: CapturedPhoto
   canFocus: boolean
+  /** Whether the camera may be used now, and the answer to the next request. */
+  permission: boolean
+  grantOnRequest: boolean
   failPhoto?: Error
   failResize?: Error
   failCrop?: Error
@@ -21,6 +24,8 @@ interface FakeCameraState {
 const defaults = (): FakeCameraState => ({
   photo: { uri: 'file:///photos/document.jpg', width: 2160, height: 3840, orientation: 'portrait' },
   canFocus: false,
+  permission: true,
+  grantOnRequest: true,
 })
 
 let state = defaults()
@@ -28,6 +33,8 @@ const resizes: { uri: string; box: { width: number; height: number }; rotation: 
 const crops: { uri: string; rect: PixelRect }[] = []
 const focusPoints: { x: number; y: number }[] = []
 const previews: { isActive: boolean }[] = []
+const discarded: string[] = []
+let permissionRequests = 0
 
 /** Test double: sets what the camera and the picture edits do, and records what they were asked. */
 export const fakeCamera = {
@@ -40,7 +47,11 @@ export const fakeCamera = {
     crops.length = 0
     focusPoints.length = 0
     previews.length = 0
+    discarded.length = 0
+    permissionRequests = 0
   },
+  discarded: () => [...discarded],
+  permissionRequests: () => permissionRequests,
   resizes: () => [...resizes],
   crops: () => [...crops],
   focusPoints: () => [...focusPoints],
@@ -87,5 +98,14 @@ export const camera = {
     crops.push({ uri, rect })
     if (state.failCrop) throw state.failCrop
     return { uri: 'file:///photos/cropped.jpg', width: rect.width, height: rect.height }
+  },
+  hasPermission: async () => state.permission,
+  requestPermission: async () => {
+    permissionRequests += 1
+    state = { ...state, permission: state.grantOnRequest }
+    return state.permission
+  },
+  discardPicture: async (uri) => {
+    discarded.push(uri)
   },
 } satisfies CameraApi

@@ -1,4 +1,5 @@
-import { CameraView, type CameraPictureOptions } from 'expo-camera'
+import { Camera, CameraView, type CameraPictureOptions } from 'expo-camera'
+import * as FileSystem from 'expo-file-system/legacy'
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator'
 import { useCallback, useImperativeHandle, useRef, useState } from 'react'
 
@@ -88,6 +89,9 @@ export const camera = {
         height: rect.height,
       }),
     ),
+  hasPermission: async () => (await Camera.getCameraPermissionsAsync()).granted,
+  requestPermission: async () => (await Camera.requestCameraPermissionsAsync()).granted,
+  discardPicture: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
 } satisfies CameraApi
 
 // The shared types, for the code that resolves this platform's file directly.

@@ -42,6 +42,21 @@ async function loadPicture(uri: string): Promise<HTMLImageElement> {
   return image
 }
 
+// A capture asked for just as the camera opens waits a moment for its first picture.
+const FIRST_FRAME_MS = 3000
+
+function firstFrame(element: HTMLVideoElement): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer)
+      element.removeEventListener('loadeddata', done)
+      resolve()
+    }
+    const timer = setTimeout(done, FIRST_FRAME_MS)
+    element.addEventListener('loadeddata', done)
+  })
+}
+
 function CameraPreview({ ref, isActive, style }: CameraPreviewProps) {
   const video = useRef<HTMLVideoElement>(null)
 
@@ -50,6 +65,7 @@ function CameraPreview({ ref, isActive, style }: CameraPreviewProps) {
     () => ({
       takePhoto: async () => {
         const element = video.current
+        if (element && !element.videoWidth) await firstFrame(element)
         if (!element || !element.videoWidth) throw new Error('The camera is not ready')
         const { canvas, context } = canvasOf(element.videoWidth, element.videoHeight)
         context.drawImage(element, 0, 0, canvas.width, canvas.height)
@@ -117,6 +133,28 @@ export const camera = {
     const { canvas, context } = canvasOf(rect.width, rect.height)
     context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height)
     return toPicture(canvas)
+  },
+  hasPermission: async () => {
+    try {
+      const answer = await navigator.permissions?.query({ name: 'camera' as PermissionName })
+      return answer?.state === 'granted'
+    } catch {
+      // Browsers that cannot be asked about the camera say so only when it is opened.
+      return false
+    }
+  },
+  requestPermission: async () => {
+    if (!navigator.mediaDevices?.getUserMedia) return false
+    try {
+      const probe = await navigator.mediaDevices.getUserMedia({ audio: false, video: true })
+      probe.getTracks().forEach((track) => track.stop())
+      return true
+    } catch {
+      return false
+    }
+  },
+  discardPicture: async (uri) => {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri)
   },
 } satisfies CameraApi
 

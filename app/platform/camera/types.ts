@@ -53,4 +53,10 @@ export interface CameraApi {
   resizeToFit(uri: string, box: { width: number; height: number }, rotation: number): Promise<PictureFile>
   /** The part of the picture inside `rect`, saved as JPEG at full quality. */
   crop(uri: string, rect: PixelRect): Promise<PictureFile>
+  /** Whether the camera may be used, without asking. */
+  hasPermission(): Promise<boolean>
+  /** Asks for the camera (a system prompt may show); true when it may be used. */
+  requestPermission(): Promise<boolean>
+  /** Forgets a picture this module wrote; one already gone is no error. */
+  discardPicture(uri: string): Promise<void>
 }

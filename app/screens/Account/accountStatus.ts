@@ -1,6 +1,6 @@
 import type { IconTypes } from '@/components/Icon'
 import type { TxKeyPath } from '@/i18n/translate'
-import { EkycStatus } from '@/models/EkycStatus'
+import { EkycStatus } from '@/utils/ekycStatus'
 import { colors } from '@/theme'
 
 /** What the account tab shows for a verification status: badge, row text and colour, card texts. */

@@ -1,4 +1,5 @@
 import { headerTitle } from '@/navigators/headerOptions'
+import { lazyScreen } from '@/navigators/lazyScreen'
 import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, titledHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 import { colors } from '@/theme'
@@ -6,32 +7,74 @@ import { colors } from '@/theme'
 import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
 
 const R = RouteNames
-const page = (name: string, title: string) => ({
-  name,
-  component: placeholderScreen(title),
-  options: emptyTitleHeader(),
-})
+
+const start = () => import('./KycScreen')
+const idScreens = () => import('./KycIdScreens')
+const capture = () => import('./EnhancedTakePhotoScreen')
+const outlet = () => import('./KycOutletScreens')
 
 export const ekycRoutes: FeatureRoutes = {
   home: [
-    page(R.TAKE_PHOTO_SCREEN, 'Take Photo'),
-    page(R.ENHANCED_TAKE_PHOTO_SCREEN, 'Enhanced Take Photo'),
-    page(R.KYC_SCREEN, 'Kyc'),
-    page(R.KYC_INFO_SCREEN, 'Kyc Info'),
-    page(R.KYC_OUTLET_SCREEN, 'Kyc Outlet'),
-    page(R.KYC_SHOW_IDENTITY_SCREEN, 'Kyc Show Identity'),
-    page(R.KYC_OPERATOR_DETAILS_SCREEN, 'Kyc Operator Details'),
-    page(R.KYC_SELECT_ID_TYPE_SCREEN, 'Kyc Select Id Type'),
-    page(R.KYC_REVIEW_ID_SCREEN, 'Kyc Review Id'),
+    // The lost-ticket claim's photo screen, built with that claim.
+    { name: R.TAKE_PHOTO_SCREEN, component: placeholderScreen('Take Photo'), options: emptyTitleHeader() },
+    {
+      name: R.ENHANCED_TAKE_PHOTO_SCREEN,
+      component: lazyScreen(capture, (m) => m.EnhancedTakePhotoScreen),
+      options: emptyTitleHeader(),
+    },
+    { name: R.KYC_SCREEN, component: lazyScreen(start, (m) => m.KycScreen), options: emptyTitleHeader() },
+    {
+      name: R.KYC_INFO_SCREEN,
+      component: lazyScreen(
+        () => import('./KycInfoScreen'),
+        (m) => m.KycInfoScreen,
+      ),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.KYC_OUTLET_SCREEN,
+      component: lazyScreen(outlet, (m) => m.KycOutletScreen),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.KYC_SHOW_IDENTITY_SCREEN,
+      component: lazyScreen(outlet, (m) => m.KycShowIdentityScreen),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.KYC_OPERATOR_DETAILS_SCREEN,
+      component: lazyScreen(outlet, (m) => m.KycOperatorDetailsScreen),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.KYC_SELECT_ID_TYPE_SCREEN,
+      component: lazyScreen(idScreens, (m) => m.KycSelectIdTypeScreen),
+      options: emptyTitleHeader(),
+    },
+    {
+      name: R.KYC_REVIEW_ID_SCREEN,
+      component: lazyScreen(idScreens, (m) => m.KycReviewIdScreen),
+      options: emptyTitleHeader(),
+    },
     {
       name: R.ACCOUNT_VERIFICATION_SCREEN,
-      component: placeholderScreen('Account Verification'),
+      component: lazyScreen(
+        () => import('./AccountVerificationScreen'),
+        (m) => m.AccountVerificationScreen,
+      ),
       // The title is drawn by a renderer, which a title style would not reach: the colour goes to it.
       options: titledHeader('common.account_verification', {
         headerTintColor: '#FFF',
         headerTitle: headerTitle('common.account_verification', { color: colors.palette.white }),
       }),
     },
-    page(R.STATE_SCREEN, 'State'),
+    {
+      name: R.STATE_SCREEN,
+      component: lazyScreen(
+        () => import('./StateScreen'),
+        (m) => m.StateScreen,
+      ),
+      options: emptyTitleHeader(),
+    },
   ],
 }

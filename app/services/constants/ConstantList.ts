@@ -71,6 +71,11 @@ export interface SurveyDefinition {
 export interface EkycSettings {
   inStoreActivation?: boolean
   ekycGateOpen?: boolean
+  /** The closed gate's page texts per language; a missing one falls back to the app's own text. */
+  gateCloseMessageTitleEn?: string | null
+  gateCloseMessageTitleZh?: string | null
+  gateCloseMessageBodyEn?: string | null
+  gateCloseMessageBodyZh?: string | null
 }
 
 export interface CsrSetting {

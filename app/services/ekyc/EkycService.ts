@@ -1,10 +1,18 @@
 import { z } from 'zod'
 
 import type { Api } from '@/services/api/api'
+import type { MultipartFile } from '@/services/api/types'
 
 /** Paths of the identity-verification server (case as written). */
 export const EkycAPIEndPoint = {
   CHECK_STATUS: '/api/ekyc/checkstatus',
+  VERIDOC: '/api/ekyc/veridocFile',
+  VERIDOC_V2: '/api/ekyc/veridocFileV2',
+  VERIDOC_PASSPORT: '/api/ekyc/VeridocFilePassport',
+  VERIDOC_CAM: '/api/ekyc/ekycAPI',
+  ACTIVATE_EKYC: '/api/ekyc/ActivateEkyc',
+  UPDATE_OCR: '/api/ekyc/updateOcr',
+  RESET_STATUS: '/api/ekyc/ResetStatus',
 } as const
 
 // Every field may be missing: the store keeps no value for what the answer lacks.
@@ -29,10 +37,91 @@ const ekycStatusResultSchema = z
 
 export type EkycStatusResult = z.infer<typeof ekycStatusResultSchema>
 
+const envelopeSchema = z
+  .object({ resultcode: z.string().optional(), resultuimessage: z.string().nullish() })
+  .passthrough()
+
+const updateOcrSchema = envelopeSchema.extend({
+  status: z.string().nullish(),
+  isPulseError: z.boolean().nullish(),
+})
+
+export type EkycEnvelope = z.infer<typeof envelopeSchema>
+export type UpdateOcrResult = z.infer<typeof updateOcrSchema>
+
+/**
+ * The extension of the file a photo address names: the text after the last "." of the address's last path
+ * segment. Addresses without one (the browser's `blob:` addresses) are the camera's JPEGs.
+ */
+export function photoExtensionOf(uri: string): string {
+  // A blob address names a picture in memory, never a file.
+  if (/^blob:/i.test(uri)) return 'jpg'
+  const path = uri.split(/[?#]/)[0] ?? ''
+  const name = path.slice(path.lastIndexOf('/') + 1)
+  const dot = name.lastIndexOf('.')
+  const extension = dot >= 0 ? name.slice(dot + 1) : ''
+  return /^[A-Za-z0-9]{1,8}$/.test(extension) ? extension : 'jpg'
+}
+
+/** One document photo as a file part: `base` plus the photo's extension, typed "image/<extension>". */
+export function photoPart(name: string, base: string, uri: string): MultipartFile {
+  const extension = photoExtensionOf(uri)
+  return { name, filename: `${base}.${extension}`, type: `image/${extension}`, uri }
+}
+
+/** An upload's answer: anything but a JSON object is a failed upload. */
+function envelopeOf(answer: unknown): EkycEnvelope {
+  const parsed = envelopeSchema.safeParse(answer)
+  if (!parsed.success) throw new Error('The upload answer could not be read')
+  return parsed.data
+}
+
 export class EkycService {
   constructor(private readonly api: Api) {}
 
   async requestCheckEkycStatus(): Promise<EkycStatusResult> {
     return this.api.call(EkycAPIEndPoint.CHECK_STATUS, {}, ekycStatusResultSchema)
+  }
+
+  async requestVeridocNRIC(frontUri: string, backUri: string): Promise<EkycEnvelope> {
+    const files = [photoPart('frontIdImage', 'nric', frontUri), photoPart('backIdImage', 'nricBack', backUri)]
+    return envelopeOf(
+      await this.api.uploadMultipart<unknown>(EkycAPIEndPoint.VERIDOC_V2, true, { files, params: [] }),
+    )
+  }
+
+  async requestVeridocPassport(uri: string): Promise<EkycEnvelope> {
+    const files = [photoPart('frontIdImage', 'nric', uri)]
+    return envelopeOf(
+      await this.api.uploadMultipart<unknown>(EkycAPIEndPoint.VERIDOC_PASSPORT, true, { files, params: [] }),
+    )
+  }
+
+  async requestVeridocCam(uri: string): Promise<EkycEnvelope> {
+    const files = [photoPart('selfieImage', 'selfieImage', uri)]
+    return envelopeOf(
+      await this.api.uploadMultipart<unknown>(EkycAPIEndPoint.VERIDOC_CAM, false, { files, params: [] }),
+    )
+  }
+
+  async requestActivateEkyc(agencyNumber: string, operatorId: string): Promise<EkycEnvelope> {
+    return this.api.call(EkycAPIEndPoint.ACTIVATE_EKYC, { agencyNumber, operatorId }, envelopeSchema)
+  }
+
+  async requestUpdateOcr(
+    fullName: string,
+    idNumber: string,
+    dateOfBirth: string,
+    gender: string,
+    address: string,
+    country: string,
+    referralCode: string,
+  ): Promise<UpdateOcrResult> {
+    const body = { fullName, idNumber, dateOfBirth, gender, address, country, referralCode }
+    return this.api.call(EkycAPIEndPoint.UPDATE_OCR, body, updateOcrSchema)
+  }
+
+  async requestResetStatus(): Promise<EkycEnvelope> {
+    return this.api.call(EkycAPIEndPoint.RESET_STATUS, {}, envelopeSchema)
   }
 }

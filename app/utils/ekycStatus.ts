@@ -20,3 +20,13 @@ const VALUES: readonly string[] = Object.values(EkycStatus)
 /** The status a text names, or undefined for none and any text outside the table. */
 export const ekycStatusOf = (value: unknown): EkycStatusValue | undefined =>
   typeof value === 'string' && VALUES.includes(value) ? (value as EkycStatusValue) : undefined
+
+/** The kinds of identity-document photo the app takes; travels as the `purpose` route parameter. */
+export const TakePhotoPurpose = {
+  IC_FRONT: 'ic_front',
+  IC_BACK: 'ic_back',
+  PASSPORT: 'passport',
+  NRIC: 'nric',
+} as const
+
+export type TakePhotoPurposeValue = (typeof TakePhotoPurpose)[keyof typeof TakePhotoPurpose]

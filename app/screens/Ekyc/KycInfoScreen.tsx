@@ -1,0 +1,453 @@
+import { StackActions, useNavigation } from '@react-navigation/native'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useRef, useState } from 'react'
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { BottomSheetModal, type BottomSheetMethods } from '@/components/bottomSheet'
+import { Button } from '@/components/Button'
+import { Icon } from '@/components/Icon'
+import { Text } from '@/components/Text'
+import { TextField } from '@/components/TextField'
+import { Toggle } from '@/components/Toggle'
+import { AppConfig } from '@/config/AppConfig'
+import { translate, type TxKeyPath } from '@/i18n/translate'
+import { EkycStatus, TakePhotoPurpose } from '@/utils/ekycStatus'
+import { useStores } from '@/models/helpers/useStores'
+import { RouteNames } from '@/services/navigation'
+import { ResponseCode } from '@/services/api/apiProblem'
+import { colors, normalize, spacing } from '@/theme'
+import { logger } from '@/utils/logger'
+
+import { useProgressHeader } from './ekycHeader'
+import { ekycPictures } from './ekycPictures'
+import {
+  errorPicture,
+  replaceWith,
+  routeForEkycStatus,
+  type EkycNavigation,
+} from '@/services/ekyc/ekycRouting'
+import { getTranslatedDateOfBirth } from './identityData'
+
+const GENDERS: { labelTx: TxKeyPath; value: string }[] = [
+  { labelTx: 'common.male', value: 'Male' },
+  { labelTx: 'common.female', value: 'Female' },
+]
+
+type Navigation = EkycNavigation & { setOptions(options: object): void }
+
+export interface ConfirmationProps {
+  tx: TxKeyPath
+  value: boolean
+  onValueChange: (value: boolean) => void
+  testID?: string
+}
+
+/** A declaration the member ticks: the box answers taps, the text does not. */
+export function Confirmation({ tx, value, onValueChange, testID }: ConfirmationProps) {
+  return (
+    <View style={styles.confirmation}>
+      <Toggle
+        variant="checkbox"
+        value={value}
+        onValueChange={() => onValueChange(!value)}
+        containerStyle={styles.checkbox}
+        testID={testID}
+      />
+      <Text preset="regular16" style={styles.confirmationText} tx={tx} />
+    </View>
+  )
+}
+
+/** The verified page: its button goes on to the benefits, its close mark back to the first screen. */
+export const verifiedPage = (navigation: EkycNavigation) => ({
+  iconType: 'animation',
+  iconSrc: 'ekyc_verified',
+  title: translate('common.ekyc_verified_title'),
+  desc: translate('common.ekyc_verified_desc'),
+  buttonText: translate('common.close'),
+  onPress: () => {
+    navigation.dispatch(StackActions.popToTop())
+    navigation.navigate(RouteNames.BENEFITS)
+  },
+  onClose: () => navigation.dispatch(StackActions.popToTop()),
+  headerClose: true,
+})
+
+/**
+ * What a confirmed answer leads to: the unsuccessful page, the next step of a verified member, the verified
+ * page, or, for any other status, where the status itself leads.
+ */
+export function confirmationOutcome(status: string | null | undefined) {
+  if (status === EkycStatus.UNSUCCESSFUL || status === EkycStatus.FAILED) return 'unsuccessful'
+  if (status === EkycStatus.VERIFIED) return 'continue'
+  if (status === EkycStatus.ACTIVATED) return 'verified'
+  return 'follow'
+}
+
+function Line({ labelTx, value }: { labelTx: TxKeyPath; value?: string | null }) {
+  return (
+    <View style={styles.line}>
+      <Text preset="regular18" style={styles.grey} tx={labelTx} />
+      <Text preset="regular18" text={value ?? ''} />
+    </View>
+  )
+}
+
+/** The identity data read from the document, to confirm with the gender, a referral code and two declarations. */
+export const KycInfoScreen = observer(function KycInfoScreen() {
+  const rootStore = useStores()
+  const { ekycStore, userStore, constantStore } = rootStore
+  const navigation = useNavigation<Navigation>()
+  const insets = useSafeAreaInsets()
+  const sheet = useRef<BottomSheetMethods>(null)
+
+  const [fullName] = useState(ekycStore.fullName ?? '')
+  const [gender, setGender] = useState(ekycStore.gender ?? '')
+  const [address] = useState(ekycStore.address ?? '')
+  const [referralCode, setReferralCode] = useState(ekycStore.referralCode ?? '')
+  const [nonMuslin, setNonMuslin] = useState(false)
+  const [above21YO, setAbove21YO] = useState(false)
+  const [inputsDisabled, setInputsDisabled] = useState(false)
+  const [genderOpen, setGenderOpen] = useState(false)
+  const [texts, setTexts] = useState({ puTnc: '', tnc: '', privacy: '' })
+
+  useProgressHeader(
+    navigation,
+    { processingColumn: 2, showProcessing: true, withActivisionStep: ekycStore.inStoreActivation === true },
+    undefined,
+    false,
+  )
+
+  useEffect(() => {
+    constantStore.getPuTnc().then(
+      (puTnc) => setTexts((t) => ({ ...t, puTnc })),
+      () => undefined,
+    )
+    constantStore.getPrivacyPolicy().then(
+      (privacy) => setTexts((t) => ({ ...t, privacy })),
+      () => undefined,
+    )
+    constantStore.getTnc().then(
+      (tnc) => setTexts((t) => ({ ...t, tnc })),
+      () => undefined,
+    )
+    if (userStore.referralCodeFromDeepLink) setReferralCode(userStore.referralCodeFromDeepLink)
+    rootStore
+      .getAllConstant()
+      .then((constants) => {
+        if (constants) ekycStore.setInStoreActivation(constants.ekycSettings?.inStoreActivation ?? null)
+      })
+      .catch(() => undefined)
+    // Only on the first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const canContinue = fullName !== '' && gender !== '' && address !== '' && nonMuslin && above21YO
+
+  const continueNavigation = () => {
+    if (ekycStore.getInStoreActivation() === true) replaceWith(navigation, RouteNames.KYC_OUTLET_SCREEN)()
+    else navigation.navigate(RouteNames.STATE_SCREEN, verifiedPage(navigation))
+  }
+
+  const refreshStores = () =>
+    rootStore.trackPromise(
+      Promise.all([
+        ekycStore.requestCheckEkycStatus().then((answer) => ekycStore.setAllEkycData(answer)),
+        userStore.fetchUserProfile(),
+      ]),
+    )
+
+  const update = async () => {
+    const answer = await rootStore.trackPromise(
+      ekycStore.updateOcr(
+        fullName,
+        ekycStore.idNumber ?? '',
+        ekycStore.dateOfBirth ?? '',
+        gender,
+        address,
+        ekycStore.country ?? '',
+        referralCode,
+      ),
+    )
+    if (!answer) return
+    if (answer.resultcode !== ResponseCode.Success) {
+      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      return
+    }
+    const status = answer.status
+    const outcome = confirmationOutcome(status)
+    if (outcome === 'unsuccessful') {
+      navigation.navigate(RouteNames.STATE_SCREEN, {
+        ...errorPicture,
+        title: translate('common.ekyc_verfication_unsuccess_title'),
+        desc: answer.resultuimessage ?? '',
+        hint: answer.isPulseError ?? false,
+        buttonText: translate('common.try_again'),
+        onPress: () => {
+          navigation.dispatch(StackActions.popToTop())
+          navigation.navigate(RouteNames.KYC_SCREEN)
+        },
+        onClose: () => navigation.dispatch(StackActions.popToTop()),
+        headerClose: true,
+      })
+      return
+    }
+    await refreshStores()
+    if (outcome === 'continue') {
+      continueNavigation()
+      return
+    }
+    if (outcome === 'verified') {
+      navigation.navigate(RouteNames.STATE_SCREEN, verifiedPage(navigation))
+      return
+    }
+    // Anything else is not a confirmation: the member goes where the status says, as at the end of a poll.
+    userStore.setEkycStatus(status ?? null)
+    const context = { navigation, ekycStore, userStore }
+    if (status === EkycStatus.PROCESSING) routeForEkycStatus('V', status, context)
+    else routeForEkycStatus('P', status, context)
+  }
+
+  const onContinuePressed = async () => {
+    if (referralCode !== '') {
+      let check
+      try {
+        check = await userStore.checkInviteCodeExist(referralCode)
+      } catch (error) {
+        logger.warn('API error:', error)
+        return
+      }
+      if (check.resultcode !== ResponseCode.Success) {
+        rootStore.showErrorMessage(check.resultuimessage ?? '', check.resultcode)
+        return
+      }
+    }
+    await update()
+  }
+
+  const openRetake = () => {
+    setInputsDisabled(true)
+    setGenderOpen(false)
+    sheet.current?.present()
+  }
+
+  const resetStep = async () => {
+    const answer = await rootStore.trackPromise(ekycStore.resetStatus())
+    if (!answer) return
+    if (answer.resultcode !== ResponseCode.Success) {
+      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      return
+    }
+    const status = await rootStore.trackPromise(ekycStore.requestCheckEkycStatus())
+    if (!status) return
+    ekycStore.setAllEkycData(status)
+    userStore.setEkycStatus(status.status ?? null)
+    replaceWith(navigation, RouteNames.ENHANCED_TAKE_PHOTO_SCREEN, { purpose: TakePhotoPurpose.NRIC })()
+  }
+
+  const openPage = (content: string, titleTx: TxKeyPath) =>
+    navigation.navigate(RouteNames.WEBVIEW, { content, title: translate(titleTx) })
+  const genderLabel = GENDERS.find((option) => option.value === gender)?.labelTx
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text preset="semiBold24" tx="common.ekyc_step3_title" />
+        <Text preset="regular16" style={styles.grey} tx="common.ekyc_step3_desc" />
+        <View style={styles.incorrect}>
+          <Icon icon="exclamation" size={20} />
+          <Text preset="regular14" style={styles.grey} tx="common.ekyc_step3_information_incorrect" />
+          <Pressable
+            onPress={openRetake}
+            style={({ pressed }) => [styles.badge, pressed && styles.badgePressed]}
+            accessibilityRole="button"
+            testID="info-retake-badge"
+          >
+            <Text preset="medium12" style={styles.white} tx="common.ekyc_retake_photo" />
+          </Pressable>
+        </View>
+
+        <Line labelTx="common.ekyc_step3_full_name" value={fullName} />
+        <Line labelTx="common.ekyc_step3_nric_no" value={ekycStore.idNumber} />
+        <Line labelTx="common.edit_profile_dob" value={getTranslatedDateOfBirth(ekycStore.dateOfBirth)} />
+        <View style={styles.line}>
+          <Text preset="regular18" style={styles.grey} tx="common.edit_profile_gender" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ expanded: genderOpen, disabled: inputsDisabled }}
+            disabled={inputsDisabled}
+            style={styles.dropdown}
+            onPress={() => setGenderOpen(!genderOpen)}
+            testID="info-gender"
+          >
+            <Text preset="regular16" tx={genderLabel ?? 'common.edit_profile_gender'} />
+            <Icon icon={genderOpen ? 'arrowUp' : 'arrowDown'} size={18} />
+          </Pressable>
+          {genderOpen
+            ? GENDERS.map((option) => (
+                <Pressable
+                  key={option.value}
+                  accessibilityRole="menuitem"
+                  style={styles.option}
+                  onPress={() => {
+                    setGender(option.value)
+                    setGenderOpen(false)
+                  }}
+                >
+                  <Text preset="regular16" tx={option.labelTx} />
+                </Pressable>
+              ))
+            : null}
+        </View>
+        <Line labelTx="common.ekyc_step3_address" value={address} />
+        <Line labelTx="common.ekyc_step3_country" value={ekycStore.country} />
+        <View style={styles.line}>
+          <Text preset="regular18" style={styles.grey} tx="common.invite_code" />
+          <TextField
+            value={referralCode}
+            onChangeText={(value) => setReferralCode(value.trim())}
+            maxLength={50}
+            placeholderTx="common.invite_code_optional"
+            status={inputsDisabled ? 'disabled' : undefined}
+            autoCapitalize="characters"
+            LeftAccessory={() => <Icon icon="referralCode" size={24} style={styles.faint} />}
+            testID="info-referral"
+          />
+        </View>
+
+        <Confirmation
+          tx="common.ekyc_confirm_non_muslim"
+          value={nonMuslin}
+          onValueChange={setNonMuslin}
+          testID="info-non-muslim"
+        />
+        <Confirmation
+          tx="common.ekyc_above_21_year_old"
+          value={above21YO}
+          onValueChange={setAbove21YO}
+          testID="info-above-21"
+        />
+        <Text preset="regular14" style={[styles.grey, styles.centred]}>
+          <Text preset="regular14" tx="common.ekyc_tnc_pt1" />
+          <Text
+            preset="bold12"
+            style={styles.black}
+            tx="common.o_premium_feature_tnc"
+            onPress={() => openPage(texts.puTnc, 'common.o_premium_feature_tnc')}
+          />
+          <Text preset="regular14" tx="common.ekyc_tnc_pt2" />
+          <Text
+            preset="bold12"
+            style={styles.black}
+            tx="common.term_of_use"
+            onPress={() => openPage(texts.tnc, 'common.term_of_use')}
+          />
+          <Text preset="regular14" tx="common.and_symbol" />
+          <Text
+            preset="bold12"
+            style={styles.black}
+            tx="common.privacy_policy"
+            onPress={() => openPage(texts.privacy, 'common.privacy_policy')}
+          />
+          <Text preset="regular14" tx="common.ekyc_tnc_pt3" />
+        </Text>
+        <View style={styles.buttons}>
+          <Button
+            preset="filled"
+            tx="common.ekyc_retake_photo"
+            style={[styles.half, styles.whiteButton]}
+            textStyle={styles.buttonText}
+            onPress={openRetake}
+            testID="info-retake"
+          />
+          <Button
+            preset="filled"
+            tx="common.continue"
+            style={[styles.half, styles.yellowButton]}
+            textStyle={styles.buttonText}
+            disabled={!canContinue}
+            onPress={() => void onContinuePressed()}
+            testID="info-continue"
+          />
+        </View>
+      </ScrollView>
+      <BottomSheetModal
+        modalRef={sheet}
+        onDismissed={() => setInputsDisabled(false)}
+        header={<Image source={ekycPictures.ic_alert_amber} style={styles.alertPicture} />}
+      >
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + spacing.s32 }]}>
+          <Text preset="semiBold20" style={styles.centred} tx="common.ekyc_personal_details_pop_up_title" />
+          <Text
+            preset="regular16"
+            style={[styles.grey, styles.centred]}
+            tx="common.ekyc_personal_details_pop_up_desc"
+          />
+          <Text
+            preset="regular14"
+            style={[styles.grey, styles.centred]}
+            tx="common.customer_support_label"
+            txOptions={{ n: AppConfig.CUSTOMER_SERVICE_PHONE }}
+          />
+          <View style={styles.sheetButtons}>
+            <Button tx="common.close" style={styles.two} onPress={() => sheet.current?.dismiss()} />
+            <Button
+              preset="filled"
+              tx="common.ekyc_yes_go_back"
+              style={styles.three}
+              onPress={() => {
+                sheet.current?.dismiss()
+                void resetStep()
+              }}
+              testID="info-go-back"
+            />
+          </View>
+        </View>
+      </BottomSheetModal>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.palette.white },
+  scroll: { padding: spacing.s16, gap: spacing.s16 },
+  grey: { color: colors.palette.gray_400 },
+  black: { color: colors.palette.black },
+  white: { color: colors.palette.white },
+  centred: { textAlign: 'center' },
+  incorrect: { flexDirection: 'row', alignItems: 'center', gap: spacing.s8 },
+  badge: {
+    backgroundColor: '#F38A23',
+    borderRadius: 12,
+    paddingHorizontal: spacing.s8,
+    paddingVertical: spacing.s2,
+  },
+  badgePressed: { backgroundColor: colors.palette.gray_100 },
+  line: { gap: spacing.s4 },
+  dropdown: {
+    height: 54,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: colors.palette.gray_100,
+    paddingHorizontal: spacing.s12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  option: { paddingVertical: spacing.s12, paddingHorizontal: spacing.s12 },
+  faint: { opacity: 0.3, marginLeft: spacing.s8, alignSelf: 'center' },
+  confirmation: { flexDirection: 'row', alignItems: 'flex-start' },
+  checkbox: { marginRight: spacing.s12, marginTop: spacing.s4 },
+  confirmationText: { flex: 1, color: colors.palette.gray_400 },
+  buttons: { flexDirection: 'row', gap: '5%' },
+  half: { flex: 1, borderWidth: 1 },
+  whiteButton: { backgroundColor: colors.palette.white },
+  yellowButton: { backgroundColor: colors.buttonYellow },
+  buttonText: { color: colors.palette.black, fontWeight: '800' },
+  alertPicture: { width: normalize(70), height: normalize(70), alignSelf: 'center' },
+  sheet: { alignItems: 'center', gap: spacing.s12, paddingHorizontal: spacing.s16 },
+  sheetButtons: { flexDirection: 'row', gap: spacing.s12, alignSelf: 'stretch' },
+  two: { flex: 2 },
+  three: { flex: 3 },
+})

@@ -1,0 +1,167 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native'
+
+import { translate } from '@/i18n/translate'
+import { EkycStatus, TakePhotoPurpose } from '@/utils/ekycStatus'
+import { RouteNames } from '@/services/navigation'
+
+/**
+ * Where the status routing runs: A the account tab's verification card, V the status screen's button, B the
+ * benefits list's card, P the end of the status poll (which replaces the page on top instead of adding one).
+ */
+export type EkycRoutingPlace = 'A' | 'V' | 'B' | 'P'
+
+export interface EkycNavigation {
+  navigate(name: string, params?: object): void
+  dispatch(action: NavigationAction): void
+}
+
+interface EkycStoreLike {
+  popupCustomerSupport?: boolean | null
+  resultuimessage?: string | null
+  setNavigateAfterProcess(value: boolean | null): void
+  setPurpose(value: string | null): void
+  checkProcessingStatus(
+    navigation: EkycNavigation,
+    userStore: { setEkycStatus(value: string | null): void },
+    force?: boolean,
+  ): unknown
+}
+
+export interface EkycRoutingContext {
+  navigation: EkycNavigation
+  ekycStore: EkycStoreLike
+  userStore: { setEkycStatus(value: string | null): void }
+}
+
+export const popToTop = (navigation: Pick<EkycNavigation, 'dispatch'>) => () =>
+  navigation.dispatch(StackActions.popToTop())
+// The opening screen's handle would aim these at the opening screen itself; without a source the stack takes
+// its top page, the result page or the in-progress page.
+const onTop = (action: NavigationAction): NavigationAction => ({ ...action, source: undefined })
+export const replaceWith =
+  (navigation: Pick<EkycNavigation, 'dispatch'>, name: string, params?: object) => () =>
+    navigation.dispatch(onTop(StackActions.replace(name, params)))
+const popOne = (navigation: EkycNavigation) => () => navigation.dispatch(onTop(StackActions.pop(1)))
+
+/** Opens a screen from a place: on top of the current one, or at the end of the poll in its place. */
+function open(place: EkycRoutingPlace, navigation: EkycNavigation, name: string, params?: object) {
+  if (place === 'P') replaceWith(navigation, name, params)()
+  else navigation.navigate(name, params)
+}
+
+function resultPage(place: EkycRoutingPlace, context: EkycRoutingContext, params: Record<string, unknown>) {
+  open(place, context.navigation, RouteNames.STATE_SCREEN, {
+    headerClose: true,
+    hint: context.ekycStore.popupCustomerSupport ?? false,
+    ...params,
+  })
+}
+
+/** The error picture of the verification pages: 40 % of the width, square. */
+export const errorPicture = {
+  iconType: 'image',
+  iconSrc: 'ekyc_id_error',
+  iconStyle: { width: '40%', aspectRatio: 1 },
+}
+
+/** The in-progress page's own texts and picture; the openers add the button's action and the first check. */
+export const inProgressPage = () => ({
+  iconType: 'animation',
+  iconSrc: 'ekyc_in_progress',
+  title: translate('common.ekyc_verification_inprogress_title'),
+  desc: translate('common.eykc_inprogress_text1'),
+  buttonText: translate('common.back_to_account'),
+  headerClose: true,
+})
+
+type Move = (place: EkycRoutingPlace, context: EkycRoutingContext) => void
+
+const confirmation: Move = (place, { navigation }) => open(place, navigation, RouteNames.KYC_INFO_SCREEN)
+
+function failure(
+  place: EkycRoutingPlace,
+  context: EkycRoutingContext,
+  texts: { title: string; desc: string; buttonText: string },
+) {
+  const { navigation } = context
+  resultPage(place, context, {
+    ...errorPicture,
+    ...texts,
+    onPress: place === 'P' ? popToTop(navigation) : replaceWith(navigation, RouteNames.KYC_SCREEN),
+    ...(place === 'A' ? { onClose: popOne(navigation) } : {}),
+  })
+}
+
+const unsuccessful: Move = (place, context) =>
+  failure(place, context, {
+    title: translate('common.ekyc_verfication_unsuccess_title'),
+    desc: context.ekycStore.resultuimessage ?? '',
+    buttonText: translate('common.try_again'),
+  })
+
+/** One row per status: what opens next from each place. */
+const ROUTING: Partial<Record<string, Move>> = {
+  [EkycStatus.PENDING]: (place, { navigation }) => open(place, navigation, RouteNames.KYC_SCREEN),
+  [EkycStatus.SERVICE_UNAVAILABLE]: (place, context) =>
+    resultPage(place, context, {
+      iconType: 'image',
+      iconSrc: 'ekyc_service_unavailable',
+      title: translate('common.ekyc_service_unavailable_title'),
+      desc: translate('common.ekyc_service_unavailable_desc'),
+      buttonText: translate('common.back_to_account'),
+      onPress: popToTop(context.navigation),
+    }),
+  [EkycStatus.PROCESSING]: (place, context) => {
+    // The poll goes on by itself; it never ends on this status.
+    if (place === 'P') return
+    context.ekycStore.setNavigateAfterProcess(true)
+    resultPage(place, context, {
+      ...inProgressPage(),
+      onPress: () => {
+        context.ekycStore.setNavigateAfterProcess(false)
+        popToTop(context.navigation)()
+      },
+      onFirstShow: () =>
+        void context.ekycStore.checkProcessingStatus(context.navigation, context.userStore, false),
+    })
+  },
+  [EkycStatus.PENDING_CONFIRMATION]: confirmation,
+  [EkycStatus.PENDING_FACIAL]: confirmation,
+  [EkycStatus.VERIFIED]: (place, context) =>
+    place === 'P'
+      ? confirmation(place, context)
+      : open(place, context.navigation, RouteNames.KYC_OUTLET_SCREEN),
+  [EkycStatus.UNSUCCESSFUL]: unsuccessful,
+  [EkycStatus.FAILED]: unsuccessful,
+  [EkycStatus.REJECTED]: (place, context) =>
+    failure(place, context, {
+      title: translate('common.ekyc_verification_rejected_title'),
+      desc: translate('common.ekyc_verification_rejected_desc'),
+      buttonText: translate('common.close'),
+    }),
+  [EkycStatus.IMAGE_NOT_CLEAR]: (place, context) =>
+    resultPage(place, context, {
+      ...errorPicture,
+      title: translate('common.ekyc_id_passport_not_clear'),
+      desc: translate('common.ekyc_try_again'),
+      checklistFor: EkycStatus.IMAGE_NOT_CLEAR,
+      buttonText: translate('common.ekyc_retake_photo'),
+      onPress: () => {
+        if (place === 'A' || place === 'V') context.ekycStore.setPurpose(TakePhotoPurpose.NRIC)
+        replaceWith(context.navigation, RouteNames.ENHANCED_TAKE_PHOTO_SCREEN, {
+          purpose: TakePhotoPurpose.NRIC,
+        })()
+      },
+      onClose: popToTop(context.navigation),
+    }),
+}
+
+/** Opens the next verification screen for `status`; "Activated" and unknown statuses open nothing. */
+export function routeForEkycStatus(
+  place: EkycRoutingPlace,
+  status: string | null | undefined,
+  context: EkycRoutingContext,
+) {
+  if (!status) return
+  ROUTING[status]?.(place, context)
+}
