@@ -67,6 +67,8 @@ export interface StartOptions {
   /** The position the browser reports, once `permissions` grants "geolocation". */
   geolocation?: { latitude: number; longitude: number }
   permissions?: string[]
+  /** The home's first-run tooltip shows (it is marked seen otherwise, as it covers the tab bar). */
+  showDashboardTooltip?: boolean
   /** The browser's time zone, e.g. "Asia/Kuala_Lumpur"; the machine's when absent. */
   timezoneId?: string
   /** A browser with a fake camera; grant it with `permissions: ['camera']`. */
@@ -85,11 +87,14 @@ export async function startApp(options: StartOptions = {}): Promise<AppHarness> 
     permissions: options.permissions,
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   })
-  if (options.storage) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
-    }, options.storage)
+  // The home's first-run tooltip covers the tab bar: a test sees it only when it asks to.
+  const storage = {
+    ...(options.showDashboardTooltip ? {} : storedBool('TOOLTIP_DASHBOAD_SEEN', true)),
+    ...options.storage,
   }
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+  }, storage)
   const page = await context.newPage()
   const consoleLines: string[] = []
   page.on('console', (message) => consoleLines.push(message.text()))

@@ -70,7 +70,7 @@ async function eventually(check: () => Promise<void>, timeout = 8000) {
 
 describe('the home of a guest', () => {
   test('fills its sections from the answer, with placeholders while it is late', async () => {
-    app = await startApp({ storage: guest(false), timezoneId: KUALA_LUMPUR })
+    app = await startApp({ storage: guest(false), timezoneId: KUALA_LUMPUR, showDashboardTooltip: true })
     const { page, sandbox } = app
     sandbox.faults.push({ path: HOME, fault: { kind: 'delay', ms: 2500 } })
     const started = Date.now()
