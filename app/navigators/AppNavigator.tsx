@@ -9,6 +9,9 @@ import { createNotificationChannels } from '@/services/push/pushChannels'
 import { logScreen } from '@/utils/analytics'
 
 import { AppStack } from './AppStack'
+import { PremiumPopupModal } from '@/screens/Home/popups/PremiumPopupModal'
+import { SurveyModal } from '@/screens/Home/popups/SurveyModal'
+
 import { GlobalPopUps, type GlobalPopUpsHandle } from './GlobalPopUps'
 import { getActiveRouteName, useBackButtonHandler } from './navigationUtilities'
 import { Config } from './navigatorConfig'
@@ -62,6 +65,8 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
     >
       <View style={styles.fill}>
         {appStackShown ? <AppStack /> : null}
+        <SurveyModal />
+        <PremiumPopupModal />
         <GlobalPopUps ref={popUps} />
       </View>
     </NavigationContainer>
