@@ -4,6 +4,7 @@ import { after, afterEach, describe, test } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { metricsCounter } from '../sandbox/routes/home'
+import { signJwt } from '../sandbox/jwt'
 import { serverNow } from '../sandbox/routes/session'
 import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
 
@@ -38,7 +39,56 @@ async function openAsGuest(page: Page, url: string) {
   await page.getByTestId('home-dashboard').waitFor()
 }
 
+const basicMember = () => ({
+  ...guest(),
+  ...storedBool('IS_LOGGEDIN', true),
+  ...storedText('ACCESS_TOKEN', signJwt({ sub: 'user:basic-1', memberType: 'Basic' }, 3600)),
+  ...storedText('REFRESH_TOKEN', 'unused'),
+})
+
+const NEAR_STORE_RULES = [
+  { key: 'storeDistance', value: '500' },
+  { key: 'startDate', value: '2026-01-01T00:00:00' },
+  { key: 'endDate', value: '2026-12-31T23:59:59' },
+  { key: 'startTime', value: '00:00' },
+  { key: 'endTime', value: '23:59' },
+  { key: 'days', value: 'Monday Tuesday Wednesday Thursday Friday Saturday Sunday' },
+]
+
 describe('home pop-ups', () => {
+  test('near an outlet the six-key settings show the sheet with its own texts; it leads to the outlets', async () => {
+    app = await startApp({
+      storage: guest(),
+      timezoneId: KUALA_LUMPUR,
+      permissions: ['geolocation'],
+      // About 300 m north of the seeded outlet.
+      geolocation: { latitude: 3.0733 + 0.0027, longitude: 101.5185 },
+    })
+    const { page, sandbox } = app
+    sandbox.state.extras.nearStoresList = NEAR_STORE_RULES
+    await openAsGuest(page, sandbox.url)
+    await page.getByText('You’re near our store!', { exact: false }).waitFor()
+    await page.getByText("I'm feeling lucky").click()
+    await page.waitForURL(/Outlets/i)
+  })
+
+  test('after a sign-up a Basic member is asked to verify, and only "Verify Now" leads on', async () => {
+    app = await startApp({
+      storage: { ...basicMember(), ...storedBool('USER_JUST_SIGNED_UP', true) },
+      timezoneId: KUALA_LUMPUR,
+    })
+    const { page, sandbox } = app
+    await page.goto(sandbox.url)
+    await page.getByText('You are moments away from becoming an Orvane Premium Member').waitFor()
+    await page.keyboard.press('Escape')
+    await page.getByTestId('premium-popup').waitFor()
+    await page.getByText('Verify Now').click()
+    await page.getByTestId('premium-popup').waitFor({ state: 'detached' })
+    await page.waitForURL(/Kyc/i)
+    const flag = await page.evaluate(() => localStorage.getItem('global-app-storage\\USER_JUST_SIGNED_UP'))
+    assert.equal(flag, 'bfalse')
+  })
+
   test('a daily full-screen pop-up: its "x" keeps it away for the day; "7" as text never opens', async () => {
     app = await startApp({ storage: guest(), timezoneId: KUALA_LUMPUR })
     const { page, sandbox } = app
@@ -87,8 +137,7 @@ describe('home pop-ups', () => {
     await openAsGuest(page, sandbox.url)
     await page.getByTestId('full-popup-picture').click()
     await page.getByTestId('full-popup').waitFor({ state: 'detached' })
-    await page.waitForURL(/InAppWebview|webview/i, { timeout: 5000 }).catch(() => undefined)
-    assert.equal(await page.getByTestId('full-popup').count(), 0)
+    await page.getByTestId('web-page').waitFor()
     // Not closed with its "x": no shown date.
     const stored = await page.evaluate(() =>
       localStorage.getItem('global-app-storage\\LAST_FULL_POPUP_SHOWN_DATE'),
