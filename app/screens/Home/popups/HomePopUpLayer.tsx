@@ -14,7 +14,7 @@ import { isAllowedWebAddress } from '@/utils/webAddress'
 
 import type { FestiveThemeStyle } from '../festiveTheme'
 import { loadHomeAnimations } from '../loadHomeAnimations'
-import { AnnouncementPopup, BSModalBirthdayPopup, BSNearOutletPopup } from './HomeSheets'
+import { AnnouncementPopup, BSModalBirthdayPopup, BSModalTelvio, BSNearOutletPopup } from './HomeSheets'
 import type { HomePopUpController } from './homePopUpController'
 import { countdownText, smallPopUpPicture, type PopUpRecord } from './popUpRules'
 
@@ -153,6 +153,7 @@ export const HomePopUpLayer = observer(function HomePopUpLayer({
   theme: FestiveThemeStyle
 }) {
   const navigation = useNavigation<LinkNavigation>()
+  const loggedIn = useStores().userStore.getUserStorageModel().isLoggedIn
   return (
     <>
       <SmallPopUp popUps={popUps} theme={theme} />
@@ -164,6 +165,9 @@ export const HomePopUpLayer = observer(function HomePopUpLayer({
         navigation={navigation}
       />
       <AnnouncementPopup modalRef={popUps.announcementSheet} content={popUps.announcement} />
+      {loggedIn ? (
+        <BSModalTelvio modalRef={popUps.telvioSheet} telvioCampaign={popUps.telvioCampaigns} />
+      ) : null}
     </>
   )
 })

@@ -34,6 +34,16 @@ function setUp(options: { memberType?: string | null; loggedIn?: boolean; toolti
       setOpenOPremiumPopUp: jest.fn(),
     },
     impulseBuyStore: { reset: jest.fn() },
+    myRewardStore: {
+      getMyRewardList: jest.fn(async () => ({
+        resultcode: '200',
+        userCampaigns: [
+          { status: 'ACTIVE', campaignType: 'Complete Profile', imageUrl: 'a' },
+          { status: 'REDEEMED', campaignType: 'Complete Profile', imageUrl: 'b' },
+          { status: 'ACTIVE', campaignType: 'Birthday', imageUrl: 'c' },
+        ],
+      })),
+    },
     getTooltipDashboardSeen: () => options.tooltipSeen ?? true,
     checkLogin: jest.fn((whenLoggedIn: () => void) => {
       if (options.loggedIn ?? true) whenLoggedIn()
@@ -194,4 +204,20 @@ test('no location grant: no sheet and no position asked', async () => {
   await jest.runAllTimersAsync()
   expect(root.homeStore.setNearOutletShownDate).not.toHaveBeenCalled()
   expect(fakeLocation.calls().current).toBe(0)
+})
+
+test('Telvio campaigns: only active profile campaigns; a failed or refused answer changes nothing', async () => {
+  const { controller, root } = setUp()
+  controller.afterFocusLoad()
+  await jest.runAllTimersAsync()
+  expect(controller.telvioCampaigns).toEqual([
+    { status: 'ACTIVE', campaignType: 'Complete Profile', imageUrl: 'a' },
+  ])
+
+  root.myRewardStore.getMyRewardList.mockResolvedValueOnce({ resultcode: '500', userCampaigns: [] })
+  controller.afterFocusLoad()
+  root.myRewardStore.getMyRewardList.mockRejectedValueOnce(new Error('offline'))
+  controller.afterFocusLoad()
+  await jest.runAllTimersAsync()
+  expect(controller.telvioCampaigns).toHaveLength(1)
 })

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { action, makeObservable, observable } from 'mobx'
+import { action, makeObservable, observable, runInAction } from 'mobx'
 import { createRef } from 'react'
 
 import type { BottomSheetMethods } from '@/components/bottomSheet/SheetModal'
@@ -60,11 +60,15 @@ export class HomePopUpController implements HomePopUps {
   smallRemainingMs = 0
   smallMinimized = false
   nearOutlet: NearOutletSettings | null = null
+  /** The member's active profile campaigns, for the Telvio sheet. */
+  telvioCampaigns: readonly { imageUrl?: unknown }[] = []
   announcement = ''
 
   readonly birthdaySheet = createRef<BottomSheetMethods>()
   readonly nearOutletSheet = createRef<BottomSheetMethods>()
   readonly announcementSheet = createRef<BottomSheetMethods>()
+  /** Mounted for a signed-in member; nothing presents it yet. */
+  readonly telvioSheet = createRef<BottomSheetMethods>()
 
   private fullDecision = false
   private nearestDistance: number | undefined
@@ -80,6 +84,7 @@ export class HomePopUpController implements HomePopUps {
       smallRemainingMs: observable,
       smallMinimized: observable,
       nearOutlet: observable.ref,
+      telvioCampaigns: observable.ref,
       announcement: observable,
       raiseSmall: action,
       tick: action,
@@ -252,7 +257,18 @@ export class HomePopUpController implements HomePopUps {
     await this.displayNearOutletPopup()
   }
 
-  afterFocusLoad(): void {}
+  afterFocusLoad(): void {
+    void this.deps.root.myRewardStore
+      .getMyRewardList()
+      .then((answer) => {
+        if (answer.resultcode !== ResponseCode.Success) return
+        const campaigns = (answer.userCampaigns ?? []).filter(
+          (campaign) => campaign.status === 'ACTIVE' && campaign.campaignType === 'Complete Profile',
+        )
+        if (campaigns.length > 0) runInAction(() => (this.telvioCampaigns = campaigns))
+      })
+      .catch(() => logger.warn('Reward campaigns could not be had'))
+  }
 
   telvio(): void {
     const { root, navigation } = this.deps
