@@ -1,6 +1,7 @@
 import { benchDrawResults } from './drawResults'
 import { benchCameraToFirstLine, benchCodeDecoding } from './ticketCodes'
 import { benchFavourites } from './favourites'
+import { benchNearestOutlet, NEAREST_OUTLET_BUDGET_MS } from './nearestOutlet'
 import { benchWebStart, brokenBudgets } from './webStart'
 
 // `npm run bench`: the web start (it builds the app's export and a bare Expo page's first) and the
@@ -26,7 +27,11 @@ async function main() {
   console.table([await benchCameraToFirstLine()])
   console.log('Favourite lists of 1,000 favourites:')
   console.table(benchFavourites())
+  console.log('Near-outlet check, the nearest distance (budget: median under 10 ms):')
+  const nearest = benchNearestOutlet()
+  console.table([nearest])
   const broken = brokenBudgets(start)
+  if (Number(nearest['median (ms)']) >= NEAREST_OUTLET_BUDGET_MS) broken.push('nearest outlet distance')
   for (const line of broken) console.log(`Over budget: ${line}`)
   if (broken.length > 0) process.exitCode = 1
 }

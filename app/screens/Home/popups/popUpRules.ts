@@ -2,13 +2,12 @@ import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 
 import { SmallPopUpImageTypeEnum, SmallPopUpTypeEnum } from '@/models/impulseBuyEnums'
-import type { GeoPoint } from '@/platform/location/types'
-import { coordinateOf, type OutletFile } from '@/services/outlet/outletFile'
 import { toDateWith, toServerDate } from '@/utils/extensions/serverDate'
 import { DateFormat } from '@/utils/formatters/dateFormat'
-import { greatCircleDistance } from '@/utils/geo'
 
 import { isInDisplayWindow } from '../displayWindow'
+
+export { getNearestOutletDistance } from './nearestOutlet'
 
 export type PopUpRecord = Record<string, unknown>
 
@@ -197,19 +196,6 @@ export function checkIsShowNearOutletPopup(
   // An unreadable limit would let every distance pass.
   if (settings.storeDistance.trim() === '' || !Number.isFinite(limit)) return 'stop'
   return nearestDistance > limit ? 'stop' : 'show'
-}
-
-/** The distance in metres to the nearest outlet with usable coordinates; undefined when there is none. */
-export function getNearestOutletDistance(position: GeoPoint, file: OutletFile): number | undefined {
-  let nearest: number | undefined
-  for (const outlet of file.OutletsList) {
-    const latitude = coordinateOf(outlet.Latitude)
-    const longitude = coordinateOf(outlet.Longitude)
-    if (latitude === undefined || longitude === undefined) continue
-    const distance = greatCircleDistance(position, { latitude, longitude })
-    if (Number.isFinite(distance) && (nearest === undefined || distance < nearest)) nearest = distance
-  }
-  return nearest
 }
 
 /** The text of a sheet field in the app's language, or the fallback when it is empty. */
