@@ -184,6 +184,23 @@ describe('home pop-ups', () => {
     assert.equal(clicked(), 1)
   })
 
+  test('"Happy Birthday!" once a year; the notice opens the announcement', async () => {
+    app = await startApp({ storage: guest(), timezoneId: NEW_YORK })
+    const { page, sandbox } = app
+    sandbox.state.extras.home = { birthdayPopup: true }
+    await openAsGuest(page, sandbox.url)
+    await page.getByText('Happy Birthday!').waitFor()
+    const year = await page.evaluate(() =>
+      localStorage.getItem('global-app-storage\\BIRTHDAY_POPUP_SHOWN_YEAR'),
+    )
+    assert.match(year ?? '', /2\d{3}/)
+    await page.getByText('Close', { exact: true }).first().click()
+    await page.getByText('Happy Birthday!').waitFor({ state: 'hidden' })
+
+    await page.getByTestId('home-notice').click()
+    await page.getByText('Announcement', { exact: true }).waitFor()
+  })
+
   test('a survey: "Send Feedback" waits for a choice, then posts the answers once', async () => {
     app = await startApp({ storage: guest(), timezoneId: KUALA_LUMPUR })
     const { page, sandbox } = app
