@@ -201,6 +201,25 @@ describe('home pop-ups', () => {
     await page.getByText('Announcement', { exact: true }).waitFor()
   })
 
+  test('"TELVIO": a guest is asked to sign in, a Basic member to verify', async () => {
+    const telvio = [
+      { iconName: 'TELVIO', imageUrl: '{origin}/home-media/icon-premium.svg', deepLink: 'TELVIO' },
+    ]
+    app = await startApp({ storage: guest(), timezoneId: KUALA_LUMPUR })
+    app.sandbox.state.extras.icons = telvio
+    await openAsGuest(app.page, app.sandbox.url)
+    await app.page.getByText('TELVIO', { exact: true }).click()
+    await app.page.getByText('Member Account Required').waitFor()
+    await app.close()
+
+    app = await startApp({ storage: basicMember(), timezoneId: KUALA_LUMPUR })
+    app.sandbox.state.extras.icons = telvio
+    await app.page.goto(app.sandbox.url)
+    await app.page.getByTestId('home-dashboard').waitFor()
+    await app.page.getByText('TELVIO', { exact: true }).click()
+    await app.page.getByText('Orvane Premium Account Required').waitFor()
+  })
+
   test('a survey: "Send Feedback" waits for a choice, then posts the answers once', async () => {
     app = await startApp({ storage: guest(), timezoneId: KUALA_LUMPUR })
     const { page, sandbox } = app
