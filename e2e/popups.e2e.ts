@@ -89,12 +89,12 @@ describe('home pop-ups', () => {
     assert.equal(flag, 'bfalse')
   })
 
-  test('a daily full-screen pop-up: its "x" keeps it away for the day; "7" as text never opens', async () => {
+  test('a daily full-screen pop-up: its "x" keeps it away for the day, the next day it is back; "7" as text never opens', async () => {
     app = await startApp({ storage: guest(), timezoneId: KUALA_LUMPUR })
     const { page, sandbox } = app
     sandbox.state.extras.home = {
       fullPopup: {
-        ...windowAround(DAY_MS, DAY_MS),
+        ...windowAround(DAY_MS, 3 * DAY_MS),
         frequency: 'daily',
         imageUrl: '{origin}/home-media/banner-1.svg',
         action: 'https://www.example.com/promo',
@@ -110,6 +110,12 @@ describe('home pop-ups', () => {
     await page.getByTestId('home-dashboard').waitFor()
     await page.waitForTimeout(1500)
     assert.equal(await page.getByTestId('full-popup').count(), 0)
+
+    // The next day it is back.
+    await page.clock.setSystemTime(new Date(Date.now() + DAY_MS))
+    await page.reload()
+    await page.getByText('Continue as a guest').click()
+    await page.getByTestId('full-popup').waitFor()
 
     // A weekly pop-up whose weekday came as text.
     sandbox.state.extras.home = {
