@@ -4,6 +4,7 @@ import { CAPTURE_BUDGET_MS, benchDocumentCapture } from './documentCapture'
 import { benchDrawResults } from './drawResults'
 import { benchCameraToFirstLine, benchCodeDecoding } from './ticketCodes'
 import { benchFavourites } from './favourites'
+import { benchNearestOutlet, NEAREST_OUTLET_BUDGET_MS } from './nearestOutlet'
 import { benchWebStart, brokenBudgets } from './webStart'
 import { benchAnimationSizes, benchFirstRevealFrame } from './luckyNumbers'
 
@@ -50,7 +51,11 @@ async function main() {
   )
   console.log('Skin animations (150 KiB a file, 1 MiB in all) and the first reveal frame (500 ms):')
   console.table([...benchAnimationSizes(), ...revealFrame])
+  console.log('Near-outlet check, the nearest distance (budget: median under 10 ms):')
+  const nearest = benchNearestOutlet()
+  console.table([nearest])
   const broken = brokenBudgets(start)
+  if (Number(nearest['median (ms)']) >= NEAREST_OUTLET_BUDGET_MS) broken.push('nearest outlet distance')
   for (const line of broken) console.log(`Over budget: ${line}`)
   if (broken.length > 0) process.exitCode = 1
 }

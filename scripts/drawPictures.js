@@ -259,6 +259,28 @@ ${ball(60, 100, '#EB2020', 8)}${ball(130, 110, '#00A3E3', 4)}${ball(100, 50, '#F
   }
 }
 
+function drawPopUpPictures() {
+  const coin = (open) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+<circle cx="100" cy="100" r="80" fill="#FFC100" stroke="#E48F2C" stroke-width="10"/><circle cx="100" cy="100" r="56" fill="none" stroke="#FFF5E1" stroke-width="6"/>
+${open ? '<path d="M70 100 l20 20 l40 -44" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round"/>' : '<text x="100" y="124" font-size="64" text-anchor="middle" fill="#fff">?</text>'}</svg>`
+  const box = (open) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+<rect x="36" y="90" width="128" height="90" rx="8" fill="#F38A23"/><rect x="92" y="90" width="16" height="90" fill="#FFC100"/>
+${open ? '<path d="M28 70 l70 -40 l8 18 l-70 40 z" fill="#E48F2C"/><circle cx="100" cy="80" r="16" fill="#FFC100"/>' : '<rect x="28" y="62" width="144" height="32" rx="6" fill="#E48F2C"/><rect x="92" y="62" width="16" height="32" fill="#FFC100"/>'}</svg>`
+  write(`${HOME_DIR}/impulseCoinOpen.png`, coin(true), 200)
+  write(`${HOME_DIR}/impulseBoxOpen.png`, box(true), 200)
+  write(`${HOME_DIR}/impulseBoxClosed.png`, box(false), 200)
+  write(
+    'assets/images/oPremiumCard.png',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="280" viewBox="0 0 500 280">
+<rect x="10" y="10" width="480" height="260" rx="28" fill="#363939"/><rect x="10" y="10" width="480" height="260" rx="28" fill="none" stroke="#FFC100" stroke-width="8"/>
+<circle cx="90" cy="90" r="40" fill="#FFC100"/><rect x="60" y="190" width="240" height="20" rx="10" fill="#FFC100"/><rect x="60" y="222" width="160" height="14" rx="7" fill="#686A6A"/></svg>`,
+    500,
+  )
+}
+
 drawFestivePictures()
 drawLauncherIcons()
 drawHomePictures()
+drawPopUpPictures()

@@ -38,6 +38,7 @@ import { createSettingsStoreDefaultModel } from './SettingsStoreModel'
 import { createTicketListingDefaultModel } from './TicketListingStoreModel'
 import type { ModalOptions, ToastOptions } from './modalTypes'
 import { createUserStoreDefaultModel } from './UserStoreModel'
+import type { SurveyScreen } from './surveyScreens'
 
 /** Stored text meaning that no push token is known. */
 export const NO_PUSH_TOKEN = 'Push_Token'
@@ -379,7 +380,7 @@ export const RootStoreModel = types
     }
   })
   .actions((self) => ({
-    async checkAndOpenSurvey(screen: string): Promise<void> {
+    async checkAndOpenSurvey(screen: SurveyScreen): Promise<void> {
       const completedText = self.constantStore.getCompletedSurveyArrayJsonString()
       logger.log('Completed Survey:', completedText)
       const completed = completedSurveyIds(completedText)

@@ -10,6 +10,9 @@ import { logScreen } from '@/utils/analytics'
 
 import { AppStack } from './AppStack'
 import { BulkCheckCompleteHost } from './BulkCheckCompleteHost'
+import { PremiumPopupModal } from '@/screens/Home/popups/PremiumPopupModal'
+import { SurveyModal } from '@/screens/Home/popups/SurveyModal'
+
 import { GlobalPopUps, type GlobalPopUpsHandle } from './GlobalPopUps'
 import { getActiveRouteName, useBackButtonHandler } from './navigationUtilities'
 import { Config } from './navigatorConfig'
@@ -64,6 +67,8 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
       <View style={styles.fill}>
         {appStackShown ? <AppStack /> : null}
         <BulkCheckCompleteHost />
+        <SurveyModal />
+        <PremiumPopupModal />
         <GlobalPopUps ref={popUps} />
       </View>
     </NavigationContainer>

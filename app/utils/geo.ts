@@ -14,3 +14,13 @@ export function greatCircleDistance(from: GeoPoint, to: GeoPoint): number {
     Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLon / 2) ** 2
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)))
 }
+
+const LEADING_NUMBER = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/
+
+/** A coordinate from the leading decimal number of its text; undefined when it has none. */
+export function coordinateOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  if (typeof value !== 'string') return undefined
+  const match = LEADING_NUMBER.exec(value)
+  return match ? Number.parseFloat(match[0]) : undefined
+}

@@ -5,13 +5,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { RefreshControl, ScrollView, View, type ViewStyle } from 'react-native'
 
 import { useStores } from '@/models/helpers/useStores'
+import { SurveyScreenEnum } from '@/models/surveyScreens'
 import type { LinkNavigation } from '@/navigators/deepLinkRouter'
 import { colors, normalize } from '@/theme'
 
 import { fetchData } from './homeLoad'
 import { initialHomeState, type HomeScreenState } from './homeState'
 import { createHomeTaps } from './homeTaps'
-import { homePopUps } from './popUpScheduler'
+import { HomePopUpController } from './popups/homePopUpController'
+import { HomePopUpLayer } from './popups/HomePopUpLayer'
 import { BannerCarousel } from './sections/BannerCarousel'
 import { DynamicHomeButtons, StaticHomeButtons } from './sections/HomeButtons'
 import { FeedbackCard, LearnHowToPlay, LuckyNumberCard, PlayAndWin } from './sections/HomeCards'
@@ -21,7 +23,7 @@ import { LiveDrawBanner } from './sections/LiveDrawBanner'
 import { WinnersCarousel } from './sections/WinnersCarousel'
 
 /** The survey key of the home. */
-export const HOME_SURVEY_SCREEN = 'HomeScreen'
+export const HOME_SURVEY_SCREEN = SurveyScreenEnum.HomeScreen
 const SURVEY_DELAY_MS = 500
 const PULL_SPINNER_MS = 1000
 
@@ -40,7 +42,12 @@ export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
   // The tip belongs to the home: it waits while another screen is over it.
   const isFocused = useIsFocused()
 
-  const taps = useMemo(() => createHomeTaps(navigation, rootStore, homePopUps), [navigation, rootStore])
+  // The pop-ups' state lives as long as the home.
+  const [homePopUps] = useState(() => new HomePopUpController({ root: rootStore, navigation }))
+  const taps = useMemo(
+    () => createHomeTaps(navigation, rootStore, homePopUps),
+    [navigation, rootStore, homePopUps],
+  )
   const update = useCallback(
     (patch: Partial<HomeScreenState>) => setState((now) => ({ ...now, ...patch })),
     [],
@@ -53,18 +60,20 @@ export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
         update,
         setLoaded: (value) => (loaded.current = value),
       }),
-    [rootStore, update],
+    [rootStore, update, homePopUps],
   )
 
   useEffect(() => {
     homePopUps.atCreation()
     const survey = setTimeout(() => void rootStore.checkAndOpenSurvey(HOME_SURVEY_SCREEN), SURVEY_DELAY_MS)
     return () => clearTimeout(survey)
-  }, [rootStore])
+  }, [rootStore, homePopUps])
 
   useEffect(() => {
     if (params?.action === 'telvio') homePopUps.telvio()
-  }, [params])
+  }, [params, homePopUps])
+
+  useEffect(() => homePopUps.setNearStoresList(state.nearStoresList), [homePopUps, state.nearStoresList])
 
   // The wallet's tabs reload when next shown whenever the next draw moves on (and once at the start).
   useEffect(() => {
@@ -79,7 +88,7 @@ export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
           homePopUps.afterFocusLoad()
         }
       })
-    }, [load, rootStore]),
+    }, [load, rootStore, homePopUps]),
   )
 
   // Texts follow a new language at the next focus, which reloads them.
@@ -117,7 +126,10 @@ export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
     update({ showTooltip: false })
   }, [rootStore, update])
 
-  const openAnnouncement = useCallback(() => homePopUps.openAnnouncement(state.notice), [state.notice])
+  const openAnnouncement = useCallback(
+    () => homePopUps.openAnnouncement(state.notice),
+    [state.notice, homePopUps],
+  )
 
   return (
     <View style={$screen} testID="home-dashboard">
@@ -159,6 +171,7 @@ export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
         <PlayAndWin nextDrawDate={state.nextDrawDate} taps={taps} />
         <FeedbackCard taps={taps} />
       </ScrollView>
+      <HomePopUpLayer popUps={homePopUps} theme={state.festiveStyle} />
       {state.showTooltip && !state.iconSwitchPending && isFocused && <HomeTooltip onClose={closeTooltip} />}
     </View>
   )

@@ -16,3 +16,10 @@ export function RewardsLoop({ size }: { size: number }) {
     <AnimationPlayer source={rewardsLoop as AnimationJson} autoLoop style={{ width: size, height: size }} />
   )
 }
+
+/** The pop-ups' small looping picture. */
+export function PopUpLoop({ size }: { size: number }) {
+  return (
+    <AnimationPlayer source={rewardsLoop as AnimationJson} autoLoop style={{ width: size, height: size }} />
+  )
+}

@@ -2,8 +2,8 @@ import type { HomeAnswer } from '@/services/home/homeAnswer'
 import type { OutletFile } from '@/services/outlet/outletFile'
 
 /**
- * The points at which the home raises its pop-ups. Each does nothing yet: the pop-ups arrive with their
- * own screens, which fill these in.
+ * The points at which a load raises the home's pop-ups. The home screen fills them with its
+ * `HomePopUpController`; this silent set serves loads that raise none.
  */
 export const homePopUps = {
   /** Once, when the home is first created (the membership pop-up after sign-up). */

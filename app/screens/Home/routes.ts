@@ -1,11 +1,17 @@
 import { RouteNames } from '@/services/navigation'
 import type { FeatureRoutes } from '@/navigators/stackRoutes'
 
-import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
+import { lazyScreen } from '@/navigators/lazyScreen'
+
 import { HomeDashboardScreen } from './HomeDashboardScreen'
 
 // The home tab is the first screen after start-up: it stays in the main bundle (its animations load later).
 export { HomeDashboardScreen } from './HomeDashboardScreen'
+
+const FullScreenPopup = lazyScreen(
+  () => import('./popups/FullScreenPopup'),
+  (m) => m.FullScreenPopup,
+)
 
 export const homeFeatureRoutes: FeatureRoutes = {
   app: [
@@ -16,7 +22,7 @@ export const homeFeatureRoutes: FeatureRoutes = {
     },
     {
       name: RouteNames.FULL_POPUP,
-      component: placeholderScreen('Pop-up'),
+      component: FullScreenPopup,
       options: { headerShown: false, presentation: 'transparentModal' },
     },
   ],

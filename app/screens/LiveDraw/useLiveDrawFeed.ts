@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useStores } from '@/models/helpers/useStores'
+import { SurveyScreenEnum } from '@/models/surveyScreens'
 import { keepAwake } from '@/platform/keepAwake'
 import { applyFeedText, EMPTY_BOARD, type LiveDrawBoard } from '@/services/liveDraw/liveDrawBoard'
 import { LiveDrawFeedPoller } from '@/services/liveDraw/LiveDrawFeedPoller'
 
 const KEEP_AWAKE_TAG = 'live-draw'
 /** The survey pop-up key of this screen. */
-export const LIVE_DRAW_SURVEY_SCREEN = 'LiveDraw'
+export const LIVE_DRAW_SURVEY_SCREEN = SurveyScreenEnum.LiveDraw
 
 /**
  * The live-draw board, fed by the polled feed for as long as the screen is open: also while another screen

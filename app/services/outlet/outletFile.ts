@@ -52,15 +52,7 @@ export async function readOutletFile(): Promise<OutletFile | undefined> {
   }
 }
 
-const LEADING_NUMBER = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/
-
-/** A coordinate from the leading decimal number of its text; undefined when it has none. */
-export function coordinateOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value !== 'string') return undefined
-  const match = LEADING_NUMBER.exec(value)
-  return match ? Number.parseFloat(match[0]) : undefined
-}
+export { coordinateOf } from '@/utils/geo'
 
 /** An announced version: a whole number, or null when there is none. */
 export function outletVersionOf(value: unknown): number | null {

@@ -1,0 +1,318 @@
+import dayjs from 'dayjs'
+import { action, makeObservable, observable, runInAction } from 'mobx'
+import { createRef } from 'react'
+
+import type { BottomSheetMethods } from '@/components/bottomSheet/SheetModal'
+import { ImpulseBuyMetricsEnum, SmallPopUpTypeEnum } from '@/models/impulseBuyEnums'
+import type { RootStore } from '@/models/RootStore'
+import { appDeepLinkWith, type LinkNavigation } from '@/navigators/deepLinkRouter'
+import { location } from '@/platform/location'
+import { ResponseCode } from '@/services/api/apiProblem'
+import { RouteNames } from '@/services/navigation'
+import type { HomeAnswer } from '@/services/home/homeAnswer'
+import type { OutletFile } from '@/services/outlet/outletFile'
+import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
+import { isValidUrl } from '@/utils/extensions/text'
+import { formatTo } from '@/utils/formatters/date'
+import { DateFormat } from '@/utils/formatters/dateFormat'
+import { logger } from '@/utils/logger'
+import { runHms } from '@/utils/mobileServices'
+import { PermissionManager } from '@/utils/permissions'
+
+import type { HomePopUps } from '../popUpScheduler'
+import {
+  birthdayDue,
+  checkIsShowNearOutletPopup,
+  countdownHasDays,
+  fullPopUpDecision,
+  getNearestOutletDistance,
+  nearOutletSettings,
+  premiumAfterSignUp,
+  smallPopUpOfLoad,
+  timeLeft,
+  type NearOutletSettings,
+  type PopUpRecord,
+} from './popUpRules'
+
+const TELVIO_DELAY_MS = 10
+const HMS_DELAY_MS = 10
+const POSITION_TIMEOUT_MS = 10_000
+const TELVIO_CALL_TO_ACTION = 'telvio_anywhere'
+
+const nowText = (now: Date) => formatTo(dayjs(now), DateFormat.standardMilliSecondServerDateFormat)
+const hasRefId = (record: PopUpRecord) =>
+  record.refId !== undefined && record.refId !== null && record.refId !== ''
+
+export interface HomePopUpDeps {
+  root: RootStore
+  navigation: LinkNavigation
+  now?: () => Date
+}
+
+/**
+ * The home's pop-ups for the life of one home screen: what each load decides, and the state the pop-up
+ * layer draws (observable, so a countdown tick redraws the layer only).
+ */
+export class HomePopUpController implements HomePopUps {
+  small: PopUpRecord | null = null
+  /** The time left that the pop-up was given when raised: it picks the countdown's format. */
+  smallGivenMs = 0
+  smallRemainingMs = 0
+  smallMinimized = false
+  nearOutlet: NearOutletSettings | null = null
+  /** The member's active profile campaigns, for the Telvio sheet. */
+  telvioCampaigns: readonly { imageUrl?: unknown }[] = []
+  announcement = ''
+
+  readonly birthdaySheet = createRef<BottomSheetMethods>()
+  readonly nearOutletSheet = createRef<BottomSheetMethods>()
+  readonly announcementSheet = createRef<BottomSheetMethods>()
+  /** Mounted for a signed-in member; nothing presents it yet. */
+  readonly telvioSheet = createRef<BottomSheetMethods>()
+
+  private fullDecision = false
+  private nearestDistance: number | undefined
+  private measuring = false
+  private outletFile: OutletFile | undefined
+  private nearStoresList: { key: string; value: string }[] = []
+  private telvioBenefit: unknown
+
+  constructor(private readonly deps: HomePopUpDeps) {
+    makeObservable(this, {
+      small: observable.ref,
+      smallGivenMs: observable,
+      smallRemainingMs: observable,
+      smallMinimized: observable,
+      nearOutlet: observable.ref,
+      telvioCampaigns: observable.ref,
+      announcement: observable,
+      raiseSmall: action,
+      tick: action,
+      closeSmall: action,
+      restoreSmall: action,
+      openAnnouncement: action,
+    })
+  }
+
+  private now() {
+    return this.deps.now?.() ?? new Date()
+  }
+
+  atCreation(): void {
+    const { root } = this.deps
+    const loggedIn = root.userStore.getUserStorageModel().isLoggedIn
+    if (premiumAfterSignUp(root.getUserJustSignedUp(), loggedIn, root.userStore.memberType)) {
+      root.homeStore.setOpenOPremiumPopUp(true)
+      root.setUserJustSignedUp(false)
+    }
+  }
+
+  birthday(answer: HomeAnswer): void {
+    const { root } = this.deps
+    const now = this.now()
+    if (!birthdayDue(answer.birthdayPopup, root.getBirthdayPopupShownYear(), now)) return
+    root.setBirthdayPopupShownYear(now.getFullYear())
+    this.birthdaySheet.current?.present()
+  }
+
+  raiseSmall(record: PopUpRecord, remainingMs: number) {
+    this.small = record
+    this.smallGivenMs = remainingMs
+    this.smallRemainingMs = remainingMs
+    this.smallMinimized = false
+  }
+
+  async smallPopUp(answer: HomeAnswer, now: Date): Promise<void> {
+    const taken = smallPopUpOfLoad(answer.smallPopup, now)
+    if (!taken) return
+    this.raiseSmall(taken.record, taken.remainingMs)
+    if (!taken.countLoaded) return
+    try {
+      await this.deps.root.homeStore.updateMetrics(Number(taken.record.refId), ImpulseBuyMetricsEnum.loaded)
+    } catch (error) {
+      // A lost count is no reason to leave the home half loaded.
+      logger.warn('Lucky number metrics failed:', error instanceof Error ? error.message : error)
+    }
+  }
+
+  /** One second of the countdown: the time left is read from the window's end, so a late timer never overruns. */
+  tick() {
+    if (!this.small) return
+    this.smallRemainingMs = timeLeft(this.small, this.now())
+  }
+
+  closeSmall() {
+    this.smallRemainingMs = 0
+    if (this.small?.type === SmallPopUpTypeEnum.impulse) this.smallMinimized = true
+  }
+
+  restoreSmall() {
+    if (!this.small) return
+    const remaining = timeLeft(this.small, this.now())
+    this.smallGivenMs = remaining
+    this.smallRemainingMs = remaining
+    this.smallMinimized = false
+  }
+
+  get smallWithDays() {
+    return countdownHasDays(this.smallGivenMs)
+  }
+
+  pressSmall() {
+    const record = this.small
+    if (!record) return
+    const { root, navigation } = this.deps
+    logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_CLICK_SMALL_POPUP)
+    const target = typeof record.action === 'string' ? record.action : ''
+    if (record.type === SmallPopUpTypeEnum.impulse) {
+      if (hasRefId(record)) {
+        root.homeStore
+          .updateMetrics(Number(record.refId), ImpulseBuyMetricsEnum.clicked)
+          .catch(() => logger.warn('Lucky number click count failed'))
+      }
+      if (target) {
+        root.impulseBuyStore.reset()
+        navigation.navigate(RouteNames.IMPULSE_BUY_MAIN_SCREEN, { response: record })
+      } else navigation.navigate(RouteNames.LUCKY_NUMBER_MISSING_SCREEN)
+      return
+    }
+    if (!target) return
+    if (isValidUrl(target)) navigation.navigate(RouteNames.WEBVIEW, { content: target, title: '' })
+    else void appDeepLinkWith(navigation, root, target)
+  }
+
+  fullPopUp(answer: HomeAnswer, now: Date): void {
+    const { root, navigation } = this.deps
+    const before = this.fullDecision
+    this.fullDecision = fullPopUpDecision(
+      answer.fullPopup,
+      root.homeStore.getFullPopUpShownDate(),
+      now,
+      before,
+    )
+    if (!before && this.fullDecision) {
+      const data = answer.fullPopup
+      // After the home has drawn this load.
+      setTimeout(() => navigation.navigate(RouteNames.FULL_POPUP, { data }), 0)
+    }
+  }
+
+  afterLoad(): void {}
+
+  outletData(file: OutletFile): void {
+    this.outletFile = file
+    void this.displayNearOutletPopup()
+  }
+
+  setNearStoresList(list: { key: string; value: string }[]) {
+    if (list === this.nearStoresList) return
+    this.nearStoresList = list
+    void this.displayNearOutletPopup()
+  }
+
+  async displayNearOutletPopup(): Promise<void> {
+    const { root } = this.deps
+    const file = this.outletFile
+    if (!file || this.nearStoresList.length === 0) return
+    if (!(await new PermissionManager().checkLocationPermission())) return
+    const settings = nearOutletSettings(this.nearStoresList)
+    if (!settings) return
+    const now = this.now()
+    const step = checkIsShowNearOutletPopup(
+      settings,
+      root.homeStore.getNearOutletShownDate(),
+      now,
+      this.nearestDistance,
+      root.getAppLanguage(),
+    )
+    if (step === 'measure') {
+      void this.measureNearestDistance(file)
+      return
+    }
+    if (step !== 'show') return
+    root.homeStore.setNearOutletShownDate(nowText(now))
+    this.nearOutlet = settings
+    this.nearOutletSheet.current?.present()
+  }
+
+  private async measureNearestDistance(file: OutletFile) {
+    if (this.measuring) return
+    this.measuring = true
+    try {
+      let position
+      if (runHms()) {
+        await new Promise((resolve) => setTimeout(resolve, HMS_DELAY_MS))
+        position = await location.lastKnownPosition()
+      } else position = await location.currentPosition(POSITION_TIMEOUT_MS)
+      if (!position) return
+      const distance = getNearestOutletDistance(position, file)
+      if (distance === undefined) return
+      this.nearestDistance = distance
+    } catch {
+      logger.warn('No position for the near-outlet check')
+      return
+    } finally {
+      this.measuring = false
+    }
+    await this.displayNearOutletPopup()
+  }
+
+  afterFocusLoad(): void {
+    void this.deps.root.myRewardStore
+      .getMyRewardList()
+      .then((answer) => {
+        if (answer.resultcode !== ResponseCode.Success) return
+        const campaigns = (answer.userCampaigns ?? []).filter(
+          (campaign) => campaign.status === 'ACTIVE' && campaign.campaignType === 'Complete Profile',
+        )
+        if (campaigns.length > 0) runInAction(() => (this.telvioCampaigns = campaigns))
+      })
+      .catch(() => logger.warn('Reward campaigns could not be had'))
+  }
+
+  telvio(): void {
+    const { root, navigation } = this.deps
+    if (root.getTooltipDashboardSeen() !== true) return
+    setTimeout(
+      () =>
+        root.checkLogin(() => {
+          if (root.userStore.memberType !== 'Premium') {
+            root.showConfirmationPopUp(
+              'common.premium_account_required',
+              'common.premium_account_required_des',
+              'common.settings_ekyc_card_verify_action',
+              () => navigation.navigate(RouteNames.KYC_SCREEN),
+              'common.cancel',
+              () => {},
+            )
+            return
+          }
+          if (this.telvioBenefit) {
+            navigation.navigate(RouteNames.BENEFITS_DETAIL, { benefit: this.telvioBenefit })
+            return
+          }
+          void this.fetchTelvioBenefit()
+        }),
+      TELVIO_DELAY_MS,
+    )
+  }
+
+  private async fetchTelvioBenefit() {
+    const { root, navigation } = this.deps
+    const answer = await root.trackPromise(root.userStore.getBenefitResponse())
+    if (!answer) return
+    if (answer.resultcode !== ResponseCode.Success) {
+      root.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      return
+    }
+    const benefit = answer.benefits?.find((record) => record?.callToAction === TELVIO_CALL_TO_ACTION)
+    if (!benefit) return
+    this.telvioBenefit = benefit
+    navigation.navigate(RouteNames.BENEFITS_DETAIL, { benefit })
+  }
+
+  openAnnouncement(notice: string): void {
+    this.announcement = notice
+    this.announcementSheet.current?.present()
+  }
+}
