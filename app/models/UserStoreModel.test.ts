@@ -107,7 +107,7 @@ describe('profile', () => {
 
   test('getBenefitDetailWith finds a benefit by its call to action, none otherwise', async () => {
     const store = await member()
-    expect(await store.userStore.getBenefitDetailWith('LOST_TICKET')).toMatchObject({
+    expect(await store.userStore.getBenefitDetailWith('lost_winning_ticket_protection')).toMatchObject({
       premium: true,
       basic: false,
     })
@@ -116,7 +116,7 @@ describe('profile', () => {
       path: UserProfileEndPoint.GET_BENEFITS_ENDPOINT,
       fault: { kind: 'resultcode', resultcode: '200' },
     })
-    expect(await store.userStore.getBenefitDetailWith('LOST_TICKET')).toBeUndefined()
+    expect(await store.userStore.getBenefitDetailWith('lost_winning_ticket_protection')).toBeUndefined()
   })
 })
 

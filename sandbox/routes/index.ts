@@ -9,6 +9,7 @@ import { favouriteRoutes } from './favourites'
 import { homeRoutes } from './home'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
+import { lostTicketRoutes } from './lostTicket'
 import { outletRoutes } from './outlets'
 import { profileRoutes } from './profile'
 import { ticketRoutes } from './tickets'
@@ -18,6 +19,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...coreRoutes(context),
     ...authRoutes(context),
     ...profileRoutes(context),
+    ...lostTicketRoutes(context),
     ...echoRoutes(),
     ...inboxRoutes(context),
     ...drawResultRoutes(context),

@@ -28,6 +28,10 @@ const resizes: { uri: string; box: { width: number; height: number }; rotation: 
 const crops: { uri: string; rect: PixelRect }[] = []
 const focusPoints: { x: number; y: number }[] = []
 const previews: { isActive: boolean }[] = []
+/** Kept photo files that exist now. */
+const files = new Set<string>()
+const discarded: string[] = []
+const discardedFolders: string[] = []
 
 /** Test double: sets what the camera and the picture edits do, and records what they were asked. */
 export const fakeCamera = {
@@ -40,7 +44,14 @@ export const fakeCamera = {
     crops.length = 0
     focusPoints.length = 0
     previews.length = 0
+    files.clear()
+    discarded.length = 0
+    discardedFolders.length = 0
   },
+  /** The kept photos that exist now. */
+  files: () => [...files],
+  discarded: () => [...discarded],
+  discardedFolders: () => [...discardedFolders],
   resizes: () => [...resizes],
   crops: () => [...crops],
   focusPoints: () => [...focusPoints],
@@ -87,5 +98,20 @@ export const camera = {
     crops.push({ uri, rect })
     if (state.failCrop) throw state.failCrop
     return { uri: 'file:///photos/cropped.jpg', width: rect.width, height: rect.height }
+  },
+  keepPicture: async (uri, folder) => {
+    const name = uri.slice(uri.lastIndexOf('/') + 1)
+    const kept = uri.startsWith(`file:///cache/${folder}/`) ? uri : `file:///cache/${folder}/${name}`
+    files.delete(uri)
+    files.add(kept)
+    return kept
+  },
+  discardPicture: async (uri) => {
+    discarded.push(uri)
+    files.delete(uri)
+  },
+  discardFolder: async (folder) => {
+    discardedFolders.push(folder)
+    for (const file of [...files]) if (file.startsWith(`file:///cache/${folder}/`)) files.delete(file)
   },
 } satisfies CameraApi

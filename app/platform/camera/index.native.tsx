@@ -1,4 +1,5 @@
 import { CameraView, type CameraPictureOptions } from 'expo-camera'
+import { Directory, File, Paths } from 'expo-file-system'
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator'
 import { useCallback, useImperativeHandle, useRef, useState } from 'react'
 
@@ -88,6 +89,23 @@ export const camera = {
         height: rect.height,
       }),
     ),
+  keepPicture: async (uri, folder) => {
+    const directory = new Directory(Paths.cache, folder)
+    directory.create({ idempotent: true, intermediates: true })
+    const file = new File(uri)
+    // A photo already in the folder (kept on an earlier step) stays where it is.
+    if (file.uri.startsWith(directory.uri)) return file.uri
+    await file.move(directory)
+    return file.uri
+  },
+  discardPicture: async (uri) => {
+    const file = new File(uri)
+    if (file.exists) file.delete()
+  },
+  discardFolder: async (folder) => {
+    const directory = new Directory(Paths.cache, folder)
+    if (directory.exists) directory.delete()
+  },
 } satisfies CameraApi
 
 // The shared types, for the code that resolves this platform's file directly.

@@ -53,4 +53,13 @@ export interface CameraApi {
   resizeToFit(uri: string, box: { width: number; height: number }, rotation: number): Promise<PictureFile>
   /** The part of the picture inside `rect`, saved as JPEG at full quality. */
   crop(uri: string, rect: PixelRect): Promise<PictureFile>
+  /**
+   * Moves a photo into the app-private `folder` (under the cache on a phone) and gives its new address; in a
+   * browser the photo stays in memory and keeps its address.
+   */
+  keepPicture(uri: string, folder: string): Promise<string>
+  /** Deletes one photo (frees it in a browser); a photo that is already gone is no error. */
+  discardPicture(uri: string): Promise<void>
+  /** Deletes the folder of kept photos with everything in it; a missing folder is no error. */
+  discardFolder(folder: string): Promise<void>
 }

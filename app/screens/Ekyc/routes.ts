@@ -14,7 +14,6 @@ const page = (name: string, title: string) => ({
 
 export const ekycRoutes: FeatureRoutes = {
   home: [
-    page(R.TAKE_PHOTO_SCREEN, 'Take Photo'),
     page(R.ENHANCED_TAKE_PHOTO_SCREEN, 'Enhanced Take Photo'),
     page(R.KYC_SCREEN, 'Kyc'),
     page(R.KYC_INFO_SCREEN, 'Kyc Info'),
