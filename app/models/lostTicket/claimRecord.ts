@@ -127,10 +127,13 @@ const STAGES = [
 export type CaseStage = (typeof STAGES)[number]
 
 /** The stages of a case, numbered; maps both ways (name to number and number to name). */
-export const stageStatusEnum = Object.freeze({
-  ...(Object.fromEntries(STAGES.map((name, index) => [name, index])) as Record<CaseStage, number>),
-  ...(Object.fromEntries(STAGES.map((name, index) => [index, name])) as Record<number, CaseStage>),
-})
+export const stageStatusEnum: Readonly<Record<CaseStage, number> & Record<number, CaseStage>> = Object.freeze(
+  Object.assign({}, ...STAGES.map((name, index) => ({ [name]: index, [index]: name }))) as Record<
+    CaseStage,
+    number
+  > &
+    Record<number, CaseStage>,
+)
 
 /** The case-status answer the benefit page hands to the tracker. */
 export interface TicketLossResponse {

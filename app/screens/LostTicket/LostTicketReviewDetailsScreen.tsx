@@ -128,7 +128,7 @@ export const LostTicketReviewDetailsScreen = observer(function LostTicketReviewD
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="claim-review">
       <Screen preset="scroll" contentContainerStyle={styles.content} safeAreaEdges={[]}>
         <Text preset="semiBold20" tx="common.ticket_loss_review_title" />
         <Text preset="regular14" style={styles.grey} tx="common.ticket_loss_review_desc" />

@@ -35,8 +35,8 @@ export function OperatorScreen() {
     setEntries((current) => current.map((entry, at) => (at === index ? value : entry)))
 
   const onChange = (index: number, text: string) => {
-    // A box holds one character: the one just typed when the box had one already.
-    const value = text.length > 1 ? text.slice(-1) : text
+    // A box holds one character: typed into a full box, the new one replaces it, wherever the cursor was.
+    const value = text.length > 1 ? text.replace(entries[index] ?? '', '').slice(-1) : text
     setEntry(index, value)
     if (value !== '' && index < BOXES - 1) boxes.current[index + 1]?.focus()
   }

@@ -33,8 +33,11 @@ function bytesOfDataUri(uri: string): Uint8Array | undefined {
 async function filePart(location: string, filename: string, type: string): Promise<Blob | object> {
   const bytes = bytesOfDataUri(location)
   if (bytes) return new Blob([bytes as BlobPart], { type })
-  if (/^(blob:|https?:)/i.test(location))
-    return (await transferClient.get<Blob>(location, { responseType: 'blob' })).data
+  if (/^(blob:|https?:)/i.test(location)) {
+    const fetched = (await transferClient.get<Blob>(location, { responseType: 'blob' })).data
+    // The part goes with the type the caller gave, as a phone sends it, not the one the browser kept.
+    return new Blob([fetched], { type })
+  }
   const uri = location.includes('://') ? location : `file:///${location.replace(/^\/+/, '')}`
   return { uri, name: filename, type }
 }
