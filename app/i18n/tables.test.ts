@@ -30,8 +30,8 @@ const textAt = (table: Table, path: string) => {
 
 describe('translation tables', () => {
   test.each([
-    ['en', enTable, 1133],
-    ['zh', zhTable, 1133],
+    ['en', enTable, 1135],
+    ['zh', zhTable, 1135],
   ])('%s holds every text the app ships', (_language, table, count) => {
     expect(keyPaths(table)).toHaveLength(count)
   })
