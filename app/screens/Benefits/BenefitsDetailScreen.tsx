@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
@@ -63,14 +64,15 @@ const LostTicketBar = observer(function LostTicketBar({ benefit }: { benefit: Be
     // Lowered as the page opens, so that the next raise is seen as a change.
     userStore.setTicketLostStatusNeedsRefresh(false)
     reload()
+    return reaction(
+      () => userStore.ticketLostStatusNeedsRefresh,
+      (raised) => {
+        if (!raised) return
+        userStore.setTicketLostStatusNeedsRefresh(false)
+        reload()
+      },
+    )
   }, [userStore, reload])
-
-  const needsRefresh = userStore.ticketLostStatusNeedsRefresh
-  useEffect(() => {
-    if (!needsRefresh) return
-    userStore.setTicketLostStatusNeedsRefresh(false)
-    reload()
-  }, [needsRefresh, userStore, reload])
 
   if (!answer) return null
   const status = answer.status

@@ -15,6 +15,8 @@ import { signJwt } from '../../../sandbox/jwt'
 import { CLAIM_PATHS } from '../../../sandbox/routes/lostTicket'
 import { canSubmitClaim, claimMoney, LostTicketReviewDetailsScreen } from './LostTicketReviewDetailsScreen'
 import { OperatorScreen } from './OperatorScreen'
+import { BenefitsDetailScreen } from '../Benefits/BenefitsDetailScreen'
+import { LostTicketSelectTicketScreen } from './LostTicketSelectTicketScreen'
 import { TrackLostTicketScreen } from './TrackLostTicketScreen'
 
 const Stack = createNativeStackNavigator()
@@ -47,6 +49,8 @@ function renderAt(store: RootStore, name: string, component: ComponentType, para
     RouteNames.OUTLETS,
     RouteNames.TICKET_LOST_OPERATOR,
     RouteNames.TICKET_LOST_VIEW_ATTACHMENT,
+    RouteNames.TICKET_LOST_REVIEW_DETAILS,
+    RouteNames.TRACK_LOST_TICKET,
   ].filter((other) => other !== name)
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -167,6 +171,56 @@ describe('lost-ticket case pages', () => {
       // Typed into a full box with the cursor before its digit, the new digit still replaces the old one.
       fireEvent.changeText(box(5), '49')
       expect(box(5).props.value).toBe('4')
+    })
+  })
+
+  describe('the benefit page', () => {
+    test('it restarts the claim, and reloads the case each time the flag is raised', async () => {
+      const benefit = { name: 'Lost ticket protection', callToAction: 'lost_winning_ticket_protection' }
+      store.userStore.setLossTicketSubmitInfo({ benefit, ticketId: '7001' })
+      store.userStore.setTicketLostStatusNeedsRefresh(true)
+      renderAt(store, RouteNames.BENEFITS_DETAIL, BenefitsDetailScreen, { benefit })
+      await settle()
+      expect(store.userStore.ticketLostStatusNeedsRefresh).toBe(false)
+      expect(JSON.parse(store.userStore.lossTicketSubmitInfo!)).toEqual({ benefit })
+      expect(screen.getByText('Submit a case')).toBeTruthy()
+      sandbox.sandbox.state.configure({
+        claims: { setCase: { accountId: 'premium-1', status: 'case_in_review', caseNumber: 'C9' } },
+      })
+      act(() => store.userStore.setTicketLostStatusNeedsRefresh(true))
+      await settle()
+      expect(screen.getByText('View my case')).toBeTruthy()
+      expect(store.userStore.ticketLostStatusNeedsRefresh).toBe(false)
+      expect(sandbox.calls(CLAIM_PATHS.checkStatus)).toBe(2)
+    })
+  })
+
+  describe('the ticket choice', () => {
+    const UNCLAIMED = '/api/OrvaneTicketInfo/GetUnclaimTicketList'
+
+    test('a failed list offers another try; a chosen ticket accepted by the server joins the claim record', async () => {
+      sandbox.fault({ path: UNCLAIMED, fault: { kind: 'http', status: 500 } })
+      store.userStore.setLossTicketSubmitInfo({ frontIcImage: 'file:///f.jpg', benefit: { name: 'B' } })
+      const ref = renderAt(store, RouteNames.TICKET_LOST_SELECT_TICKET, LostTicketSelectTicketScreen)
+      await settle()
+      expect(screen.queryByText('No winning ticket yet')).toBeNull()
+      fireEvent.press(screen.getByTestId('claim-tickets-retry'))
+      await settle()
+      expect(screen.getByTestId('claim-ticket-continue').props.accessibilityState?.disabled).toBe(true)
+      fireEvent.press(screen.getByTestId('claim-ticket-7003'))
+      fireEvent.press(screen.getByTestId('claim-ticket-continue'))
+      await waitFor(() =>
+        expect(errors).toEqual(['This ticket cannot be reported lost. Please choose another one.']),
+      )
+      fireEvent.press(screen.getByTestId('claim-ticket-7001'))
+      fireEvent.press(screen.getByTestId('claim-ticket-continue'))
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(RouteNames.TICKET_LOST_REVIEW_DETAILS))
+      expect(JSON.parse(store.userStore.lossTicketSubmitInfo!)).toEqual({
+        frontIcImage: 'file:///f.jpg',
+        ticketResponse: { fullName: 'Priya Premium', winningAmount: 2500, claimAmount: 1000 },
+        ticketId: '7001',
+        benefit: { name: 'B' },
+      })
     })
   })
 
