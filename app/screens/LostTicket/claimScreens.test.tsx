@@ -51,6 +51,9 @@ function renderAt(store: RootStore, name: string, component: ComponentType, para
     RouteNames.TICKET_LOST_VIEW_ATTACHMENT,
     RouteNames.TICKET_LOST_REVIEW_DETAILS,
     RouteNames.TRACK_LOST_TICKET,
+    RouteNames.BENEFITS,
+    RouteNames.BENEFITS_DETAIL,
+    RouteNames.TICKET_LOST_AFTER_SUBMIT_DETAIL,
   ].filter((other) => other !== name)
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -255,6 +258,37 @@ describe('lost-ticket case pages', () => {
       await settle()
       expect(modals).toEqual(['Your claim details were cleared. Please start again.'])
       expect(sandbox.calls(CLAIM_PATHS.submitFiles)).toBe(0)
+    })
+
+    test('an answer that is no JSON shows the error pop-up; the second Continue files the case', async () => {
+      const modals: (string | undefined)[] = []
+      jest.spyOn(store, 'showModal').mockImplementation((options) => void modals.push(options.title))
+      await store.userStore.requestSubmitLossTicket('7001')
+      const jpeg = 'data:image/jpeg;base64,/9j/4AAQ'
+      store.userStore.setLossTicketSubmitInfo({
+        benefit: { name: 'B' },
+        frontIcImage: `${jpeg}#f.jpg`,
+        backIcImage: `${jpeg}#b.jpg`,
+        policeComplaint: `${jpeg}#p.jpg`,
+        ticketId: '7001',
+        ticketResponse: { fullName: 'Priya Premium', winningAmount: 2500, claimAmount: 1000 },
+      })
+      sandbox.fault({ path: CLAIM_PATHS.submitFiles, fault: { kind: 'badjson' } })
+      const ref = renderAt(store, RouteNames.TICKET_LOST_REVIEW_DETAILS, LostTicketReviewDetailsScreen)
+      await settle()
+      fireEvent.press(screen.getByTestId('claim-bank-name'))
+      fireEvent.press(await screen.findByText('Bank Cahaya'))
+      fireEvent.changeText(screen.getByTestId('claim-account-number'), '0012 34')
+      fireEvent.press(screen.getByTestId('claim-holder-confirm'))
+      fireEvent.press(screen.getByTestId('claim-submit'))
+      await waitFor(() => expect(modals).toEqual(["We're Sorry "]))
+      expect(ref.getCurrentRoute()?.name).toBe(RouteNames.TICKET_LOST_REVIEW_DETAILS)
+      fireEvent.press(screen.getByTestId('claim-submit'))
+      await waitFor(() =>
+        expect(ref.getCurrentRoute()?.name).toBe(RouteNames.TICKET_LOST_AFTER_SUBMIT_DETAIL),
+      )
+      expect(ref.getCurrentRoute()?.params).toEqual({ caseId: expect.stringMatching(/^LT\d+$/) })
+      expect(store.userStore.ticketLostStatusNeedsRefresh).toBe(true)
     })
 
     test('a failed bank list offers another try in the sheet', async () => {
