@@ -7,6 +7,8 @@ export interface SandboxRequest {
   headers: IncomingMessage['headers']
   body: unknown
   rawBody: string
+  /** The body as it came, byte for byte (file uploads). */
+  rawBytes: Buffer
   /** The origin the client reached this server at, e.g. "http://127.0.0.1:8787". */
   origin: string
 }
@@ -40,10 +42,17 @@ export function envelope(
 export const failure = (resultcode: string, resultuimessage: string) =>
   envelope({}, resultcode, resultuimessage)
 
-export async function readBody(req: IncomingMessage): Promise<string> {
+/** The largest body the sandbox reads; a longer one is refused before it is read. */
+export const MAX_BODY_BYTES = 32 * 1024 * 1024
+
+export async function readBytes(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = []
   for await (const chunk of req) chunks.push(chunk as Buffer)
-  return Buffer.concat(chunks).toString('utf8')
+  return Buffer.concat(chunks)
+}
+
+export async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readBytes(req)).toString('utf8')
 }
 
 export function sendJson(

@@ -6,7 +6,14 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 import type { SandboxContext } from './context'
 import { loadSettings } from './settings'
 import { FaultQueue, faultResponse, type QueuedFault } from './faults'
-import { readBody, sendJson, type Route, type SandboxRequest, type SandboxResponse } from './http'
+import {
+  MAX_BODY_BYTES,
+  readBytes,
+  sendJson,
+  type Route,
+  type SandboxRequest,
+  type SandboxResponse,
+} from './http'
 import { createLogger } from './log'
 import { allRoutes } from './routes'
 import { createState, type SandboxState } from './state'
@@ -173,7 +180,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return
     }
 
-    const rawBody = await readBody(req)
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      // Refused unread, and answered as the operator's envelope: an HTTP 413 would end the app's session.
+      res.setHeader('Connection', 'close')
+      sendJson(res, 200, { resultcode: '400', resultuimessage: 'The upload is too large.' })
+      log.request(req.method ?? '?', url.pathname, 200, undefined, Date.now() - started)
+      req.resume()
+      return
+    }
+    const rawBytes = await readBytes(req)
+    const rawBody = rawBytes.toString('utf8')
     let body: unknown = undefined
     if (rawBody) {
       try {
@@ -189,6 +205,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       headers: req.headers,
       body,
       rawBody,
+      rawBytes,
       origin: `http://${host}`,
     }
 

@@ -93,8 +93,6 @@ export interface SandboxState {
   emailCode: string
   banks: string[]
   benefits: Record<string, unknown>[]
-  /** Lost-ticket cases by account id. */
-  lossTicketCases: Map<string, { caseNumber: string; status: string; ticketsId: string }>
   /** Requests that reached each route (an injected fault answers before a route does), for tests. */
   counters: Map<string, number>
   extras: Record<string, unknown>
@@ -128,7 +126,6 @@ export function createState(_settings: SandboxSettings): SandboxState {
     emailCode: '',
     banks: [],
     benefits: [],
-    lossTicketCases: new Map(),
     counters: new Map(),
     extras: {},
     constantOverrides: {},
@@ -139,7 +136,6 @@ export function createState(_settings: SandboxSettings): SandboxState {
       state.updatePrompt = 'none'
       state.codes.clear()
       state.sentCodes = []
-      state.lossTicketCases.clear()
       state.counters.clear()
       state.extras = {}
       state.constantOverrides = {}

@@ -1003,6 +1003,8 @@ export const en = {
     claim_left_n: '{{n}} claim(s) left',
     ticket_loss_submit_police_report: 'Submit police report',
     ticket_loss_camera_desc: 'Ensure the document is within the frame',
+    ticket_loss_claim_cleared: 'Your claim details were cleared. Please start again.',
+    ticket_loss_start_again: 'Start again',
     ticket_loss_processing: 'Processing',
     ticket_loss_claim_under_investigation: 'Your claim is under investigation',
     ticket_loss_claim_under_investigation_short: 'Under investigation',

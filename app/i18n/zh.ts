@@ -967,6 +967,8 @@ export const zh: ZhTable = {
     claim_left_n: '剩余{{n}}次申请',
     ticket_loss_submit_police_report: '提交报案书',
     ticket_loss_camera_desc: '确保文件在框内',
+    ticket_loss_claim_cleared: '您的申请资料已被清除，请重新开始。',
+    ticket_loss_start_again: '重新开始',
     ticket_loss_processing: '处理中',
     ticket_loss_claim_under_investigation: '您的申请正在调查中',
     ticket_loss_claim_under_investigation_short: '调查中',

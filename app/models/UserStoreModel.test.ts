@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto'
+
 import { withTestSandbox } from '@test/sandboxHarness'
 import { UserProfileEndPoint, fileExtension } from '@/services/user/UserProfileService'
 import { encodeBase64 } from '@/utils/base64'
@@ -107,7 +109,7 @@ describe('profile', () => {
 
   test('getBenefitDetailWith finds a benefit by its call to action, none otherwise', async () => {
     const store = await member()
-    expect(await store.userStore.getBenefitDetailWith('LOST_TICKET')).toMatchObject({
+    expect(await store.userStore.getBenefitDetailWith('lost_winning_ticket_protection')).toMatchObject({
       premium: true,
       basic: false,
     })
@@ -116,7 +118,7 @@ describe('profile', () => {
       path: UserProfileEndPoint.GET_BENEFITS_ENDPOINT,
       fault: { kind: 'resultcode', resultcode: '200' },
     })
-    expect(await store.userStore.getBenefitDetailWith('LOST_TICKET')).toBeUndefined()
+    expect(await store.userStore.getBenefitDetailWith('lost_winning_ticket_protection')).toBeUndefined()
   })
 })
 
@@ -229,45 +231,114 @@ describe('account changes on the wire', () => {
 })
 
 describe('lost-ticket claim', () => {
-  test('the bank details go as one form: three pictures first, then the three fields', async () => {
+  // A JPEG whose bytes hold CRLF, a line that looks like a part boundary and bytes that are no UTF-8.
+  const jpegBytes = Buffer.concat([
+    Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]),
+    Buffer.from('\r\n--formdata-boundary\r\nContent-Disposition: form-data; name="x"\r\n\r\n'),
+    Buffer.from([0xc3, 0x28, 0xfe, 0xff, 0x0d, 0x0a, 0xff, 0xd9]),
+  ])
+  const jpeg = (name: string) => `data:image/jpeg;base64,${jpegBytes.toString('base64')}#${name}`
+  const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex')
+
+  test('the whole claim: ticket, six parts byte for byte, status, operator code', async () => {
     const store = await member()
-    const picture = 'data:image/png;base64,iVBORw0KGgo='
-    const answer = await store.userStore.requestSubmitLossTicketBankDetailFile(
-      'Maybank',
-      '1122334455',
-      `${picture}#front.png`,
-      `${picture}#back.png`,
-      `${picture}#police.png`,
-      'T-77',
+    const { userStore } = store
+    expect(await userStore.requestSubmitLossTicket('7002')).toMatchObject({
+      winningAmount: 999.5,
+      claimAmount: 999.5,
+    })
+    expect(await userStore.requestSubmitLossTicket('7001')).toMatchObject({
+      resultcode: '200',
+      fullName: 'Priya Premium',
+      winningAmount: 2500,
+      claimAmount: 1000,
+    })
+    const answer = await userStore.requestSubmitLossTicketBankDetailFile(
+      'Bank Cahaya',
+      ' 0012 34ab',
+      jpeg('front.jpeg'),
+      jpeg('back.jpg'),
+      jpeg('police.jpg'),
+      '7001',
     )
-    expect(answer).toMatchObject({ resultcode: '200', caseId: expect.any(String) })
-    expect(harness.lastBody(UserProfileEndPoint.SUBMIT_BANK_DETAILS_FILE)).toEqual([
-      expect.objectContaining({ name: 'idImage', filename: 'idImage.png', contentType: 'image/.png' }),
-      expect.objectContaining({ name: 'idBackImageUrl', filename: 'idBackImageUrl.png' }),
-      expect.objectContaining({ name: 'polisReportImage', filename: 'polisReportImage.png' }),
-      expect.objectContaining({ name: 'bankName', value: 'Maybank' }),
-      expect.objectContaining({ name: 'bankAccountNumber', value: '1122334455' }),
-      expect.objectContaining({ name: 'ticketsId', value: 'T-77' }),
+    expect(answer).toMatchObject({ resultcode: '200', caseId: expect.stringMatching(/^LT\d+$/) })
+    const claims = harness.sandbox.state.extras.claimBook as {
+      lastSubmission: { parts: { name: string; size: number; sha256: string }[] }
+      cases: Map<string, { operatorCode: string; texts: Record<string, string> }>
+    }
+    expect(claims.lastSubmission.parts.map((part) => part.name)).toEqual([
+      'idImage',
+      'idBackImageUrl',
+      'polisReportImage',
+      'bankName',
+      'bankAccountNumber',
+      'ticketsId',
     ])
-    expect(await store.userStore.getTicketLossStatusResponse()).toMatchObject({
-      status: 'Submitted',
+    expect(claims.lastSubmission.parts[0]).toMatchObject({
+      filename: 'idImage.jpg',
+      type: 'image/.jpg',
+      size: jpegBytes.length,
+      sha256: sha256(jpegBytes),
+    })
+    const [claim] = [...claims.cases.values()]
+    expect(claim!.texts).toEqual({
+      bankName: 'Bank Cahaya',
+      bankAccountNumber: ' 0012 34ab',
+      ticketsId: '7001',
+    })
+    expect(await userStore.getTicketLossStatusResponse()).toMatchObject({
+      status: 'pending_submission',
       caseNumber: answer.caseId,
     })
-  })
-
-  test('a picture without a point gives the whole URI as its extension', () => {
-    expect(fileExtension('content-uri-without-point')).toBe('content-uri-without-point')
-  })
-
-  test('the claim, bank list and operator id calls', async () => {
-    const store = await member()
-    expect(await store.userStore.requestSubmitLossTicket('T-77')).toMatchObject({ fullName: 'Priya Premium' })
-    expect(harness.lastBody(UserProfileEndPoint.SUBMIT_LOSS_TICKET)).toEqual({ ticketsId: 'T-77' })
-    expect((await store.userStore.requestGetBankList()).bankList).toContain('Maybank')
-    expect(await store.userStore.submitOperatorIdAPI('none', 'OP1234')).toMatchObject({ resultcode: '400' })
-    expect(harness.lastBody(UserProfileEndPoint.SUBMIT_OPERATOR_ID)).toEqual({
-      caseNumber: 'none',
-      operatorCode: 'OP1234',
+    expect(await userStore.submitOperatorIdAPI(answer.caseId!, '000000')).toMatchObject({ resultcode: '400' })
+    expect(await userStore.submitOperatorIdAPI(answer.caseId!, claim!.operatorCode)).toMatchObject({
+      resultcode: '200',
     })
+    expect(harness.lastBody(UserProfileEndPoint.SUBMIT_OPERATOR_ID)).toEqual({
+      caseNumber: answer.caseId,
+      operatorCode: claim!.operatorCode,
+    })
+    expect((await userStore.getTicketLossStatusResponse()).status).toBe('physical_document_submission')
+    // Good once: the same code a second time is refused, and the claimed ticket cannot be claimed again.
+    expect((await userStore.submitOperatorIdAPI(answer.caseId!, claim!.operatorCode)).resultcode).toBe('400')
+    expect((await userStore.requestSubmitLossTicket('7001')).resultcode).toBe('400')
+  })
+
+  test.each([
+    ['a ticket that won nothing', '7003'],
+    ['a ticket the member does not hold', '1001'],
+    ['no ticket id', ''],
+  ])('%s is refused', async (_case, ticketsId) => {
+    const store = await member()
+    expect((await store.userStore.requestSubmitLossTicket(ticketsId)).resultcode).toBe('400')
+  })
+
+  test('a submission is refused without a ticket accepted before, or with a picture that is no picture', async () => {
+    const store = await member()
+    const send = (front: string, ticket: string) =>
+      store.userStore.requestSubmitLossTicketBankDetailFile(
+        'Bank Cahaya',
+        '1',
+        front,
+        jpeg('b.jpg'),
+        jpeg('p.jpg'),
+        ticket,
+      )
+    expect((await send(jpeg('f.jpg'), '7001')).resultcode).toBe('400')
+    await store.userStore.requestSubmitLossTicket('7001')
+    expect(await send('data:image/jpeg;base64,aGVsbG8=#f.jpg', '7001')).toMatchObject({
+      resultcode: '400',
+      resultuimessage: 'Please attach JPEG or PNG pictures.',
+    })
+    expect((await send(jpeg('f.jpg'), '7001')).resultcode).toBe('200')
+  })
+
+  test.each([
+    ['file:///cache/claim/front.jpeg', 'jpeg'],
+    ['file:///cache/claim.v2/front', 'jpg'],
+    ['blob:http://127.0.0.1:8815/4f1c-9a2b', 'jpg'],
+    ['file:///photos/scan.PNG?x=1', 'PNG'],
+  ])('the extension of %s is %s', (uri, extension) => {
+    expect(fileExtension(uri)).toBe(extension)
   })
 })

@@ -24,6 +24,7 @@ import { encodeBase64 } from '@/utils/base64'
 import { loadBool, loadString, saveBool, saveString } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 
+import { emptyClaimFolder } from './lostTicket/claimPhotos'
 import { getStoreHost } from './storeHost'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
@@ -492,6 +493,8 @@ export const UserStoreModel = types
       self.isCsrOptIn = null
       self.isCsrOn = null
       self.lossTicketSubmitInfo = null
+      // No claim's photos outlive the member who took them.
+      void emptyClaimFolder()
       self.ticketLostStatusNeedsRefresh = null
       self.filterSskOutlet = null
       self.filterSskOutletSelecting = null

@@ -51,6 +51,10 @@ const CREDENTIAL_FIELDS = new Set(
     'dateOfBirth',
     'address',
     'operatorId',
+    // Where a lost-ticket claim is paid, and the code that confirms its documents at the office.
+    'bankAccountNumber',
+    'accountNumber',
+    'operatorCode',
   ].map((name) => name.toLowerCase()),
 )
 
@@ -82,12 +86,24 @@ function maskText(text: string, depth: number): string {
   return masked
 }
 
+const isNamedParam = (value: object): value is { key: string; value: unknown } =>
+  typeof (value as { key?: unknown }).key === 'string' && 'value' in value
+
 /** A copy of `value` with every credential field, bearer token and JWT replaced by a mask. */
 export function maskCredentials(value: unknown, depth = 0): unknown {
   if (depth > 8) return '[deep]'
   if (typeof value === 'string') return maskText(value, depth)
   if (Array.isArray(value)) return value.map((item) => maskCredentials(item, depth + 1))
   if (value instanceof Error) return maskText(`${value.name}: ${value.message}`, depth)
+  if (value && typeof value === 'object' && isNamedParam(value)) {
+    // A form field logged as {key, value} ("bankAccountNumber" of a multipart body): its name says what
+    // the value is, and the name itself is no secret.
+    return {
+      ...(maskCredentials({ ...value, key: undefined, value: undefined }, depth + 1) as object),
+      key: value.key,
+      value: isCredentialField(value.key) && value.value ? MASK : maskCredentials(value.value, depth + 1),
+    }
+  }
   if (value && typeof value === 'object') {
     const masked: Record<string, unknown> = {}
     for (const [field, fieldValue] of Object.entries(value as Record<string, unknown>)) {

@@ -1,7 +1,7 @@
 import { envelope, failure, type Route, type SandboxRequest, type SandboxResponse } from '../http'
 import type { SandboxContext } from '../context'
 import type { Account } from '../state'
-import { parseMultipart } from './profile'
+import { parseMultipartBytes } from './lostTicket'
 import { bodyOf, isResponse, memberOf, text, type Body } from './session'
 
 // The identity-verification server under "/ekyc". Per member: "Pending" › document upload › "PendingResult"
@@ -68,7 +68,7 @@ export function ekycRoutes(context: SandboxContext): Route[] {
       : { ...DOCUMENT, fullName: text(account.userProfile.name) ?? DOCUMENT.fullName }
 
   const upload = (account: Account, req: SandboxRequest, wanted: string[], isNric: boolean) => {
-    const parts = parseMultipart(req) ?? []
+    const parts = parseMultipartBytes(String(req.headers['content-type'] ?? ''), req.rawBytes) ?? []
     state.lastBodies.set(req.path, {
       parts: parts.map(({ name, filename, contentType }) => ({ name, filename, contentType })),
     })

@@ -10,6 +10,7 @@ import { favouriteRoutes } from './favourites'
 import { homeRoutes } from './home'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
+import { lostTicketRoutes } from './lostTicket'
 import { outletRoutes } from './outlets'
 import { luckyNumberRoutes } from './luckyNumbers'
 import { profileRoutes } from './profile'
@@ -22,6 +23,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...authRoutes(context),
     ...profileRoutes(context),
     ...ekycRoutes(context),
+    ...lostTicketRoutes(context),
     ...echoRoutes(),
     ...inboxRoutes(context),
     ...drawResultRoutes(context),

@@ -18,36 +18,7 @@ import {
 } from './session'
 
 // The signed-in member's own data: profile, benefits, referrals, PIN, password, e-mail and notification
-// changes, the charity opt-in, account deletion, the lost-ticket claim, and survey answers.
-
-interface MultipartPart {
-  name: string
-  filename?: string
-  contentType?: string
-  value: string
-}
-
-/** The parts of a multipart body, in order (file contents kept as text; only their presence matters). */
-export function parseMultipart(req: SandboxRequest): MultipartPart[] | undefined {
-  const type = String(req.headers['content-type'] ?? '')
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type)
-  if (!type.startsWith('multipart/form-data') || !boundary) return undefined
-  const marker = `--${boundary[1] ?? boundary[2]}`
-  return req.rawBody
-    .split(marker)
-    .slice(1, -1)
-    .map((chunk) => {
-      const [head = '', ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n')
-      const disposition = /name="([^"]*)"(?:; filename="([^"]*)")?/i.exec(head)
-      const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]
-      return {
-        name: disposition?.[1] ?? '',
-        filename: disposition?.[2],
-        contentType,
-        value: rest.join('\r\n\r\n').replace(/\r\n$/, ''),
-      }
-    })
-}
+// changes, the charity opt-in, account deletion and survey answers (the lost-ticket claim is in lostTicket.ts).
 
 export function profileRoutes(context: SandboxContext): Route[] {
   const { state } = context
@@ -243,53 +214,6 @@ export function profileRoutes(context: SandboxContext): Route[] {
       revokeSessions(account)
       state.accounts.delete(account.id)
       return envelope({}, '200', 'Your account has been deleted.')
-    }),
-    member('/api/LossTicket/SubmitTicket', (account, body) => {
-      const ticketsId = text(body.ticketsId)
-      if (!ticketsId) return invalidRequest()
-      return envelope({
-        fullName: account.userProfile.name ?? account.username,
-        winningAmount: 2500,
-        claimAmount: 2500,
-      })
-    }),
-    member('/api/LossTicket/CheckStatus', (account) => {
-      const claim = state.lossTicketCases.get(account.id)
-      return envelope({ status: claim?.status ?? null, caseNumber: claim?.caseNumber ?? null })
-    }),
-    member('/api/LossTicket/SubmitBankDetailsByFile', (account, _body, req) => {
-      const parts = parseMultipart(req)
-      if (!parts) return invalidRequest()
-      state.lastBodies.set(
-        req.path,
-        parts.map(({ name, filename, contentType, value }) => ({
-          name,
-          filename,
-          contentType,
-          value: filename === undefined ? value : `[${value.length} bytes]`,
-        })),
-      )
-      const field = (name: string) =>
-        parts.find((part) => part.name === name && part.filename === undefined)?.value
-      const files = ['idImage', 'idBackImageUrl', 'polisReportImage']
-      if (!files.every((name) => parts.some((part) => part.name === name && part.filename !== undefined))) {
-        return failure('400', 'Please attach all three pictures.')
-      }
-      const ticketsId = field('ticketsId')
-      if (!field('bankName') || !field('bankAccountNumber') || !ticketsId) return invalidRequest()
-      const caseNumber = `LT${Date.now().toString().slice(-8)}`
-      state.lossTicketCases.set(account.id, { caseNumber, status: 'Submitted', ticketsId })
-      return envelope({ caseId: caseNumber })
-    }),
-    member('/api/GetBankList', () => envelope({ bankList: state.banks })),
-    member('/api/LossTicket/SubmitOperatorId', (account, body) => {
-      const claim = state.lossTicketCases.get(account.id)
-      if (!claim || claim.caseNumber !== text(body.caseNumber)) return invalidRequest()
-      if (!/^OP\d{4}$/.test(text(body.operatorCode) ?? '')) {
-        return failure('400', 'Oops! The operator ID is invalid. Please try again.')
-      }
-      claim.status = 'OperatorVerified'
-      return envelope({}, '200', 'Submitted.')
     }),
     {
       method: 'POST',

@@ -10,6 +10,7 @@ import {
 import { ticketsPage } from '../barcodes'
 import { envelope, failure, type Route, type SandboxRequest, type SandboxResponse } from '../http'
 import type { SandboxContext } from '../context'
+import { seededClaimable } from './lostTicket'
 import { bodyOf, callerOf, invalidRequest, isResponse, memberOf, serverNow } from './session'
 
 // The ticket wallet: lookups by QR text, barcode or id, the paged draw groups of the three tabs, the
@@ -282,6 +283,9 @@ export function ticketRoutes(context: SandboxContext): Route[] {
       handler: (req) => {
         const account = member(req)
         if (isResponse(account)) return account
+        // The claimants seeded for the lost-ticket claim have a list of their own.
+        const seeded = seededClaimable(state, account.id)
+        if (seeded) return envelope({ ticketInfoList: seeded })
         const ticketInfoList = heldTickets(walletOf(account.id))
           .filter((ticket) => ticket.status === 'Win')
           .map(({ ticketId, gameType, drawID, winAmount }) => ({ ticketId, gameType, drawID, winAmount }))

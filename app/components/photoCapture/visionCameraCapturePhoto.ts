@@ -48,6 +48,8 @@ export async function visionCameraCapturePhoto(
     const rect = cropRectFor(resized, Dimensions.get('window'), getCaptureWindow(), safeAreaInsets.bottom)
     source.croppedPhotoUri = (await camera.crop(resized.uri, rect)).uri
     recordCapturedFile(source.croppedPhotoUri)
+    // The turned, scaled copy was only a step towards the crop.
+    camera.discardPicture(resized.uri).catch((error: unknown) => logger.warn('Discard resized photo:', error))
   } catch (error) {
     // The whole picture is still usable: the user can retake it if the document is too small in it.
     logger.warn('Cropping fail: ', error)

@@ -1,3 +1,4 @@
+import { emptyClaimFolder } from '../lostTicket/claimPhotos'
 import type { RootStore } from '../RootStore'
 
 /**
@@ -5,5 +6,7 @@ import type { RootStore } from '../RootStore'
  * key by the action that owns it. The set-up is still asynchronous so the app root can wait for it.
  */
 export async function setupRootStore(rootStore: RootStore) {
+  // A claim lives in memory only, so the photos of one that a closed app left behind are of no use.
+  void emptyClaimFolder()
   return { rootStore, restoredState: undefined, unsubscribe: () => {} }
 }

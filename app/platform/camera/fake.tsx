@@ -33,7 +33,10 @@ const resizes: { uri: string; box: { width: number; height: number }; rotation: 
 const crops: { uri: string; rect: PixelRect }[] = []
 const focusPoints: { x: number; y: number }[] = []
 const previews: { isActive: boolean }[] = []
+/** Kept photo files that exist now. */
+const files = new Set<string>()
 const discarded: string[] = []
+const discardedFolders: string[] = []
 let permissionRequests = 0
 
 /** Test double: sets what the camera and the picture edits do, and records what they were asked. */
@@ -47,10 +50,15 @@ export const fakeCamera = {
     crops.length = 0
     focusPoints.length = 0
     previews.length = 0
+    files.clear()
     discarded.length = 0
+    discardedFolders.length = 0
     permissionRequests = 0
   },
+  /** The kept photos that exist now. */
+  files: () => [...files],
   discarded: () => [...discarded],
+  discardedFolders: () => [...discardedFolders],
   permissionRequests: () => permissionRequests,
   resizes: () => [...resizes],
   crops: () => [...crops],
@@ -105,7 +113,19 @@ export const camera = {
     state = { ...state, permission: state.grantOnRequest }
     return state.permission
   },
+  keepPicture: async (uri, folder) => {
+    const name = uri.slice(uri.lastIndexOf('/') + 1)
+    const kept = uri.startsWith(`file:///cache/${folder}/`) ? uri : `file:///cache/${folder}/${name}`
+    files.delete(uri)
+    files.add(kept)
+    return kept
+  },
   discardPicture: async (uri) => {
     discarded.push(uri)
+    files.delete(uri)
+  },
+  discardFolder: async (folder) => {
+    discardedFolders.push(folder)
+    for (const file of [...files]) if (file.startsWith(`file:///cache/${folder}/`)) files.delete(file)
   },
 } satisfies CameraApi

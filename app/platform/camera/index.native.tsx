@@ -1,5 +1,5 @@
 import { Camera, CameraView, type CameraPictureOptions } from 'expo-camera'
-import * as FileSystem from 'expo-file-system/legacy'
+import { Directory, File, Paths } from 'expo-file-system'
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator'
 import { useCallback, useImperativeHandle, useRef, useState } from 'react'
 
@@ -91,7 +91,23 @@ export const camera = {
     ),
   hasPermission: async () => (await Camera.getCameraPermissionsAsync()).granted,
   requestPermission: async () => (await Camera.requestCameraPermissionsAsync()).granted,
-  discardPicture: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
+  keepPicture: async (uri, folder) => {
+    const directory = new Directory(Paths.cache, folder)
+    directory.create({ idempotent: true, intermediates: true })
+    const file = new File(uri)
+    // A photo already in the folder (kept on an earlier step) stays where it is.
+    if (file.uri.startsWith(directory.uri)) return file.uri
+    await file.move(directory)
+    return file.uri
+  },
+  discardPicture: async (uri) => {
+    const file = new File(uri)
+    if (file.exists) file.delete()
+  },
+  discardFolder: async (folder) => {
+    const directory = new Directory(Paths.cache, folder)
+    if (directory.exists) directory.delete()
+  },
 } satisfies CameraApi
 
 // The shared types, for the code that resolves this platform's file directly.

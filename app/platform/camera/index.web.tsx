@@ -8,6 +8,9 @@ import type { CameraApi, CameraPreviewProps, PictureFile, PixelRect } from './ty
 // Full quality, as on the phones: the pictures go to character recognition.
 const JPEG_QUALITY = 1
 
+/** The photos kept per folder, so emptying a folder frees each of them. */
+const keptBlobs = new Map<string, string>()
+
 const BACK_CAMERA: MediaStreamConstraints = {
   audio: false,
   video: { facingMode: { ideal: 'environment' }, width: { ideal: 3840 }, height: { ideal: 2160 } },
@@ -153,8 +156,21 @@ export const camera = {
       return false
     }
   },
+  // A browser's photos are blobs in memory, never files: keeping one keeps its address, and deleting frees it.
+  keepPicture: async (uri, folder) => {
+    if (uri.startsWith('blob:')) keptBlobs.set(uri, folder)
+    return uri
+  },
   discardPicture: async (uri) => {
+    keptBlobs.delete(uri)
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri)
+  },
+  discardFolder: async (folder) => {
+    for (const [uri, held] of [...keptBlobs]) {
+      if (held !== folder) continue
+      keptBlobs.delete(uri)
+      URL.revokeObjectURL(uri)
+    }
   },
 } satisfies CameraApi
 

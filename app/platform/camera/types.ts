@@ -57,6 +57,13 @@ export interface CameraApi {
   hasPermission(): Promise<boolean>
   /** Asks for the camera (a system prompt may show); true when it may be used. */
   requestPermission(): Promise<boolean>
-  /** Forgets a picture this module wrote; one already gone is no error. */
+  /**
+   * Moves a photo into the app-private `folder` (under the cache on a phone) and gives its new address; in a
+   * browser the photo stays in memory and keeps its address.
+   */
+  keepPicture(uri: string, folder: string): Promise<string>
+  /** Deletes one photo (frees it in a browser); a photo that is already gone is no error. */
   discardPicture(uri: string): Promise<void>
+  /** Deletes the folder of kept photos with everything in it; a missing folder is no error. */
+  discardFolder(folder: string): Promise<void>
 }

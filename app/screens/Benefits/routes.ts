@@ -1,18 +1,17 @@
 import { RouteNames } from '@/services/navigation'
-import {
-  emptyTitleHeader,
-  hiddenHeader,
-  titledHeader,
-  type FeatureRoutes,
-  type StackRoute,
-} from '@/navigators/stackRoutes'
+import { emptyTitleHeader, titledHeader, type FeatureRoutes, type StackRoute } from '@/navigators/stackRoutes'
+
+import { lazyScreen } from '@/navigators/lazyScreen'
 
 import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
 
 const benefitDetail: StackRoute = {
   name: RouteNames.BENEFITS_DETAIL,
-  component: placeholderScreen('Benefit'),
-  options: hiddenHeader(),
+  component: lazyScreen(
+    () => import('./BenefitsDetailScreen'),
+    (m) => m.BenefitsDetailScreen,
+  ),
+  options: emptyTitleHeader(),
 }
 
 export const benefitRoutes: FeatureRoutes = {

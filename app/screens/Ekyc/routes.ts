@@ -4,8 +4,6 @@ import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, titledHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 import { colors } from '@/theme'
 
-import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
-
 const R = RouteNames
 
 const start = () => import('./KycScreen')
@@ -15,8 +13,6 @@ const outlet = () => import('./KycOutletScreens')
 
 export const ekycRoutes: FeatureRoutes = {
   home: [
-    // The lost-ticket claim's photo screen, built with that claim.
-    { name: R.TAKE_PHOTO_SCREEN, component: placeholderScreen('Take Photo'), options: emptyTitleHeader() },
     {
       name: R.ENHANCED_TAKE_PHOTO_SCREEN,
       component: lazyScreen(capture, (m) => m.EnhancedTakePhotoScreen),

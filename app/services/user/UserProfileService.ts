@@ -127,8 +127,16 @@ export interface OperatorIdBody {
   operatorCode: string
 }
 
-/** The text after the last point of a file URI (the whole URI when it has none). */
-export const fileExtension = (uri: string) => uri.slice(uri.lastIndexOf('.') + 1)
+/**
+ * The extension of a file URI: the text after the last point of its last path segment; "jpg" when that
+ * segment has none (a browser's blob: photo, whose host has points but whose name has none).
+ */
+export function fileExtension(uri: string): string {
+  const path = uri.split(/[?#]/)[0] ?? ''
+  const segment = path.slice(path.lastIndexOf('/') + 1)
+  const point = segment.lastIndexOf('.')
+  return point >= 0 && point < segment.length - 1 ? segment.slice(point + 1) : 'jpg'
+}
 
 function picturePart(field: string, uri: string): MultipartFile {
   const extension = fileExtension(uri)

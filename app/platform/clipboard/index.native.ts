@@ -1,0 +1,11 @@
+import { setStringAsync } from 'expo-clipboard'
+
+import type { ClipboardApi } from './types'
+
+export const clipboard = {
+  setString: async (text) => {
+    await setStringAsync(text)
+  },
+} satisfies ClipboardApi
+
+export type * from './types'
