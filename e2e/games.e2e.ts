@@ -71,9 +71,8 @@ describe('games hub', () => {
     assert.equal(await backgroundOf('games-band'), 'rgb(0, 163, 227)')
     assert.equal(await headerColour(), 'rgb(0, 163, 227)')
     const card = await text('games-card')
-    assert.match(card, /Estimated Jackpot 1\s+RM0\.00\s+Estimated Jackpot 2\s+RM0\.00/)
-    // No home data: no "Next draw" line at all.
-    assert.equal(await p.getByTestId('games-next-draw').count(), 0)
+    // The estimates of the home's answer, which the app loaded at start.
+    assert.match(card, /Estimated Jackpot 1\s+RM3,250,000\.50\s+Estimated Jackpot 2\s+RM125,000\.00/)
 
     const brantleAbout = await text('games-about')
     // A swipe to the far end of the carousel.
@@ -136,9 +135,9 @@ describe('game tutorials', () => {
     await top('zelgo-chip-4').click()
     assert.equal(await p.locator('[data-testid^="zelgo-board-"][data-testid$="-cell-0"]').count(), 3)
     assert.equal(await text('zelgo-prize'), 'RM4')
-    // Without home data the estimates are zero, never a dash.
+    // The top prize is the home's estimate.
     await top('zelgo-chip-0').click()
-    assert.equal(await text('zelgo-prize'), 'RM0.00')
+    assert.equal(await text('zelgo-prize'), 'RM1,200,000.00')
 
     await backToHub(2)
     await learn('aurelo', 'Pick 6 numbers!')

@@ -89,15 +89,17 @@ describe('token refresh', () => {
     app = await startApp({ storage: { ...expiredMember(), ...storedText('REFRESH_TOKEN', 'seeded') } })
     const { page, sandbox } = app
     sandbox.state.refreshTokens.set('seeded', { subject: 'user:basic-1', memberType: 'Basic' })
-    // The home under the inbox loads too and renews first: both renewals fail.
-    for (let i = 0; i < 2; i++) {
+    // The home under the inbox (with its pop-up checks) loads too and renews first: every renewal fails
+    // until the server answers again.
+    for (let i = 0; i < 8; i++) {
       sandbox.faults.push({ path: '/api/TokenAuth/RefreshToken', fault: { kind: 'http', status: 500 } })
     }
     await page.goto(`${sandbox.url}/inbox`)
     await button(page, 'Try again').waitFor()
     assert.equal(await page.getByText('No notification yet').count(), 0)
     assert.equal(await stored(page, 'IS_LOGGEDIN'), 'btrue')
-    // The pop-up of the failure first, then the retry of the list.
+    // The server answers again; the pop-up of the failure first, then the retry of the list.
+    sandbox.faults.clear()
     await button(page, 'Okay').click()
     await button(page, 'Try again').click()
     await page.getByText('Draw results are out').waitFor()
