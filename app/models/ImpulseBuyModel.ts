@@ -6,21 +6,8 @@ import { ImpulseBuyService, type ImpulseBuyMetric } from '@/services/impulseBuy/
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { getStoreHost } from './storeHost'
 
-/** The skin of a lucky-number record; each value is its key, as the server sends it. */
-export const ImpulseBuySkinTypeEnum = {
-  godOfFortune: 'godOfFortune',
-  constellation: 'constellation',
-  luckyPot: 'luckyPot',
-  lamp: 'lamp',
-  fortuneCookie: 'fortuneCookie',
-  fountain: 'fountain',
-  fountainCNY: 'fountainCNY',
-  fountainBirthday1: 'fountainBirthday1',
-  fountainBirthday2: 'fountainBirthday2',
-  fountainAnniversary: 'fountainAnniversary',
-} as const
-
-export type ImpulseBuySkinType = (typeof ImpulseBuySkinTypeEnum)[keyof typeof ImpulseBuySkinTypeEnum]
+export { ImpulseBuySkinTypeEnum } from './impulseBuyEnums'
+export type { ImpulseBuySkinType } from './impulseBuyEnums'
 
 export type ControlledNumberState = 'idle' | 'loading' | 'loaded' | 'failed'
 

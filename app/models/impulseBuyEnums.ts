@@ -23,3 +23,5 @@ export const ImpulseBuySkinTypeEnum = {
   fountainBirthday2: 'fountainBirthday2',
   fountainAnniversary: 'fountainAnniversary',
 } as const
+
+export type ImpulseBuySkinType = (typeof ImpulseBuySkinTypeEnum)[keyof typeof ImpulseBuySkinTypeEnum]
