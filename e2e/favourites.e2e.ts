@@ -29,12 +29,6 @@ const member = (id: string, memberType: string) => ({
 const page = () => app!.page
 // The screen on top of the stack is the last one in the page.
 const tab = (key: string) => page().getByTestId(`tab-${key}`).last()
-const selectedTab = async () => {
-  for (const key of ['tessel', 'brantle', 'lumeno', 'zelgo', 'aurelo']) {
-    if ((await tab(key).getAttribute('aria-selected')) === 'true') return key
-  }
-  return undefined
-}
 const waitForTab = (key: string) =>
   page().waitForFunction((id) => {
     const tabs = document.querySelectorAll(`[data-testid="tab-${id}"]`)
@@ -161,7 +155,7 @@ describe('favourite numbers of the Basic member', () => {
     await p.getByRole('link', { name: 'FavouriteNumber, back' }).click()
     await p.getByTestId('add-favourite-number-screen').waitFor({ state: 'detached' })
     await p.getByTestId('page-zelgo').getByTestId('favourite-135791').waitFor()
-    assert.equal(await selectedTab(), 'zelgo')
+    await waitForTab('zelgo')
     assert.equal(app.sandbox.state.counters.get(LIST), loads + 1)
   })
 })

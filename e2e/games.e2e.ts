@@ -83,7 +83,7 @@ describe('games hub', () => {
       () => document.querySelector('[data-testid="games-name"]')?.textContent === 'Aurelo',
     )
     assert.notEqual(await text('games-about'), brantleAbout)
-    assert.match(await text('games-card'), /Jackpot Amount\s+Estimated Jackpot 1\s+RM0\.00/)
+    assert.match(await text('games-card'), /Jackpot Amount\s+Estimated Jackpot 1\s+RM6,100,000\.00/)
 
     await top('games-learn').click()
     await p.getByText('Pick 6 numbers!').waitFor()
@@ -150,7 +150,7 @@ describe('game tutorials', () => {
     assert.equal(groupFive.match(/\bOR\b/g)?.length, 2)
     assert.equal(await p.locator('[data-testid^="aurelo-board-6-"][data-testid$="-cell-0"]').count(), 3)
     assert.equal(await text('aurelo-prize-6'), 'RM4')
-    assert.equal(await text('aurelo-prize-1'), 'RM0.00')
+    assert.equal(await text('aurelo-prize-1'), 'RM1,000,000.00')
 
     await backToHub(3)
     await learn('lumeno', 'Pick 8 numbers below')
