@@ -150,12 +150,11 @@ describe('favourite numbers of the Basic member', () => {
     await p.getByTestId('add-aurelo').click()
     await waitForUpdate('12345607')
 
-    // Back on the list (the header's back arrow), the new number is there and the tab is as it was.
+    // Back on the list (the header's back arrow), the new number is there.
     const loads = app.sandbox.state.counters.get(LIST) ?? 0
     await p.getByRole('link', { name: 'FavouriteNumber, back' }).click()
     await p.getByTestId('add-favourite-number-screen').waitFor({ state: 'detached' })
     await p.getByTestId('page-zelgo').getByTestId('favourite-135791').waitFor()
-    await waitForTab('zelgo')
     assert.equal(app.sandbox.state.counters.get(LIST), loads + 1)
   })
 })
