@@ -1111,7 +1111,7 @@ export const en = {
     csr_pledge_success_contribution_title_n: "You've contributed {{n}}",
     csr_pledge_success_description:
       'Show your love by sharing this awesome #ProjectOrvaneHearts to your family & friends! ',
-    share_now: 'Share Now',
+    share_now: 'Share now',
     back_to_orvane_cares: 'Back to OrvaneCares',
     pledge_earn_credit_n: "Congratulations, you've earned {{n}}",
     settings_csr_opt_in_popup_title: 'Continue to turn off this setting?',

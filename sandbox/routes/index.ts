@@ -3,6 +3,7 @@ import type { SandboxContext } from '../context'
 import { appLinkingRoutes } from './appLinking'
 import { authRoutes } from './auth'
 import { coreRoutes } from './core'
+import { csrRoutes } from './csr'
 import { drawResultRoutes } from './drawResult'
 import { echoRoutes } from './echo'
 import { ekycRoutes } from './ekyc'
@@ -35,6 +36,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...homeRoutes(context),
     ...appLinkingRoutes(context),
     ...luckyNumberRoutes(context),
+    ...csrRoutes(context),
   ]
   return routes.map((route) => ({
     ...route,

@@ -1,5 +1,6 @@
 import { colors } from '@/theme'
 import { RouteNames } from '@/services/navigation'
+import { lazyScreen } from '@/navigators/lazyScreen'
 import {
   emptyTitleHeader,
   hiddenHeader,
@@ -9,26 +10,47 @@ import {
   type StackRoute,
 } from '@/navigators/stackRoutes'
 
-import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
-
 const R = RouteNames
 
 const charityRoutes: StackRoute[] = [
-  { name: R.ORVANE_CARES_SCREEN, component: placeholderScreen('OrvaneCares'), options: hiddenHeader() },
+  {
+    name: R.ORVANE_CARES_SCREEN,
+    component: lazyScreen(
+      () => import('./OrvaneCaresScreen'),
+      (m) => m.OrvaneCaresScreen,
+    ),
+    options: hiddenHeader(),
+  },
   {
     name: R.ORVANE_CARES_PAST_CONTRIBTUIONS_SCREEN,
-    component: placeholderScreen('My Past Contributions'),
+    component: lazyScreen(
+      () => import('./OrvaneCaresPastContributionsScreen'),
+      (m) => m.OrvaneCaresPastContributionsScreen,
+    ),
     options: titledHeader('common.csr_my_past_contributions'),
   },
   {
     name: R.ORVANE_CARES_DETAIL_SCREEN,
-    component: placeholderScreen('Project'),
+    component: lazyScreen(
+      () => import('./OrvaneCaresDetailScreen'),
+      (m) => m.OrvaneCaresDetailScreen,
+    ),
     options: titledHeader('common.csr_dashboard_title'),
   },
-  { name: R.ORVANE_CARES_PLEDGE_SCREEN, component: placeholderScreen('Pledge'), options: emptyTitleHeader() },
+  {
+    name: R.ORVANE_CARES_PLEDGE_SCREEN,
+    component: lazyScreen(
+      () => import('./OrvaneCaresPledgeScreen'),
+      (m) => m.OrvaneCaresPledgeScreen,
+    ),
+    options: emptyTitleHeader(),
+  },
   {
     name: R.ORVANE_CARES_PLEDGE_SUCCESS_SCREEN,
-    component: placeholderScreen('Pledged'),
+    component: lazyScreen(
+      () => import('./OrvaneCaresPledgeSuccessScreen'),
+      (m) => m.OrvaneCaresPledgeSuccessScreen,
+    ),
     options: emptyTitleHeader({
       headerLeft: PledgeSuccessClose,
       headerBackVisible: false,

@@ -1,0 +1,318 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { getSnapshot } from 'mobx-state-tree'
+import { observer } from 'mobx-react-lite'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { BottomSheetModal, type BottomSheetMethods } from '@/components/bottomSheet'
+import { Button } from '@/components/Button'
+import { CustomTooltip } from '@/components/CustomTooltip'
+import { Icon } from '@/components/Icon'
+import { Text } from '@/components/Text'
+import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
+import { translate } from '@/i18n/translate'
+import type { CsrProject } from '@/models/csr/CsrProjectModel'
+import { useStores } from '@/models/helpers/useStores'
+import { RouteNames } from '@/services/navigation'
+import { colors, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
+import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
+import { getHtmlPlainContent } from '@/utils/extensions/text'
+import { logger } from '@/utils/logger'
+
+import { daysLeftUntil, shareMessageFor, TUTORIAL_DELAY_MS } from './charityRules'
+import { HeartCard } from './components/HeartCard'
+import { ProgrammeCard } from './components/ProgrammeCard'
+import { loadCsrTexts, NO_CSR_TEXTS, type CsrTexts } from './csrSetting'
+
+type Params = { OrvaneCares: { id?: string | number } | undefined }
+type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
+
+const caresPicture = require('../../../assets/images/ic_orvane_cares.png')
+const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 }
+
+function pendingIdOf(id: unknown): number | undefined {
+  if (id === undefined || id === null || id === '') return undefined
+  const value = Number(id)
+  return Number.isFinite(value) ? value : undefined
+}
+
+/** The charity programme's home: hearts, open projects, terms, the information sheet and the first tutorial steps. */
+export const OrvaneCaresScreen = observer(function OrvaneCaresScreen() {
+  const rootStore = useStores()
+  const { csrStore } = rootStore
+  const navigation = useNavigation<Navigation>()
+  const { params } = useRoute<RouteProp<Params, 'OrvaneCares'>>()
+  const insets = useSafeAreaInsets()
+  // Taken once: a later link to a dashboard that already shows does not change it.
+  const pendingId = useRef(pendingIdOf(params?.id))
+  const [texts, setTexts] = useState<CsrTexts>(NO_CSR_TEXTS)
+  const [headerLoaded, setHeaderLoaded] = useState(false)
+  const [step, setStep] = useState<0 | 1 | 2>(0)
+  const sheet = useRef<BottomSheetMethods>(null)
+  const mounted = useRef(true)
+  useEffect(
+    () => () => {
+      mounted.current = false
+    },
+    [],
+  )
+
+  const openProject = useCallback(
+    (project: CsrProject) => navigation.navigate(RouteNames.ORVANE_CARES_DETAIL_SCREEN, getSnapshot(project)),
+    [navigation],
+  )
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadCsrTexts(rootStore).then((loaded) => {
+        if (mounted.current) setTexts(loaded)
+      })
+      csrStore
+        .getProjectsAPI()
+        .then((applied) => {
+          if (!applied || !mounted.current || pendingId.current === undefined) return
+          if (csrStore.getProgrammesLength() === 0 || csrStore.getIsShowCSRTutorial()) return
+          const id = pendingId.current
+          pendingId.current = undefined
+          const project = csrStore.programmes.find((entry) => entry.id === id)
+          if (project) openProject(project)
+        })
+        .catch((error: unknown) => logger.warn('CSR PROJECTS:', error))
+    }, [rootStore, csrStore, openProject]),
+  )
+
+  const projectCount = csrStore.getProgrammesLength()
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (projectCount === 0) return
+      if (csrStore.getIsShowCSRTutorial()) setStep(1)
+      else csrStore.setIsContinueCSRTutorial(false)
+    }, TUTORIAL_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [csrStore, projectCount])
+
+  const closeStepOne = () => setStep(2)
+  const closeStepTwo = () => {
+    setStep(0)
+    csrStore.setIsShowCSRTutorial(false)
+    const first = csrStore.programmes[0]
+    if (first) openProject(first)
+  }
+
+  const onInfo = () => {
+    logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_CLICK_ABOUT_CSR_PROJECT)
+    sheet.current?.present()
+  }
+
+  const programmes = csrStore.getProgrammes()
+  const hasProjects = programmes.length > 0
+
+  const card = (project: CsrProject, index: number) => {
+    const onPress = () => {
+      if (step === 2) return
+      logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_ENTER_CSR_PROJECT, project.id)
+      openProject(project)
+    }
+    const body = (
+      <ProgrammeCard
+        testID={`csr-project-${project.id}`}
+        projectId={String(project.id)}
+        title={project.title}
+        content={
+          <Text
+            preset="regular12"
+            numberOfLines={2}
+            text={getHtmlPlainContent(project.description)}
+            style={styles.coolGrey}
+          />
+        }
+        img={project.thumbnailUrl[0] ?? ''}
+        daysLeft={daysLeftUntil(project.endDate)}
+        heartsCollected={project.accumulatedPledges}
+        maxHearts={project.maxPledges}
+        shareContent={{ title: project.title, message: shareMessageFor(texts.sharingText, project.title) }}
+        showShareBtn
+        showProgressBar
+        showSupportNowBtn
+        onPress={onPress}
+      />
+    )
+    if (index !== 0) return <View key={project.id}>{body}</View>
+    return (
+      <CustomTooltip
+        key={project.id}
+        isVisible={step === 2}
+        onClose={closeStepTwo}
+        placement="top"
+        tooltipTitle={translate('common.csr_tutorial_available_heart_title')}
+        tooltipText={translate('common.csr_tutorial_available_heart_desc')}
+      >
+        {body}
+      </CustomTooltip>
+    )
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + spacing.s24 }}>
+        <View style={styles.header}>
+          {!headerLoaded ? (
+            <Image source={caresPicture} style={styles.headerPlaceholder} resizeMode="contain" />
+          ) : null}
+          {texts.imageUrl ? (
+            <Image
+              source={{ uri: texts.imageUrl }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              onLoad={() => setHeaderLoaded(true)}
+            />
+          ) : null}
+        </View>
+        <View style={styles.hearts}>
+          <CustomTooltip
+            containerStyle={styles.heartCell}
+            isVisible={step === 1}
+            onClose={closeStepOne}
+            placement="bottom"
+            tooltipTitle={translate('common.csr_tutorial_available_project_title')}
+            tooltipText={translate('common.csr_tutorial_available_project_desc')}
+          >
+            {/* Pressed only to be counted: the card itself has no arrow and leads nowhere. */}
+            <Pressable
+              onPress={() => logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_CLICK_AVAILABLE_HEART)}
+              style={styles.heartCell}
+            >
+              <HeartCard
+                testID="csr-available-hearts"
+                text={translate('common.csr_available_hearts')}
+                value={String(csrStore.getAvailableHearts())}
+                containerStyle={styles.heartCard}
+              />
+            </Pressable>
+          </CustomTooltip>
+          <View style={styles.heartCell}>
+            <HeartCard
+              testID="csr-past-contribution"
+              text={translate('common.csr_my_past_contributions')}
+              value={String(csrStore.getPastContribution())}
+              containerStyle={styles.heartCard}
+              onPress={() => {
+                logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_ENTER_MY_PAST_CONTRIBUTION)
+                navigation.navigate(RouteNames.ORVANE_CARES_PAST_CONTRIBTUIONS_SCREEN)
+              }}
+            />
+          </View>
+        </View>
+        {hasProjects ? (
+          <View style={styles.projects}>
+            {programmes.map(card)}
+            {texts.tnc !== '' ? (
+              <View style={styles.terms}>
+                <Text preset="medium16" text={texts.tncTitle} />
+                <RenderInnerHtml source={{ html: texts.tnc }} contentWidth={SCREEN_WIDTH - 40} />
+              </View>
+            ) : null}
+          </View>
+        ) : (
+          <View style={styles.empty} testID="csr-empty">
+            <Text preset="medium18" tx="common.csr_dashboard_empty_view_title" style={styles.centred} />
+            <Text
+              preset="regular16"
+              tx="common.csr_dashboard_empty_view_description"
+              style={[styles.centred, styles.grey]}
+            />
+          </View>
+        )}
+      </ScrollView>
+      <View style={[styles.topIcons, { top: insets.top + spacing.s8 }]} pointerEvents="box-none">
+        <Icon
+          icon="arrowNext"
+          size={32}
+          color={colors.palette.gray_400}
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="back"
+        />
+        <Icon
+          icon="ic_info"
+          size={24}
+          color={colors.palette.gray_400}
+          onPress={onInfo}
+          accessibilityLabel="about"
+        />
+      </View>
+      <BottomSheetModal
+        modalRef={sheet}
+        maxHeight={SCREEN_HEIGHT}
+        header={
+          <View style={styles.sheetHeader}>
+            <Icon
+              icon="x"
+              size={24}
+              hitSlop={CLOSE_HIT_SLOP}
+              onPress={() => sheet.current?.dismiss()}
+              accessibilityLabel="close"
+            />
+            <Text
+              preset="semiBold16"
+              text={csrStore.getPopUpTitle() ?? ''}
+              style={[styles.sheetTitle, styles.centred]}
+            />
+            <View style={styles.sheetSpacer} />
+          </View>
+        }
+      >
+        <ScrollView style={styles.sheetBody}>
+          <RenderInnerHtml
+            source={{ html: csrStore.getPopUpDescription() ?? '' }}
+            contentWidth={SCREEN_WIDTH - 40}
+          />
+        </ScrollView>
+        <Button
+          preset="filled"
+          tx="common.ticket_scan_tutorial_got_it"
+          onPress={() => sheet.current?.dismiss()}
+          style={styles.gotIt}
+        />
+      </BottomSheetModal>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.palette.white },
+  header: {
+    width: SCREEN_WIDTH,
+    aspectRatio: 10 / 7,
+    backgroundColor: colors.palette.amber_50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  headerPlaceholder: { width: '40%', height: '40%' },
+  hearts: { flexDirection: 'row', gap: spacing.s12, padding: spacing.s16 },
+  heartCell: { flex: 1 },
+  heartCard: { flex: 1 },
+  projects: { paddingHorizontal: spacing.s16, gap: spacing.s16 },
+  terms: { gap: spacing.s8, paddingHorizontal: spacing.s4 },
+  empty: { padding: spacing.s24, gap: spacing.s8, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  grey: { color: colors.palette.gray_400 },
+  coolGrey: { color: colors.palette.secondary.coolGray },
+  topIcons: {
+    position: 'absolute',
+    left: spacing.s16,
+    right: spacing.s16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  back: { transform: [{ rotate: '180deg' }] },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', padding: spacing.s16 },
+  sheetTitle: { flex: 1 },
+  sheetSpacer: { width: 24 },
+  sheetBody: { maxHeight: SCREEN_HEIGHT * 0.6, paddingHorizontal: spacing.s20 },
+  gotIt: { margin: spacing.s16 },
+})
