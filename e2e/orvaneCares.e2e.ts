@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict'
+import { after, afterEach, describe, test } from 'node:test'
+
+import type { Locator, Page } from 'playwright-core'
+
+import { signJwt } from '../sandbox/jwt'
+import { CSR_PATHS } from '../sandbox/routes/csr'
+import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+
+// The charity pages against the sandbox, signed in as Basil (3 hearts).
+
+let app: AppHarness | undefined
+
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+after(closeBrowser)
+
+const basil = (tutorialDone: boolean) => ({
+  ...storedBool('IS_APP_FIRST_LAUNCH', false),
+  ...storedBool('IS_LOGGEDIN', true),
+  ...storedText('APP_LANGUAGE', 'en'),
+  ...storedText('ACCESS_TOKEN', signJwt({ sub: 'user:basic-1', memberType: 'Basic' }, 3600)),
+  ...storedText('REFRESH_TOKEN', 'unused'),
+  ...(tutorialDone
+    ? {
+        ...storedBool('IS_SHOW_CSR_DASHBOARD_TUTORIAL', false),
+        ...storedBool('IS_SHOW_CSR_CONTINUE_TUTORIAL', false),
+      }
+    : {}),
+})
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first()
+const text = (page: Page, content: string | RegExp) =>
+  visible(page.getByText(content, { exact: typeof content === 'string' }))
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }))
+const pledges = () => app!.sandbox.state.counters.get(CSR_PATHS.pledge) ?? 0
+
+async function openDashboard(tutorialDone = true): Promise<Page> {
+  app = await startApp({ storage: basil(tutorialDone) })
+  await app.page.goto(`${app.sandbox.url}/csr`)
+  await text(app.page, 'Clean Rivers Kuala Lumpur').waitFor()
+  return app.page
+}
+
+async function openPledge(page: Page, project = 'Clean Rivers Kuala Lumpur') {
+  await text(page, project).click()
+  await button(page, 'Give Heart(s) Now').click()
+  await text(page, `Send your hearts to ${project}`).waitFor()
+}
+
+const amount = (page: Page) => visible(page.getByTestId('csr-amount'))
+
+describe('charity', () => {
+  test('the first-run tutorial walks through four steps and sends nothing', async () => {
+    const page = await openDashboard(false)
+    for (const title of [
+      'View available projects here',
+      'View your available hearts here',
+      'Send your hearts here',
+    ]) {
+      await text(page, title).waitFor()
+      await visible(page.getByTestId('tooltip-backdrop')).click({ position: { x: 10, y: 10 } })
+    }
+    await text(page, 'Enter an amount and send').waitFor()
+    assert.equal(await amount(page).inputValue(), '1')
+    await visible(page.getByTestId('tooltip-backdrop')).click({ position: { x: 10, y: 10 } })
+    await text(page, 'Available heart(s)').waitFor()
+    assert.equal(await page.getByText('Out of hearts?').filter({ visible: true }).count(), 0)
+    assert.equal(pledges(), 0)
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('global-app-storage\\IS_SHOW_CSR_DASHBOARD_TUTORIAL'),
+      localStorage.getItem('global-app-storage\\IS_SHOW_CSR_CONTINUE_TUTORIAL'),
+    ])
+    assert.deepEqual(stored, ['bfalse', 'bfalse'])
+  })
+
+  test('typing 7 gives 3; the pledge is sent once and thanked; then Basil is out of hearts', async () => {
+    const page = await openDashboard()
+    await openPledge(page)
+    await amount(page).fill('7')
+    assert.equal(await amount(page).inputValue(), '3')
+    app!.sandbox.faults.push({ path: CSR_PATHS.pledge, fault: { kind: 'delay', ms: 800 } })
+    await button(page, 'Give Heart(s) Now').dblclick()
+    await text(page, "You've contributed 3").waitFor()
+    assert.equal(pledges(), 1)
+    assert.deepEqual(app!.sandbox.state.lastBodies.get(CSR_PATHS.pledge), { pledgeAmount: 3, projectId: 17 })
+    await button(page, 'Back to OrvaneCares').click()
+    await visible(page.getByTestId('csr-available-hearts').getByText('0', { exact: true })).waitFor()
+    await openPledge(page)
+    await text(page, 'Out of hearts?').waitFor()
+    assert.equal(await amount(page).inputValue(), '0')
+  })
+
+  test('a refused pledge keeps the page and its amount', async () => {
+    const page = await openDashboard()
+    await openPledge(page)
+    await visible(page.getByRole('button', { name: 'plus' })).click()
+    app!.sandbox.faults.push({
+      path: CSR_PATHS.pledge,
+      fault: { kind: 'resultcode', resultcode: '400', message: 'Pledging is paused.' },
+    })
+    await button(page, 'Give Heart(s) Now').click()
+    await text(page, 'Pledging is paused.').waitFor()
+    await button(page, 'Okay').click()
+    assert.equal(await amount(page).inputValue(), '2')
+    assert.equal(await page.getByText(/You've contributed/).filter({ visible: true }).count(), 0)
+  })
+
+  test('a project at its target reads "Project ended" and offers no giving', async () => {
+    const page = await openDashboard()
+    const card = page.getByTestId('csr-project-18')
+    await visible(card.getByText('Project ended', { exact: true })).waitFor()
+    await visible(card.getByText('View', { exact: true })).click()
+    await text(page, 'This project is fully funded. Thank you for your support!').waitFor()
+    assert.equal(await page.getByText('Give Heart(s) Now').filter({ visible: true }).count(), 0)
+  })
+})
