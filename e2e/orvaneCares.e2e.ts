@@ -105,7 +105,13 @@ describe('charity', () => {
     await text(page, 'Pledging is paused.').waitFor()
     await button(page, 'Okay').click()
     assert.equal(await amount(page).inputValue(), '2')
-    assert.equal(await page.getByText(/You've contributed/).filter({ visible: true }).count(), 0)
+    assert.equal(
+      await page
+        .getByText(/You've contributed/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    )
   })
 
   test('a project at its target reads "Project ended" and offers no giving', async () => {

@@ -23,12 +23,20 @@ describe('charity calls against the sandbox', () => {
     expect(csr().getAvailableHearts()).toBe(3)
     expect(csr().getPastContribution()).toBe(20)
     expect(csr().getPopUpTitle()).toBe('About #ProjectOrvaneHearts')
-    expect(csr().getProgrammes().map((project) => project.id)).toEqual([17, 18, 19, 20, 21, 22, 23, 24])
+    expect(
+      csr()
+        .getProgrammes()
+        .map((project) => project.id),
+    ).toEqual([17, 18, 19, 20, 21, 22, 23, 24])
   })
 
   test('the customer pledges replace the past projects and the counters too', async () => {
     await csr().getCustomerPledgesAPI()
-    expect(csr().getPastProgrammes().map((project) => [project.id, project.userPledges])).toEqual([
+    expect(
+      csr()
+        .getPastProgrammes()
+        .map((project) => [project.id, project.userPledges]),
+    ).toEqual([
       [5, 12],
       [6, 8],
     ])
@@ -104,7 +112,7 @@ describe('charity calls against the sandbox', () => {
     expect(csr().getPopUpTitle()).toBeNull()
   })
 
-  test('another member sees none of the first member\'s pledges', async () => {
+  test("another member sees none of the first member's pledges", async () => {
     await csr().pledgeProjectAPI({ pledgeAmount: 2, projectId: 17 })
     store.setToken(signJwt({ sub: 'user:premium-1', memberType: 'Premium' }, 3600), 'r')
     await csr().getProjectsAPI()

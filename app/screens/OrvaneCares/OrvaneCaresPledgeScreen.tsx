@@ -14,7 +14,7 @@ import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { pledgedProjectOf } from '@/services/csr/CsrService'
 import { RouteNames } from '@/services/navigation'
-import { colors, SCREEN_WIDTH, spacing } from '@/theme'
+import { colors, SCREEN_WIDTH, spacing, typography } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { pledgeAmountFromText, pledgeStart, TUTORIAL_DELAY_MS } from './charityRules'
@@ -217,9 +217,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  amountContainer: { minWidth: 72 },
+  amountContainer: { width: 96 },
   amountWrapper: { borderWidth: 0, backgroundColor: colors.transparent },
-  amountText: { fontSize: 28, fontFamily: 'rubikBold', textAlign: 'center', minWidth: 72 },
+  amountText: {
+    fontSize: 28,
+    lineHeight: 34,
+    height: 44,
+    fontFamily: typography.primary.bold,
+    textAlign: 'center',
+    minWidth: 72,
+  },
   giveAll: {
     borderWidth: 1,
     borderColor: colors.palette.orvane.yellow,

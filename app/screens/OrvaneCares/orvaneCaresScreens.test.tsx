@@ -1,0 +1,176 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { RootStoreProvider } from '@/models/helpers/useStores'
+import { RootStoreModel, type RootStore } from '@/models/RootStore'
+import { CsrApiEndpoint } from '@/services/csr/CsrService'
+import { RouteNames } from '@/services/navigation'
+import { clear } from '@/utils/storage/storage'
+import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
+
+import { signJwt } from '../../../sandbox/jwt'
+import { OrvaneCaresDetailScreen } from './OrvaneCaresDetailScreen'
+import { OrvaneCaresPledgeScreen } from './OrvaneCaresPledgeScreen'
+import { OrvaneCaresPledgeSuccessScreen } from './OrvaneCaresPledgeSuccessScreen'
+import { OrvaneCaresScreen } from './OrvaneCaresScreen'
+
+// The charity pages in a real stack against the sandbox, signed in as Basil (3 hearts), tutorial done.
+
+const Stack = createNativeStackNavigator()
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+}
+const OPENER = 'Opener'
+const Empty = () => null
+
+type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>
+
+function renderCharity(store: RootStore): Ref {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <RootStoreProvider value={store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName={OPENER} screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name={OPENER} component={Empty} />
+            <Stack.Screen name={RouteNames.ORVANE_CARES_SCREEN} component={OrvaneCaresScreen} />
+            <Stack.Screen name={RouteNames.ORVANE_CARES_DETAIL_SCREEN} component={OrvaneCaresDetailScreen} />
+            <Stack.Screen name={RouteNames.ORVANE_CARES_PLEDGE_SCREEN} component={OrvaneCaresPledgeScreen} />
+            <Stack.Screen
+              name={RouteNames.ORVANE_CARES_PLEDGE_SUCCESS_SCREEN}
+              component={OrvaneCaresPledgeSuccessScreen}
+            />
+            {[RouteNames.BARCODE_SCANNER_SCREEN, RouteNames.ORVANE_CARES_PAST_CONTRIBTUIONS_SCREEN].map(
+              (name) => (
+                <Stack.Screen key={name} name={name} component={Empty} />
+              ),
+            )}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>
+    </SafeAreaProvider>,
+  )
+  return ref
+}
+
+const sendButton = () => screen.getByRole('button', { name: 'Give Heart(s) Now' })
+const amountText = () => screen.getByTestId('csr-amount').props.value as string
+
+describe('charity pages', () => {
+  const sandbox = withTestSandbox()
+  let store: RootStore
+  let errors: string[]
+
+  beforeEach(() => {
+    clear()
+    store = RootStoreModel.create({})
+    store.setToken(signJwt({ sub: 'user:basic-1', memberType: 'Basic' }, 3600), 'r')
+    store.csrStore.setIsShowCSRTutorial(false)
+    store.csrStore.setIsContinueCSRTutorial(false)
+    errors = []
+    jest.spyOn(store, 'showErrorMessage').mockImplementation((message) => void errors.push(message))
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  async function openPledge(hearts?: number) {
+    if (hearts !== undefined) sandbox.sandbox.state.configure({ charity: { 'basic-1': { hearts } } })
+    await store.csrStore.getProjectsAPI()
+    const ref = renderCharity(store)
+    act(() => ref.navigate(RouteNames.ORVANE_CARES_PLEDGE_SCREEN, { id: 17, title: 'Clean Rivers' }))
+    return ref
+  }
+
+  describe('pledging', () => {
+    test('starts at 1, stops at the hearts available, sends once while the call runs, then thanks', async () => {
+      const ref = await openPledge()
+      await waitFor(() => expect(amountText()).toBe('1'))
+      fireEvent.press(screen.getByRole('button', { name: 'plus' }))
+      fireEvent.press(screen.getByRole('button', { name: 'plus' }))
+      expect(amountText()).toBe('3')
+      expect(screen.getByRole('button', { name: 'plus' })).toBeDisabled()
+      fireEvent.changeText(screen.getByTestId('csr-amount'), '')
+      expect(sendButton()).toBeDisabled()
+      expect(screen.getByRole('button', { name: 'minus' })).toBeDisabled()
+      fireEvent.changeText(screen.getByTestId('csr-amount'), '7')
+      expect(amountText()).toBe('3')
+
+      sandbox.fault({ path: CsrApiEndpoint.PLEDGE_PROJECT, fault: { kind: 'delay', ms: 300 } })
+      fireEvent.press(sendButton())
+      expect(sendButton()).toBeDisabled()
+      fireEvent.press(sendButton())
+      await screen.findByText("You've contributed 3")
+      expect(sandbox.calls(CsrApiEndpoint.PLEDGE_PROJECT)).toBe(1)
+      expect(sandbox.lastBody(CsrApiEndpoint.PLEDGE_PROJECT)).toEqual({ pledgeAmount: 3, projectId: 17 })
+      expect(screen.getByText('7')).toBeTruthy()
+      expect(ref.getCurrentRoute()?.params).toMatchObject({ pledgeHearts: 3, programme: { id: 17 } })
+    })
+
+    test.each([
+      [
+        'a refusal',
+        { kind: 'resultcode', resultcode: '400', message: 'Pledging is paused.' } as const,
+        'Pledging is paused.',
+      ],
+      [
+        'an accepted answer without the project',
+        { kind: 'http', status: 200, body: { resultcode: '200', resultuimessage: '' } } as const,
+        'There is an unexpected issue occurred. Please try again later.',
+      ],
+    ])('%s shows a message and keeps the page and its amount', async (_, fault, message) => {
+      const ref = await openPledge()
+      await waitFor(() => expect(amountText()).toBe('1'))
+      fireEvent.press(screen.getByRole('button', { name: 'plus' }))
+      sandbox.fault({ path: CsrApiEndpoint.PLEDGE_PROJECT, fault })
+      fireEvent.press(sendButton())
+      await waitFor(() => expect(errors).toHaveLength(1))
+      expect(errors[0]).toBe(message)
+      expect(ref.getCurrentRoute()?.name).toBe(RouteNames.ORVANE_CARES_PLEDGE_SCREEN)
+      expect(amountText()).toBe('2')
+      expect(sendButton()).not.toBeDisabled()
+    })
+
+    test('with no hearts the out-of-hearts box opens and leads to the scanner', async () => {
+      const ref = await openPledge(0)
+      await screen.findByText('Out of hearts?')
+      expect(amountText()).toBe('0')
+      expect(sendButton()).toBeDisabled()
+      fireEvent.press(screen.getByText('Scan my ticket'))
+      expect(ref.getCurrentRoute()?.name).toBe(RouteNames.BARCODE_SCANNER_SCREEN)
+    })
+  })
+
+  describe('the dashboard', () => {
+    test('a refused reload keeps the hearts and the projects on show', async () => {
+      const ref = renderCharity(store)
+      act(() => ref.navigate(RouteNames.ORVANE_CARES_SCREEN))
+      await screen.findByText('Clean Rivers Kuala Lumpur')
+      sandbox.fault({
+        path: CsrApiEndpoint.GET_PROJECTS,
+        fault: { kind: 'resultcode', resultcode: '500', message: 'Busy' },
+      })
+      act(() => ref.navigate(RouteNames.ORVANE_CARES_PAST_CONTRIBTUIONS_SCREEN))
+      act(() => ref.goBack())
+      await act(() => sandboxQuiet())
+      expect(screen.getByText('Clean Rivers Kuala Lumpur')).toBeTruthy()
+      expect(screen.queryByText('There are no projects yet')).toBeNull()
+      expect(screen.getByTestId('csr-available-hearts')).toHaveTextContent(/3/)
+      expect(errors).toEqual([])
+    })
+
+    test.each([
+      ['a listed project opens once the list has loaded', '19', RouteNames.ORVANE_CARES_DETAIL_SCREEN],
+      ['an id not in the list opens nothing', '999', RouteNames.ORVANE_CARES_SCREEN],
+    ])('%s', async (_, id, route) => {
+      const ref = renderCharity(store)
+      act(() => ref.navigate(RouteNames.ORVANE_CARES_SCREEN, { id }))
+      await act(() => sandboxQuiet())
+      expect(ref.getCurrentRoute()?.name).toBe(route)
+      if (route === RouteNames.ORVANE_CARES_DETAIL_SCREEN) {
+        expect(ref.getCurrentRoute()?.params).toMatchObject({ id: 19, title: 'Warm Meals Shelter' })
+      }
+    })
+  })
+})
