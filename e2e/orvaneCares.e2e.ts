@@ -51,6 +51,22 @@ async function openPledge(page: Page, project = 'Clean Rivers Kuala Lumpur') {
 }
 
 const amount = (page: Page) => visible(page.getByTestId('csr-amount'))
+// The page sets its starting amount a moment after it shows.
+async function amountShows(page: Page, value: string) {
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll<HTMLInputElement>('[data-testid="csr-amount"]')].some(
+        (input) => input.value === expected && input.offsetParent !== null,
+      ),
+    value,
+  )
+}
+
+// The project page stays drawn under the pledge page for a moment: buttons are looked up on the pledge page.
+const sendButton = (page: Page) =>
+  visible(
+    page.getByTestId('csr-amount-panel').getByRole('button', { name: 'Give Heart(s) Now', exact: true }),
+  )
 
 describe('charity', () => {
   test('the first-run tutorial walks through four steps and sends nothing', async () => {
@@ -79,10 +95,11 @@ describe('charity', () => {
   test('typing 7 gives 3; the pledge is sent once and thanked; then Basil is out of hearts', async () => {
     const page = await openDashboard()
     await openPledge(page)
+    await amountShows(page, '1')
     await amount(page).fill('7')
     assert.equal(await amount(page).inputValue(), '3')
     app!.sandbox.faults.push({ path: CSR_PATHS.pledge, fault: { kind: 'delay', ms: 800 } })
-    await button(page, 'Give Heart(s) Now').dblclick()
+    await sendButton(page).dblclick()
     await text(page, "You've contributed 3").waitFor()
     assert.equal(pledges(), 1)
     assert.deepEqual(app!.sandbox.state.lastBodies.get(CSR_PATHS.pledge), { pledgeAmount: 3, projectId: 17 })
@@ -96,12 +113,13 @@ describe('charity', () => {
   test('a refused pledge keeps the page and its amount', async () => {
     const page = await openDashboard()
     await openPledge(page)
+    await amountShows(page, '1')
     await visible(page.getByRole('button', { name: 'plus' })).click()
     app!.sandbox.faults.push({
       path: CSR_PATHS.pledge,
       fault: { kind: 'resultcode', resultcode: '400', message: 'Pledging is paused.' },
     })
-    await button(page, 'Give Heart(s) Now').click()
+    await sendButton(page).click()
     await text(page, 'Pledging is paused.').waitFor()
     await button(page, 'Okay').click()
     assert.equal(await amount(page).inputValue(), '2')
