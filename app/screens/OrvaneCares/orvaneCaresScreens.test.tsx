@@ -3,10 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { CustomTooltip } from '@/components/CustomTooltip'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { CsrApiEndpoint } from '@/services/csr/CsrService'
 import { RouteNames } from '@/services/navigation'
+import { fakeShare } from '@/platform/share/fake'
 import { clear } from '@/utils/storage/storage'
 import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
 
@@ -139,6 +141,49 @@ describe('charity pages', () => {
       expect(sendButton()).toBeDisabled()
       fireEvent.press(screen.getByText('Scan my ticket'))
       expect(ref.getCurrentRoute()?.name).toBe(RouteNames.BARCODE_SCANNER_SCREEN)
+    })
+  })
+
+  describe('the project page', () => {
+    async function openDetail(tutorial: boolean) {
+      await store.csrStore.getProjectsAPI()
+      store.csrStore.setIsContinueCSRTutorial(tutorial)
+      const ref = renderCharity(store)
+      act(() => ref.navigate(RouteNames.ORVANE_CARES_DETAIL_SCREEN, store.csrStore.programmes[0]!.toJSON()))
+      await act(() => sandboxQuiet())
+      return ref
+    }
+
+    test('"Share" shares the title and the constants\' text with the first "{NGO Name}" replaced', async () => {
+      fakeShare.reset()
+      await openDetail(false)
+      fireEvent.press(screen.getByText('Share'))
+      await waitFor(() => expect(fakeShare.shared()).toHaveLength(1))
+      expect(fakeShare.shared()[0]).toEqual({
+        title: 'Clean Rivers Kuala Lumpur',
+        message: 'I gave my hearts to Clean Rivers Kuala Lumpur on #ProjectOrvaneHearts! Join me on Orvane.',
+      })
+    })
+
+    test('closing the tutorial step opens the pledge page and leaves the flag for the next step', async () => {
+      const ref = await openDetail(true)
+      // The tip's layer needs a measured window, which jest has not: its close is called as the tip would.
+      const shownTip = () =>
+        screen.UNSAFE_getAllByType(CustomTooltip).find((tip) => tip.props.isVisible === true)
+      await waitFor(() => expect(shownTip()).toBeDefined())
+      expect(shownTip()!.props.tooltipTitle).toBe('Send your hearts here')
+      act(() => shownTip()!.props.onClose())
+      expect(ref.getCurrentRoute()).toMatchObject({
+        name: RouteNames.ORVANE_CARES_PLEDGE_SCREEN,
+        params: { id: 17, title: 'Clean Rivers Kuala Lumpur' },
+      })
+      expect(store.csrStore.getIsContinueCSRTutorial()).toBe(true)
+    })
+
+    test('a record that is not a project shows a message instead of the page', () => {
+      const ref = renderCharity(store)
+      act(() => ref.navigate(RouteNames.ORVANE_CARES_DETAIL_SCREEN, { id: '17', title: 3 }))
+      expect(screen.getByText('There is an unexpected issue occurred. Please try again later.')).toBeTruthy()
     })
   })
 
