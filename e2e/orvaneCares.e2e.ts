@@ -55,7 +55,7 @@ const amount = (page: Page) => visible(page.getByTestId('csr-amount'))
 async function amountShows(page: Page, value: string) {
   await page.waitForFunction(
     (expected) =>
-      [...document.querySelectorAll<HTMLInputElement>('[data-testid="csr-amount"]')].some(
+      Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="csr-amount"]')).some(
         (input) => input.value === expected && input.offsetParent !== null,
       ),
     value,

@@ -58,6 +58,8 @@ const ProjectDetail = observer(function ProjectDetail({ project }: { project: Cs
   const { csrStore } = rootStore
   const navigation = useNavigation<Navigation>()
   const insets = useSafeAreaInsets()
+  // Texts put together with translate() are drawn again when the language changes.
+  void rootStore.currentLanguage
   const [shareMessage, setShareMessage] = useState('')
   const [slide, setSlide] = useState(0)
   const [stepShown, setStepShown] = useState(false)

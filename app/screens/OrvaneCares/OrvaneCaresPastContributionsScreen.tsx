@@ -64,8 +64,11 @@ function PastProjectCard({ project }: { project: CsrPastProject }) {
 
 /** The projects the member has given hearts to, with the member's own share of each. */
 export const OrvaneCaresPastContributionsScreen = observer(function OrvaneCaresPastContributionsScreen() {
-  const { csrStore } = useStores()
+  const rootStore = useStores()
+  const { csrStore } = rootStore
   const insets = useSafeAreaInsets()
+  // Texts put together with translate() are drawn again when the language changes.
+  void rootStore.currentLanguage
 
   useFocusEffect(
     useCallback(() => {

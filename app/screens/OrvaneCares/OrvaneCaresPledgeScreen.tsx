@@ -60,6 +60,8 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
   const projectId = Number(params?.id)
   const title = typeof params?.title === 'string' ? params.title : ''
   const available = csrStore.getAvailableHearts()
+  // Texts put together with translate() are drawn again when the language changes.
+  void rootStore.currentLanguage
   const [amount, setAmount] = useState(0)
   const [noHeartsShown, setNoHeartsShown] = useState(false)
   const [stepShown, setStepShown] = useState(false)

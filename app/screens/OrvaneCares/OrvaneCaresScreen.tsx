@@ -45,6 +45,8 @@ export const OrvaneCaresScreen = observer(function OrvaneCaresScreen() {
   const navigation = useNavigation<Navigation>()
   const { params } = useRoute<RouteProp<Params, 'OrvaneCares'>>()
   const insets = useSafeAreaInsets()
+  // Texts put together with translate() are drawn again when the language changes.
+  void rootStore.currentLanguage
   // Taken once: a later link to a dashboard that already shows does not change it.
   const pendingId = useRef(pendingIdOf(params?.id))
   const [texts, setTexts] = useState<CsrTexts>(NO_CSR_TEXTS)

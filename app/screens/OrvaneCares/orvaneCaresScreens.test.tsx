@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { getSnapshot } from 'mobx-state-tree'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { CustomTooltip } from '@/components/CustomTooltip'
@@ -149,7 +150,9 @@ describe('charity pages', () => {
       await store.csrStore.getProjectsAPI()
       store.csrStore.setIsContinueCSRTutorial(tutorial)
       const ref = renderCharity(store)
-      act(() => ref.navigate(RouteNames.ORVANE_CARES_DETAIL_SCREEN, store.csrStore.programmes[0]!.toJSON()))
+      act(() =>
+        ref.navigate(RouteNames.ORVANE_CARES_DETAIL_SCREEN, getSnapshot(store.csrStore.programmes[0]!)),
+      )
       await act(() => sandboxQuiet())
       return ref
     }
