@@ -9,7 +9,7 @@ import { Button } from '@/components/Button'
 import { CustomTooltip } from '@/components/CustomTooltip'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
+import { DEFAULT_TAGS_STYLES, RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { csrProjectSchema, type CsrProjectRecord } from '@/services/csr/CsrService'
@@ -37,6 +37,8 @@ type Params = { OrvaneCaresDetail: CsrProjectRecord | undefined }
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 const SLIDE_INSET = spacing.s16
+// A caller's entry replaces the tag's default whole: the paragraph keeps the body font in cool grey.
+const DESCRIPTION_TAGS = { p: { ...DEFAULT_TAGS_STYLES.p, color: colors.palette.secondary.coolGray } }
 
 /** One open project: pictures, description, supporters and progress, with sharing and giving. */
 export const OrvaneCaresDetailScreen = observer(function OrvaneCaresDetailScreen() {
@@ -134,7 +136,7 @@ const ProjectDetail = observer(function ProjectDetail({ project }: { project: Cs
           <RenderInnerHtml
             source={{ html: project.description }}
             contentWidth={SCREEN_WIDTH - 32}
-            tagsStyles={{ p: { color: colors.palette.secondary.coolGray } }}
+            tagsStyles={DESCRIPTION_TAGS}
           />
           <View style={styles.divider} />
           <Pressable
