@@ -13,6 +13,7 @@ import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { useStores } from '@/models/helpers/useStores'
 import { clipboard } from '@/platform/clipboard'
 import { share } from '@/platform/share'
+import { ResponseCode } from '@/services/api/apiProblem'
 import type { BenefitRecord } from '@/services/user/UserProfileService'
 import { colors, normalize, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
@@ -25,6 +26,7 @@ import { savedToPhotosModal } from './saveQrToDisk'
 type Params = { ReferralProgramme: { benefit?: BenefitRecord } | undefined }
 
 interface ReferralAnswer {
+  resultcode?: string | null
   referralCode?: string | null
   refereeCount?: number | null
 }
@@ -60,7 +62,8 @@ export const ReferralProgrammeScreen = observer(function ReferralProgrammeScreen
     userStore
       .getReferralResponse()
       .then((loaded) => {
-        if (!open || !loaded) return
+        // A refusal is no answer: the page stays empty rather than inviting with no code.
+        if (!open || loaded?.resultcode !== ResponseCode.Success) return
         setAnswer(loaded)
         const code = loaded.referralCode ?? ''
         timer = setTimeout(() => {
