@@ -1,5 +1,5 @@
 import { memo } from 'react'
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import type { UserCampaign } from '@/services/myReward/MyRewardService'
@@ -47,12 +47,12 @@ export const RewardCard = memo(function RewardCard({
       onPress={onPress}
       style={[styles.card, selecting && styles.selecting]}
     >
-      <ImageBackground
-        source={VOUCHER_PICTURE}
-        resizeMode={redeemed ? 'stretch' : 'contain'}
-        style={styles.picture}
-        imageStyle={redeemed ? styles.redeemedPicture : undefined}
-      >
+      <View style={styles.picture}>
+        <Image
+          source={VOUCHER_PICTURE}
+          resizeMode="stretch"
+          style={[styles.background, redeemed && styles.redeemedPicture]}
+        />
         {!redeemed || thumbnail ? (
           <View style={[styles.circle, redeemed && styles.faded]}>
             {thumbnail ? <Image source={thumbnail} style={styles.thumbnail} /> : null}
@@ -69,7 +69,7 @@ export const RewardCard = memo(function RewardCard({
             <Text preset="medium12" numberOfLines={1} text={guide} style={styles.guide} />
           ) : null}
         </View>
-      </ImageBackground>
+      </View>
     </Pressable>
   )
 })
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, marginBottom: CARD_GAP, marginHorizontal: spacing.s16 },
   selecting: { marginHorizontal: 0, marginRight: -20 },
   picture: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s16 },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   redeemedPicture: { tintColor: REDEEMED_TINT },
   circle: {
     width: THUMBNAIL,
