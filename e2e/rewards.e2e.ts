@@ -3,8 +3,14 @@ import { after, afterEach, describe, test } from 'node:test'
 
 import type { Locator, Page } from 'playwright-core'
 
-import { signJwt } from '../sandbox/jwt'
-import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+import {
+  closeBrowser,
+  copiedTexts,
+  FAKE_CLIPBOARD,
+  signedInMember,
+  startApp,
+  type AppHarness,
+} from './harness'
 
 // The member's vouchers against the sandbox, signed in as Basil: redemption by swipe and by operator
 // code, the partner's refusal, and deletion from the detail page and in select mode.
@@ -17,29 +23,12 @@ afterEach(async () => {
 })
 after(closeBrowser)
 
-const basil = () => ({
-  ...storedBool('IS_APP_FIRST_LAUNCH', false),
-  ...storedBool('IS_LOGGEDIN', true),
-  ...storedText('APP_LANGUAGE', 'en'),
-  ...storedText('ACCESS_TOKEN', signJwt({ sub: 'user:basic-1', memberType: 'Basic' }, 3600)),
-  ...storedText('REFRESH_TOKEN', 'unused'),
-})
-
-// Records what the app copies; plain script text, so the test compiler's helpers never reach the page.
-const FAKE_CLIPBOARD = `
-  window.__copied = []
-  Object.defineProperty(navigator, 'clipboard', {
-    configurable: true,
-    value: { writeText: async (text) => { window.__copied.push(text) } },
-  })
-`
-
 const visible = (locator: Locator) => locator.filter({ visible: true }).first()
 const text = (page: Page, content: string | RegExp) =>
   visible(page.getByText(content, { exact: typeof content === 'string' }))
 
 async function openRewards(): Promise<Page> {
-  app = await startApp({ storage: basil() })
+  app = await startApp({ storage: signedInMember('basic-1', 'Basic') })
   await app.context.addInitScript(FAKE_CLIPBOARD)
   await app.page.goto(`${app.sandbox.url}/rewards`)
   await text(app.page, 'Free Tessel ticket').waitFor()
@@ -74,9 +63,7 @@ describe('/rewards', () => {
     })
     await text(page, 'Tap to copy').click()
     await text(page, 'Code copied!').waitFor()
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied), [
-      'TSL48217730',
-    ])
+    assert.deepEqual(await copiedTexts(page), ['TSL48217730'])
   })
 
   test('an operator code: a refusal shows under the boxes, the right code leads to the scan invitation', async () => {

@@ -1,10 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
 import { fakeClipboard } from '@/platform/clipboard/fake'
 import {
@@ -12,46 +8,21 @@ import {
   type UserCampaign,
 } from '@/services/myReward/MyRewardService'
 import { RouteNames } from '@/services/navigation'
+import { OPENER, renderRouteAt } from '@test/routeHarness'
 import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { MyRewardDetailScreen } from './MyRewardDetailScreen'
 import { MyRewardScreen } from './MyRewardScreen'
 
-const Stack = createNativeStackNavigator()
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-}
-const OPENER = 'Opener'
-const Empty = () => null
 const OTHERS = [
   RouteNames.MY_REWARD,
   RouteNames.MY_REWARD_DETAIL,
   RouteNames.TELVIO_ERROR,
   RouteNames.WEBVIEW,
 ]
-
-function renderAt(store: RootStore, name: string, component: ComponentType, params?: object) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RootStoreProvider value={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={OPENER} screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name={OPENER} component={Empty} />
-            <Stack.Screen name={name} component={component} />
-            {OTHERS.filter((other) => other !== name).map((other) => (
-              <Stack.Screen key={other} name={other} component={Empty} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>,
-  )
-  act(() => ref.navigate(name, params))
-  return ref
-}
+const renderAt = (store: RootStore, name: string, component: ComponentType, params?: object) =>
+  renderRouteAt(store, name, component, params, OTHERS)
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)))
 
