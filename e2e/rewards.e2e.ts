@@ -99,7 +99,12 @@ describe('/rewards', () => {
     // Back goes to the list, past the detail page, and the list has reloaded without the voucher.
     await visible(page.getByTestId('success-back')).click()
     await text(page, 'Free Tessel ticket').waitFor()
-    assert.equal(await page.getByText('Outlet gift', { exact: true }).filter({ visible: true }).count(), 0)
+    await text(page, 'Redeemed').click()
+    await visible(page.getByTestId('redeemed-page').getByText('Outlet gift', { exact: true })).waitFor()
+    assert.equal(
+      await page.getByTestId('available-page').getByText('Outlet gift', { exact: true }).count(),
+      0,
+    )
   })
 
   test('a refused partner voucher shows that the tokens ran out; Close returns to the list', async () => {

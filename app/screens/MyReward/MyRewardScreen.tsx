@@ -3,7 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
-import { FlatList, Pressable, StyleSheet, View } from 'react-native'
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { BSModalDelete, type BottomSheetMethods } from '@/components/bottomSheet'
@@ -55,6 +65,9 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
   const navigation = useNavigation<Navigation>()
   const insets = useSafeAreaInsets()
   const [index, setIndex] = useState(0)
+  const { width } = useWindowDimensions()
+  const pager = useRef<ScrollView>(null)
+  const [pageHeight, setPageHeight] = useState(0)
   const [openRow, setOpenRow] = useState<number | undefined>(undefined)
   const deleteSheet = useRef<BottomSheetMethods>(null)
   const isLoggedIn = rootStore.userStore.getIsLoggedIn()
@@ -139,6 +152,20 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
 
   const swipeable = isLoggedIn && !store.selectMode
 
+  const showTab = (tabIndex: number) => {
+    setIndex(tabIndex)
+    pager.current?.scrollTo({ x: tabIndex * width, animated: true })
+  }
+  // Only a swipe that lands on Redeemed moves the tab: scrolls on the way back come from the tab bar.
+  const followPager = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (index === 0 && event.nativeEvent.contentOffset.x >= width - 1) setIndex(1)
+  }
+  // A page shown again after another screen may have lost its scroll position: the tab decides.
+  const layPages = (event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height)
+    pager.current?.scrollTo({ x: index * width, animated: false })
+  }
+
   const renderAvailable = ({ item, index: position }: { item: UserCampaign; index: number }) => (
     <RewardCard
       voucher={item}
@@ -214,56 +241,71 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
             accessibilityRole="tab"
             accessibilityState={{ selected: tabIndex === index }}
             style={styles.tab}
-            onPress={() => setIndex(tabIndex)}
+            onPress={() => showTab(tabIndex)}
           >
             <Text preset="bold14" tx={tab.title} style={styles.tabText} />
             {tabIndex === index ? <View style={styles.indicator} /> : null}
           </Pressable>
         ))}
       </View>
-      {/* Both pages stay built, so a tab keeps its scroll position when the other is shown. */}
-      <View style={[styles.page, index !== 0 && styles.hidden]}>
-        <FlatList
-          data={available}
-          renderItem={renderAvailable}
-          keyExtractor={rowKey}
-          getItemLayout={rowLayout}
-          contentContainerStyle={styles.listContent}
-          ListEmptyComponent={empty}
-        />
-      </View>
-      <View style={[styles.page, index !== 1 && styles.hidden]}>
-        <FlatList
-          data={redeemed}
-          extraData={`${store.selectMode}-${checked.join(',')}-${openRow}-${swipeable}`}
-          renderItem={renderRedeemed}
-          keyExtractor={rowKey}
-          getItemLayout={rowLayout}
-          contentContainerStyle={[styles.listContent, { paddingBottom: spacing.s100 }]}
-          ListEmptyComponent={empty}
-        />
-        {store.selectMode && redeemed.length > 0 ? (
-          <View
-            style={[styles.deleteAllFrame, { bottom: insets.bottom + spacing.s24 }]}
-            pointerEvents="box-none"
-          >
-            <Pressable
-              accessibilityRole="button"
-              disabled={!anyChecked}
-              style={[styles.deleteAll, !anyChecked && styles.disabled]}
-              onPress={() => deleteSheet.current?.present()}
+      {/*
+        Both pages stay built. A sideways swipe leads from Available to Redeemed only: on Redeemed the
+        rows take sideways swipes themselves (to uncover Delete), so only the tab bar leads back.
+      */}
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={index === 0}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onScroll={followPager}
+        onLayout={layPages}
+        style={styles.page}
+      >
+        <View style={{ width, height: pageHeight }} testID="available-page">
+          <FlatList
+            data={available}
+            renderItem={renderAvailable}
+            keyExtractor={rowKey}
+            getItemLayout={rowLayout}
+            contentContainerStyle={styles.listContent}
+            ListEmptyComponent={empty}
+          />
+        </View>
+        <View style={{ width, height: pageHeight }} testID="redeemed-page">
+          <FlatList
+            data={redeemed}
+            extraData={`${store.selectMode}-${checked.join(',')}-${openRow}-${swipeable}`}
+            renderItem={renderRedeemed}
+            keyExtractor={rowKey}
+            getItemLayout={rowLayout}
+            contentContainerStyle={[styles.listContent, { paddingBottom: spacing.s100 }]}
+            ListEmptyComponent={empty}
+          />
+          {store.selectMode && redeemed.length > 0 ? (
+            <View
+              style={[styles.deleteAllFrame, { bottom: insets.bottom + spacing.s24 }]}
+              pointerEvents="box-none"
             >
-              <Icon
-                icon="trashcan"
-                size={14}
-                color={anyChecked ? colors.palette.white : colors.palette.gray_300}
-                containerStyle={styles.deleteIcon}
-              />
-              <Text preset="medium14" tx="common.delete_all" style={styles.white} />
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
+              <Pressable
+                accessibilityRole="button"
+                disabled={!anyChecked}
+                style={[styles.deleteAll, !anyChecked && styles.disabled]}
+                onPress={() => deleteSheet.current?.present()}
+              >
+                <Icon
+                  icon="trashcan"
+                  size={14}
+                  color={anyChecked ? colors.palette.white : colors.palette.gray_300}
+                  containerStyle={styles.deleteIcon}
+                />
+                <Text preset="medium14" tx="common.delete_all" style={styles.white} />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
       <BSModalDelete modalRef={deleteSheet} source="Rewards" deleteCallback={deleteChecked} />
     </View>
   )
@@ -283,7 +325,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.palette.orvane.secondaryYellow,
   },
   page: { flex: 1 },
-  hidden: { display: 'none' },
   listContent: { paddingTop: spacing.s16, flexGrow: 1 },
   redeemedRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.palette.white },
   cardFrame: { flex: 1 },
