@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
 import type { RootStore } from '@/models/RootStore'
+import { fakeAnimation } from '@/platform/animation/fake'
 import { fakeClipboard } from '@/platform/clipboard/fake'
 import {
   MyRewardServiceAPIEndPoint as EndPoint,
@@ -14,6 +15,8 @@ import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
 import { signJwt } from '../../../sandbox/jwt'
 import { MyRewardDetailScreen } from './MyRewardDetailScreen'
 import { MyRewardScreen } from './MyRewardScreen'
+import { RedeemRewardSuccessScreen } from './RedeemRewardSuccessScreen'
+import { TelvioErrorScreen } from './TelvioErrorScreen'
 
 const OTHERS = [
   RouteNames.MY_REWARD,
@@ -139,6 +142,25 @@ describe('rewards pages against the sandbox', () => {
       await waitFor(() => expect(errors).toEqual(['Not now.']))
       expect(store.myRewardStore.selectMode).toBe(true)
       expect(store.myRewardStore.redeemedCheckedArray.slice()).toEqual([0])
+    })
+  })
+
+  describe('the result pages lead back to the list only', () => {
+    test('the success page plays its tick once; its back icon opens the list', async () => {
+      fakeAnimation.reset()
+      const ref = renderAt(store, RouteNames.REDEEM_REWARD_SUCCESS, RedeemRewardSuccessScreen, {
+        userCampaign: { description: 'Your outlet gift' },
+      })
+      expect(screen.getByText('Your outlet gift')).toBeOnTheScreen()
+      expect(fakeAnimation.calls('redeem-tick')).toEqual(['play'])
+      fireEvent.press(screen.getByTestId('success-back'))
+      expect(ref.getCurrentRoute()?.name).toBe(RouteNames.MY_REWARD)
+    })
+
+    test.each([['telvio-error-x'], ['Close']])('the partner error page: %s opens the list', (control) => {
+      const ref = renderAt(store, RouteNames.TELVIO_ERROR, TelvioErrorScreen)
+      fireEvent.press(control === 'Close' ? screen.getByText('Close') : screen.getByTestId(control))
+      expect(ref.getCurrentRoute()?.name).toBe(RouteNames.MY_REWARD)
     })
   })
 })
