@@ -30,7 +30,7 @@ import { createFavouriteNumberDefaultModel } from './FavouriteNumberStoreModel'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { createHomeStoreDefaultModel } from './HomeStoreModel'
 import { createImpulseBuyDefaultModel } from './ImpulseBuyModel'
-import { createMyRewardStoreDefaultModel } from './MyRewardStoreModel'
+import { createMyRewardDefaultModel } from './MyRewardStoreModel'
 import { createNotificationListingStoreDefaultModel } from './NotificationListingStoreModel'
 import { createNumberInspirationStoreDefaultModel } from './NumberInspirationStoreModel'
 import { createOtpStoreDefaultModel } from './OtpStoreModel'
@@ -84,7 +84,7 @@ export const RootStoreModel = types
     numberInspirationStore: createNumberInspirationStoreDefaultModel(),
     favouriteNumberStore: createFavouriteNumberDefaultModel(),
     ticketListingStore: createTicketListingDefaultModel(),
-    myRewardStore: createMyRewardStoreDefaultModel(),
+    myRewardStore: createMyRewardDefaultModel(),
     bulkCheckComplete: types.maybeNull(types.boolean),
     isBulkCheckHasWinning: types.maybeNull(types.boolean),
     impulseBuyStore: createImpulseBuyDefaultModel(),
