@@ -56,6 +56,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           sounds: ['./assets/sounds/signature_sound.wav', './assets/sounds/winning_notification_sound.wav'],
         },
       ],
+      // Saving the referral QR code to the photo library: the iOS prompt's text, and only the picture right.
+      [
+        'expo-media-library',
+        {
+          savePhotosPermission: 'Orvane saves the referral QR code you download to your photos.',
+          granularPermissions: ['photo'],
+        },
+      ],
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
       // The Firebase kits are static frameworks on iOS.

@@ -131,3 +131,29 @@ export const returningGuest = () => ({
   ...storedText('APP_LANGUAGE', 'en'),
   ...storedText('ACCESS_TOKEN', signJwt({ sub: 'guest:e2e-device', memberType: 'Guest' }, 3600)),
 })
+
+/** A signed-in member past the language choice and the home's first-run tip. */
+export const signedInMember = (accountId: string, memberType: string) => ({
+  ...storedBool('IS_APP_FIRST_LAUNCH', false),
+  ...storedBool('TOOLTIP_DASHBOAD_SEEN', true),
+  ...storedBool('IS_LOGGEDIN', true),
+  ...storedText('APP_LANGUAGE', 'en'),
+  ...storedText('ACCESS_TOKEN', signJwt({ sub: `user:${accountId}`, memberType }, 3600)),
+  ...storedText('REFRESH_TOKEN', 'unused'),
+})
+
+/**
+ * Records what the app copies in `window.__copied`; plain script text for `addInitScript`, so the test
+ * compiler's helpers never reach the page.
+ */
+export const FAKE_CLIPBOARD = `
+  window.__copied = []
+  Object.defineProperty(navigator, 'clipboard', {
+    configurable: true,
+    value: { writeText: async (text) => { window.__copied.push(text) } },
+  })
+`
+
+/** What the app has copied since the page loaded under `FAKE_CLIPBOARD`. */
+export const copiedTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)

@@ -5,10 +5,9 @@ import { after, afterEach, describe, test } from 'node:test'
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
-import { signJwt } from '../sandbox/jwt'
 import { startSandbox, type Sandbox } from '../sandbox/server'
 import { findChromium } from './findChromium'
-import { BROWSER_ARGS, builtApiPort, DIST_DIR, storedBool, storedText } from './harness'
+import { BROWSER_ARGS, builtApiPort, DIST_DIR, FAKE_CLIPBOARD, signedInMember, storedText } from './harness'
 
 // The lost-ticket claim in Chromium with its fake camera, signed in as the seeded premium claimant.
 
@@ -21,23 +20,7 @@ interface ClaimRun {
 let browser: Browser | undefined
 let run: ClaimRun | undefined
 
-const premium = () => ({
-  ...storedBool('IS_APP_FIRST_LAUNCH', false),
-  ...storedBool('TOOLTIP_DASHBOAD_SEEN', true),
-  ...storedBool('IS_LOGGEDIN', true),
-  ...storedText('APP_LANGUAGE', 'en'),
-  ...storedText('ACCESS_TOKEN', signJwt({ sub: 'user:premium-1', memberType: 'Premium' }, 3600)),
-  ...storedText('REFRESH_TOKEN', 'unused'),
-})
-
-// Records what the app copies; plain script text, so the test compiler's helpers never reach the page.
-const FAKE_CLIPBOARD = `
-  window.__copied = []
-  Object.defineProperty(navigator, 'clipboard', {
-    configurable: true,
-    value: { writeText: async (text) => { window.__copied.push(text) } },
-  })
-`
+const premium = () => signedInMember('premium-1', 'Premium')
 
 async function openApp(options: { grantCamera: boolean; navigation?: object }): Promise<ClaimRun> {
   if (!existsSync(join(DIST_DIR, 'index.html'))) throw new Error(`No web build in ${DIST_DIR}`)

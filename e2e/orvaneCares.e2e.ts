@@ -3,9 +3,8 @@ import { after, afterEach, describe, test } from 'node:test'
 
 import type { Locator, Page } from 'playwright-core'
 
-import { signJwt } from '../sandbox/jwt'
 import { CSR_PATHS } from '../sandbox/routes/csr'
-import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+import { closeBrowser, signedInMember, startApp, storedBool, type AppHarness } from './harness'
 
 // The charity pages against the sandbox, signed in as Basil (3 hearts).
 
@@ -18,11 +17,7 @@ afterEach(async () => {
 after(closeBrowser)
 
 const basil = (tutorialDone: boolean) => ({
-  ...storedBool('IS_APP_FIRST_LAUNCH', false),
-  ...storedBool('IS_LOGGEDIN', true),
-  ...storedText('APP_LANGUAGE', 'en'),
-  ...storedText('ACCESS_TOKEN', signJwt({ sub: 'user:basic-1', memberType: 'Basic' }, 3600)),
-  ...storedText('REFRESH_TOKEN', 'unused'),
+  ...signedInMember('basic-1', 'Basic'),
   ...(tutorialDone
     ? {
         ...storedBool('IS_SHOW_CSR_DASHBOARD_TUTORIAL', false),

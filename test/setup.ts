@@ -26,6 +26,8 @@ jest.mock('@/platform/codeScanner', () => jest.requireActual('@/platform/codeSca
 jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/fake'))
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'))
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'))
+jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCapture/fake'))
+jest.mock('@/platform/photoLibrary', () => jest.requireActual('@/platform/photoLibrary/fake'))
 jest.mock('react-native-webview', () => jest.requireActual('./webViewMock'))
 
 jest.mock('expo-constants', () => {

@@ -11,6 +11,11 @@ const buildSettingsSchema = z.object({
   DYNAMIC_LINK_DOMAIN_URL: z.string(),
   HUAWEI_LINK_DOMAIN_URL: z.string(),
   DYNAMIC_LINK_BUNDLE_ID: z.string(),
+  /**
+   * How phones build short links: "http" posts to the link domain's own "/shortLinks" (sandbox builds);
+   * anything else uses the App Linking kit. The browser always posts.
+   */
+  SHORT_LINK_ADAPTER: z.string(),
   /** Canned answers only when this is the boolean true; a text never turns them on. */
   USE_MOCK_DATA: z.union([z.boolean(), z.string()]),
   ORVANE_SECRET: z.string().check(z.minLength(1)),

@@ -78,7 +78,7 @@ export const en = {
     // Errors, field checks and password rules
     error_sorry_title: "We're Sorry ",
     error_generic: 'There is an unexpected issue occurred. Please try again later.',
-    limit_reached: 'Limit reached',
+    limit_reached: 'Limit Reached',
     not_empty: 'Must not be empty',
     pin_not_match: 'The PIN does not match, Please enter again.',
     email_format_incorrect: 'Email format is incorrect.',
@@ -1022,7 +1022,7 @@ export const en = {
     // Reward vouchers and benefits
     membership_available_vouchers_tab: 'Available',
     membership_redeemed_vouchers_tab: 'Redeemed',
-    no_available_rewards: 'No rewards available yet',
+    no_available_rewards: 'No Available Rewards',
     valid_till: 'Valid till',
     expires_on: 'Expires on:',
     expired_on: 'Expired On',

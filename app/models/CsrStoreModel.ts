@@ -113,4 +113,4 @@ export const CsrStoreModel = types
     }
   })
 
-export const createCsrStoreDefaultModel = () => types.optional(CsrStoreModel, {})
+export const createCsrDefaultModel = () => types.optional(CsrStoreModel, {})

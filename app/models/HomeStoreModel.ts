@@ -6,6 +6,7 @@ import { HomeService } from '@/services/home/HomeService'
 import { loadNumber, loadString, saveNumber, saveString } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 
+import { withLuckyNumberCalls } from './helpers/withLuckyNumberCalls'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { getStoreHost } from './storeHost'
 
@@ -62,23 +63,9 @@ export const HomeStoreModel = types
       async getHomeResponse(): Promise<HomeAnswer> {
         return (await service()).homeAPIResponse()
       },
-      async getImpulseDetail(refId: number) {
-        return (await service()).getImpulseDetail(refId)
-      },
-      async updateLuckyNumber(refId: number, gameType: string, number: string) {
-        return (await service()).updateLuckyNumber(refId, gameType, number)
-      },
-      async favLuckyNumber(luckyId: number) {
-        return (await service()).favLuckyNumber(luckyId)
-      },
-      async getControlledNumber() {
-        return (await service()).getControlledNumber()
-      },
-      async updateMetrics(refId: number, type: number) {
-        return (await service()).updateMetrics(refId, type)
-      },
     }
   })
+  .actions(withLuckyNumberCalls)
   .actions((self) => ({
     setGamesAmount(answer: Partial<HomeAnswer>) {
       self.nextDrawDate = typeof answer.nextDrawDate === 'string' ? answer.nextDrawDate : null

@@ -1,10 +1,7 @@
 import { types } from 'mobx-state-tree'
 
-import { Api } from '@/services/api/api'
-import { ImpulseBuyService, type ImpulseBuyMetric } from '@/services/impulseBuy/ImpulseBuyService'
-
+import { withLuckyNumberCalls } from './helpers/withLuckyNumberCalls'
 import { withSetPropAction } from './helpers/withSetPropAction'
-import { getStoreHost } from './storeHost'
 
 export { ImpulseBuySkinTypeEnum } from './impulseBuyEnums'
 export type { ImpulseBuySkinType } from './impulseBuyEnums'
@@ -83,25 +80,6 @@ export const ImpulseBuyModel = types
       self.revealCount += 1
     },
   }))
-  .actions((self) => {
-    const service = async () => new ImpulseBuyService(await Api.withDomainSwitching(getStoreHost(self)))
-    return {
-      async getImpulseDetail(refId: number) {
-        return (await service()).getImpulseDetail(refId)
-      },
-      async updateLuckyNumber(refId: number, gameType: string, number: string) {
-        return (await service()).updateLuckyNumber(refId, gameType, number)
-      },
-      async favLuckyNumber(luckyId: number) {
-        return (await service()).favLuckyNumber(luckyId)
-      },
-      async getControlledNumber() {
-        return (await service()).getControlledNumber()
-      },
-      async updateMetrics(refId: number, type: ImpulseBuyMetric) {
-        return (await service()).updateMetrics(refId, type)
-      },
-    }
-  })
+  .actions(withLuckyNumberCalls)
 
 export const createImpulseBuyDefaultModel = () => types.optional(ImpulseBuyModel, {})

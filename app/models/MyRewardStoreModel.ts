@@ -1,44 +1,110 @@
 import { types } from 'mobx-state-tree'
-import { z } from 'zod/mini'
 
 import { Api } from '@/services/api/api'
-import { answerSchema, optionalText } from '@/services/api/answers'
+import {
+  MyRewardService,
+  userCampaignListSchema,
+  type UserCampaign,
+  type UserCampaignId,
+} from '@/services/myReward/MyRewardService'
 
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { getStoreHost } from './storeHost'
 
-export const MY_REWARD_LIST_PATH = '/api/CampaignUser/GetUserCampaigns'
+/** The vouchers a stored list holds; a missing or unreadable text holds none. */
+export function parseRewardList(text: string | null | undefined): UserCampaign[] {
+  if (!text) return []
+  try {
+    const parsed = userCampaignListSchema.safeParse(JSON.parse(text))
+    return parsed.success ? parsed.data : []
+  } catch {
+    return []
+  }
+}
 
-const userCampaign = z.looseObject({
-  status: optionalText,
-  campaignType: optionalText,
-  imageUrl: optionalText,
-})
-const myRewardListAnswer = answerSchema({ userCampaigns: z.optional(z.nullable(z.array(userCampaign))) })
-export type UserCampaignRecord = z.infer<typeof userCampaign>
+/**
+ * The ids of the checked rows, in list order: a position checked twice counts once, a position past
+ * the end selects nothing, and a voucher without an id sends nothing.
+ */
+export function checkedRewardIds(
+  list: readonly UserCampaign[],
+  checked: readonly number[],
+): UserCampaignId[] {
+  const ids: UserCampaignId[] = []
+  list.forEach((voucher, position) => {
+    if (checked.includes(position) && voucher.id !== undefined && voucher.id !== null) ids.push(voucher.id)
+  })
+  return ids
+}
 
 export const MyRewardStoreModel = types
   .model('MyReward', {
-    isRefresh: types.maybeNull(types.boolean),
-    availableRewards: types.maybeNull(types.frozen<unknown[]>()),
-    redeemedRewards: types.maybeNull(types.frozen<unknown[]>()),
-    isSelectMode: false,
-    markedVouchers: types.frozen<string[]>([]),
-    isChanged: types.maybeNull(types.boolean),
+    needsRefresh: types.maybeNull(types.boolean),
+    availableRewardList: types.maybeNull(types.string),
+    redeemedRewardList: types.maybeNull(types.string),
+    selectMode: false,
+    redeemedCheckedArray: types.array(types.number),
+    hasChanges: false,
   })
   .actions(withSetPropAction)
-  .actions((self) => ({
-    /** The member's vouchers; resolves with the answer whatever its code, rejects on a transport failure. */
-    async getMyRewardList() {
-      const api = await Api.withDomainSwitching(getStoreHost(self))
-      return api.call(MY_REWARD_LIST_PATH, {}, myRewardListAnswer)
-    },
-    /** The selection mode, the marked vouchers and the change flag stay. */
-    reset() {
-      self.isRefresh = null
-      self.availableRewards = null
-      self.redeemedRewards = null
-    },
-  }))
+  .actions((self) => {
+    // A fresh client per call, so a switched domain or new token is always the one used.
+    const service = async () => new MyRewardService(await Api.withDomainSwitching(getStoreHost(self)))
+    return {
+      /** The member's vouchers; resolves with the answer whatever its code and stores nothing. */
+      async getMyRewardList() {
+        return (await service()).myRewardAPI()
+      },
+      /** Redeems a voucher; callers pass "" for what they do not have. */
+      async updateUserCampaign(campaignCode: string, operatorCode: string, voucherCode: string) {
+        return (await service()).updateUserCampaignAPI({ campaignCode, operatorCode, voucherCode })
+      },
+      setRefresh(value: boolean | null) {
+        self.needsRefresh = value
+      },
+      setAvailableRewardList(text: string) {
+        self.availableRewardList = text
+      },
+      /**
+       * Checked rows are positions in the list that was shown: a new list makes them point at other
+       * vouchers, so they go with it.
+       */
+      setRedeemedRewardList(text: string) {
+        self.redeemedRewardList = text
+        self.redeemedCheckedArray.clear()
+      },
+      resetRedeemedCheckedArray() {
+        self.redeemedCheckedArray.clear()
+      },
+      appendRedeemedCheckedArray(position: number) {
+        self.redeemedCheckedArray.push(position)
+      },
+      removeIdRedeemedCheckedArray(position: number) {
+        self.redeemedCheckedArray.replace(self.redeemedCheckedArray.filter((held) => held !== position))
+      },
+      setSelectMode(value: boolean) {
+        self.selectMode = value
+      },
+      setHasChanges(value: boolean) {
+        self.hasChanges = value
+      },
+      /**
+       * Deletes the vouchers of the checked rows, or those of `ids` when given (the detail page names its
+       * own voucher, whatever the list holds now); resolves with the answer whatever its code.
+       */
+      async deleteUserCampaign(ids?: readonly UserCampaignId[]) {
+        const sent =
+          ids ?? checkedRewardIds(parseRewardList(self.redeemedRewardList), self.redeemedCheckedArray)
+        return (await service()).deleteUserCampaign(sent)
+      },
+      /** The member's vouchers go with the session, and so do the rows checked among them. */
+      reset() {
+        self.needsRefresh = null
+        self.availableRewardList = null
+        self.redeemedRewardList = null
+        self.redeemedCheckedArray.clear()
+      },
+    }
+  })
 
-export const createMyRewardStoreDefaultModel = () => types.optional(MyRewardStoreModel, {})
+export const createMyRewardDefaultModel = () => types.optional(MyRewardStoreModel, {})

@@ -23,14 +23,14 @@ import {
 import { homeRoundIconKey, StoreKey } from '@/utils/storage/storeKeys'
 
 import { createConstantStoreDefaultModel } from './ConstantStoreModel'
-import { createCsrStoreDefaultModel } from './CsrStoreModel'
+import { createCsrDefaultModel } from './CsrStoreModel'
 import { createDrawResultStoreDefaultModel } from './DrawResultStoreModel'
 import { createEkycStoreDefaultModel } from './EkycStoreModel'
 import { createFavouriteNumberDefaultModel } from './FavouriteNumberStoreModel'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { createHomeStoreDefaultModel } from './HomeStoreModel'
 import { createImpulseBuyDefaultModel } from './ImpulseBuyModel'
-import { createMyRewardStoreDefaultModel } from './MyRewardStoreModel'
+import { createMyRewardDefaultModel } from './MyRewardStoreModel'
 import { createNotificationListingStoreDefaultModel } from './NotificationListingStoreModel'
 import { createNumberInspirationStoreDefaultModel } from './NumberInspirationStoreModel'
 import { createOtpStoreDefaultModel } from './OtpStoreModel'
@@ -71,7 +71,7 @@ export const RootStoreModel = types
   .model('RootStore', {
     currentLanguage: '',
     userStore: createUserStoreDefaultModel(),
-    csrStore: createCsrStoreDefaultModel(),
+    csrStore: createCsrDefaultModel(),
     ekycStore: createEkycStoreDefaultModel(),
     constantStore: createConstantStoreDefaultModel(),
     activities: 0,
@@ -84,7 +84,7 @@ export const RootStoreModel = types
     numberInspirationStore: createNumberInspirationStoreDefaultModel(),
     favouriteNumberStore: createFavouriteNumberDefaultModel(),
     ticketListingStore: createTicketListingDefaultModel(),
-    myRewardStore: createMyRewardStoreDefaultModel(),
+    myRewardStore: createMyRewardDefaultModel(),
     bulkCheckComplete: types.maybeNull(types.boolean),
     isBulkCheckHasWinning: types.maybeNull(types.boolean),
     impulseBuyStore: createImpulseBuyDefaultModel(),

@@ -113,8 +113,7 @@ describe('link routing', () => {
       'https://orvane.example/newsignup?referral=Z9',
     )
     expect(calls).toEqual([
-      ['AuthStack', { screen: 'Welcome', params: { referral: 'Z9' } }],
-      ['SignUpNumber', { referral: 'Z9' }],
+      ['AuthStack', { screen: 'SignUpNumber', params: { referral: 'Z9' }, initial: false }],
     ])
   })
 

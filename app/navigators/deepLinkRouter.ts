@@ -74,8 +74,9 @@ export function startNavigation(
   const { route, params } = target
   if (fromUrl && route === RouteNames.SIGN_UP_NUMBER_SCREEN) {
     logger.log('DID NAV TO AUTH STACK')
-    navigation.navigate(RouteNames.AUTH_STACK, { screen: RouteNames.WELCOME_SCREEN, params })
-    navigation.navigate(route, params)
+    // One navigation into the sign-in stack: a second one by the form's name alone is lost while that stack
+    // is still mounting (the returning guest's case). `initial: false` keeps the welcome screen beneath.
+    navigation.navigate(RouteNames.AUTH_STACK, { screen: route, params, initial: false })
     return
   }
   if (fromUrl) {

@@ -55,6 +55,8 @@ const CREDENTIAL_FIELDS = new Set(
     'bankAccountNumber',
     'accountNumber',
     'operatorCode',
+    // The code a redeemed voucher gives (a reload PIN, a partner activation code).
+    'voucherCode',
   ].map((name) => name.toLowerCase()),
 )
 

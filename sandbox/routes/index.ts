@@ -15,6 +15,7 @@ import { lostTicketRoutes } from './lostTicket'
 import { outletRoutes } from './outlets'
 import { luckyNumberRoutes } from './luckyNumbers'
 import { profileRoutes } from './profile'
+import { rewardRoutes } from './rewards'
 import { ticketRoutes } from './tickets'
 import { winningHistoryRoutes } from './winningHistory'
 
@@ -23,6 +24,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...coreRoutes(context),
     ...authRoutes(context),
     ...profileRoutes(context),
+    ...rewardRoutes(context),
     ...ekycRoutes(context),
     ...lostTicketRoutes(context),
     ...echoRoutes(),

@@ -89,25 +89,6 @@ export function profileRoutes(context: SandboxContext): Route[] {
         return isResponse(caller) ? caller : envelope({ benefits: state.benefits })
       },
     },
-    // The vouchers of a member: one active profile campaign (the Telvio sheet's), one redeemed, one of
-    // another type.
-    member('/api/CampaignUser/GetUserCampaigns', () =>
-      envelope({
-        userCampaigns: [
-          {
-            status: 'ACTIVE',
-            campaignType: 'Complete Profile',
-            imageUrl: 'https://www.example.com/telvio.png',
-          },
-          {
-            status: 'REDEEMED',
-            campaignType: 'Complete Profile',
-            imageUrl: 'https://www.example.com/old.png',
-          },
-          { status: 'ACTIVE', campaignType: 'Birthday', imageUrl: 'https://www.example.com/cake.png' },
-        ],
-      }),
-    ),
     member('/api/Referral/GetReferrals', (account) =>
       envelope({ referralCode: account.referralCode, refereeCount: account.refereeCount }),
     ),

@@ -1,12 +1,11 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker'
 import { useState } from 'react'
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native'
+import { Modal, Platform, StyleSheet, View } from 'react-native'
 
-import { Text } from '@/components/Text'
-import { translate } from '@/i18n/translate'
 import { colors, spacing } from '@/theme'
 
 import { clampDay } from './dates'
+import { PickerButtons } from './PickerButtons'
 import type { DatePickerApi, DatePickerProps } from './types'
 
 // Android shows the spinner in a dialog of its own with OK and Cancel, and answers once.
@@ -48,25 +47,12 @@ function IosDatePicker(props: DatePickerProps) {
             maximumDate={props.maximumDate}
             onChange={(_event, date) => date && setPicked(date)}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={props.onCancel}>
-              <Text
-                preset="medium18"
-                style={styles.button}
-                text={props.cancelText ?? translate('common.cancel')}
-              />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => props.onConfirm(clampDay(picked, props.minimumDate, props.maximumDate))}
-            >
-              <Text
-                preset="medium18"
-                style={styles.button}
-                text={props.confirmText ?? translate('common.confirm')}
-              />
-            </Pressable>
-          </View>
+          <PickerButtons
+            cancelText={props.cancelText}
+            confirmText={props.confirmText}
+            onCancel={props.onCancel}
+            onConfirm={() => props.onConfirm(clampDay(picked, props.minimumDate, props.maximumDate))}
+          />
         </View>
       </View>
     </Modal>
@@ -80,6 +66,4 @@ export const datePicker = {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.palette.standardOverlay },
   sheet: { backgroundColor: colors.palette.primary.white, paddingBottom: spacing.s24 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.s24, padding: spacing.s16 },
-  button: { color: colors.palette.primary.amber },
 })

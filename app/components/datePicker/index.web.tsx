@@ -11,10 +11,10 @@ import {
 } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { translate } from '@/i18n/translate'
 import { colors, spacing } from '@/theme'
 
 import { daysInMonth, fromParts, settleParts, toParts, yearRange, type DayParts } from './dates'
+import { PickerButtons } from './PickerButtons'
 import type { DatePickerApi, DatePickerProps } from './types'
 
 export const WHEEL_ROW_HEIGHT = 40
@@ -198,22 +198,12 @@ function WebDatePicker(props: DatePickerProps) {
               onSelect={(i) => change({ year: years[i] })}
             />
           </View>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={props.onCancel}>
-              <Text
-                preset="medium18"
-                style={styles.button}
-                text={props.cancelText ?? translate('common.cancel')}
-              />
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => props.onConfirm(fromParts(parts))}>
-              <Text
-                preset="medium18"
-                style={styles.button}
-                text={props.confirmText ?? translate('common.confirm')}
-              />
-            </Pressable>
-          </View>
+          <PickerButtons
+            cancelText={props.cancelText}
+            confirmText={props.confirmText}
+            onCancel={props.onCancel}
+            onConfirm={() => props.onConfirm(fromParts(parts))}
+          />
         </View>
       </View>
     </Modal>
@@ -250,6 +240,4 @@ const styles = StyleSheet.create({
   },
   pad: { height: WHEEL_ROW_HEIGHT * PAD_ROWS },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.s24, padding: spacing.s16 },
-  button: { color: colors.palette.primary.amber },
 })

@@ -3,4 +3,4 @@ import { appLinking as impl } from './index.web'
 import type { AppLinkingApi } from './types'
 
 export const appLinking: AppLinkingApi = impl
-export type { AppLinkingApi, ResolvedLinkData } from './types'
+export type { AppLinkingApi, ResolvedLinkData, ShortLinkRequest } from './types'

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config/AppConfig'
 
+import { buildShortLinkOverHttp } from './httpShortLink'
 import { readLinkData } from './readLinkData'
 import type { AppLinkingApi } from './types'
 
@@ -16,6 +17,7 @@ export const appLinking = {
     if (!answer.ok) throw new Error(`App Linking answered ${answer.status}`)
     return readLinkData(await answer.json())
   },
+  buildShortLink: (request) => buildShortLinkOverHttp(AppConfig.HUAWEI_LINK_DOMAIN_URL, request),
 } satisfies AppLinkingApi
 
 // The shared types, for the code that resolves this platform's file directly.

@@ -12,8 +12,28 @@ export interface ResolvedLinkData {
   minimumAppVersion?: string
 }
 
+/** What a short link should open, on each system. */
+export interface ShortLinkRequest {
+  /** The address prefix of the link domain the short link lives under. */
+  domainUriPrefix: string
+  /** The in-app link the short link carries. */
+  deepLink: string
+  android: {
+    packageName: string
+    deepLink: string
+    /** Without the app installed, the link opens the phone's own app market. */
+    openInLocalMarket: boolean
+  }
+  ios: {
+    bundleId: string
+    deepLink: string
+  }
+}
+
 /** Huawei AppGallery Connect App Linking: the short links of the link domain. */
 export interface AppLinkingApi {
   /** The resolved data of the link that opened the app; rejects when App Linking cannot be reached. */
   getResolvedLinkData(): Promise<ResolvedLinkData>
+  /** A new short link (an http or https address) for the request; rejects when none could be built. */
+  buildShortLink(request: ShortLinkRequest): Promise<string>
 }

@@ -1,23 +1,29 @@
-import type { ShareApi, ShareContent } from './types'
+import type { ShareApi } from './types'
 
-const shared: ShareContent[] = []
-let failure: Error | undefined
+const shared: string[] = []
+const titles: (string | undefined)[] = []
+const alerts: string[] = []
 
-/** Test double: what was shared, and a way to make the next shares fail. */
+/** Test double: the messages shared and alerted, oldest first; `failure` makes the next shares reject. */
 export const fakeShare = {
-  shared: (): ShareContent[] => [...shared],
-  failWith(error: Error | undefined) {
-    failure = error
-  },
+  failure: undefined as Error | undefined,
+  shared: () => [...shared],
+  /** The title given with each shared message, in the same order. */
+  titles: () => [...titles],
+  alerts: () => [...alerts],
   reset() {
     shared.length = 0
-    failure = undefined
+    titles.length = 0
+    alerts.length = 0
+    fakeShare.failure = undefined
   },
 }
 
 export const share = {
-  share: async (content) => {
-    if (failure) throw failure
-    shared.push(content)
+  shareMessage: async (message: string, title?: string) => {
+    if (fakeShare.failure) throw fakeShare.failure
+    shared.push(message)
+    titles.push(title)
   },
+  alertMessage: (message) => void alerts.push(message),
 } satisfies ShareApi

@@ -1,11 +1,15 @@
-import { Share } from 'react-native'
+import { Alert, Share } from 'react-native'
 
 import type { ShareApi } from './types'
 
 export const share = {
-  share: async ({ title, message }) => {
-    await Share.share({ title, message }, { dialogTitle: title, subject: title })
+  shareMessage: async (message: string, title?: string) => {
+    await Share.share(
+      title ? { message, title } : { message },
+      title ? { dialogTitle: title, subject: title } : {},
+    )
   },
+  alertMessage: (message) => Alert.alert(message),
 } satisfies ShareApi
 
 // The shared types, for the code that resolves this platform's file directly.

@@ -3,4 +3,4 @@ import { share as impl } from './index.web'
 import type { ShareApi } from './types'
 
 export const share: ShareApi = impl
-export type { ShareApi, ShareContent } from './types'
+export type { ShareApi } from './types'

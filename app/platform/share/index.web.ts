@@ -1,14 +1,24 @@
 import type { ShareApi } from './types'
 
 interface WebShareNavigator {
-  share?: (data: { title?: string; text?: string }) => Promise<void>
+  share?: (data: { text?: string; title?: string }) => Promise<void>
 }
 
+const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError'
+
 export const share = {
-  share: async ({ title, message }) => {
-    const webShare = typeof navigator === 'undefined' ? undefined : (navigator as WebShareNavigator).share
-    if (!webShare) throw new Error('This browser cannot share')
-    await webShare.call(navigator, { title, text: message })
+  shareMessage: async (message: string, title?: string) => {
+    const browser = typeof navigator === 'undefined' ? undefined : (navigator as WebShareNavigator)
+    if (!browser?.share) throw new Error('Sharing is not supported in this browser')
+    try {
+      await browser.share(title ? { text: message, title } : { text: message })
+    } catch (error) {
+      // Closing the browser's sheet without sharing is the person's choice, not a failure to report.
+      if (!isDismissal(error)) throw error
+    }
+  },
+  alertMessage: (message) => {
+    if (typeof window !== 'undefined') window.alert(message)
   },
 } satisfies ShareApi
 

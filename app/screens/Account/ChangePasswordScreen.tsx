@@ -10,12 +10,12 @@ import { TextField } from '@/components/TextField'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { signUpPasswordRules, type SignUpPasswordRules } from '@/screens/Auth/authRules'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import type { FieldHandle } from './PinBoxes'
+import { useCredentialChange } from './useCredentialChange'
 
 const CHECKLIST: { rule: keyof SignUpPasswordRules; tx: TxKeyPath }[] = [
   { rule: 'length', tx: 'common.password_min_char' },
@@ -92,35 +92,19 @@ export function ChangePasswordScreen() {
   const [currentEdited, setCurrentEdited] = useState(false)
   const [newFocused, setNewFocused] = useState(false)
   const [againFocused, setAgainFocused] = useState(false)
-  const [saving, setSaving] = useState(false)
+  const change = useCredentialChange({
+    analyticsAction: AnalyticsAction.DID_CHANGE_PASSWORD,
+    successTitle: 'common.password_changed_successfully',
+    successMessage: 'common.password_changed_successfully_desc',
+  })
+  const { saving } = change
   const againInput = useRef<FieldHandle | null>(null)
 
   const rules = signUpPasswordRules(next)
   const currentError = currentEdited ? currentPasswordErrorTx(current) : undefined
   const canSave = !saving && passesAllRules(next) && again === next && passesAllRules(current)
 
-  // Save stays off while the change runs: a second tap would send the old password again after it changed.
-  const save = async () => {
-    logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_CHANGE_PASSWORD)
-    setSaving(true)
-    const answer = await rootStore.trackPromiseWithoutLoading(
-      rootStore.userStore.updatePassword(current, again),
-    )
-    setSaving(false)
-    if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
-    rootStore.showModal({
-      isHeaderTx: true,
-      isTextTx: true,
-      title: 'common.password_changed_successfully',
-      message: 'common.password_changed_successfully_desc',
-      leftAction: { title: translate('common.ok'), invoke: () => navigation.goBack() },
-      rightAction: {},
-    })
-  }
+  const save = () => change.save(() => rootStore.userStore.updatePassword(current, again))
 
   return (
     <View style={[styles.page, { paddingBottom: spacing.s16 + bottom }]}>

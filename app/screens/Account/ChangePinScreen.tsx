@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { Keyboard, StyleSheet, View } from 'react-native'
 
@@ -6,12 +5,12 @@ import { Button } from '@/components/Button'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { RevealToggle } from '@/screens/Auth/authParts'
 import { colors, spacing } from '@/theme'
-import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
+import { AnalyticsAction } from '@/utils/analytics'
 
 import { PIN_LENGTH, PinBoxes, type FieldHandle } from './PinBoxes'
+import { useCredentialChange } from './useCredentialChange'
 
 type Row = 'current' | 'next' | 'again'
 const ROWS: Row[] = ['current', 'next', 'again']
@@ -22,14 +21,18 @@ const full = (cells: readonly string[]) => cells.every((cell) => cell !== '')
 
 export function ChangePinScreen() {
   const rootStore = useStores()
-  const navigation = useNavigation()
   const [rows, setRows] = useState<Record<Row, readonly string[]>>({
     current: EMPTY,
     next: EMPTY,
     again: EMPTY,
   })
   const [reveal, setReveal] = useState(false)
-  const [saving, setSaving] = useState(false)
+  const change = useCredentialChange({
+    analyticsAction: AnalyticsAction.DID_CHANGE_PIN,
+    successTitle: 'common.pin_changed_successfully',
+    successMessage: 'common.pin_changed_successfully_desc',
+  })
+  const { saving } = change
   const inputs = {
     current: useRef<(FieldHandle | null)[]>([]),
     next: useRef<(FieldHandle | null)[]>([]),
@@ -70,28 +73,8 @@ export function ChangePinScreen() {
   const canSave =
     !saving && ROWS.every((row) => full(rows[row])) && rows.again.join('') === rows.next.join('')
 
-  // Save stays off while the change runs: a second tap would send the old PIN again after it changed.
-  const save = async () => {
-    logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_CHANGE_PIN)
-    setSaving(true)
-    const answer = await rootStore.trackPromiseWithoutLoading(
-      rootStore.userStore.updatePin(rows.current.join(''), rows.again.join('')),
-    )
-    setSaving(false)
-    if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
-    rootStore.showModal({
-      isHeaderTx: true,
-      isTextTx: true,
-      title: 'common.pin_changed_successfully',
-      message: 'common.pin_changed_successfully_desc',
-      leftAction: { title: translate('common.ok'), invoke: () => navigation.goBack() },
-      rightAction: {},
-    })
-  }
+  const save = () =>
+    change.save(() => rootStore.userStore.updatePin(rows.current.join(''), rows.again.join('')))
 
   const labels = {
     current: 'common.current_pin',

@@ -1,7 +1,6 @@
 import { RouteNames } from '@/services/navigation'
+import { lazyScreen } from '@/navigators/lazyScreen'
 import { emptyTitleHeader, titledHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
-
-import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
 
 const R = RouteNames
 
@@ -9,24 +8,43 @@ export const myRewardRoutes: FeatureRoutes = {
   home: [
     {
       name: R.MY_REWARD,
-      component: placeholderScreen('My Reward'),
+      component: lazyScreen(
+        () => import('./MyRewardScreen'),
+        (m) => m.MyRewardScreen,
+      ),
       options: titledHeader('common.my_reward'),
     },
     {
       name: R.MY_REWARD_DETAIL,
-      component: placeholderScreen('My Reward Detail'),
+      component: lazyScreen(
+        () => import('./MyRewardDetailScreen'),
+        (m) => m.MyRewardDetailScreen,
+      ),
       options: emptyTitleHeader(),
     },
     {
       name: R.REDEEM_MY_REWARD,
-      component: placeholderScreen('Redeem My Reward'),
+      component: lazyScreen(
+        () => import('./RedeemMyRewardScreen'),
+        (m) => m.RedeemMyRewardScreen,
+      ),
       options: emptyTitleHeader(),
     },
     {
       name: R.REDEEM_REWARD_SUCCESS,
-      component: placeholderScreen('Redeem Reward Success'),
+      component: lazyScreen(
+        () => import('./RedeemRewardSuccessScreen'),
+        (m) => m.RedeemRewardSuccessScreen,
+      ),
       options: emptyTitleHeader(),
     },
-    { name: R.TELVIO_ERROR, component: placeholderScreen('Telvio Error'), options: emptyTitleHeader() },
+    {
+      name: R.TELVIO_ERROR,
+      component: lazyScreen(
+        () => import('./TelvioErrorScreen'),
+        (m) => m.TelvioErrorScreen,
+      ),
+      options: emptyTitleHeader(),
+    },
   ],
 }

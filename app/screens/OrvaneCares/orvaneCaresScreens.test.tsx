@@ -1,16 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { getSnapshot } from 'mobx-state-tree'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { CustomTooltip } from '@/components/CustomTooltip'
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { CsrApiEndpoint } from '@/services/csr/CsrService'
 import { RouteNames } from '@/services/navigation'
 import { fakeShare } from '@/platform/share/fake'
 import { clear } from '@/utils/storage/storage'
+import { renderRoutes } from '@test/routeHarness'
 import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
@@ -19,45 +16,19 @@ import { OrvaneCaresPledgeScreen } from './OrvaneCaresPledgeScreen'
 import { OrvaneCaresPledgeSuccessScreen } from './OrvaneCaresPledgeSuccessScreen'
 import { OrvaneCaresScreen } from './OrvaneCaresScreen'
 
-// The charity pages in a real stack against the sandbox, signed in as Basil (3 hearts), tutorial done.
-
-const Stack = createNativeStackNavigator()
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-}
-const OPENER = 'Opener'
-const Empty = () => null
-
-type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>
-
-function renderCharity(store: RootStore): Ref {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RootStoreProvider value={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={OPENER} screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name={OPENER} component={Empty} />
-            <Stack.Screen name={RouteNames.ORVANE_CARES_SCREEN} component={OrvaneCaresScreen} />
-            <Stack.Screen name={RouteNames.ORVANE_CARES_DETAIL_SCREEN} component={OrvaneCaresDetailScreen} />
-            <Stack.Screen name={RouteNames.ORVANE_CARES_PLEDGE_SCREEN} component={OrvaneCaresPledgeScreen} />
-            <Stack.Screen
-              name={RouteNames.ORVANE_CARES_PLEDGE_SUCCESS_SCREEN}
-              component={OrvaneCaresPledgeSuccessScreen}
-            />
-            {[RouteNames.BARCODE_SCANNER_SCREEN, RouteNames.ORVANE_CARES_PAST_CONTRIBTUIONS_SCREEN].map(
-              (name) => (
-                <Stack.Screen key={name} name={name} component={Empty} />
-              ),
-            )}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>,
+// The charity pages in one real stack against the sandbox, signed in as Basil (3 hearts), tutorial done;
+// the scanner and the past contributions are empty pages.
+const renderCharity = (store: RootStore) =>
+  renderRoutes(
+    store,
+    {
+      [RouteNames.ORVANE_CARES_SCREEN]: OrvaneCaresScreen,
+      [RouteNames.ORVANE_CARES_DETAIL_SCREEN]: OrvaneCaresDetailScreen,
+      [RouteNames.ORVANE_CARES_PLEDGE_SCREEN]: OrvaneCaresPledgeScreen,
+      [RouteNames.ORVANE_CARES_PLEDGE_SUCCESS_SCREEN]: OrvaneCaresPledgeSuccessScreen,
+    },
+    [RouteNames.BARCODE_SCANNER_SCREEN, RouteNames.ORVANE_CARES_PAST_CONTRIBTUIONS_SCREEN],
   )
-  return ref
-}
 
 const sendButton = () => screen.getByRole('button', { name: 'Give Heart(s) Now' })
 const amountText = () => screen.getByTestId('csr-amount').props.value as string
@@ -162,10 +133,10 @@ describe('charity pages', () => {
       await openDetail(false)
       fireEvent.press(screen.getByText('Share'))
       await waitFor(() => expect(fakeShare.shared()).toHaveLength(1))
-      expect(fakeShare.shared()[0]).toEqual({
-        title: 'Clean Rivers Kuala Lumpur',
-        message: 'I gave my hearts to Clean Rivers Kuala Lumpur on #ProjectOrvaneHearts! Join me on Orvane.',
-      })
+      expect(fakeShare.shared()).toEqual([
+        'I gave my hearts to Clean Rivers Kuala Lumpur on #ProjectOrvaneHearts! Join me on Orvane.',
+      ])
+      expect(fakeShare.titles()).toEqual(['Clean Rivers Kuala Lumpur'])
     })
 
     test('closing the tutorial step opens the pledge page and leaves the flag for the next step', async () => {

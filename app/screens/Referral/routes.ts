@@ -1,13 +1,15 @@
 import { RouteNames } from '@/services/navigation'
+import { lazyScreen } from '@/navigators/lazyScreen'
 import { hiddenHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
-
-import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
 
 export const referralRoutes: FeatureRoutes = {
   home: [
     {
       name: RouteNames.REFERRAL_PROGRAMME,
-      component: placeholderScreen('Referral Programme'),
+      component: lazyScreen(
+        () => import('./ReferralProgrammeScreen'),
+        (m) => m.ReferralProgrammeScreen,
+      ),
       options: hiddenHeader(),
     },
   ],

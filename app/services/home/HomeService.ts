@@ -1,5 +1,4 @@
 import type { Api } from '@/services/api/api'
-import type { ResultEnvelope } from '@/services/api/types'
 
 import { homeAnswerSchema, type HomeAnswer } from './homeAnswer'
 
@@ -12,32 +11,12 @@ export const HomeAPIEndPoint = {
   IMPULSE_BUY_UPDATE_METRICS: '/api/LuckyNumber/UpdateMetrics',
 } as const
 
-/** The home answer and the lucky-number calls; each resolves with the body whatever its result code. */
+/** The home answer; the lucky-number calls of its offers are `ImpulseBuyService`'s. */
 export class HomeService {
   constructor(private readonly api: Api) {}
 
   /** Not logged: the answer carries the member's name and is large. */
   homeAPIResponse(): Promise<HomeAnswer> {
     return this.api.call(HomeAPIEndPoint.HOME, {}, homeAnswerSchema, { log: false })
-  }
-
-  getImpulseDetail(refId: number): Promise<ResultEnvelope> {
-    return this.api.getResultWithHandler({ refId }, HomeAPIEndPoint.GET_SAVED_LUCKY_NUMBER)
-  }
-
-  updateLuckyNumber(refId: number, gameType: string, number: string): Promise<ResultEnvelope> {
-    return this.api.getResultWithHandler({ refId, gameType, number }, HomeAPIEndPoint.UPDATE_LUCKY_NUMBER)
-  }
-
-  favLuckyNumber(luckyId: number): Promise<ResultEnvelope> {
-    return this.api.getResultWithHandler({ luckyId }, HomeAPIEndPoint.FAV_LUCKY_NUMBER)
-  }
-
-  getControlledNumber(): Promise<ResultEnvelope> {
-    return this.api.getResultWithHandler({}, HomeAPIEndPoint.GET_CONTROLLED_NUMBER)
-  }
-
-  updateMetrics(refId: number, type: number): Promise<ResultEnvelope> {
-    return this.api.getResultWithHandler({ refId, type }, HomeAPIEndPoint.IMPULSE_BUY_UPDATE_METRICS)
   }
 }

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import type { ShareContent } from '@/platform/share'
 import { baseStyle, colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -12,7 +11,7 @@ import { daysLeftLabel, isProjectEnded } from '../charityRules'
 import { CollectedHeader } from './CollectedHeader'
 import { DaysLeftPill } from './DaysLeftPill'
 import { ProgressBar } from './ProgressBar'
-import { shareProject } from './shareProject'
+import { shareProject, type ShareContent } from './shareProject'
 
 export interface ProgrammeCardProps {
   projectId: string

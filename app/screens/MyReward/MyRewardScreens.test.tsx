@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
+
+import type { RootStore } from '@/models/RootStore'
+import { fakeAnimation } from '@/platform/animation/fake'
+import { fakeClipboard } from '@/platform/clipboard/fake'
+import {
+  MyRewardServiceAPIEndPoint as EndPoint,
+  type UserCampaign,
+} from '@/services/myReward/MyRewardService'
+import { RouteNames } from '@/services/navigation'
+import { OPENER, renderRouteAt } from '@test/routeHarness'
+import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
+
+import { signJwt } from '../../../sandbox/jwt'
+import { MyRewardDetailScreen } from './MyRewardDetailScreen'
+import { MyRewardScreen } from './MyRewardScreen'
+import { RedeemRewardSuccessScreen } from './RedeemRewardSuccessScreen'
+import { TelvioErrorScreen } from './TelvioErrorScreen'
+
+const OTHERS = [
+  RouteNames.MY_REWARD,
+  RouteNames.MY_REWARD_DETAIL,
+  RouteNames.TELVIO_ERROR,
+  RouteNames.WEBVIEW,
+]
+const renderAt = (store: RootStore, name: string, component: ComponentType, params?: object) =>
+  renderRouteAt(store, name, component, params, OTHERS)
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)))
+
+describe('rewards pages against the sandbox', () => {
+  const sandbox = withTestSandbox()
+  let store: RootStore
+  let errors: string[]
+  let toasts: string[]
+
+  beforeEach(() => {
+    fakeClipboard.reset()
+    store = sandbox.newStore()
+    store.setToken(signJwt({ sub: 'user:basic-1', memberType: 'Basic' }, 3600), 'r')
+    store.userStore.setIsLoggedIn(true)
+    errors = []
+    toasts = []
+    jest.spyOn(store, 'showErrorMessage').mockImplementation((message) => void errors.push(message))
+    jest.spyOn(store, 'showToast').mockImplementation((toast) => void toasts.push(toast.message))
+  })
+
+  // The list's survey check and reloads answer after the last press: they land before the next test.
+  afterEach(async () => {
+    await sandboxQuiet()
+    screen.unmount()
+  })
+
+  const vouchers = async () => (await store.myRewardStore.getMyRewardList()).userCampaigns ?? []
+  const voucherTitled = async (title: string) => (await vouchers()).find((v) => v.title === title)!
+
+  describe('the detail page', () => {
+    test("delete sends this voucher's id alone, even when the stored list no longer holds it", async () => {
+      const voucher = await voucherTitled('Lucky hour')
+      store.myRewardStore.setRedeemedRewardList('[]')
+      const ref = renderAt(store, RouteNames.MY_REWARD_DETAIL, MyRewardDetailScreen, {
+        userCampaign: voucher,
+        isRedeemed: true,
+      })
+      fireEvent.press(screen.getByTestId('reward-delete'))
+      await settle()
+      fireEvent.press(screen.getByText('Delete'))
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(OPENER))
+      expect(sandbox.lastBody(EndPoint.DELETE_USER_CAMPAIGN)).toEqual([voucher.id])
+      expect(store.myRewardStore.needsRefresh).toBe(true)
+    })
+
+    test('a refused partner voucher opens the error page without a message', async () => {
+      const ref = renderAt(store, RouteNames.MY_REWARD_DETAIL, MyRewardDetailScreen, {
+        userCampaign: {
+          ...(await voucherTitled('TelvioAnywhere+ tokens')),
+          buttonType: 'button',
+          buttonText: 'Redeem',
+        },
+        isRedeemed: false,
+      })
+      fireEvent.press(screen.getByText('Redeem'))
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(RouteNames.TELVIO_ERROR))
+      expect(errors).toEqual([])
+    })
+
+    test('an answer without a code keeps the code held, which then shows and copies', async () => {
+      const zapay: UserCampaign = { ...(await voucherTitled('ZaPay RM 5 reload')), buttonType: 'button' }
+      renderAt(store, RouteNames.MY_REWARD_DETAIL, MyRewardDetailScreen, { userCampaign: zapay })
+      // Hidden while usable.
+      expect(screen.queryByText('ZP55210098')).toBeNull()
+      fireEvent.press(screen.getByText('Swipe to reveal'))
+      await waitFor(() => expect(screen.getByText('ZP55210098')).toBeOnTheScreen())
+      expect(store.myRewardStore.needsRefresh).toBe(true)
+      fireEvent.press(screen.getByText('Tap to copy'))
+      await settle()
+      expect(fakeClipboard.written()).toEqual(['ZP55210098'])
+      expect(toasts).toEqual(['Code copied!'])
+    })
+  })
+
+  describe('the list', () => {
+    test('tabs split by status; the header button clears checks first, then toggles select mode', async () => {
+      renderAt(store, RouteNames.MY_REWARD, MyRewardScreen)
+      await waitFor(() => expect(screen.getByText('Free Tessel ticket')).toBeOnTheScreen())
+      expect(screen.queryByTestId('rewards-select')).toBeNull()
+
+      fireEvent.press(screen.getByText('Redeemed'))
+      const select = () => screen.getByTestId('rewards-select')
+      expect(select()).toHaveTextContent('Select')
+      // What a swiped-open row leaves behind: one checked row outside select mode.
+      act(() => store.myRewardStore.appendRedeemedCheckedArray(0))
+      fireEvent.press(select())
+      expect(store.myRewardStore.redeemedCheckedArray.slice()).toEqual([])
+      expect(store.myRewardStore.selectMode).toBe(false)
+      fireEvent.press(select())
+      expect(select()).toHaveTextContent('Cancel')
+
+      fireEvent.press(screen.getByTestId('check-reward-1'))
+      fireEvent.press(screen.getByTestId('check-reward-3'))
+      expect(select()).toHaveTextContent('Clear')
+      fireEvent.press(select())
+      expect(store.myRewardStore.selectMode).toBe(true)
+      fireEvent.press(select())
+      expect(store.myRewardStore.selectMode).toBe(false)
+    })
+
+    test('a refused delete keeps select mode and the checks', async () => {
+      renderAt(store, RouteNames.MY_REWARD, MyRewardScreen)
+      await waitFor(() => expect(screen.getByText('Free Tessel ticket')).toBeOnTheScreen())
+      fireEvent.press(screen.getByText('Redeemed'))
+      fireEvent.press(screen.getByTestId('rewards-select'))
+      fireEvent.press(screen.getByTestId('check-reward-0'))
+      sandbox.fault({
+        path: EndPoint.DELETE_USER_CAMPAIGN,
+        fault: { kind: 'resultcode', resultcode: '400', message: 'Not now.' },
+      })
+      fireEvent.press(screen.getByText('Delete all'))
+      await settle()
+      fireEvent.press(screen.getByText('Delete'))
+      await waitFor(() => expect(errors).toEqual(['Not now.']))
+      expect(store.myRewardStore.selectMode).toBe(true)
+      expect(store.myRewardStore.redeemedCheckedArray.slice()).toEqual([0])
+    })
+  })
+
+  describe('the result pages lead back to the list only', () => {
+    test('the success page plays its tick once; its back icon opens the list', async () => {
+      fakeAnimation.reset()
+      const ref = renderAt(store, RouteNames.REDEEM_REWARD_SUCCESS, RedeemRewardSuccessScreen, {
+        userCampaign: { description: 'Your outlet gift' },
+      })
+      expect(screen.getByText('Your outlet gift')).toBeOnTheScreen()
+      expect(fakeAnimation.calls('redeem-tick')).toEqual(['play'])
+      fireEvent.press(screen.getByTestId('success-back'))
+      expect(ref.getCurrentRoute()?.name).toBe(RouteNames.MY_REWARD)
+    })
+
+    test.each([['telvio-error-x'], ['Close']])('the partner error page: %s opens the list', (control) => {
+      const ref = renderAt(store, RouteNames.TELVIO_ERROR, TelvioErrorScreen)
+      fireEvent.press(control === 'Close' ? screen.getByText('Close') : screen.getByTestId(control))
+      expect(ref.getCurrentRoute()?.name).toBe(RouteNames.MY_REWARD)
+    })
+  })
+})

@@ -1,0 +1,164 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { RootStoreProvider } from '@/models/helpers/useStores'
+import type { ModalOptions, ToastOptions } from '@/models/modalTypes'
+import type { RootStore } from '@/models/RootStore'
+import { fakeAppLinking } from '@/platform/appLinking/fake'
+import { fakeClipboard } from '@/platform/clipboard/fake'
+import { fakePhotoLibrary } from '@/platform/photoLibrary/fake'
+import { fakeShare } from '@/platform/share/fake'
+import { fakeViewCapture } from '@/platform/viewCapture/fake'
+import { RouteNames } from '@/services/navigation'
+import { withTestSandbox } from '@test/sandboxHarness'
+
+import { signJwt } from '../../../sandbox/jwt'
+import { QR_FILE_NAME } from './saveQrToDisk'
+import { ReferralProgrammeScreen } from './ReferralProgrammeScreen'
+
+const Stack = createNativeStackNavigator()
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+}
+const benefit = { name: 'Refer a friend', callToAction: 'referral_rewards', howItWorks: '<p>Share it.</p>' }
+const INVITATION = 'Join me on Orvane! Sign up with my referral code BASIL01 and we both earn rewards.'
+const GET_REFERRALS = '/api/Referral/GetReferrals'
+
+function renderPage(store: RootStore) {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <RootStoreProvider value={store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+            <Stack.Screen name="Opener" component={() => null} />
+            <Stack.Screen name={RouteNames.REFERRAL_PROGRAMME} component={ReferralProgrammeScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>
+    </SafeAreaProvider>,
+  )
+  act(() => ref.navigate(RouteNames.REFERRAL_PROGRAMME, { benefit }))
+  return ref
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+const qrDisabled = () => screen.getByTestId('referral-show-qr').props.accessibilityState?.disabled === true
+
+describe('referral page', () => {
+  const harness = withTestSandbox()
+  let store: RootStore
+  let toasts: ToastOptions[]
+  let modals: ModalOptions[]
+
+  const signIn = (accountId: string) =>
+    store.setToken(signJwt({ sub: `user:${accountId}`, memberType: 'Basic' }, 3600), 'r')
+
+  beforeEach(() => {
+    for (const fake of [fakeAppLinking, fakeClipboard, fakeShare, fakeViewCapture, fakePhotoLibrary])
+      fake.reset()
+    fakeAppLinking.shortLink = 'https://share.orvane.test/s/1'
+    store = harness.newStore()
+    toasts = []
+    modals = []
+    jest.spyOn(store, 'showToast').mockImplementation((options) => void toasts.push(options))
+    jest.spyOn(store, 'showModal').mockImplementation((options) => void modals.push(options))
+  })
+
+  test("shows the code and count; copies the code; shares the invitation with the link; asks for Basil's link", async () => {
+    signIn('basic-1')
+    renderPage(store)
+    await settle()
+    expect(screen.getByTestId('referral-code').props.children).toBe('BASIL01')
+    expect(screen.getByTestId('referral-count').props.children).toBe('1')
+    expect(fakeAppLinking.shortLinkRequests.map((request) => request.deepLink)).toEqual([
+      'http://127.0.0.1:8787/share/newsignup?referral=BASIL01',
+    ])
+
+    fireEvent.press(screen.getByTestId('referral-copy'))
+    await settle()
+    expect(fakeClipboard.written()).toEqual(['BASIL01'])
+    expect(toasts).toEqual([
+      { message: 'Referral code copied!', isMessageTxKeyPath: false, autoDismiss: true },
+    ])
+
+    fireEvent.press(screen.getByTestId('referral-share'))
+    await settle()
+    expect(fakeShare.shared()).toEqual([`${INVITATION}\n\nhttps://share.orvane.test/s/1`])
+    expect(qrDisabled()).toBe(false)
+  })
+
+  test('without a short link the message and the QR code carry the code; a failed share alerts its message', async () => {
+    signIn('basic-1')
+    fakeAppLinking.shortLinkFailure = new Error('no kit')
+    fakeShare.failure = new Error('Sharing is not supported in this browser')
+    renderPage(store)
+    await settle()
+    fireEvent.press(screen.getByTestId('referral-share'))
+    await settle()
+    expect(fakeShare.alerts()).toEqual(['Sharing is not supported in this browser'])
+    fakeShare.failure = undefined
+    fireEvent.press(screen.getByTestId('referral-share'))
+    await settle()
+    expect(fakeShare.shared()).toEqual([`${INVITATION}\n\nBASIL01`])
+  })
+
+  test('a member without a code: nothing to copy, "-" and the link, and no QR code when the link fails', async () => {
+    signIn('nocode-1')
+    fakeAppLinking.shortLinkFailure = new Error('no kit')
+    renderPage(store)
+    await settle()
+    fireEvent.press(screen.getByTestId('referral-copy'))
+    await settle()
+    expect(fakeClipboard.written()).toEqual([])
+    expect(toasts).toEqual([])
+    expect(fakeAppLinking.shortLinkRequests[0]?.deepLink).toMatch(/\/newsignup\?referral=$/)
+    expect(qrDisabled()).toBe(true)
+    fireEvent.press(screen.getByTestId('referral-share'))
+    await settle()
+    expect(fakeShare.shared()).toEqual(['-\n\n'])
+  })
+
+  test('a refused referral request leaves the page empty and silent: nothing copied, an empty share', async () => {
+    signIn('basic-1')
+    harness.fault({ path: GET_REFERRALS, fault: { kind: 'resultcode', resultcode: '400', message: 'No' } })
+    renderPage(store)
+    await settle()
+    expect(screen.queryByText('BASIL01')).toBeNull()
+    expect(modals).toEqual([])
+    expect(fakeAppLinking.shortLinkRequests).toEqual([])
+    fireEvent.press(screen.getByTestId('referral-copy'))
+    fireEvent.press(screen.getByTestId('referral-share'))
+    await settle()
+    expect(fakeClipboard.written()).toEqual([])
+    expect(fakeShare.shared()).toEqual([''])
+    expect(qrDisabled()).toBe(true)
+  })
+
+  test('"Download QR Code" keeps one cached picture, adds a photo each time and says so; a failed save says nothing', async () => {
+    signIn('basic-1')
+    renderPage(store)
+    await settle()
+    fireEvent.press(screen.getByTestId('referral-show-qr'))
+    await settle()
+    for (let save = 0; save < 2; save += 1) {
+      fireEvent.press(screen.getByTestId('qr-download'))
+      await settle()
+    }
+    expect(fakePhotoLibrary.photos().map((photo) => photo.fileName)).toEqual([QR_FILE_NAME, QR_FILE_NAME])
+    expect(fakePhotoLibrary.cached(QR_FILE_NAME)).toBe('file:///tmp/capture-2.jpg')
+    expect(modals.map((modal) => [modal.title, modal.message, modal.leftAction?.title])).toEqual([
+      ['Saved to Photos', 'The QR code has been saved.', 'OK'],
+      ['Saved to Photos', 'The QR code has been saved.', 'OK'],
+    ])
+
+    fakeViewCapture.failure = new Error('gone')
+    fireEvent.press(screen.getByTestId('qr-download'))
+    await settle()
+    expect(modals).toHaveLength(2)
+    expect(fakePhotoLibrary.photos()).toHaveLength(2)
+  })
+})

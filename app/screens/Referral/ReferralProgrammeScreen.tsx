@@ -1,0 +1,250 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import { observer } from 'mobx-react-lite'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import type { BottomSheetMethods } from '@/components/bottomSheet'
+import { Button } from '@/components/Button'
+import { Icon } from '@/components/Icon'
+import { Screen } from '@/components/Screen'
+import { Text } from '@/components/Text'
+import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
+import { useStores } from '@/models/helpers/useStores'
+import { clipboard } from '@/platform/clipboard'
+import { share } from '@/platform/share'
+import { ResponseCode } from '@/services/api/apiProblem'
+import type { BenefitRecord } from '@/services/user/UserProfileService'
+import { colors, normalize, spacing } from '@/theme'
+import { logger } from '@/utils/logger'
+
+import { BSModalShowQr } from './BSModalShowQr'
+import type { Invitation } from './invitation'
+import { buildInvitation } from './referralInvitation'
+import { savedToPhotosModal } from './saveQrToDisk'
+
+type Params = { ReferralProgramme: { benefit?: BenefitRecord } | undefined }
+
+interface ReferralAnswer {
+  resultcode?: string | null
+  referralCode?: string | null
+  refereeCount?: number | null
+}
+
+/** The toast after a copy: the same English text in every language. */
+export const REFERRAL_CODE_COPIED = 'Referral code copied!'
+
+// The invitation is built just after the answer shows, so the code appears without waiting for the link.
+const INVITATION_DELAY_MS = 1
+const BANNER_RATIO = 1.35
+
+const banner = require('../../../assets/images/referralImage.jpeg')
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** The member's referral code, its invitation to share or show as a QR code, and how many signed up. */
+export const ReferralProgrammeScreen = observer(function ReferralProgrammeScreen() {
+  const rootStore = useStores()
+  const { userStore } = rootStore
+  const navigation = useNavigation()
+  const { params } = useRoute<RouteProp<Params, 'ReferralProgramme'>>()
+  const benefit = params?.benefit
+  const { width } = useWindowDimensions()
+  const insets = useSafeAreaInsets()
+  const qrSheet = useRef<BottomSheetMethods>(null)
+  const [answer, setAnswer] = useState<ReferralAnswer>({})
+  const [invitation, setInvitation] = useState<Invitation>({ message: '', qrContent: '' })
+
+  useEffect(() => {
+    let open = true
+    let timer: ReturnType<typeof setTimeout> | undefined
+    rootStore.addActivity()
+    userStore
+      .getReferralResponse()
+      .then((loaded) => {
+        // A refusal is no answer: the page stays empty rather than inviting with no code.
+        if (!open || loaded?.resultcode !== ResponseCode.Success) return
+        setAnswer(loaded)
+        const code = loaded.referralCode ?? ''
+        timer = setTimeout(() => {
+          void buildInvitation(() => rootStore.getAllConstant(), code).then((built) => {
+            if (open && built) setInvitation(built)
+          })
+        }, INVITATION_DELAY_MS)
+      })
+      // A failed request leaves the page empty; it says nothing.
+      .catch((error: unknown) => logger.warn('REFERRALS:', error instanceof Error ? error.message : error))
+      .finally(() => rootStore.completeActivity())
+    return () => {
+      open = false
+      if (timer) clearTimeout(timer)
+    }
+  }, [rootStore, userStore])
+
+  const referralCode = answer.referralCode ?? ''
+
+  const copyCode = useCallback(() => {
+    // Before a code exists there is nothing to copy, and saying "copied" would not be true.
+    if (!referralCode) return
+    clipboard
+      .setString(referralCode)
+      .then(() =>
+        rootStore.showToast({ message: REFERRAL_CODE_COPIED, isMessageTxKeyPath: false, autoDismiss: true }),
+      )
+      .catch((error: unknown) => logger.warn('COPY REFERRAL CODE:', error))
+  }, [referralCode, rootStore])
+
+  const shareInvitation = useCallback(() => {
+    share.shareMessage(invitation.message).catch((error: unknown) => {
+      share.alertMessage(error instanceof Error ? error.message : String(error))
+    })
+  }, [invitation.message])
+
+  const showQr = useCallback(() => {
+    if (invitation.qrContent) qrSheet.current?.present()
+  }, [invitation.qrContent])
+
+  const onSaved = useCallback(
+    (saved: boolean) => {
+      if (saved) rootStore.showModal(savedToPhotosModal())
+    },
+    [rootStore],
+  )
+
+  return (
+    <Screen preset="scroll" safeAreaEdges={[]} contentContainerStyle={styles.content}>
+      <View>
+        <Image
+          source={banner}
+          style={{ width, height: width / BANNER_RATIO }}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <Icon
+          icon="caretLeft"
+          size={32}
+          color={colors.palette.white}
+          containerStyle={[styles.back, { top: normalize(52) }]}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="referral-back"
+        />
+      </View>
+      <View style={styles.card}>
+        <Text preset="medium16" style={styles.name} text={textOf(benefit?.name)} />
+        <Text
+          style={styles.code}
+          text={referralCode}
+          testID="referral-code"
+          accessibilityLabel={referralCode.split('').join(' ')}
+        />
+        <Pressable
+          style={styles.copyRow}
+          onPress={copyCode}
+          accessibilityRole="button"
+          testID="referral-copy"
+        >
+          <Text style={styles.grey} tx="common.tap_to_copy" />
+          <Icon icon="copy" size={16} color={colors.palette.gray_400} containerStyle={styles.copyIcon} />
+        </Pressable>
+        <View style={styles.actions}>
+          <Button
+            preset="filled"
+            tx="common.referral_reward_share_link_title"
+            textStyle={styles.shareLabel}
+            style={styles.share}
+            LeftAccessory={ShareIcon}
+            onPress={shareInvitation}
+            testID="referral-share"
+          />
+          <Pressable
+            style={[styles.qrButton, !invitation.qrContent && styles.disabled]}
+            disabled={!invitation.qrContent}
+            onPress={showQr}
+            accessibilityRole="button"
+            accessibilityLabel="QR code"
+            accessibilityState={{ disabled: !invitation.qrContent }}
+            testID="referral-show-qr"
+          >
+            <Icon icon="showQr" size={24} />
+          </Pressable>
+        </View>
+      </View>
+      <Text
+        preset="medium16"
+        style={styles.referralsTitle}
+        tx="common.referral_reward_successful_referrals"
+      />
+      <Text style={styles.count} text={String(answer.refereeCount ?? '')} testID="referral-count" />
+      <View style={[styles.howItWorks, { paddingBottom: insets.bottom + spacing.s24 }]}>
+        <Text preset="medium18" tx="common.brantle_tutorial_step2_title" />
+        <RenderInnerHtml
+          source={{ html: textOf((benefit as { howItWorks?: unknown } | undefined)?.howItWorks) }}
+          contentWidth={width - 32}
+        />
+      </View>
+      <BSModalShowQr modalRef={qrSheet} qrContent={invitation.qrContent} onSaved={onSaved} />
+    </Screen>
+  )
+})
+
+function ShareIcon() {
+  return (
+    <Icon icon="referralShare" size={14} color={colors.palette.white} containerStyle={styles.shareIcon} />
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: colors.palette.white, flexGrow: 1 },
+  back: { position: 'absolute', left: normalize(4) },
+  card: {
+    alignSelf: 'center',
+    width: normalize(335),
+    marginTop: -16,
+    paddingVertical: 24,
+    alignItems: 'center',
+    backgroundColor: colors.palette.white,
+    borderRadius: normalize(16),
+    borderWidth: 2,
+    borderColor: colors.palette.gray_100,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  name: { fontSize: normalize(24), lineHeight: normalize(30), marginHorizontal: 32, textAlign: 'center' },
+  code: {
+    marginTop: 24,
+    fontSize: normalize(32),
+    lineHeight: normalize(40),
+    color: colors.palette.amber_300,
+  },
+  copyRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
+  grey: { color: colors.palette.gray_400 },
+  copyIcon: { marginLeft: 4 },
+  actions: { marginTop: 24, marginHorizontal: 24, flexDirection: 'row', alignItems: 'center' },
+  share: { flex: 1, marginTop: 0, marginRight: 12 },
+  shareLabel: { fontSize: normalize(16) },
+  shareIcon: { marginRight: 8 },
+  qrButton: {
+    width: normalize(48),
+    height: normalize(48),
+    borderRadius: normalize(24),
+    borderWidth: 2,
+    borderColor: colors.palette.gray_100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.4 },
+  referralsTitle: { marginTop: 32, fontSize: normalize(18), textAlign: 'center' },
+  count: {
+    marginTop: 8,
+    fontSize: normalize(24),
+    lineHeight: normalize(30),
+    color: colors.palette.greenColor,
+    textAlign: 'center',
+  },
+  howItWorks: { marginTop: 20, marginHorizontal: 16 },
+})
