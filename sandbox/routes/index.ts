@@ -2,6 +2,7 @@ import type { Route } from '../http'
 import type { SandboxContext } from '../context'
 import { appLinkingRoutes } from './appLinking'
 import { authRoutes } from './auth'
+import { benefitRoutes } from './benefits'
 import { coreRoutes } from './core'
 import { drawResultRoutes } from './drawResult'
 import { echoRoutes } from './echo'
@@ -11,7 +12,6 @@ import { homeRoutes } from './home'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
 import { lostTicketRoutes } from './lostTicket'
-import { outletRoutes } from './outlets'
 import { luckyNumberRoutes } from './luckyNumbers'
 import { profileRoutes } from './profile'
 import { ticketRoutes } from './tickets'
@@ -22,6 +22,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...coreRoutes(context),
     ...authRoutes(context),
     ...profileRoutes(context),
+    ...benefitRoutes(context),
     ...ekycRoutes(context),
     ...lostTicketRoutes(context),
     ...echoRoutes(),
@@ -31,7 +32,6 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...ticketRoutes(context),
     ...winningHistoryRoutes(context),
     ...favouriteRoutes(context),
-    ...outletRoutes(),
     ...homeRoutes(context),
     ...appLinkingRoutes(context),
     ...luckyNumberRoutes(context),
