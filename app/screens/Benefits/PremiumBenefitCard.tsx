@@ -25,11 +25,7 @@ export interface PremiumBenefitCardProps {
 /** The "Active till" chip of the lost-ticket protection: green while it runs, grey once it has ended. */
 export function ActiveTillChip({ date, active, style }: { date: string; active: boolean; style?: object }) {
   return (
-    <View
-      testID="active-till-chip"
-      accessibilityState={{ checked: active }}
-      style={[styles.chip, active ? styles.chipOn : styles.chipOff, style]}
-    >
+    <View testID="active-till-chip" style={[styles.chip, active ? styles.chipOn : styles.chipOff, style]}>
       <Text
         preset="medium14"
         style={active ? styles.chipTextOn : styles.chipTextOff}
