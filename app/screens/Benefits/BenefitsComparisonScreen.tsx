@@ -73,6 +73,8 @@ export function BenefitsComparisonScreen() {
         data={rows}
         stickyHeaderIndices={[0]}
         showsVerticalScrollIndicator={false}
+        // The table is a dozen rows or so: drawn whole at once, so a quick scroll never shows gaps.
+        initialNumToRender={20}
         ListHeaderComponent={HeaderRow}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => <ComparisonRow benefit={item} last={index === last} />}

@@ -13,7 +13,6 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { AutoImage } from '@/components/AutoImage'
 import { Button, type ButtonAccessoryProps } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { ProfileActionWithLogo } from '@/components/ProfileActionWithLogo'
@@ -183,7 +182,7 @@ const BenefitDetail = observer(function BenefitDetail({
         <View style={styles.banner}>
           {banner && <Image source={banner} style={StyleSheet.absoluteFill} resizeMode="cover" />}
           <View style={styles.bannerTexts}>
-            {picture ? <AutoImage source={{ uri: picture }} style={styles.bannerPicture} /> : null}
+            {picture ? <Image source={{ uri: picture }} style={styles.bannerPicture} /> : null}
             <Text preset="medium16" style={styles.bannerName} text={textOf(benefit.name)} />
             <Text style={styles.bannerDescription} text={textOf(benefit.description)} />
             {activeTill !== undefined && (
@@ -279,7 +278,7 @@ const buttonPicture = (uri: string | undefined) =>
     ? function ButtonPicture({ style }: ButtonAccessoryProps) {
         return (
           <View style={style}>
-            <AutoImage source={{ uri }} style={styles.buttonIcon} />
+            <Image source={{ uri }} style={styles.buttonIcon} testID="benefit-button-picture" />
           </View>
         )
       }

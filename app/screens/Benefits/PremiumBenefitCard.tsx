@@ -1,7 +1,6 @@
 import { memo } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 
-import { AutoImage } from '@/components/AutoImage'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
@@ -49,7 +48,7 @@ export const PremiumBenefitCard = memo(function PremiumBenefitCard(props: Premiu
     >
       <View style={styles.topRow}>
         {picture ? (
-          <AutoImage source={{ uri: picture }} style={styles.picture} />
+          <Image source={{ uri: picture }} style={styles.picture} />
         ) : (
           <View style={styles.picture} />
         )}

@@ -1,15 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { statusEnum } from '@/models/lostTicket/claimRecord'
 import type { RootStore } from '@/models/RootStore'
 import { fakeClipboard } from '@/platform/clipboard/fake'
 import { RouteNames } from '@/services/navigation'
 import { withTestSandbox } from '@test/sandboxHarness'
+import { renderInStack, settle } from '@test/stackHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { CLAIM_PATHS } from '../../../sandbox/routes/lostTicket'
@@ -18,14 +15,6 @@ import { OperatorScreen } from './OperatorScreen'
 import { BenefitsDetailScreen } from '../Benefits/BenefitsDetailScreen'
 import { LostTicketSelectTicketScreen } from './LostTicketSelectTicketScreen'
 import { TrackLostTicketScreen } from './TrackLostTicketScreen'
-
-const Stack = createNativeStackNavigator()
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-}
-const OPENER = 'Opener'
-const Empty = () => null
 
 // The input the boxes are drawn with, reached without the kit, to see which box takes the focus.
 const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native')
@@ -41,40 +30,21 @@ beforeEach(() => {
   })
 })
 
-function renderAt(store: RootStore, name: string, component: ComponentType, params?: object) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-  const others = [
-    RouteNames.TICKET_LOST_PROCESSING_REQUEST,
-    RouteNames.SUBMIT_TICKET_LOST,
-    RouteNames.OUTLETS,
-    RouteNames.TICKET_LOST_OPERATOR,
-    RouteNames.TICKET_LOST_VIEW_ATTACHMENT,
-    RouteNames.TICKET_LOST_REVIEW_DETAILS,
-    RouteNames.TRACK_LOST_TICKET,
-    RouteNames.BENEFITS,
-    RouteNames.BENEFITS_DETAIL,
-    RouteNames.TICKET_LOST_AFTER_SUBMIT_DETAIL,
-  ].filter((other) => other !== name)
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RootStoreProvider value={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={OPENER} screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name={OPENER} component={Empty} />
-            <Stack.Screen name={name} component={component} />
-            {others.map((other) => (
-              <Stack.Screen key={other} name={other} component={Empty} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>,
-  )
-  act(() => ref.navigate(name, params))
-  return ref
-}
+const CLAIM_ROUTES = [
+  RouteNames.TICKET_LOST_PROCESSING_REQUEST,
+  RouteNames.SUBMIT_TICKET_LOST,
+  RouteNames.OUTLETS,
+  RouteNames.TICKET_LOST_OPERATOR,
+  RouteNames.TICKET_LOST_VIEW_ATTACHMENT,
+  RouteNames.TICKET_LOST_REVIEW_DETAILS,
+  RouteNames.TRACK_LOST_TICKET,
+  RouteNames.BENEFITS,
+  RouteNames.BENEFITS_DETAIL,
+  RouteNames.TICKET_LOST_AFTER_SUBMIT_DETAIL,
+]
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)))
+const renderAt = (store: RootStore, name: string, component: ComponentType, params?: object) =>
+  renderInStack(store, name, component, { params, others: CLAIM_ROUTES })
 
 describe('lost-ticket case pages', () => {
   const sandbox = withTestSandbox()
