@@ -89,7 +89,12 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
     mounted.current = true
     const load = async () => {
       if (!userStore.userProfile) {
+        // A profile answer empties the store's lost-ticket claim data, and the claim flow passes through this
+        // page after its submission: the claim under way keeps its data.
+        const claim = userStore.lossTicketSubmitInfo
         await userStore.fetchUserProfile()
+        if (claim !== null && userStore.lossTicketSubmitInfo === null)
+          userStore.setProp('lossTicketSubmitInfo', claim)
         if (!mounted.current) return
         setProtectionActive(isProtectionActive(userStore.userProfile))
         // The benefits come whatever the status check answers: without them the page would be bare.

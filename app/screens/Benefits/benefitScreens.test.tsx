@@ -54,11 +54,14 @@ describe('membership benefits', () => {
   })
 
   describe('the list', () => {
-    test('without a stored profile: a failed status check is logged and the benefits still load', async () => {
+    test('without a stored profile: a failed status check is logged, the benefits still load, a claim keeps its data', async () => {
       signIn('basic-1', 'Basic')
+      // A claim that has just been submitted passes through this page: its data outlives the profile fetch.
+      store.userStore.setLossTicketSubmitInfo({ benefit: { id: 4 } })
       sandbox.fault({ path: STATUS, fault: { kind: 'http', status: 500 } })
       renderAt(store, RouteNames.BENEFITS, BenefitsScreen)
       await settle()
+      expect(JSON.parse(store.userStore.lossTicketSubmitInfo!)).toEqual({ benefit: { id: 4 } })
       expect(warnings.some(([label]) => label === 'check status error:')).toBe(true)
       expect(sandbox.calls(PROFILE)).toBe(1)
       expect(screen.getByText('Member newsletter')).toBeTruthy()
