@@ -180,9 +180,9 @@ const BenefitDetail = observer(function BenefitDetail({
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="benefit-detail">
       <ScrollView>
         <View style={styles.banner}>
-          {banner && <Image source={banner} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+          {banner && <Image source={banner} style={styles.bannerPicture} resizeMode="cover" />}
           <View style={styles.bannerTexts}>
-            {picture ? <Image source={{ uri: picture }} style={styles.bannerPicture} /> : null}
+            {picture ? <Image source={{ uri: picture }} style={styles.benefitPicture} /> : null}
             <Text preset="medium16" style={styles.bannerName} text={textOf(benefit.name)} />
             <Text style={styles.bannerDescription} text={textOf(benefit.description)} />
             {activeTill !== undefined && (
@@ -330,9 +330,16 @@ const styles = StyleSheet.create({
   noBenefit: { justifyContent: 'center', padding: spacing.s20 },
   noBenefitText: { textAlign: 'center', color: colors.palette.gray_500 },
   back: { position: 'absolute', left: normalize(4), zIndex: 2 },
-  banner: { height: normalize(300), justifyContent: 'flex-end', backgroundColor: colors.palette.gray_300 },
+  banner: {
+    height: normalize(300),
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: colors.palette.gray_300,
+  },
+  // Sized by the box, not by the picture: an app asset carries its own size on the web.
+  bannerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bannerTexts: { position: 'absolute', left: 20, right: 20, bottom: 20 },
-  bannerPicture: { width: normalize(48), height: normalize(48) },
+  benefitPicture: { width: normalize(48), height: normalize(48) },
   bannerName: { marginTop: 12, color: colors.palette.white, fontSize: normalize(24) },
   bannerDescription: { marginTop: 10, color: colors.palette.white, fontSize: normalize(14) },
   bannerChip: { marginTop: 8 },
