@@ -1,4 +1,5 @@
 import { ACCOUNT_TAB_BUDGET_MS, benchAccountTab } from './accountTab'
+import { BENEFITS_PAGE_BUDGET_MS, benchBenefitsPage } from './benefitsPage'
 import { benchDictionarySearch } from './dictionarySearch'
 import { CAPTURE_BUDGET_MS, benchDocumentCapture } from './documentCapture'
 import { benchDrawResults } from './drawResults'
@@ -49,6 +50,12 @@ async function main() {
     `Account tab pressed to the member's name, median of ${accountTab.length} (budget ${ACCOUNT_TAB_BUDGET_MS} ms): ` +
       `${accountTab[Math.floor(accountTab.length / 2)]} ms`,
   )
+  const benefitsPage = [...(await benchBenefitsPage())].sort((a, b) => a - b)
+  const benefitsMedian = benefitsPage[Math.floor(benefitsPage.length / 2)]!
+  console.log(
+    `Benefits page of 60 benefits pressed to the first cards, median of ${benefitsPage.length} ` +
+      `(budget ${BENEFITS_PAGE_BUDGET_MS} ms): ${benefitsMedian} ms`,
+  )
   console.log('Skin animations (150 KiB a file, 1 MiB in all) and the first reveal frame (500 ms):')
   console.table([...benchAnimationSizes(), ...revealFrame])
   console.log('Near-outlet check, the nearest distance (budget: median under 10 ms):')
@@ -56,6 +63,7 @@ async function main() {
   console.table([nearest])
   const broken = brokenBudgets(start)
   if (Number(nearest['median (ms)']) >= NEAREST_OUTLET_BUDGET_MS) broken.push('nearest outlet distance')
+  if (benefitsMedian >= BENEFITS_PAGE_BUDGET_MS) broken.push('benefits page to its first cards')
   for (const line of broken) console.log(`Over budget: ${line}`)
   if (broken.length > 0) process.exitCode = 1
 }

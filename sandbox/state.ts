@@ -68,7 +68,30 @@ interface Seed {
 }
 
 const seedText = readFileSync(join(__dirname, 'data', 'accounts.json'), 'utf8')
-const readSeed = () => JSON.parse(seedText) as Seed
+
+const DAY_MS = 24 * 3600 * 1000
+const KUALA_LUMPUR_MS = 8 * 3600 * 1000
+
+/**
+ * A protection end date written relative to today ("today+365d", "today-1d"): the last second of that day in
+ * Kuala Lumpur, in the server's format. Other values stay as written.
+ */
+export function protectionEndFrom(value: unknown, now = Date.now()): unknown {
+  const match = typeof value === 'string' ? /^today([+-]\d+)d$/.exec(value) : null
+  if (!match) return value
+  const day = new Date(now + KUALA_LUMPUR_MS + Number(match[1]) * DAY_MS).toISOString().slice(0, 10)
+  return `${day}T23:59:59`
+}
+
+const readSeed = () => {
+  const seed = JSON.parse(seedText) as Seed
+  for (const account of seed.accounts) {
+    const profile = account.userProfile
+    if ('ticketProtectionEndDate' in profile)
+      profile.ticketProtectionEndDate = protectionEndFrom(profile.ticketProtectionEndDate)
+  }
+  return seed
+}
 
 /** Everything the sandbox remembers between requests; `reset` returns it to the seeded start. */
 export interface SandboxState {

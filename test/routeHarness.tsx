@@ -11,7 +11,8 @@ import type { RootStore } from '@/models/RootStore'
 // may open, so a test can read where the screen navigated and what it went back to.
 
 const Stack = createNativeStackNavigator()
-const metrics = {
+/** A phone-sized window with a status bar. */
+export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 }
@@ -30,7 +31,7 @@ export function renderRoutes(
 ) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>()
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <RootStoreProvider value={store}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator initialRouteName={OPENER} screenOptions={{ animation: 'none' }}>
@@ -63,3 +64,6 @@ export function renderRouteAt(
   act(() => ref.navigate(name, params))
   return ref
 }
+
+/** Lets the sandbox answer and the screen draw what came back. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)))

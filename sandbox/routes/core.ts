@@ -4,6 +4,8 @@ import { join } from 'node:path'
 import { envelope, failure, type Route } from '../http'
 import { newRefreshToken, signJwt } from '../jwt'
 import type { SandboxContext } from '../context'
+import { benefitPicture } from './benefits'
+import { outletPicture } from './outlets'
 
 const constantsTemplate = readFileSync(join(__dirname, '..', 'data', 'constants.json'), 'utf8')
 
@@ -67,14 +69,13 @@ export function coreRoutes(context: SandboxContext): Route[] {
       method: 'GET',
       path: '/media/*',
       handler: (req) => {
+        // One route serves every generated picture: the router keeps a single handler per path.
         const match = /^\/media\/welcome-(\d+)\.svg$/.exec(req.path)
-        if (!match) return { status: 404, body: undefined, raw: '' }
-        return {
-          status: 200,
-          body: undefined,
-          raw: welcomePicture(Number(match[1]) - 1),
-          headers: { 'Content-Type': 'image/svg+xml' },
-        }
+        const svg = match
+          ? welcomePicture(Number(match[1]) - 1)
+          : (outletPicture(req.path) ?? benefitPicture(req.path))
+        if (!svg) return { status: 404, body: undefined, raw: '' }
+        return { status: 200, body: undefined, raw: svg, headers: { 'Content-Type': 'image/svg+xml' } }
       },
     },
     {

@@ -2,6 +2,7 @@ import type { Route } from '../http'
 import type { SandboxContext } from '../context'
 import { appLinkingRoutes } from './appLinking'
 import { authRoutes } from './auth'
+import { benefitRoutes } from './benefits'
 import { coreRoutes } from './core'
 import { csrRoutes } from './csr'
 import { drawResultRoutes } from './drawResult'
@@ -12,7 +13,6 @@ import { homeRoutes } from './home'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
 import { lostTicketRoutes } from './lostTicket'
-import { outletRoutes } from './outlets'
 import { luckyNumberRoutes } from './luckyNumbers'
 import { profileRoutes } from './profile'
 import { rewardRoutes } from './rewards'
@@ -25,6 +25,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...authRoutes(context),
     ...profileRoutes(context),
     ...rewardRoutes(context),
+    ...benefitRoutes(context),
     ...ekycRoutes(context),
     ...lostTicketRoutes(context),
     ...echoRoutes(),
@@ -34,7 +35,6 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...ticketRoutes(context),
     ...winningHistoryRoutes(context),
     ...favouriteRoutes(context),
-    ...outletRoutes(),
     ...homeRoutes(context),
     ...appLinkingRoutes(context),
     ...luckyNumberRoutes(context),

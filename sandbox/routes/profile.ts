@@ -17,8 +17,9 @@ import {
   type Body,
 } from './session'
 
-// The signed-in member's own data: profile, benefits, referrals, PIN, password, e-mail and notification
-// changes, the charity opt-in, account deletion and survey answers (the lost-ticket claim is in lostTicket.ts).
+// The signed-in member's own data: profile, referrals, PIN, password, e-mail and notification
+// changes, the charity opt-in, account deletion and survey answers (the benefits list is in benefits.ts, the
+// lost-ticket claim in lostTicket.ts).
 
 export function profileRoutes(context: SandboxContext): Route[] {
   const { state } = context
@@ -80,15 +81,6 @@ export function profileRoutes(context: SandboxContext): Route[] {
         isCsrOn: account.isCsrOn,
       }),
     ),
-    {
-      // Guests see the benefits too: the comparison is what invites them to sign up.
-      method: 'POST',
-      path: '/api/Benefit/GetBenefits',
-      handler: (req) => {
-        const caller = callerOf(req, context)
-        return isResponse(caller) ? caller : envelope({ benefits: state.benefits })
-      },
-    },
     member('/api/Referral/GetReferrals', (account) =>
       envelope({ referralCode: account.referralCode, refereeCount: account.refereeCount }),
     ),

@@ -1,116 +1,380 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { useCallback, useEffect, useState } from 'react'
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { Button } from '@/components/Button'
-import { Screen } from '@/components/Screen'
+import { Button, type ButtonAccessoryProps } from '@/components/Button'
+import { Icon } from '@/components/Icon'
+import { ProfileActionWithLogo } from '@/components/ProfileActionWithLogo'
 import { Text } from '@/components/Text'
+import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { startClaim, statusEnum, type TicketLossResponse } from '@/models/lostTicket/claimRecord'
+import { linking } from '@/platform/linking'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { RouteNames } from '@/services/navigation'
-import type { BenefitRecord } from '@/services/user/UserProfileService'
-import { colors, spacing } from '@/theme'
+import { colors, normalize, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
+import {
+  activeTillDate,
+  BenefitKind,
+  bottomBarOf,
+  buttonTarget,
+  howToTitleOf,
+  iconUri,
+  isProtectionActive,
+  statusTextSwitch,
+  textOf,
+  type Benefit,
+} from './benefitRules'
+import { ActiveTillChip } from './PremiumBenefitCard'
+
 /** The benefit whose page starts a lost-ticket claim. */
-export const LOST_TICKET_BENEFIT = 'lost_winning_ticket_protection'
+export const LOST_TICKET_BENEFIT = BenefitKind.lostTicket
 
-type Params = { BenefitsDetail: { benefit?: BenefitRecord } | undefined }
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
+const lostTicketBanner = require('../../../assets/images/benefit_lostTicket.png') as ImageSourcePropType
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
+interface Navigation {
+  navigate(name: string, params?: object): void
+  goBack(): void
+}
 
-/** One membership benefit; the lost-ticket protection's page also starts or follows a claim. */
+type Store = ReturnType<typeof useStores>
+
+/** Where a detail page's button value leads (see `buttonTarget`). */
+export function buttonPressed(navigation: Pick<Navigation, 'navigate'>, value: unknown) {
+  const target = buttonTarget(value)
+  if (target.kind === 'web') {
+    linking.openUrl(target.url).catch((error: unknown) => logger.warn('OPEN URL:', error))
+  } else if (target.kind === 'outlets') {
+    navigation.navigate(RouteNames.OUTLETS, { stateOffice: false })
+  } else {
+    navigation.navigate(RouteNames.MY_REWARD)
+  }
+}
+
+/** One membership benefit in full; the lost-ticket protection's page also starts or follows a claim. */
 export const BenefitsDetailScreen = observer(function BenefitsDetailScreen() {
-  const { params } = useRoute<RouteProp<Params, 'BenefitsDetail'>>()
-  const benefit = params?.benefit
-  return (
-    <Screen preset="scroll" contentContainerStyle={styles.content} safeAreaEdges={['top']}>
-      <Text preset="semiBold24" text={textOf(benefit?.name)} />
-      <Text
-        preset="regular16"
-        style={styles.grey}
-        text={textOf((benefit as { description?: unknown })?.description)}
-      />
-      {benefit?.callToAction === LOST_TICKET_BENEFIT ? <LostTicketBar benefit={benefit} /> : null}
-    </Screen>
-  )
+  const params = useRoute().params as { benefit?: unknown } | undefined
+  const navigation = useNavigation<Navigation>()
+  const benefit =
+    params?.benefit && typeof params.benefit === 'object' ? (params.benefit as Benefit) : undefined
+  if (!benefit) return <NoBenefit onBack={() => navigation.goBack()} />
+  return <BenefitDetail benefit={benefit} navigation={navigation} />
 })
 
-const LostTicketBar = observer(function LostTicketBar({ benefit }: { benefit: BenefitRecord }) {
-  const { userStore } = useStores()
-  const navigation = useNavigation<Navigation>()
+function NoBenefit({ onBack }: { onBack: () => void }) {
   const insets = useSafeAreaInsets()
-  const [answer, setAnswer] = useState<TicketLossResponse>()
-  const latestBenefit = useRef(benefit)
-  latestBenefit.current = benefit
+  return (
+    <View style={[styles.page, styles.noBenefit]} testID="benefit-missing">
+      <BackControl onPress={onBack} top={insets.top} dark />
+      <Text preset="regular16" style={styles.noBenefitText} tx="common.error_generic" />
+    </View>
+  )
+}
 
-  const reload = useCallback(() => {
-    startClaim(userStore, latestBenefit.current)
-    userStore
-      .getTicketLossStatusResponse()
-      .then((loaded) => {
-        if (loaded && Object.keys(loaded).length > 0) setAnswer(loaded)
-      })
-      .catch((error: unknown) => logger.warn('CASE STATUS:', error))
-  }, [userStore])
+function BackControl({ onPress, top, dark = false }: { onPress: () => void; top: number; dark?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('common.back')}
+      testID="benefit-back"
+      style={[styles.back, { top: top + normalize(50) - normalize(32) }]}
+      onPress={onPress}
+    >
+      <Icon icon="caretLeft" size={32} color={dark ? colors.palette.black : colors.palette.white} />
+    </Pressable>
+  )
+}
+
+/** The page's server loads: winners and case status; again on each raise of the store's refresh flag. */
+function useBenefitLoads(store: Store, benefit: Benefit) {
+  const { userStore } = store
+  const [winners, setWinners] = useState('')
+  const [caseStatus, setCaseStatus] = useState<TicketLossResponse>()
+  const protectionNow = () =>
+    benefit.callToAction === BenefitKind.lostTicket && isProtectionActive(userStore.userProfile)
+  const [protectionActive, setProtectionActive] = useState(protectionNow)
+
+  // A new benefit handed to this page (the claim flow coming back with its own) loads afresh.
+  const load = useCallback(() => {
+    const shown = benefit
+    if (shown.callToAction === BenefitKind.luckyDraw) {
+      userStore
+        .getLuckyDrawWinnerResponse()
+        .then((answer) => {
+          if (answer.resultcode === ResponseCode.Success && typeof answer.luckyDrawWinner === 'string')
+            setWinners(answer.luckyDrawWinner)
+        })
+        .catch((error: unknown) => logger.warn('LUCKY DRAW WINNERS:', error))
+    }
+    if (shown.callToAction === BenefitKind.lostTicket) {
+      startClaim(userStore, shown)
+      userStore
+        .getTicketLossStatusResponse()
+        .then((answer) => {
+          // Only an answer that says whether there is a case moves the bar: a refusal or a bare envelope
+          // must never offer a new case to a member who may have one.
+          if (answer.resultcode === ResponseCode.Success && answer.status !== undefined) setCaseStatus(answer)
+        })
+        .catch((error: unknown) => logger.warn('CASE STATUS:', error))
+    }
+    if (userStore.ticketLostStatusNeedsRefresh === true) userStore.setTicketLostStatusNeedsRefresh(false)
+  }, [userStore, benefit])
 
   useEffect(() => {
-    // Lowered as the page opens, so that the next raise is seen as a change.
-    userStore.setTicketLostStatusNeedsRefresh(false)
-    reload()
+    load()
     return reaction(
       () => userStore.ticketLostStatusNeedsRefresh,
       (raised) => {
-        if (!raised) return
-        userStore.setTicketLostStatusNeedsRefresh(false)
-        reload()
+        if (raised !== true) return
+        setProtectionActive(
+          benefit.callToAction === BenefitKind.lostTicket && isProtectionActive(userStore.userProfile),
+        )
+        load()
       },
     )
-  }, [userStore, reload])
+  }, [userStore, benefit, load])
 
-  if (!answer) return null
-  const status = answer.status
+  return { winners, caseStatus, protectionActive }
+}
+
+const BenefitDetail = observer(function BenefitDetail({
+  benefit,
+  navigation,
+}: {
+  benefit: Benefit
+  navigation: Navigation
+}) {
+  const store = useStores()
+  const { userStore } = store
+  const insets = useSafeAreaInsets()
+  const { width } = useWindowDimensions()
+  const { winners, caseStatus, protectionActive } = useBenefitLoads(store, benefit)
+  const lostTicket = benefit.callToAction === BenefitKind.lostTicket
+  const luckyDraw = benefit.callToAction === BenefitKind.luckyDraw
+  const activeTill = lostTicket ? activeTillDate(userStore.memberType, userStore.userProfile) : undefined
+  const howToTitle = howToTitleOf(benefit, translate('common.loss_ticket_how_to_submit'))
+  const background = textOf(benefit.backgroundImageUrl)
+  const banner: ImageSourcePropType | undefined = lostTicket
+    ? lostTicketBanner
+    : background
+      ? { uri: background }
+      : undefined
+  const picture = textOf(benefit.imageUrl)
+  const contentWidth = width - 32
+
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom + spacing.s16 }]} testID="lost-ticket-bar">
-      {status ? (
-        <>
-          <Text
-            preset="medium16"
-            text={`${translate('common.status')} : ${status}`}
-            testID="lost-ticket-status"
-          />
-          {status === statusEnum.pending_submission ? (
-            <Text preset="regular14" style={styles.grey} tx="common.ticket_loss_submit_doc_disclaimer" />
-          ) : null}
-          <Button
-            preset="filled"
-            tx={
-              status === statusEnum.pending_submission
-                ? 'common.ticket_loss_make_a_claim'
-                : 'common.ticket_loss_view_my_case'
-            }
-            onPress={() => navigation.navigate(RouteNames.TRACK_LOST_TICKET, { ticketLossResponse: answer })}
-          />
-        </>
-      ) : (
-        <Button
-          preset="filled"
-          tx="common.ticket_loss_make_a_claim"
-          onPress={() => navigation.navigate(RouteNames.SUBMIT_TICKET_LOST)}
+    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="benefit-detail">
+      <ScrollView>
+        <View style={styles.banner}>
+          {banner && <Image source={banner} style={styles.bannerPicture} resizeMode="cover" />}
+          <View style={styles.bannerTexts}>
+            {picture ? <Image source={{ uri: picture }} style={styles.benefitPicture} /> : null}
+            <Text preset="medium16" style={styles.bannerName} text={textOf(benefit.name)} />
+            <Text style={styles.bannerDescription} text={textOf(benefit.description)} />
+            {activeTill !== undefined && (
+              <ActiveTillChip date={activeTill} active={protectionActive} style={styles.bannerChip} />
+            )}
+          </View>
+        </View>
+        <View style={styles.body}>
+          <RenderInnerHtml source={{ html: textOf(benefit.detailDescription) }} contentWidth={contentWidth} />
+        </View>
+        <View style={styles.separator} />
+        <ProfileActionWithLogo
+          leftText={howToTitle}
+          leftTextPreset="formHelper"
+          leftTextStyle={styles.howTo}
+          containerStyle={styles.howToRow}
+          onPress={() =>
+            navigation.navigate(RouteNames.WEBVIEW, {
+              content: textOf(benefit.howItWorks),
+              title: howToTitle,
+            })
+          }
         />
+        {luckyDraw && (
+          <View style={styles.winners} testID="past-winners">
+            <Text preset="medium14" tx="common.lucky_draw_past_winner" />
+            {winners !== '' && <RenderInnerHtml source={{ html: winners }} contentWidth={contentWidth} />}
+          </View>
+        )}
+        {caseStatus?.status === statusEnum.pending_submission && (
+          <View style={styles.notice} testID="case-notice">
+            <Text style={styles.noticeText} tx="common.ticket_loss_submit_doc_disclaimer" />
+          </View>
+        )}
+      </ScrollView>
+      {lostTicket ? (
+        <CaseBar caseStatus={caseStatus} navigation={navigation} />
+      ) : (
+        <ServerBar benefit={benefit} navigation={navigation} />
       )}
+      <BackControl onPress={() => navigation.goBack()} top={insets.top} />
     </View>
   )
 })
 
+/** The lost-ticket bar; none until the server has said whether the member has a case. */
+function CaseBar({ caseStatus, navigation }: { caseStatus?: TicketLossResponse; navigation: Navigation }) {
+  if (!caseStatus || caseStatus.status === undefined) return null
+  const status = caseStatus.status
+  if (status === null) {
+    return (
+      <View style={[styles.bar, styles.barTop]} testID="lost-ticket-bar">
+        <Button
+          preset="filled"
+          tx="common.ticket_loss_make_a_claim"
+          style={styles.wideButton}
+          onPress={() => navigation.navigate(RouteNames.SUBMIT_TICKET_LOST)}
+        />
+      </View>
+    )
+  }
+  const statusTx = statusTextSwitch(status)
+  return (
+    <View style={[styles.bar, styles.barTop, styles.shadow, styles.statusBar]} testID="lost-ticket-bar">
+      <View style={styles.statusTexts}>
+        <Text style={styles.statusLabel} text={`${translate('common.status')} :`} />
+        <Text
+          preset="medium16"
+          style={styles.statusValue}
+          text={statusTx ? translate(statusTx) : ''}
+          testID="lost-ticket-status"
+        />
+      </View>
+      <View style={styles.statusButton}>
+        <Button
+          preset="filled"
+          tx={
+            status === statusEnum.pending_submission
+              ? 'common.ticket_loss_make_a_claim'
+              : 'common.ticket_loss_view_my_case'
+          }
+          onPress={() =>
+            navigation.navigate(RouteNames.TRACK_LOST_TICKET, { ticketLossResponse: caseStatus })
+          }
+        />
+      </View>
+    </View>
+  )
+}
+
+const buttonPicture = (uri: string | undefined) =>
+  uri
+    ? function ButtonPicture({ style }: ButtonAccessoryProps) {
+        return (
+          <View style={style}>
+            <Image source={{ uri }} style={styles.buttonIcon} testID="benefit-button-picture" />
+          </View>
+        )
+      }
+    : undefined
+
+/** The bar the server describes: a text, a filled and a plain button, each only when it has a title. */
+function ServerBar({ benefit, navigation }: { benefit: Benefit; navigation: Navigation }) {
+  const bar = bottomBarOf(benefit)
+  if (!bar) return null
+  return (
+    <View style={[styles.bar, styles.barTop, styles.shadow, styles.serverBar]} testID="benefit-bottom-bar">
+      {bar.title !== '' && (
+        <View style={styles.barPart}>
+          <Text style={styles.barTitle} text={bar.title} />
+        </View>
+      )}
+      {(bar.button1 !== '' || bar.button2 !== '') && (
+        <View style={[styles.barPart, styles.barButtons]}>
+          {bar.button1 !== '' && (
+            <Button
+              preset="filled"
+              text={bar.button1}
+              testID="benefit-button-1"
+              style={styles.barButton}
+              LeftAccessory={buttonPicture(iconUri(benefit.button1LeftIcon))}
+              RightAccessory={buttonPicture(iconUri(benefit.button1RightIcon))}
+              onPress={() => buttonPressed(navigation, benefit.callToAction)}
+            />
+          )}
+          {bar.button2 !== '' && (
+            <Button
+              preset="plain"
+              text={bar.button2}
+              testID="benefit-button-2"
+              style={styles.barButton}
+              LeftAccessory={buttonPicture(iconUri(benefit.button2LeftIcon))}
+              RightAccessory={buttonPicture(iconUri(benefit.button2RightIcon))}
+              onPress={() => buttonPressed(navigation, benefit.button2CTA)}
+            />
+          )}
+        </View>
+      )}
+    </View>
+  )
+}
+
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: spacing.s16, gap: spacing.s12, backgroundColor: colors.palette.white },
-  grey: { color: colors.palette.gray_400 },
-  bar: { marginTop: 'auto', gap: spacing.s12 },
+  page: { flex: 1, backgroundColor: colors.palette.amber_10 },
+  noBenefit: { justifyContent: 'center', padding: spacing.s20 },
+  noBenefitText: { textAlign: 'center', color: colors.palette.gray_500 },
+  back: { position: 'absolute', left: normalize(4), zIndex: 2 },
+  banner: {
+    height: normalize(300),
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: colors.palette.gray_300,
+  },
+  // Sized by the box, not by the picture: an app asset carries its own size on the web.
+  bannerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  bannerTexts: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+  benefitPicture: { width: normalize(48), height: normalize(48) },
+  bannerName: { marginTop: 12, color: colors.palette.white, fontSize: normalize(24) },
+  bannerDescription: { marginTop: 10, color: colors.palette.white, fontSize: normalize(14) },
+  bannerChip: { marginTop: 8 },
+  body: { paddingHorizontal: 16 },
+  separator: { height: 1, backgroundColor: colors.separator },
+  howToRow: { paddingHorizontal: 16 },
+  howTo: { fontSize: normalize(14) },
+  winners: { margin: 16, gap: spacing.s8 },
+  notice: {
+    marginHorizontal: 16,
+    marginVertical: 20,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: colors.palette.amber_50,
+  },
+  noticeText: { fontSize: normalize(14) },
+  bar: { backgroundColor: colors.palette.white, paddingVertical: 8 },
+  barTop: { borderTopWidth: 1, borderTopColor: colors.separator },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
+  wideButton: { marginTop: 0, marginHorizontal: 16 },
+  statusBar: { flexDirection: 'row', alignItems: 'center' },
+  statusTexts: { flex: 1, marginHorizontal: 16, justifyContent: 'center' },
+  statusLabel: { color: colors.palette.gray_300 },
+  statusValue: { color: colors.palette.greenColor },
+  statusButton: { flex: 1, marginRight: 16 },
+  serverBar: { flexDirection: 'row', padding: 8 },
+  barPart: { flex: 1, justifyContent: 'center', marginHorizontal: 8 },
+  barTitle: { textAlign: 'center', fontSize: normalize(14), color: colors.palette.gray_500 },
+  barButtons: { gap: 8 },
+  barButton: { marginTop: 0 },
+  buttonIcon: { width: normalize(20), height: normalize(20), marginHorizontal: 4 },
 })

@@ -1,9 +1,13 @@
 import { RouteNames } from '@/services/navigation'
-import { emptyTitleHeader, titledHeader, type FeatureRoutes, type StackRoute } from '@/navigators/stackRoutes'
+import {
+  emptyTitleHeader,
+  hiddenHeader,
+  titledHeader,
+  type FeatureRoutes,
+  type StackRoute,
+} from '@/navigators/stackRoutes'
 
 import { lazyScreen } from '@/navigators/lazyScreen'
-
-import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
 
 const benefitDetail: StackRoute = {
   name: RouteNames.BENEFITS_DETAIL,
@@ -11,19 +15,25 @@ const benefitDetail: StackRoute = {
     () => import('./BenefitsDetailScreen'),
     (m) => m.BenefitsDetailScreen,
   ),
-  options: emptyTitleHeader(),
+  options: hiddenHeader(),
 }
 
 export const benefitRoutes: FeatureRoutes = {
   home: [
     {
       name: RouteNames.BENEFITS,
-      component: placeholderScreen('Benefits'),
+      component: lazyScreen(
+        () => import('./BenefitsScreen'),
+        (m) => m.BenefitsScreen,
+      ),
       options: titledHeader('common.member_tier_comparison_benefits'),
     },
     {
       name: RouteNames.BENEFITS_COMPARISON,
-      component: placeholderScreen('Benefits Comparison'),
+      component: lazyScreen(
+        () => import('./BenefitsComparisonScreen'),
+        (m) => m.BenefitsComparisonScreen,
+      ),
       options: emptyTitleHeader(),
     },
     benefitDetail,

@@ -5,7 +5,7 @@ import { statusEnum } from '@/models/lostTicket/claimRecord'
 import type { RootStore } from '@/models/RootStore'
 import { fakeClipboard } from '@/platform/clipboard/fake'
 import { RouteNames } from '@/services/navigation'
-import { renderRouteAt } from '@test/routeHarness'
+import { renderRouteAt, settle } from '@test/routeHarness'
 import { withTestSandbox } from '@test/sandboxHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
@@ -44,8 +44,6 @@ const OTHERS = [
 ]
 const renderAt = (store: RootStore, name: string, component: ComponentType, params?: object) =>
   renderRouteAt(store, name, component, params, OTHERS)
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)))
 
 describe('lost-ticket case pages', () => {
   const sandbox = withTestSandbox()

@@ -64,13 +64,32 @@ const userProfileAnswer = answerSchema({
   isCsrOn: z.nullish(z.boolean()),
 })
 
+// A field of the wrong kind reads as absent rather than failing the whole list: one odd record must not
+// empty every benefits page.
+const lenient = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined)
+
 const benefitRecord = z.looseObject({
+  id: lenient(z.union([z.number(), z.string()])),
   name: optionalText,
+  description: lenient(z.string()),
+  imageUrl: lenient(z.string()),
   callToAction: optionalText,
   guest: optionalFlag,
   basic: optionalFlag,
   premium: optionalFlag,
   signUpShortList: optionalFlag,
+  detailDescription: lenient(z.string()),
+  howItWorks: lenient(z.string()),
+  howToClaimTitle: lenient(z.string()),
+  backgroundImageUrl: lenient(z.string()),
+  bottomViewTitle: lenient(z.string()),
+  button1Title: lenient(z.string()),
+  button1LeftIcon: lenient(z.string()),
+  button1RightIcon: lenient(z.string()),
+  button2Title: lenient(z.string()),
+  button2CTA: lenient(z.string()),
+  button2LeftIcon: lenient(z.string()),
+  button2RightIcon: lenient(z.string()),
 })
 
 const benefitAnswer = answerSchema({ benefits: z.optional(z.array(benefitRecord)) })
@@ -84,7 +103,11 @@ const lossTicketAnswer = answerSchema({
   winningAmount: optionalNumber,
   claimAmount: optionalNumber,
 })
-const lossTicketStatusAnswer = answerSchema({ status: optionalText, caseNumber: optionalText })
+// `status` keeps null apart from absent: null means the member has no case, absent that the answer said nothing.
+const lossTicketStatusAnswer = answerSchema({
+  status: z.optional(z.nullable(z.string())),
+  caseNumber: z.optional(z.nullable(z.string())),
+})
 const bankListAnswer = answerSchema({ bankList: z.optional(z.array(z.unknown())) })
 
 export type UserProfileRecord = z.output<typeof userProfileRecord>

@@ -1,0 +1,81 @@
+import { act } from '@testing-library/react-native'
+import { NavigationContainer } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { measureRenders } from 'reassure'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { RootStoreProvider } from '@/models/helpers/useStores'
+import type { RootStore } from '@/models/RootStore'
+import { withTestSandbox } from '@test/sandboxHarness'
+import { PHONE_METRICS } from '@test/routeHarness'
+
+import { signJwt } from '../../../sandbox/jwt'
+import { BenefitsScreen } from './BenefitsScreen'
+
+jest.setTimeout(120_000)
+
+const Stack = createNativeStackNavigator()
+
+function BenefitsPage({ store }: { store: RootStore }) {
+  return (
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <RootStoreProvider value={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Benefits" component={BenefitsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>
+    </SafeAreaProvider>
+  )
+}
+
+const loaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+
+// Budgets in commits of the whole page, its first drawing and the arrival of the benefits included: a
+// store change the page does not show draws nothing again, and a change of the member type draws it once.
+const RENDER_BUDGET = { untouched: 3, memberType: 4 }
+
+describe('the benefits page', () => {
+  const sandbox = withTestSandbox()
+
+  const member = () => {
+    const store = sandbox.newStore()
+    store.setToken(signJwt({ sub: 'user:basic-1', memberType: 'Basic' }, 3600), 'r')
+    store.userStore.setUserProfile({ name: 'Basil' })
+    store.userStore.setMemberType('Basic')
+    store.userStore.setEkycStatus('Pending')
+    return store
+  }
+
+  test('draws nothing again for store changes it does not show', async () => {
+    const store = member()
+    const results = await measureRenders(<BenefitsPage store={store} />, {
+      runs: 5,
+      scenario: async () => {
+        await loaded()
+        await act(async () => {
+          store.userStore.setAvailableRewardCount(9)
+          store.userStore.setEmail('other@orvane.test')
+          store.userStore.setIsCsrOptIn(true)
+          store.setBulkCheckComplete(true)
+        })
+      },
+    })
+    expect(Math.max(...results.counts)).toBeLessThanOrEqual(RENDER_BUDGET.untouched)
+  })
+
+  test('a change of member type draws the page once', async () => {
+    const store = member()
+    const results = await measureRenders(<BenefitsPage store={store} />, {
+      runs: 5,
+      scenario: async () => {
+        await loaded()
+        await act(async () =>
+          store.userStore.setMemberType(store.userStore.memberType === 'Premium' ? 'Basic' : 'Premium'),
+        )
+      },
+    })
+    expect(Math.max(...results.counts)).toBeLessThanOrEqual(RENDER_BUDGET.memberType)
+  })
+})
