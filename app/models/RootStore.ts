@@ -153,12 +153,12 @@ export const RootStoreModel = types
       return loadString(homeRoundIconKey(iconId)) ?? null
     },
 
-    // Language and tokens. The language is switched all at once, when its texts are in (see `setAppLanguage`).
+    // Language and tokens. The screens switch all at once, when the language's texts are in (see
+    // `setAppLanguage`).
     showAppLanguage(language: AppLanguage) {
       void setTextLanguage(language)
       self.currentLanguage = language
       dayjs.locale(language === 'zh' ? 'zh-cn' : language)
-      saveString(StoreKey.APP_LANGUAGE, language)
     },
     getAppLanguage(): AppLanguage {
       return loadString(StoreKey.APP_LANGUAGE) === 'zh' ? 'zh' : 'en'
@@ -250,7 +250,9 @@ export const RootStoreModel = types
     }
   })
   .actions((self) => ({
+    /** Stored at once, so the next requests ask for it; shown once its texts are in. */
     setAppLanguage(language: AppLanguage) {
+      saveString(StoreKey.APP_LANGUAGE, language)
       void whenTextTableIn(language, () => self.showAppLanguage(language))
     },
   }))
