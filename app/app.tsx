@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context'
 import { getStateFromPath } from '@react-navigation/native'
 import * as Linking from 'expo-linking'
+import { useState } from 'react'
 
 import { envName } from '@/config/AppConfig'
 import { setTextLanguage } from '@/i18n/i18n'
@@ -53,12 +54,14 @@ export function App({ hideSplashScreen }: AppProps) {
     NAVIGATION_PERSISTENCE_KEY,
   )
   const fontsLoaded = useAppFonts(customFontsToLoad)
+  // A start in Chinese waits for its texts under the splash screen, so no screen shows in English first.
+  const [textsIn, setTextsIn] = useState(false)
   const { rehydrated } = useInitialRootStore((rootStore) => {
-    setTextLanguage(rootStore.getAppLanguage())
+    void setTextLanguage(rootStore.getAppLanguage()).finally(() => setTextsIn(true))
     setTimeout(hideSplashScreen, SPLASH_DELAY_MS)
   })
 
-  if (!rehydrated || !isRestored || !fontsLoaded) return null
+  if (!rehydrated || !isRestored || !fontsLoaded || !textsIn) return null
 
   return (
     <ActionSheetProvider>

@@ -5,3 +5,11 @@ import { STORAGE_ID } from '@/utils/storage/storage'
 beforeEach(() => {
   fakeKeyValueEntries(STORAGE_ID).clear()
 })
+
+// The app fetches the Chinese texts when Chinese is first chosen; tests have them from the start, so a
+// switch of language shows at once. Required here, after the test file's own mocks are in place.
+beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { loadTextTable } = require('@/i18n/i18n') as typeof import('@/i18n/i18n')
+  return loadTextTable('zh')
+})

@@ -4,8 +4,9 @@ import { initReactI18next } from 'react-i18next'
 
 import { AppConfig } from '@/config/AppConfig'
 
+import { logger } from '@/utils/logger'
+
 import { en, type TranslationTable } from './en'
-import { zh } from './zh'
 
 export type AppLanguage = 'en' | 'zh'
 
@@ -28,10 +29,7 @@ function withCustomerServicePhone(table: TranslationTable): TranslationTable {
 export const i18n = createInstance()
 
 void i18n.use(initReactI18next).init({
-  resources: {
-    en: { translation: withCustomerServicePhone(en) },
-    zh: { translation: withCustomerServicePhone(zh) },
-  },
+  resources: { en: { translation: withCustomerServicePhone(en) } },
   lng: FALLBACK_LANGUAGE,
   fallbackLng: FALLBACK_LANGUAGE,
   interpolation: { escapeValue: false },
@@ -41,15 +39,69 @@ void i18n.use(initReactI18next).init({
   showSupportNotice: false,
 })
 
+// The Chinese table, the largest piece of the start, is fetched when Chinese is first chosen (or at a
+// start in Chinese, before the first screen): most starts are in English.
+const tableLoaders: Record<AppLanguage, () => Promise<TranslationTable>> = {
+  en: async () => en,
+  zh: () => import('./zh').then((module) => module.zh),
+}
+const tablesIn = new Set<AppLanguage>([FALLBACK_LANGUAGE])
+const tablesComing = new Map<AppLanguage, Promise<void>>()
+
+/** Adds the texts of `language`; later look-ups in it find them. */
+export function addTextTable(language: AppLanguage, table: TranslationTable) {
+  i18n.addResourceBundle(language, 'translation', withCustomerServicePhone(table), true, true)
+  tablesIn.add(language)
+}
+
+/** Fetches the texts of `language` once; resolves when they are in. */
+export function loadTextTable(language: AppLanguage): Promise<void> {
+  if (tablesIn.has(language)) return Promise.resolve()
+  let coming = tablesComing.get(language)
+  if (!coming) {
+    coming = tableLoaders[language]().then(
+      (table) => addTextTable(language, table),
+      (error: unknown) => {
+        tablesComing.delete(language)
+        throw error
+      },
+    )
+    tablesComing.set(language, coming)
+  }
+  return coming
+}
+
+let latestLanguageRequest = 0
+
+/**
+ * Runs `apply` once the texts of `language` are in: at once when they are, else when they have been
+ * fetched, unless another language was asked for in the meantime. A failed fetch keeps the language shown.
+ */
+export function whenTextTableIn(language: AppLanguage, apply: () => void): Promise<void> {
+  const request = ++latestLanguageRequest
+  if (tablesIn.has(language)) {
+    apply()
+    return Promise.resolve()
+  }
+  return loadTextTable(language).then(
+    () => {
+      if (request === latestLanguageRequest) apply()
+    },
+    (error: unknown) => logger.error('The texts of a language could not be fetched', language, error),
+  )
+}
+
 // Observed by the texts on screen, so that a change of language draws them again.
 const shownLanguage = observable.box<AppLanguage>(FALLBACK_LANGUAGE)
 
 /** The language texts are shown in; reading it inside an observer redraws on a change. */
 export const textLanguage = (): AppLanguage => shownLanguage.get()
 
-/** Switches every later look-up to `language`. */
-export function setTextLanguage(language: string) {
+/** Switches every later look-up to `language`, once its texts are in; resolves when they are shown. */
+export function setTextLanguage(language: string): Promise<void> {
   const next: AppLanguage = language === 'zh' ? 'zh' : FALLBACK_LANGUAGE
-  void i18n.changeLanguage(next)
-  runInAction(() => shownLanguage.set(next))
+  return whenTextTableIn(next, () => {
+    void i18n.changeLanguage(next)
+    runInAction(() => shownLanguage.set(next))
+  })
 }

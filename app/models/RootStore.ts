@@ -3,7 +3,7 @@ import 'dayjs/locale/zh-cn'
 import { getMembers, isStateTreeNode, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import { discardCapturedFiles } from '@/utils/capturedFiles'
-import { setTextLanguage, type AppLanguage } from '@/i18n/i18n'
+import { setTextLanguage, whenTextTableIn, type AppLanguage } from '@/i18n/i18n'
 import { translate } from '@/i18n/translate'
 import { navigationRef, RouteNames, whenNavigationReady } from '@/services/navigation'
 import { appRoot } from '@/platform/appRoot'
@@ -153,12 +153,12 @@ export const RootStoreModel = types
       return loadString(homeRoundIconKey(iconId)) ?? null
     },
 
-    // Language and tokens.
-    setAppLanguage(language: AppLanguage) {
-      setTextLanguage(language)
+    // Language and tokens. The screens switch all at once, when the language's texts are in (see
+    // `setAppLanguage`).
+    showAppLanguage(language: AppLanguage) {
+      void setTextLanguage(language)
       self.currentLanguage = language
       dayjs.locale(language === 'zh' ? 'zh-cn' : language)
-      saveString(StoreKey.APP_LANGUAGE, language)
     },
     getAppLanguage(): AppLanguage {
       return loadString(StoreKey.APP_LANGUAGE) === 'zh' ? 'zh' : 'en'
@@ -249,6 +249,13 @@ export const RootStoreModel = types
       },
     }
   })
+  .actions((self) => ({
+    /** Stored at once, so the next requests ask for it; shown once its texts are in. */
+    setAppLanguage(language: AppLanguage) {
+      saveString(StoreKey.APP_LANGUAGE, language)
+      void whenTextTableIn(language, () => self.showAppLanguage(language))
+    },
+  }))
   .actions((self) => ({
     showErrorMessage(message: string, code?: string) {
       self.showModal({

@@ -10,8 +10,7 @@ import { logScreen } from '@/utils/analytics'
 
 import { AppStack } from './AppStack'
 import { BulkCheckCompleteHost } from './BulkCheckCompleteHost'
-import { PremiumPopupModal } from '@/screens/Home/popups/PremiumPopupModal'
-import { SurveyModal } from '@/screens/Home/popups/SurveyModal'
+import { PremiumPopupHost, SurveyModalHost } from '@/screens/Home/popups/GlobalPopUpHosts'
 
 import { GlobalPopUps, type GlobalPopUpsHandle } from './GlobalPopUps'
 import { getActiveRouteName, useBackButtonHandler } from './navigationUtilities'
@@ -67,8 +66,8 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
       <View style={styles.fill}>
         {appStackShown ? <AppStack /> : null}
         <BulkCheckCompleteHost />
-        <SurveyModal />
-        <PremiumPopupModal />
+        <SurveyModalHost />
+        <PremiumPopupHost />
         <GlobalPopUps ref={popUps} />
       </View>
     </NavigationContainer>

@@ -1,4 +1,5 @@
-import semver from 'semver'
+import coerce from 'semver/functions/coerce'
+import gt from 'semver/functions/gt'
 
 import { translate } from '@/i18n/translate'
 import type { ModalOptions } from '@/models/modalTypes'
@@ -25,9 +26,9 @@ export function updatePromptFor(list: unknown, deviceType: string, installedVers
       typeof item?.deviceType === 'string' && item.deviceType.toLowerCase() === deviceType.toLowerCase(),
   )
   if (!entry?.version) return undefined
-  const offered = semver.coerce(entry.version)
-  const installed = semver.coerce(installedVersion)
-  if (!offered || !installed || !semver.gt(offered, installed)) return undefined
+  const offered = coerce(entry.version)
+  const installed = coerce(installedVersion)
+  if (!offered || !installed || !gt(offered, installed)) return undefined
   const forced = typeof entry.updateType === 'string' && entry.updateType.toUpperCase() === 'FORCE'
   return { kind: forced ? 'forced' : 'optional', url: entry.url ?? '' }
 }

@@ -4,7 +4,12 @@ import { View } from 'react-native'
 import type { CodeScannerApi, CodeScannerViewProps } from './types'
 
 // The camera and the code reader come with the scanner screen only.
-const WebCodeScanner = lazy(() => import('./WebCodeScanner.web'))
+const WebCodeScanner = lazy(() =>
+  import('./WebCodeScanner.web').then(async (module) => {
+    await module.readerPrepared
+    return module
+  }),
+)
 
 function CodeScannerView(props: CodeScannerViewProps) {
   if (!props.isActive) return null

@@ -1,7 +1,10 @@
 import { useState, type ErrorInfo } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import { Button, Icon, Screen, Text } from '@/components'
+import { Button } from '@/components/Button'
+import { Icon } from '@/components/Icon'
+import { Screen } from '@/components/Screen'
+import { Text } from '@/components/Text'
 import { colors, spacing } from '@/theme'
 
 interface Props {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { BottomSheetModal } from '@/components/bottomSheet'
+import { BottomSheetModal } from '@/components/bottomSheet/BottomSheetModal'
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'

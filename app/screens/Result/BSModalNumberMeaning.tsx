@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type RefObject } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
-import { BottomSheetModal, type BottomSheetMethods } from '@/components/bottomSheet'
+import { BottomSheetModal, type BottomSheetMethods } from '@/components/bottomSheet/BottomSheetModal'
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'

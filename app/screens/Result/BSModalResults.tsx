@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { RefObject } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { BottomSheetModal, type BottomSheetMethods } from '@/components/bottomSheet'
+import { BottomSheetModal, type BottomSheetMethods } from '@/components/bottomSheet/BottomSheetModal'
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'

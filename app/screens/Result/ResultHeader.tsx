@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { RefObject } from 'react'
 import { Pressable, StyleSheet } from 'react-native'
 
-import type { BottomSheetMethods } from '@/components/bottomSheet'
+import type { BottomSheetMethods } from '@/components/bottomSheet/BottomSheetModal'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { useStores } from '@/models/helpers/useStores'

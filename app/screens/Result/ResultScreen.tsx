@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import type { BottomSheetMethods } from '@/components/bottomSheet'
+import type { BottomSheetMethods } from '@/components/bottomSheet/BottomSheetModal'
 import { EmptyState } from '@/components/EmptyState'
 import { translate } from '@/i18n/translate'
 import { DrawData } from '@/models/drawResult/DrawData'

@@ -1,7 +1,8 @@
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce'
 import { AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { jwtDecode } from 'jwt-decode'
-import semver from 'semver'
+import coerce from 'semver/functions/coerce'
+import satisfies from 'semver/functions/satisfies'
 
 import { AppConfig, envName } from '@/config/AppConfig'
 import { translate } from '@/i18n/translate'
@@ -131,8 +132,8 @@ function tokenExpiry(token: string): number | undefined | typeof UNREADABLE {
  */
 export function matchesTildeRange(appVersion: string, target: string): boolean {
   if (!/^\d+(\.\d+){0,2}$/.test(target.trim())) return false
-  const running = semver.coerce(appVersion)
-  return running !== null && semver.satisfies(running, `~${target.trim()}`)
+  const running = coerce(appVersion)
+  return running !== null && satisfies(running, `~${target.trim()}`)
 }
 
 // The server constants name the host to switch to: only a web address qualifies, and a production build

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
 import type { Api } from '@/services/api/api'
 import type { MultipartFile } from '@/services/api/types'
@@ -16,34 +16,33 @@ export const EkycAPIEndPoint = {
 } as const
 
 // Every field may be missing: the store keeps no value for what the answer lacks.
-const ekycStatusResultSchema = z
-  .object({
-    resultcode: z.string().optional(),
-    resultuimessage: z.string().nullish(),
-    status: z.string().nullish(),
-    fullName: z.string().nullish(),
-    idNumber: z.string().nullish(),
-    dateOfBirth: z.string().nullish(),
-    gender: z.string().nullish(),
-    address: z.string().nullish(),
-    country: z.string().nullish(),
-    invitationCode: z.string().nullish(),
-    invitationName: z.string().nullish(),
-    referralCode: z.string().nullish(),
-    isNric: z.boolean().nullish(),
-    popupCustomerSupport: z.boolean().nullish(),
-  })
-  .passthrough()
+const ekycStatusResultSchema = z.looseObject({
+  resultcode: z.optional(z.string()),
+  resultuimessage: z.nullish(z.string()),
+  status: z.nullish(z.string()),
+  fullName: z.nullish(z.string()),
+  idNumber: z.nullish(z.string()),
+  dateOfBirth: z.nullish(z.string()),
+  gender: z.nullish(z.string()),
+  address: z.nullish(z.string()),
+  country: z.nullish(z.string()),
+  invitationCode: z.nullish(z.string()),
+  invitationName: z.nullish(z.string()),
+  referralCode: z.nullish(z.string()),
+  isNric: z.nullish(z.boolean()),
+  popupCustomerSupport: z.nullish(z.boolean()),
+})
 
 export type EkycStatusResult = z.infer<typeof ekycStatusResultSchema>
 
-const envelopeSchema = z
-  .object({ resultcode: z.string().optional(), resultuimessage: z.string().nullish() })
-  .passthrough()
+const envelopeSchema = z.looseObject({
+  resultcode: z.optional(z.string()),
+  resultuimessage: z.nullish(z.string()),
+})
 
-const updateOcrSchema = envelopeSchema.extend({
-  status: z.string().nullish(),
-  isPulseError: z.boolean().nullish(),
+const updateOcrSchema = z.extend(envelopeSchema, {
+  status: z.nullish(z.string()),
+  isPulseError: z.nullish(z.boolean()),
 })
 
 export type EkycEnvelope = z.infer<typeof envelopeSchema>

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
 import type { Api } from '@/services/api/api'
 
@@ -15,31 +15,29 @@ export const ImpulseBuyMetricsEnum = { loaded: 0, clicked: 1 } as const
 export type ImpulseBuyMetric = (typeof ImpulseBuyMetricsEnum)[keyof typeof ImpulseBuyMetricsEnum]
 
 const envelopeShape = {
-  resultcode: z.string().optional(),
-  resultuimessage: z.string().nullish(),
+  resultcode: z.optional(z.string()),
+  resultuimessage: z.nullish(z.string()),
 }
 
 // The record's fields are checked by the reveal screen, which decides what a usable record is; here only
 // their types are held to, so a wrong type is bad data rather than a crash further on.
 const luckyNumberRecordShape = {
-  refId: z.number().nullish(),
-  luckyId: z.number().nullish(),
-  gameType: z.string().nullish(),
-  skinType: z.string().nullish(),
-  generatedNumber: z.string().nullish(),
+  refId: z.nullish(z.number()),
+  luckyId: z.nullish(z.number()),
+  gameType: z.nullish(z.string()),
+  skinType: z.nullish(z.string()),
+  generatedNumber: z.nullish(z.string()),
 }
 
-const impulseDetailSchema = z.object({ ...envelopeShape, ...luckyNumberRecordShape }).passthrough()
-const updateLuckyNumberSchema = z.object({ ...envelopeShape, luckyId: z.number().nullish() }).passthrough()
-const favLuckyNumberSchema = z.object(envelopeShape).passthrough()
-const controlledNumberSchema = z
-  .object({
-    ...envelopeShape,
-    controlledNumberList: z.array(z.string()).nullish(),
-    favouriteNumberList: z.array(z.unknown()).nullish(),
-  })
-  .passthrough()
-const metricsSchema = z.object(envelopeShape).passthrough()
+const impulseDetailSchema = z.looseObject({ ...envelopeShape, ...luckyNumberRecordShape })
+const updateLuckyNumberSchema = z.looseObject({ ...envelopeShape, luckyId: z.nullish(z.number()) })
+const favLuckyNumberSchema = z.looseObject(envelopeShape)
+const controlledNumberSchema = z.looseObject({
+  ...envelopeShape,
+  controlledNumberList: z.nullish(z.array(z.string())),
+  favouriteNumberList: z.nullish(z.array(z.unknown())),
+})
+const metricsSchema = z.looseObject(envelopeShape)
 
 export type ImpulseDetailAnswer = z.infer<typeof impulseDetailSchema>
 export type UpdateLuckyNumberAnswer = z.infer<typeof updateLuckyNumberSchema>

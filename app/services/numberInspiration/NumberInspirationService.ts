@@ -1,5 +1,5 @@
 import { create } from 'apisauce'
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
 import { AppConfig } from '@/config/AppConfig'
 import type { Api } from '@/services/api/api'
@@ -24,23 +24,23 @@ export const NumberInspirationServiceAPIEndPoint = {
 }
 
 // Dates and draw ids are shown as the service sends them, text or number.
-const shownText = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((value) => (value === null || value === undefined ? '' : String(value)))
+const shownText = z.pipe(
+  z.nullish(z.union([z.string(), z.number()])),
+  z.transform((value: string | number | null | undefined) =>
+    value === null || value === undefined ? '' : String(value),
+  ),
+)
 
-const drawnSchema = z
-  .object({ DrawDate: shownText, DrawID: shownText, PrizeDesc: shownText, PrizeDescZh: shownText })
-  .passthrough()
+const drawnSchema = z.looseObject({
+  DrawDate: shownText,
+  DrawID: shownText,
+  PrizeDesc: shownText,
+  PrizeDescZh: shownText,
+})
 
-const winningHistorySchema = z
-  .object({
-    WinningHistory4D: z
-      .object({ Drawn: z.array(drawnSchema).nullish() })
-      .passthrough()
-      .nullish(),
-  })
-  .passthrough()
+const winningHistorySchema = z.looseObject({
+  WinningHistory4D: z.nullish(z.looseObject({ Drawn: z.nullish(z.array(drawnSchema)) })),
+})
 
 export type WinningHistoryDrawn = z.infer<typeof drawnSchema>
 export type WinningHistoryAnswer = z.infer<typeof winningHistorySchema>

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
 import type { Api } from '@/services/api/api'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -13,11 +13,11 @@ export const TicketListingApiEndPoint = {
 } as const
 
 const envelope = {
-  resultcode: z.string().optional(),
-  resultuimessage: z.string().nullish(),
+  resultcode: z.optional(z.string()),
+  resultuimessage: z.nullish(z.string()),
 }
 
-const envelopeSchema = z.object(envelope).passthrough()
+const envelopeSchema = z.looseObject(envelope)
 
 // The ticket's own fields are read one by one into the record, each falling back to its default.
 const lookupSchema = envelopeSchema
@@ -26,17 +26,14 @@ const isSuccess = (body: { resultcode?: string }) => body.resultcode === Respons
 
 // A successful page must say where paging goes on; without that the wallet cannot page at all.
 const pageSchema = z
-  .object({ ...envelope, drawList: z.array(z.unknown()).nullish(), nextIndex: z.number().nullish() })
-  .passthrough()
-  .refine((body) => !isSuccess(body) || typeof body.nextIndex === 'number', 'nextIndex')
+  .looseObject({ ...envelope, drawList: z.nullish(z.array(z.unknown())), nextIndex: z.nullish(z.number()) })
+  .check(z.refine((body) => !isSuccess(body) || typeof body.nextIndex === 'number', 'nextIndex'))
 
-const ticketRowsSchema = z
-  .object({
-    ...envelope,
-    resultdescription: z.string().nullish(),
-    ticketInfoList: z.array(z.unknown()).nullish(),
-  })
-  .passthrough()
+const ticketRowsSchema = z.looseObject({
+  ...envelope,
+  resultdescription: z.nullish(z.string()),
+  ticketInfoList: z.nullish(z.array(z.unknown())),
+})
 
 export type TicketAnswer = z.infer<typeof lookupSchema>
 export type DrawPageAnswer = z.infer<typeof pageSchema>
@@ -76,7 +73,7 @@ export const lookupField = (value: string | number | null | undefined): string |
 export class TicketListingService {
   constructor(private readonly api: Api) {}
 
-  private post<S extends z.ZodType>(schema: S, body: object, path: string): Promise<z.infer<S>> {
+  private post<S extends z.ZodMiniType>(schema: S, body: object, path: string): Promise<z.infer<S>> {
     return this.api.call(path, body, schema)
   }
 

@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite'
+import { lazy, Suspense, useState } from 'react'
+
+import { useStores } from '@/models/helpers/useStores'
+
+// The survey and the upgrade invitation are mounted over every screen, yet most starts show neither:
+// each one's code is fetched the first time the stores ask for it, and it stays mounted from then on.
+const SurveyModal = lazy(() => import('./SurveyModal').then((module) => ({ default: module.SurveyModal })))
+const PremiumPopupModal = lazy(() =>
+  import('./PremiumPopupModal').then((module) => ({ default: module.PremiumPopupModal })),
+)
+
+/** True from the first time `shown` is true on. */
+function useShownOnce(shown: boolean): boolean {
+  const [once, setOnce] = useState(shown)
+  if (shown && !once) setOnce(true)
+  return once || shown
+}
+
+/** The survey pop-up, once the constants store first holds one open. */
+export const SurveyModalHost = observer(function SurveyModalHost() {
+  const { constantStore } = useStores()
+  if (!useShownOnce(constantStore.getShowSurveyModal)) return null
+  return (
+    <Suspense fallback={null}>
+      <SurveyModal />
+    </Suspense>
+  )
+})
+
+/** The upgrade invitation, once the home store first opens it. */
+export const PremiumPopupHost = observer(function PremiumPopupHost() {
+  const { homeStore } = useStores()
+  if (!useShownOnce(homeStore.openOPremiumPopUp === true)) return null
+  return (
+    <Suspense fallback={null}>
+      <PremiumPopupModal />
+    </Suspense>
+  )
+})
