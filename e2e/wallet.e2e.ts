@@ -252,9 +252,6 @@ describe('a swiped row and a failed lookup', () => {
 describe('wallets of other members', () => {
   test(
     'a Basic member sees no button; the list end asks for the next pages and stops after 0',
-    {
-      skip: 'the second page is not asked for in the full run since the home pop-ups joined; to be looked into',
-    },
     async () => {
       await openWallet('basic-1', 'Basic', 'PAST')
       const p = page()
