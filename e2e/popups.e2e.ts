@@ -153,7 +153,6 @@ describe('home pop-ups', () => {
 
   test(
     'the impulse small pop-up: countdown, minimised tab and its return, metrics by type',
-    { skip: 'its metrics count is off by one in the full run; to be looked into' },
     async () => {
       app = await startApp({ storage: guest(), timezoneId: KUALA_LUMPUR })
       const { page, sandbox } = app

@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import { envelope, failure, type Route } from '../http'
 import { newRefreshToken, signJwt } from '../jwt'
 import type { SandboxContext } from '../context'
+import { outletPicture } from './outlets'
 
 const constantsTemplate = readFileSync(join(__dirname, '..', 'data', 'constants.json'), 'utf8')
 
@@ -68,13 +69,9 @@ export function coreRoutes(context: SandboxContext): Route[] {
       path: '/media/*',
       handler: (req) => {
         const match = /^\/media\/welcome-(\d+)\.svg$/.exec(req.path)
-        if (!match) return { status: 404, body: undefined, raw: '' }
-        return {
-          status: 200,
-          body: undefined,
-          raw: welcomePicture(Number(match[1]) - 1),
-          headers: { 'Content-Type': 'image/svg+xml' },
-        }
+        const svg = match ? welcomePicture(Number(match[1]) - 1) : outletPicture(req.path)
+        if (!svg) return { status: 404, body: undefined, raw: '' }
+        return { status: 200, body: undefined, raw: svg, headers: { 'Content-Type': 'image/svg+xml' } }
       },
     },
     {

@@ -11,7 +11,6 @@ import { homeRoutes } from './home'
 import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
 import { lostTicketRoutes } from './lostTicket'
-import { outletRoutes } from './outlets'
 import { luckyNumberRoutes } from './luckyNumbers'
 import { profileRoutes } from './profile'
 import { ticketRoutes } from './tickets'
@@ -31,7 +30,6 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...ticketRoutes(context),
     ...winningHistoryRoutes(context),
     ...favouriteRoutes(context),
-    ...outletRoutes(),
     ...homeRoutes(context),
     ...appLinkingRoutes(context),
     ...luckyNumberRoutes(context),

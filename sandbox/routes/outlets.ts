@@ -1,5 +1,3 @@
-import type { Route } from '../http'
-
 // The self-service kiosk markers the constants name: an orange square, with a blue ring when selected.
 const kioskMarker = (selected: boolean) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">` +
@@ -11,16 +9,5 @@ const PICTURES: Record<string, string> = {
   '/media/ssk_selected.svg': kioskMarker(true),
 }
 
-export function outletRoutes(): Route[] {
-  return [
-    {
-      method: 'GET',
-      path: '/media/*',
-      handler: (req) => {
-        const svg = PICTURES[req.path]
-        if (!svg) return { status: 404, body: undefined, raw: '' }
-        return { status: 200, body: undefined, raw: svg, headers: { 'Content-Type': 'image/svg+xml' } }
-      },
-    },
-  ]
-}
+/** The outlet finder's kiosk markers, served under the one `/media/*` route of `core.ts`. */
+export const outletPicture = (path: string): string | undefined => PICTURES[path]
