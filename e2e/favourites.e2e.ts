@@ -29,6 +29,12 @@ const member = (id: string, memberType: string) => ({
 const page = () => app!.page
 // The screen on top of the stack is the last one in the page.
 const tab = (key: string) => page().getByTestId(`tab-${key}`).last()
+const selectedTab = async () => {
+  for (const key of ['tessel', 'brantle', 'lumeno', 'zelgo', 'aurelo']) {
+    if ((await tab(key).getAttribute('aria-selected')) === 'true') return key
+  }
+  return undefined
+}
 const waitForTab = (key: string) =>
   page().waitForFunction((id) => {
     const tabs = document.querySelectorAll(`[data-testid="tab-${id}"]`)
@@ -150,11 +156,12 @@ describe('favourite numbers of the Basic member', () => {
     await p.getByTestId('add-aurelo').click()
     await waitForUpdate('12345607')
 
-    // Back on the list (the header's back arrow), the new number is there.
+    // Back on the list (the header's back arrow), the new number is there and the tab is as it was.
     const loads = app.sandbox.state.counters.get(LIST) ?? 0
     await p.getByRole('link', { name: 'FavouriteNumber, back' }).click()
     await p.getByTestId('add-favourite-number-screen').waitFor({ state: 'detached' })
     await p.getByTestId('page-zelgo').getByTestId('favourite-135791').waitFor()
+    assert.equal(await selectedTab(), 'zelgo')
     assert.equal(app.sandbox.state.counters.get(LIST), loads + 1)
   })
 })

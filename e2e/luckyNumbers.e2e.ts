@@ -65,21 +65,24 @@ async function tapImpulsePush(id: string): Promise<number> {
 }
 
 describe('lucky-number offers', () => {
-  test(
-    'the "0427" lamp plays by itself and ends on the number and the outlet button',
-    { skip: 'times out in the full run since the home pop-ups joined; to be looked into' },
-    async () => {
-      app = await startApp({ storage: guest() })
-      await openOffer('3')
-      await page().getByTestId('skin.lamp').waitFor()
-      assert.equal(await page().getByTestId('popUpLottie').count(), 0)
-      await page().getByText('HUAT AH!').waitFor({ timeout: 15000 })
-      assert.equal(await shownNumber(), '0427')
-      assert.equal(calls(LUCKY_NUMBER_PATHS.save), 0)
-      await page().getByText('Buy at nearest Orvane outlet').click()
-      await page().waitForFunction(() => /\/Outlets\?stateOffice=false$/.test(location.href))
-    },
-  )
+  test('the "0427" lamp plays by itself and ends on the number and the outlet button', async () => {
+    app = await startApp({ storage: guest() })
+    await openOffer('3')
+    await page().getByTestId('skin.lamp').waitFor()
+    assert.equal(await page().getByTestId('popUpLottie').count(), 0)
+    await page().getByText('HUAT AH!').waitFor({ timeout: 15000 })
+    assert.equal(await shownNumber(), '0427')
+    assert.equal(calls(LUCKY_NUMBER_PATHS.save), 0)
+    await page().getByText('Buy at nearest Orvane outlet').click()
+    // The address names the screen only (it never carries what a screen is told); all outlets are on
+    // the cards, not only the state offices.
+    await page().waitForFunction(() => /\/Outlets$/.test(location.href))
+    await page()
+      .locator('[data-testid^="outlet-card-"]')
+      .getByText(/ Outlet \d+$/)
+      .first()
+      .waitFor()
+  })
 
   test('a Tessel offer waits for a tap, draws outside the controlled numbers and saves as a favourite', async () => {
     app = await startApp({ storage: member() })

@@ -151,48 +151,44 @@ describe('home pop-ups', () => {
     assert.equal(stored, null)
   })
 
-  test(
-    'the impulse small pop-up: countdown, minimised tab and its return, metrics by type',
-    { skip: 'its metrics count is off by one in the full run; to be looked into' },
-    async () => {
-      app = await startApp({ storage: guest(), timezoneId: KUALA_LUMPUR })
-      const { page, sandbox } = app
-      sandbox.state.extras.home = {
-        smallPopup: {
-          ...windowAround(DAY_MS, 3600 * 1000),
-          type: 'Impulse',
-          smallPopUpImageType: 'box',
-          generatedNumber: '',
-          refId: 42,
-          showTimer: true,
-          action: 'open',
-        },
-      }
-      // A lost "loaded" count still lets the home fill its prizes.
-      sandbox.faults.push({ path: '/api/LuckyNumber/UpdateMetrics', fault: { kind: 'http', status: 500 } })
-      await openAsGuest(page, sandbox.url)
-      const popUp = page.getByTestId('small-popup')
-      await popUp.waitFor()
-      await page.getByText('Close in').waitFor()
-      await page.getByText('LUCKY NUMBER').first().waitFor()
-      assert.match((await page.getByTestId('small-popup-countdown').textContent()) ?? '', /^00:5\d:\d\d$/)
-      await page.getByTestId('impulseBoxClosed').waitFor()
-      await page
-        .getByText(/RM [1-9]/)
-        .first()
-        .waitFor()
+  test('the impulse small pop-up: countdown, minimised tab and its return, metrics by type', async () => {
+    app = await startApp({ storage: guest(), timezoneId: KUALA_LUMPUR })
+    const { page, sandbox } = app
+    sandbox.state.extras.home = {
+      smallPopup: {
+        ...windowAround(DAY_MS, 3600 * 1000),
+        type: 'Impulse',
+        smallPopUpImageType: 'box',
+        generatedNumber: '',
+        refId: 42,
+        showTimer: true,
+        action: 'open',
+      },
+    }
+    // A lost "loaded" count still lets the home fill its prizes.
+    sandbox.faults.push({ path: '/api/LuckyNumber/UpdateMetrics', fault: { kind: 'http', status: 500 } })
+    await openAsGuest(page, sandbox.url)
+    const popUp = page.getByTestId('small-popup')
+    await popUp.waitFor()
+    await page.getByText('Close in').waitFor()
+    await page.getByText('LUCKY NUMBER').first().waitFor()
+    assert.match((await page.getByTestId('small-popup-countdown').textContent()) ?? '', /^00:5\d:\d\d$/)
+    await page.getByTestId('impulseBoxClosed').waitFor()
+    await page
+      .getByText(/RM [1-9]/)
+      .first()
+      .waitFor()
 
-      await page.getByTestId('small-popup-close').click()
-      await popUp.waitFor({ state: 'detached' })
-      await page.getByTestId('small-popup-tab').click()
-      await popUp.waitFor()
+    await page.getByTestId('small-popup-close').click()
+    await popUp.waitFor({ state: 'detached' })
+    await page.getByTestId('small-popup-tab').click()
+    await popUp.waitFor()
 
-      await page.getByTestId('small-popup-content').click()
-      const clicked = () => sandbox.state.counters.get(metricsCounter(1)) ?? 0
-      for (let i = 0; i < 40 && clicked() === 0; i++) await page.waitForTimeout(100)
-      assert.equal(clicked(), 1)
-    },
-  )
+    await page.getByTestId('small-popup-content').click()
+    const clicked = () => sandbox.state.counters.get(metricsCounter(1)) ?? 0
+    for (let i = 0; i < 40 && clicked() === 0; i++) await page.waitForTimeout(100)
+    assert.equal(clicked(), 1)
+  })
 
   test('"Happy Birthday!" once a year; the notice opens the announcement', async () => {
     app = await startApp({ storage: guest(), timezoneId: NEW_YORK })

@@ -85,57 +85,60 @@ async function logInByPhone(page: Page, mobile: string) {
 }
 
 describe('phone', () => {
-  test(
-    'a new user signs up by phone, logs out, fails with a wrong PIN and logs in with the right one',
-    { skip: 'a pop-up after sign-up covers the tab bar since the home pop-ups joined; to be looked into' },
-    async () => {
-      const page = await openWelcome()
-      await button(page, 'Sign up as new member').click()
-      await field(page, 'Your name').fill('Nia Tan')
-      await field(page, '12 3456 789').fill('0171234567')
-      await button(page, 'Send OTP').click()
+  test('a new user signs up by phone, logs out, fails with a wrong PIN and logs in with the right one', async () => {
+    const page = await openWelcome()
+    await button(page, 'Sign up as new member').click()
+    await field(page, 'Your name').fill('Nia Tan')
+    await field(page, '12 3456 789').fill('0171234567')
+    await button(page, 'Send OTP').click()
 
-      await text(page, 'Verify your number').waitFor()
-      // The screen asks again on entry; the sandbox refuses a second code so soon and the first stays good.
-      await visible(page.getByText(/^Resend code in 1:5\d$/)).waitFor()
-      assert.equal(app!.sandbox.state.sentCodes.length, 1)
-      await typeDigits(page, await lastCode('+60 171234567'))
-      await button(page, 'Continue').click()
+    await text(page, 'Verify your number').waitFor()
+    // The screen asks again on entry; the sandbox refuses a second code so soon and the first stays good.
+    await visible(page.getByText(/^Resend code in 1:5\d$/)).waitFor()
+    assert.equal(app!.sandbox.state.sentCodes.length, 1)
+    await typeDigits(page, await lastCode('+60 171234567'))
+    await button(page, 'Continue').click()
 
-      await text(page, 'Set up a PIN number').waitFor()
-      await typeDigits(page, '112233')
-      await button(page, 'Continue').click()
-      await text(page, 'Re-enter your new PIN').waitFor()
-      await typeDigits(page, '112233')
-      await button(page, 'Continue').click()
-      await expectHome(page)
+    await text(page, 'Set up a PIN number').waitFor()
+    await typeDigits(page, '112233')
+    await button(page, 'Continue').click()
+    await text(page, 'Re-enter your new PIN').waitFor()
+    await typeDigits(page, '112233')
+    await button(page, 'Continue').click()
+    await expectHome(page)
 
-      const created = app!.sandbox.state.lastBodies.get('/api/Signup/createWithMobileNumber') as Record<
-        string,
-        unknown
-      >
-      assert.equal(created.name, 'Nia Tan')
-      assert.equal(Buffer.from(String(created.mobileNumber), 'base64').toString(), '171234567')
+    const created = app!.sandbox.state.lastBodies.get('/api/Signup/createWithMobileNumber') as Record<
+      string,
+      unknown
+    >
+    assert.equal(created.name, 'Nia Tan')
+    assert.equal(Buffer.from(String(created.mobileNumber), 'base64').toString(), '171234567')
 
-      const again = await logOut(page)
-      await logInByPhone(again, '0171234567')
-      await typeDigits(again, '999999')
-      await button(again, 'Continue').click()
-      // The server's message in the pop-up and under the boxes; the pop-up's button leaves the one below.
-      const wrongPin = again
-        .getByText('Incorrect PIN. Please try again.', { exact: true })
-        .filter({ visible: true })
-      await wrongPin.nth(1).waitFor()
-      await button(again, 'Okay').click()
-      await wrongPin.nth(1).waitFor({ state: 'detached' })
-      assert.equal(await wrongPin.count(), 1)
+    // A new Basic member is invited to verify first, over the tabs; "Verify Now" is its one way out.
+    await text(page, 'You are moments away from becoming an Orvane Premium Member').waitFor()
+    await button(page, 'Verify Now').click()
+    await page.waitForURL(/Kyc/i)
+    await page.goBack()
+    await page.getByTestId('premium-popup').waitFor({ state: 'detached' })
 
-      await clearDigits(again)
-      await typeDigits(again, '112233')
-      await button(again, 'Continue').click()
-      await expectHome(again)
-    },
-  )
+    const again = await logOut(page)
+    await logInByPhone(again, '0171234567')
+    await typeDigits(again, '999999')
+    await button(again, 'Continue').click()
+    // The server's message in the pop-up and under the boxes; the pop-up's button leaves the one below.
+    const wrongPin = again
+      .getByText('Incorrect PIN. Please try again.', { exact: true })
+      .filter({ visible: true })
+    await wrongPin.nth(1).waitFor()
+    await button(again, 'Okay').click()
+    await wrongPin.nth(1).waitFor({ state: 'detached' })
+    assert.equal(await wrongPin.count(), 1)
+
+    await clearDigits(again)
+    await typeDigits(again, '112233')
+    await button(again, 'Continue').click()
+    await expectHome(again)
+  })
 })
 
 describe('e-mail', () => {

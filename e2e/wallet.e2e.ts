@@ -41,8 +41,14 @@ async function until(check: () => boolean, what: string, ms = 8000) {
   }
 }
 
-async function openWallet(memberId: string, memberType: string, type: string, tutorialSeen = true) {
-  app = await startApp({ storage: member(memberId, memberType, tutorialSeen) })
+async function openWallet(
+  memberId: string,
+  memberType: string,
+  type: string,
+  tutorialSeen = true,
+  timezoneId?: string,
+) {
+  app = await startApp({ storage: member(memberId, memberType, tutorialSeen), timezoneId })
   app.sandbox.state.configure({
     constants: { ticketBulkScanTarget: 'Premium', ticketBulkScanInterval: '1000' },
   })
@@ -108,7 +114,8 @@ describe('ticket wallet of the Premium member', () => {
 
 describe('wallet filters and deletes', () => {
   test('filter on Past through the wheel; Open has no Status; Reset; the x applies nothing', async () => {
-    await openWallet('premium-1', 'Premium', 'PAST')
+    // The sandbox's old winner is dated by its Kuala Lumpur day: the browser's today is the same day.
+    await openWallet('premium-1', 'Premium', 'PAST', true, 'Asia/Kuala_Lumpur')
     const p = page()
     await list('PAST').getByTestId('draw-group-0').waitFor()
     await p.getByTestId('wallet-filter').click()
@@ -117,22 +124,20 @@ describe('wallet filters and deletes', () => {
     await sheet.getByText('Tessel', { exact: true }).click()
     await sheet.getByTestId('ticket-filter-date').click()
     await p.getByTestId('ticket-filter-calendar-header').click()
-    // 14 months back: a year and two months up the wheels.
-    const now = new Date()
-    const target = new Date(now.getFullYear(), now.getMonth() - 14, now.getDate())
-    await p.getByTestId('wheel-Year').focus()
-    await p.keyboard.press('ArrowUp')
-    for (
-      let k = 0;
-      k < now.getMonth() - target.getMonth() + 12 * (now.getFullYear() - target.getFullYear() - 1);
-      k += 1
-    ) {
-      await p.getByTestId('wheel-Month').focus()
-      await p.keyboard.press(now.getMonth() - target.getMonth() >= 0 ? 'ArrowUp' : 'ArrowDown')
+    // The 15th, 14 months back: the year first (no day of last year is past the latest), then the day, then
+    // the month. Kuala Lumpur's wall clock is read through the UTC getters.
+    const now = new Date(Date.now() + 8 * 3600 * 1000)
+    const target = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 14, 15))
+    const turn = async (wheel: string, by: number) => {
+      await p.getByTestId(`wheel-${wheel}`).focus()
+      for (let k = 0; k < Math.abs(by); k += 1) await p.keyboard.press(by > 0 ? 'ArrowUp' : 'ArrowDown')
     }
+    await turn('Year', now.getUTCFullYear() - target.getUTCFullYear())
+    await turn('Day', now.getUTCDate() - 15)
+    await turn('Month', now.getUTCMonth() - target.getUTCMonth())
     await p.getByTestId('date-picker').getByText('Confirm', { exact: true }).click()
     await p.getByTestId('ticket-filter-calendar').getByText('Confirm', { exact: true }).click()
-    const day = `${target.getFullYear()}-${String(target.getMonth() + 1).padStart(2, '0')}-${String(target.getDate()).padStart(2, '0')}`
+    const day = target.toISOString().slice(0, 10)
     const [y, m, d] = day.split('-')
     await sheet.getByText(`${d}-${Number(m)}-${y}`).waitFor()
     await sheet.getByText('Show Results').click()
@@ -250,42 +255,36 @@ describe('a swiped row and a failed lookup', () => {
 })
 
 describe('wallets of other members', () => {
-  test(
-    'a Basic member sees no button; the list end asks for the next pages and stops after 0',
-    {
-      skip: 'the second page is not asked for in the full run since the home pop-ups joined; to be looked into',
-    },
-    async () => {
-      await openWallet('basic-1', 'Basic', 'PAST')
-      const p = page()
-      await list('PAST').getByTestId('draw-group-9').waitFor()
-      assert.equal(await list('PAST').getByText('Check All Tickets').count(), 0)
-      // Ten closed groups fit the window: an open one makes the list long enough to scroll.
-      await list('PAST')
-        .getByTestId('draw-group-0')
-        .getByRole('button')
-        .first()
-        .click({ position: { x: 8, y: 8 } })
-      await list('PAST').locator('[data-testid^="ticket-row-"]').first().waitFor()
-      await list('PAST').evaluate((el) => {
-        el.scrollTop = el.scrollHeight
-      })
-      await until(() => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex === 2, 'page 2')
-      await list('PAST').getByTestId('draw-group-10').waitFor()
-      // Page 3 is the last: it answers nextIndex 0, after which the end of the list asks for nothing.
-      await list('PAST').evaluate((el) => {
-        el.scrollTop = el.scrollHeight
-      })
-      await until(() => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex === 3, 'page 3')
-      await list('PAST').getByTestId('draw-group-20').waitFor()
-      const asked = app!.sandbox.state.counters.get(PAGE)
-      await list('PAST').evaluate((el) => {
-        el.scrollTop = el.scrollHeight
-      })
-      await p.waitForTimeout(500)
-      assert.equal(app!.sandbox.state.counters.get(PAGE), asked)
-    },
-  )
+  test('a Basic member sees no button; the list end asks for the next pages and stops after 0', async () => {
+    await openWallet('basic-1', 'Basic', 'PAST')
+    const p = page()
+    await list('PAST').getByTestId('draw-group-9').waitFor()
+    assert.equal(await list('PAST').getByText('Check All Tickets').count(), 0)
+    // Ten closed groups fit the window: an open one makes the list long enough to scroll.
+    await list('PAST')
+      .getByTestId('draw-group-0')
+      .getByRole('button')
+      .first()
+      .click({ position: { x: 8, y: 8 } })
+    await list('PAST').locator('[data-testid^="ticket-row-"]').first().waitFor()
+    await list('PAST').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await until(() => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex === 2, 'page 2')
+    await list('PAST').getByTestId('draw-group-10').waitFor()
+    // Page 3 is the last: it answers nextIndex 0, after which the end of the list asks for nothing.
+    await list('PAST').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await until(() => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex === 3, 'page 3')
+    await list('PAST').getByTestId('draw-group-20').waitFor()
+    const asked = app!.sandbox.state.counters.get(PAGE)
+    await list('PAST').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await p.waitForTimeout(500)
+    assert.equal(app!.sandbox.state.counters.get(PAGE), asked)
+  })
 
   test('a member without tickets sees the three empty texts', async () => {
     await openWallet('unverified-1', 'Basic', 'OPEN')

@@ -118,7 +118,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const context: SandboxContext = { state, settings, log }
   const routes = new Map<string, Route>()
   for (const route of [...controlRoutes(faults, state), ...allRoutes(context)]) {
-    routes.set(`${route.method} ${route.path.toLowerCase()}`, route)
+    const key = `${route.method} ${route.path.toLowerCase()}`
+    // A second handler would silently replace the first and whatever it records.
+    if (routes.has(key)) throw new Error(`Two sandbox routes answer ${route.method} ${route.path}`)
+    routes.set(key, route)
   }
   const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_ORIGINS)
 

@@ -26,8 +26,10 @@ function Pager({ seen }: { seen: number[] }) {
   )
 }
 
-const scrollTo = (x: number) =>
-  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x, y: 0 } } })
+const scrollTo = (x: number, shownWidth = Dimensions.get('window').width) =>
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: shownWidth, height: 600 } },
+  })
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }))
 afterEach(() => jest.useRealTimers())
@@ -49,4 +51,10 @@ test('every page is built at once; a tap or a settled swipe selects a tab, the p
   act(() => jest.advanceTimersByTime(200))
   expect(seen).toEqual([2, 1])
   expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('brantle')
+
+  // Covered by another screen, the web pager reads as at the start: that is no swipe back to the first tab.
+  act(() => jest.advanceTimersByTime(200))
+  scrollTo(0, 0)
+  act(() => jest.advanceTimersByTime(200))
+  expect(seen).toEqual([2, 1])
 })

@@ -72,6 +72,9 @@ export function IconTabPager({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Date.now() < programmaticUntil.current) return
+    // A pager covered by the next screen is hidden on the web, where it reads as scrolled to the start (the
+    // browser's scroll end can come after that): no one swipes a pager that is not shown.
+    if (event.nativeEvent.layoutMeasurement.width <= 0) return
     const x = event.nativeEvent.contentOffset.x
     if (settle.current) clearTimeout(settle.current)
     settle.current = setTimeout(() => {

@@ -302,14 +302,17 @@ export function seedTickets(now = Date.now()): WireTicket[] {
 export const CHECK_ALL_IDS = [2001, 2002, 2003]
 /** A draw the server marks as holding pending tickets although none of its rows is pending any more. */
 export const MARKED_PENDING_DRAW = '6002/26'
-/** The winning Tessel ticket drawn 14 months back, for the filter's date. */
+/** The winning Tessel ticket drawn on the 15th, 14 months back, for the filter's date. */
 export const OLD_TESSEL_WIN = 2200
 
 /** The Premium member's wallet beyond the shared tickets: 25 past draws in all and two open ones. */
 function walletHistory(now: number): WireTicket[] {
-  const fourteenMonthsBack = new Date(now + 8 * HOUR)
-  fourteenMonthsBack.setUTCMonth(fourteenMonthsBack.getUTCMonth() - 14)
-  const oldDay = fourteenMonthsBack.toISOString().slice(0, 10)
+  // The 15th of the month 14 months before today in Kuala Lumpur: a day every month has, so a test reaches
+  // it through the wheels on any day of the year.
+  const today = new Date(now + 8 * HOUR)
+  const oldDay = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 14, 15))
+    .toISOString()
+    .slice(0, 10)
   const checkAllDraw = drawAt(now, -2 * DAY)
   const list: WireTicket[] = [
     base(2010, 'Aurelo', 'Pending', drawAt(now, 5 * HOUR), {

@@ -2,7 +2,7 @@ import { nextDraw } from '../data/drawHistory'
 import { envelope, type Route } from '../http'
 import type { SandboxContext } from '../context'
 import { unreadInboxCount } from './inbox'
-import { bodyOf, callerOf, isResponse, serverNow } from './session'
+import { callerOf, isResponse, serverNow } from './session'
 import { isOutletFileMode, outletFileAnswer, outletFileVersion } from '../data/outlets'
 
 // The home answer: notices, banners, the next draw, estimated amounts, winner notices and the outlet file
@@ -13,7 +13,7 @@ export const HOME_PATH = '/api/Home'
 export const OUTLET_FILE_PATH = '/files/outlet.json'
 export const HOME_MEDIA_PATH = '/home-media/*'
 export const UPDATE_METRICS_PATH = '/api/LuckyNumber/UpdateMetrics'
-/** The counter of lucky-number metrics of one `type` (0 loaded, 1 clicked). */
+/** The counter of lucky-number metrics of one `type` (0 loaded, 1 clicked), kept by `routes/luckyNumbers.ts`. */
 export const metricsCounter = (type: unknown) => `${UPDATE_METRICS_PATH}#${String(type)}`
 const DEFAULT_OUTLET_VERSION = 7
 const HOUR_MS = 3600 * 1000
@@ -143,18 +143,6 @@ export function homeRoutes(context: SandboxContext): Route[] {
           }
         }
         return envelope(payload)
-      },
-    },
-    {
-      method: 'POST',
-      path: UPDATE_METRICS_PATH,
-      handler: (req) => {
-        const caller = callerOf(req, context)
-        if (isResponse(caller)) return caller
-        const body = bodyOf(req)
-        const key = metricsCounter(body.type)
-        state.counters.set(key, (state.counters.get(key) ?? 0) + 1)
-        return envelope({})
       },
     },
     {

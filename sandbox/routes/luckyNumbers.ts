@@ -2,6 +2,7 @@ import type { Route } from '../http'
 import type { SandboxContext } from '../context'
 import type { SandboxState } from '../state'
 import { favouritesOf, isFavouriteForm } from './favourites'
+import { metricsCounter } from './home'
 import {
   bodyOf,
   callerOf,
@@ -175,6 +176,8 @@ export function luckyNumberRoutes(context: SandboxContext): Route[] {
       const { metrics } = luckyState(state)
       const key = `${refId}:${type}`
       metrics[key] = (metrics[key] ?? 0) + 1
+      const byType = metricsCounter(type)
+      state.counters.set(byType, (state.counters.get(byType) ?? 0) + 1)
       return envelope({})
     }),
     recorded(LUCKY_NUMBER_PATHS.controlled, (req) => {

@@ -9,5 +9,5 @@ const PICTURES: Record<string, string> = {
   '/media/ssk_selected.svg': kioskMarker(true),
 }
 
-/** The kiosk marker of a path under /media, or undefined for another path. */
+/** The outlet finder's kiosk markers, served under the one `/media/*` route of `core.ts`. */
 export const outletPicture = (path: string): string | undefined => PICTURES[path]

@@ -120,6 +120,9 @@ function Ticker({ text, color }: { text: string; color: string }) {
         duration: TICKER_MS_PER_CHARACTER * text.length,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless loop held as an interaction would keep every "after interactions" task waiting for
+        // good, lists growing as they scroll among them.
+        isInteraction: false,
       }),
     )
     pass.start()
