@@ -27,6 +27,10 @@ function AnimationPlayer({ ref, source, autoLoop = false, style, testID }: Anima
         onEnd.current = undefined
         view.current?.reset()
       },
+      pause: () => {
+        onEnd.current = undefined
+        view.current?.pause()
+      },
     }),
     [],
   )
