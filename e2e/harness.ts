@@ -131,3 +131,12 @@ export const returningGuest = () => ({
   ...storedText('APP_LANGUAGE', 'en'),
   ...storedText('ACCESS_TOKEN', signJwt({ sub: 'guest:e2e-device', memberType: 'Guest' }, 3600)),
 })
+
+/** A returning user past the language choice, holding a token of `memberType`; `loggedIn` as stored. */
+export const signedInAs = (subject: string, memberType: string, loggedIn: boolean) => ({
+  ...storedBool('IS_APP_FIRST_LAUNCH', false),
+  ...storedBool('IS_LOGGEDIN', loggedIn),
+  ...storedText('APP_LANGUAGE', 'en'),
+  ...storedText('ACCESS_TOKEN', signJwt({ sub: subject, memberType }, 3600)),
+  ...storedText('REFRESH_TOKEN', 'unused'),
+})

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Animated, Platform, Pressable, StyleSheet, View, type ScrollView } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -56,6 +56,8 @@ export function MiniGameScreen() {
     indexRef.current = index
   }, [index])
 
+  const focused = useIsFocused()
+  const focusedRef = useRef(focused)
   const [scrollY] = useState(() => new Animated.Value(0))
   const wheel = useRef<ScrollView>(null)
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
@@ -85,10 +87,18 @@ export function MiniGameScreen() {
     }),
   )
 
+  // A browser forgets the scroll of a screen hidden under others: back on top, the wheel shows the
+  // selection again, and scrolls while it was hidden choose nothing.
+  useEffect(() => {
+    focusedRef.current = focused
+    if (focused) wheel.current?.scrollTo({ y: indexRef.current * ITEM, animated: false })
+  }, [focused])
+
   // A settled scroll rests on the item nearest to the centre (browsers do not snap by themselves).
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => {
       if (settle.current) clearTimeout(settle.current)
+      if (!focusedRef.current) return
       settle.current = setTimeout(() => {
         const next = wheelIndexAt(value, ITEM, entries.length)
         if (Math.abs(value - next * ITEM) > 1) wheel.current?.scrollTo({ y: next * ITEM, animated: true })
@@ -159,7 +169,7 @@ export function MiniGameScreen() {
       <Button
         preset="filled"
         tx="common.dashboard_lucky_number_play_now"
-        style={styles.play}
+        style={[styles.play, { bottom: insets.bottom + spacing.s24 }]}
         textStyle={styles.playText}
         onPress={playNow}
         testID="mini-game-play"
@@ -194,7 +204,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: spacing.s16,
     right: spacing.s16,
-    bottom: spacing.s24,
     backgroundColor: colors.palette.black,
   },
   playText: { color: colors.palette.white },
