@@ -61,5 +61,5 @@ function AnimationPlayer({ ref, autoLoop = false, style, testID }: AnimationPlay
   return <View style={style} testID={testID} accessibilityHint={autoLoop ? 'looping' : 'stopped'} />
 }
 
-export const animation = { AnimationPlayer } satisfies AnimationApi
+export const animation = { AnimationPlayer, preload: () => undefined } satisfies AnimationApi
 export { AnimationPlayer }

@@ -53,7 +53,7 @@ function AnimationPlayer({ ref, source, autoLoop = false, style, testID }: Anima
   )
 }
 
-export const animation = { AnimationPlayer } satisfies AnimationApi
+export const animation = { AnimationPlayer, preload: () => undefined } satisfies AnimationApi
 export { AnimationPlayer }
 
 // The shared types, for the code that resolves this platform's file directly.

@@ -30,4 +30,6 @@ export interface AnimationPlayerProps {
 
 export interface AnimationApi {
   AnimationPlayer: ComponentType<AnimationPlayerProps>
+  /** Fetches the player ahead of the first animation a screen is about to show; nothing where it is built in. */
+  preload(): void
 }

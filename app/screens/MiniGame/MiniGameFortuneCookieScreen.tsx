@@ -13,9 +13,9 @@ import { colors, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { SoundManager } from '@/utils/soundMode'
 
-import { entryOf } from './miniGameEntries'
+import { entryOf, loginWord } from './miniGameEntries'
 import { FORTUNE_COOKIE_ORANGE, FortuneCookieWave } from './miniGamePictures'
-import { loginWord } from './MiniGameScreen'
+import { NumberScreen } from './routes'
 
 const cookieAnimation = require('../../../assets/animations/miniGameCookie.json') as AnimationJson
 const hintAnimation = require('../../../assets/animations/miniGameCookieHint.json') as AnimationJson
@@ -58,6 +58,11 @@ export function MiniGameFortuneCookieScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerStyle: { backgroundColor: FORTUNE_COOKIE_ORANGE } })
   })
+
+  // The number screen's code is fetched while the cookie is cracked.
+  useEffect(() => {
+    NumberScreen.preload().catch(() => undefined)
+  }, [])
 
   useFocusEffect(
     useCallback(() => {

@@ -17,10 +17,9 @@ import { RouteNames } from '@/services/navigation'
 import { colors, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import { entryOf } from './miniGameEntries'
+import { entryOf, loginWord } from './miniGameEntries'
 import { drawMiniGameNumber, favouriteTextOf, spokenNumber, type MiniGameNumber } from './miniGameNumber'
 import { MiniGameBottomWave, OpenedCookie } from './miniGamePictures'
-import { loginWord } from './MiniGameScreen'
 
 const W = SCREEN_WIDTH
 const palette = colors.palette
@@ -53,22 +52,26 @@ function DrawnNumber({ number }: { number: MiniGameNumber }) {
       )
     case GameType.LUMENO:
       return (
-        <View style={styles.tiles} accessible accessibilityLabel={label} testID="mini-game-number">
-          {number.numbers.map((value) => (
-            <LumenoNumber key={value} value={value} active style={styles.tile} textPreset="medium16" />
-          ))}
+        <View style={styles.lumeno} accessible accessibilityLabel={label} testID="mini-game-number">
+          <View style={styles.tiles}>
+            {number.numbers.map((value) => (
+              <LumenoNumber key={value} value={value} active style={styles.tile} textPreset="medium16" />
+            ))}
+          </View>
           <Text style={styles.plus} text="+" />
-          {number.bonus.map((value) => (
-            <LumenoNumber
-              key={value}
-              value={value}
-              active
-              activeColor={palette.games.zelgo}
-              style={styles.tile}
-              textPreset="medium16"
-              testID="mini-game-bonus"
-            />
-          ))}
+          <View style={styles.tiles}>
+            {number.bonus.map((value) => (
+              <LumenoNumber
+                key={value}
+                value={value}
+                active
+                activeColor={palette.games.zelgo}
+                style={styles.tile}
+                textPreset="medium16"
+                testID="mini-game-bonus"
+              />
+            ))}
+          </View>
         </View>
       )
     case GameType.ORVANE_AURELO:
@@ -235,7 +238,8 @@ const styles = StyleSheet.create({
   huat: { color: '#F9A602', fontSize: 40, lineHeight: 48, fontWeight: '800', textAlign: 'center' },
   subtitle: { color: palette.secondary.coolGray, textAlign: 'center' },
   number: { color: palette.amber_300, fontSize: 40, lineHeight: 48, fontWeight: '800', textAlign: 'center' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 4 },
+  lumeno: { alignItems: 'center', gap: spacing.s4 },
+  tiles: { flexDirection: 'row', justifyContent: 'center', gap: spacing.s4 },
   tile: { width: W / 11, height: W / 11 },
   plus: { fontSize: 20, fontWeight: '700', color: palette.black },
   aurelo: { width: W - spacing.s32 },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
+import { animation } from '@/platform/animation'
 import { Text } from '@/components/Text'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
@@ -12,6 +13,7 @@ import { colors, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import {
+  loginWord,
   miniGameEntries,
   preselectedEntry,
   wheelIndexAt,
@@ -19,6 +21,7 @@ import {
   wheelStacking,
   type MiniGameEntry,
 } from './miniGameEntries'
+import { FortuneCookieScreen } from './routes'
 
 // The window as it was when the app loaded: the wheel keeps one geometry for the whole visit.
 const W = SCREEN_WIDTH
@@ -36,9 +39,6 @@ interface Navigation {
   setOptions(options: object): void
   navigate(route: string, params?: object): void
 }
-
-/** A login state for the analytics texts. */
-export const loginWord = (isLoggedIn: boolean) => (isLoggedIn ? 'LoggedIn' : 'Guest')
 
 /** The mini game's first screen: a wheel of the five games, what each one's cookie gives, and "Play now". */
 export function MiniGameScreen() {
@@ -66,6 +66,12 @@ export function MiniGameScreen() {
     wheel.current?.scrollTo({ y: next * ITEM, animated })
     setIndex(next)
   }
+
+  // The cookie's code and its player are fetched while the user picks, so "Play now" shows it without a wait.
+  useEffect(() => {
+    FortuneCookieScreen.preload().catch(() => undefined)
+    animation.preload()
+  }, [])
 
   useEffect(() => {
     const target = preselectedEntry(entries, (route.params as { game?: unknown } | undefined)?.game)

@@ -90,6 +90,9 @@ export function miniGameEntries(): MiniGameEntry[] {
   ]
 }
 
+/** The login state as the mini game's analytics texts name it. */
+export const loginWord = (isLoggedIn: boolean) => (isLoggedIn ? 'LoggedIn' : 'Guest')
+
 /** The entry a `game` parameter names, case ignored; none for the first entry or an unknown game. */
 export function preselectedEntry(entries: readonly MiniGameEntry[], game: unknown): number | undefined {
   const wanted = typeof game === 'string' ? gameOfTypeIgnoringCase(game) : undefined
