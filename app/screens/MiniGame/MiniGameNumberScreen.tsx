@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { Button } from '@/components/Button'
+import { Button, type ButtonAccessoryProps } from '@/components/Button'
 import { LumenoNumber, ZelgoNumbers } from '@/components/gameNumbers'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
@@ -83,8 +83,8 @@ function DrawnNumber({ number }: { number: MiniGameNumber }) {
   }
 }
 
-function HeartAccessory() {
-  return <Icon icon="heart" size={20} color={palette.amber_300} />
+function HeartAccessory({ style }: ButtonAccessoryProps) {
+  return <Icon icon="heart" size={20} color={palette.amber_300} containerStyle={style} />
 }
 
 /**
