@@ -1,12 +1,13 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
-import { useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { Animated, Platform, Pressable, StyleSheet, View, type ScrollView } from 'react-native'
+import { useEffect, useLayoutEffect, useState } from 'react'
+import { Animated, Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { animation } from '@/platform/animation'
 import { Text } from '@/components/Text'
+import { useSnapCarousel } from '@/components/useSnapCarousel'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { colors, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
@@ -16,7 +17,6 @@ import {
   loginWord,
   miniGameEntries,
   preselectedEntry,
-  wheelIndexAt,
   wheelInterpolation,
   wheelStacking,
   type MiniGameEntry,
@@ -30,10 +30,6 @@ const ITEM = W / 4
 const WHEEL_HEIGHT = 0.92 * H
 const WHEEL_PADDING = (WHEEL_HEIGHT - ITEM) / 2
 export const PRESELECT_DELAY_MS = 1
-// A fling settles for this long before it counts, so its scroll events choose one game.
-const SETTLE_MS = 120
-// Phones follow the scroll on the native thread; the web has no native driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web'
 
 interface Navigation {
   setOptions(options: object): void
@@ -49,23 +45,18 @@ export function MiniGameScreen() {
 
   // Built once, in the language of the moment the chooser opened.
   const [entries] = useState<MiniGameEntry[]>(miniGameEntries)
-  const [index, setIndex] = useState(0)
+  const [preselect] = useState(() =>
+    preselectedEntry(entries, (route.params as { game?: unknown } | undefined)?.game),
+  )
+  const { index, moveTo, offset, onScroll, scrollerRef } = useSnapCarousel({
+    itemSize: ITEM,
+    count: entries.length,
+    horizontal: false,
+    active: useIsFocused(),
+    preselect,
+    delayMs: PRESELECT_DELAY_MS,
+  })
   const entry = entries[index]!
-  const indexRef = useRef(index)
-  useLayoutEffect(() => {
-    indexRef.current = index
-  }, [index])
-
-  const focused = useIsFocused()
-  const focusedRef = useRef(focused)
-  const [scrollY] = useState(() => new Animated.Value(0))
-  const wheel = useRef<ScrollView>(null)
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
-
-  const moveTo = (next: number, animated: boolean) => {
-    wheel.current?.scrollTo({ y: next * ITEM, animated })
-    setIndex(next)
-  }
 
   // The cookie's code and its player are fetched while the user picks, so "Play now" shows it without a wait.
   useEffect(() => {
@@ -73,56 +64,17 @@ export function MiniGameScreen() {
     animation.preload()
   }, [])
 
-  useEffect(() => {
-    const target = preselectedEntry(entries, (route.params as { game?: unknown } | undefined)?.game)
-    if (target === undefined) return
-    const timer = setTimeout(() => moveTo(target, false), PRESELECT_DELAY_MS)
-    return () => clearTimeout(timer)
-    // Only the parameter the chooser was opened with counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
   // Screen and header take the game's colour in the same frame.
   useLayoutEffect(() => {
     navigation.setOptions({ headerStyle: { backgroundColor: entry.color } })
   }, [navigation, entry.color])
 
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }),
-  )
-
-  // A browser forgets the scroll of a screen hidden under others: back on top, the wheel shows the
-  // selection again, and scrolls while it was hidden choose nothing.
-  useEffect(() => {
-    focusedRef.current = focused
-    if (focused) wheel.current?.scrollTo({ y: indexRef.current * ITEM, animated: false })
-  }, [focused])
-
-  // A settled scroll rests on the item nearest to the centre (browsers do not snap by themselves).
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => {
-      if (settle.current) clearTimeout(settle.current)
-      if (!focusedRef.current) return
-      settle.current = setTimeout(() => {
-        const next = wheelIndexAt(value, ITEM, entries.length)
-        if (Math.abs(value - next * ITEM) > 1) wheel.current?.scrollTo({ y: next * ITEM, animated: true })
-        if (next !== indexRef.current) setIndex(next)
-      }, SETTLE_MS)
-    })
-    return () => {
-      scrollY.removeListener(id)
-      if (settle.current) clearTimeout(settle.current)
-    }
-  }, [scrollY, entries.length])
-
   const [looks] = useState(() =>
     entries.map((_, at) => {
       const { opacity, translateX, scale } = wheelInterpolation(at, ITEM)
       return {
-        opacity: scrollY.interpolate(opacity),
-        transform: [{ translateX: scrollY.interpolate(translateX) }, { scale: scrollY.interpolate(scale) }],
+        opacity: offset.interpolate(opacity),
+        transform: [{ translateX: offset.interpolate(translateX) }, { scale: offset.interpolate(scale) }],
       }
     }),
   )
@@ -148,7 +100,7 @@ export function MiniGameScreen() {
         <Text preset="regular14" text={entry.desc} style={styles.boxText} testID="mini-game-desc" />
       </View>
       <Animated.ScrollView
-        ref={wheel}
+        ref={scrollerRef}
         style={styles.wheel}
         contentContainerStyle={styles.wheelContent}
         showsVerticalScrollIndicator={false}

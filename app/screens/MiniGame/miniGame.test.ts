@@ -7,7 +7,6 @@ import {
   WHEEL_OPACITY,
   WHEEL_SCALE,
   WHEEL_SHIFT,
-  wheelIndexAt,
   wheelInterpolation,
   wheelStacking,
 } from './miniGameEntries'
@@ -139,8 +138,7 @@ describe('the wheel', () => {
     expect(lookOf(0, 500)).toMatchObject({ shift: expect.closeTo(-3), scale: expect.closeTo(0.7) })
   })
 
-  test('stacking and the resting item', () => {
+  test('earlier games lie above later ones', () => {
     expect([0, 1, 2, 3, 4].map(wheelStacking)).toEqual([5, 4, 3, 2, 1])
-    expect([-40, 0, 149, 151, 1000].map((offset) => wheelIndexAt(offset, h, 5))).toEqual([0, 0, 1, 2, 4])
   })
 })

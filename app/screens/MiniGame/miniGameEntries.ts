@@ -150,7 +150,3 @@ export function wheelInterpolation(index: number, itemHeight: number) {
 
 /** Earlier games lie above later ones. */
 export const wheelStacking = (index: number) => 5 - index
-
-/** The item nearest to the centre at a scroll offset. */
-export const wheelIndexAt = (offset: number, itemHeight: number, count: number) =>
-  Math.min(count - 1, Math.max(0, Math.round(offset / itemHeight)))
