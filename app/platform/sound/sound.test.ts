@@ -1,3 +1,5 @@
+import type { SoundApi } from './types'
+
 // The phone's player table: sounds kept for the next time, and sounds whose player goes once they end.
 interface MockPlayer {
   asset: unknown
@@ -35,8 +37,8 @@ jest.mock('expo-audio', () => ({
   },
 }))
 
-// eslint-disable-next-line import/first
-import { sound } from './index.native'
+// Loaded by name: the type check of the shared files leaves the phone's file to its own configuration.
+const { sound } = jest.requireActual<{ sound: SoundApi }>('./index.native')
 
 describe('sounds on phones', () => {
   test('a kept sound reuses its player; a released one gets its own, removed once it has ended', async () => {
