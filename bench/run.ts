@@ -8,6 +8,7 @@ import { benchFavourites } from './favourites'
 import { benchNearestOutlet, NEAREST_OUTLET_BUDGET_MS } from './nearestOutlet'
 import { benchWebStart, brokenBudgets } from './webStart'
 import { benchAnimationSizes, benchFirstRevealFrame } from './luckyNumbers'
+import { benchMiniGame } from './miniGame'
 
 // `npm run bench`: the web start (it builds the app's export and a bare Expo page's first) and the
 // result file's read.
@@ -15,6 +16,7 @@ import { benchAnimationSizes, benchFirstRevealFrame } from './luckyNumbers'
 async function main() {
   const start = await benchWebStart()
   const revealFrame = await benchFirstRevealFrame()
+  const miniGame = await benchMiniGame()
   const capture = await benchDocumentCapture()
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
@@ -58,12 +60,15 @@ async function main() {
   )
   console.log('Skin animations (150 KiB a file, 1 MiB in all) and the first reveal frame (500 ms):')
   console.table([...benchAnimationSizes(), ...revealFrame])
+  console.log('The mini game in Chromium:')
+  console.table(miniGame)
   console.log('Near-outlet check, the nearest distance (budget: median under 10 ms):')
   const nearest = benchNearestOutlet()
   console.table([nearest])
   const broken = brokenBudgets(start)
   if (Number(nearest['median (ms)']) >= NEAREST_OUTLET_BUDGET_MS) broken.push('nearest outlet distance')
   if (benefitsMedian >= BENEFITS_PAGE_BUDGET_MS) broken.push('benefits page to its first cards')
+  for (const row of miniGame) if (!row.withinBudget) broken.push(row.measure)
   for (const line of broken) console.log(`Over budget: ${line}`)
   if (broken.length > 0) process.exitCode = 1
 }

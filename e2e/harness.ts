@@ -132,14 +132,19 @@ export const returningGuest = () => ({
   ...storedText('ACCESS_TOKEN', signJwt({ sub: 'guest:e2e-device', memberType: 'Guest' }, 3600)),
 })
 
+/** A returning user past the language choice, holding a token of `memberType`; `loggedIn` as stored. */
+export const signedInAs = (subject: string, memberType: string, loggedIn: boolean) => ({
+  ...storedBool('IS_APP_FIRST_LAUNCH', false),
+  ...storedBool('IS_LOGGEDIN', loggedIn),
+  ...storedText('APP_LANGUAGE', 'en'),
+  ...storedText('ACCESS_TOKEN', signJwt({ sub: subject, memberType }, 3600)),
+  ...storedText('REFRESH_TOKEN', 'unused'),
+})
+
 /** A signed-in member past the language choice and the home's first-run tip. */
 export const signedInMember = (accountId: string, memberType: string) => ({
-  ...storedBool('IS_APP_FIRST_LAUNCH', false),
+  ...signedInAs(`user:${accountId}`, memberType, true),
   ...storedBool('TOOLTIP_DASHBOAD_SEEN', true),
-  ...storedBool('IS_LOGGEDIN', true),
-  ...storedText('APP_LANGUAGE', 'en'),
-  ...storedText('ACCESS_TOKEN', signJwt({ sub: `user:${accountId}`, memberType }, 3600)),
-  ...storedText('REFRESH_TOKEN', 'unused'),
 })
 
 /**

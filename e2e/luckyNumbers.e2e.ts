@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
-import { signJwt } from '../sandbox/jwt'
 import { LUCKY_NUMBER_PATHS } from '../sandbox/routes/luckyNumbers'
-import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+import { closeBrowser, signedInAs, signedInMember, startApp, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
 
@@ -13,15 +12,8 @@ afterEach(async () => {
 })
 after(closeBrowser)
 
-const signedIn = (subject: string, memberType: string, loggedIn: boolean) => ({
-  ...storedBool('IS_APP_FIRST_LAUNCH', false),
-  ...storedBool('IS_LOGGEDIN', loggedIn),
-  ...storedText('APP_LANGUAGE', 'en'),
-  ...storedText('ACCESS_TOKEN', signJwt({ sub: subject, memberType }, 3600)),
-  ...storedText('REFRESH_TOKEN', 'unused'),
-})
-const guest = () => signedIn('guest:e2e-device', 'Guest', false)
-const member = () => signedIn('user:basic-1', 'Basic', true)
+const guest = () => signedInAs('guest:e2e-device', 'Guest', false)
+const member = () => signedInMember('basic-1', 'Basic')
 
 const page = () => app!.page
 const calls = (path: string) => app!.sandbox.state.counters.get(path) ?? 0

@@ -15,12 +15,34 @@ export function ScreenLoadingFrame() {
 // Screens receive the navigator's props and each declares its own, so the wrapper passes them through.
 type AnyScreen = ComponentType<any>
 
+/** A lazily loaded screen that can also be fetched ahead of its first showing. */
+export type LazyScreenComponent = AnyScreen & {
+  /** Fetches the screen's module now; once it has arrived, the screen's first showing does not wait. */
+  preload(): Promise<void>
+}
+
 /**
  * A screen whose module is fetched the first time the route is shown: the web export gives each dynamic
  * import a chunk of its own, and phones defer evaluating it.
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): AnyScreen {
-  const Lazy = lazy(() => load().then((module) => ({ default: pick(module) })))
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): LazyScreenComponent {
+  let fetched: AnyScreen | undefined
+  const fetch = () =>
+    load().then((module) => {
+      fetched = pick(module)
+      return fetched
+    })
+  // A module fetched ahead is handed over in the same call, so React shows the screen at once instead of
+  // suspending (a fallback, once shown, stays for a while before the screen may replace it).
+  const Lazy = lazy(() => {
+    const ready = fetched
+    if (ready) {
+      return {
+        then: (resolve: (value: { default: AnyScreen }) => void) => resolve({ default: ready }),
+      } as never
+    }
+    return fetch().then((screen) => ({ default: screen }))
+  })
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoadingFrame />}>
@@ -28,6 +50,7 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnySc
       </Suspense>
     )
   }
+  LazyScreen.preload = () => fetch().then(() => undefined)
   return LazyScreen
 }
 

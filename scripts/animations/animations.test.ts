@@ -9,6 +9,8 @@ const EXPECTED: Record<string, [string, number, number, number]> = {
   starCursor: ['Star Cursor', 24, 251, 240],
   lampCursor: ['Lamp cursor', 24, 271, 99],
   makeAWishCursor: ['Cursor', 21, 375, 243],
+  miniGameCookie: ['Mini Game Cookie', 40, 300, 300],
+  miniGameCookieHint: ['Mini Game Hint', 25, 160, 160],
   fountainIdle: ['Default Idle', 8, 375, 812],
   fountainCNYIdle: ['CNY Idle', 8, 375, 812],
   fountainBirthday1Idle: ['Bday Idle', 8, 375, 812],

@@ -302,6 +302,55 @@ const fortuneCookie: SceneSpec = {
   ],
 }
 
+// The mini game's cookie, on a square canvas: it wobbles, splits and its halves fall apart to let the slip
+// out. It plays once and holds its last frame, where the halves lie open.
+const COOKIE = rgb('#E9B36C')
+const COOKIE_EDGE = rgb('#B97A2E')
+
+const miniGameCookie: SceneSpec = {
+  name: 'Mini Game Cookie',
+  width: 300,
+  height: 300,
+  frames: 40,
+  layers: [
+    ...twinkles(
+      [
+        [70, 80],
+        [230, 90],
+        [150, 50],
+      ],
+      24,
+      GOLD,
+      12,
+    ),
+    layer('slip', [rect([150, 34], 4), fill(WHITE), stroke(rgb('#D4D2D2'), 2)], {
+      position: keys([14, [150, 170]], [32, [150, 120]]),
+      scale: keys([14, [20, 100]], [32, [100, 100]]),
+      from: 14,
+    }),
+    layer('left half', [ellipse([110, 90]), fill(COOKIE), stroke(COOKIE_EDGE, 4)], {
+      position: keys([0, [128, 170]], [12, [128, 170]], [32, [70, 205]]),
+      rotation: keys([0, 0], [3, -6], [6, 6], [9, -6], [12, 0], [32, -35]),
+    }),
+    layer('right half', [ellipse([110, 90]), fill(COOKIE), stroke(COOKIE_EDGE, 4)], {
+      position: keys([0, [172, 170]], [12, [172, 170]], [32, [230, 205]]),
+      rotation: keys([0, 0], [3, -6], [6, 6], [9, -6], [12, 0], [32, 35]),
+    }),
+  ],
+}
+
+/** A tapping hand over a ring that grows: the mini game's hint, looped until the cookie cracks. */
+const miniGameCookieHint: SceneSpec = {
+  name: 'Mini Game Hint',
+  width: 160,
+  height: 160,
+  frames: 25,
+  layers: [
+    layer('hand', hand(), { position: keys([0, [86, 78]], [12, [80, 68]], [24, [86, 78]]) }),
+    pulse('ring', [80, 70], 25, 80, AMBER),
+  ],
+}
+
 const luckyPot: SceneSpec = {
   name: 'Lucky Pot',
   width: 375,
@@ -390,6 +439,8 @@ export const SCENES: Record<string, SceneSpec> = {
   lamp,
   fortuneCookie,
   luckyPot,
+  miniGameCookie,
+  miniGameCookieHint,
   fountainIdle: idle('Default Idle'),
   fountainCNYIdle: idle('CNY Idle', rgb('#F9C846')),
   fountainBirthday1Idle: idle('Bday Idle', rgb('#8AD4FF')),

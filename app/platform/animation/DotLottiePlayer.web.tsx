@@ -70,6 +70,11 @@ export default function DotLottiePlayer({
         pending.current = undefined
         player?.stop()
       },
+      pause: () => {
+        onEnd.current = undefined
+        pending.current = undefined
+        player?.pause()
+      },
     }
   }, [player])
 

@@ -3,16 +3,17 @@ import { View } from 'react-native'
 
 import type { AnimationApi, AnimationPlayerProps } from './types'
 
-type Call = 'play' | 'loop' | 'stop'
+type Call = 'play' | 'loop' | 'stop' | 'pause'
 
 const state = {
   calls: [] as { testID?: string; call: Call }[],
-  endings: [] as (() => void)[],
+  endings: [] as { testID?: string; end: () => void }[],
+  paused: [] as (() => void)[],
 }
 
 /**
  * Test double: records what each player was told and holds the end callbacks of `play` until the test calls
- * `finishAll()`, as if the last frame had shown.
+ * `finishAll()`, as if the last frame had shown; `pause` drops the end callback of its player.
  */
 export const fakeAnimation = {
   calls: (testID?: string): Call[] =>
@@ -20,11 +21,18 @@ export const fakeAnimation = {
   finishAll() {
     const endings = state.endings
     state.endings = []
-    endings.forEach((end) => end())
+    endings.forEach(({ end }) => end())
+  },
+  /** Runs the end callbacks that `pause` dropped, as a player that still reports its end would. */
+  reportLateEnds() {
+    const late = state.paused
+    state.paused = []
+    late.forEach((end) => end())
   },
   reset() {
     state.calls = []
     state.endings = []
+    state.paused = []
   },
 }
 
@@ -34,7 +42,7 @@ function AnimationPlayer({ ref, autoLoop = false, style, testID }: AnimationPlay
     () => ({
       play: (onEnd) => {
         state.calls.push({ testID, call: 'play' })
-        if (onEnd) state.endings.push(onEnd)
+        if (onEnd) state.endings.push({ testID, end: onEnd })
       },
       loop: () => {
         state.calls.push({ testID, call: 'loop' })
@@ -42,11 +50,16 @@ function AnimationPlayer({ ref, autoLoop = false, style, testID }: AnimationPlay
       stop: () => {
         state.calls.push({ testID, call: 'stop' })
       },
+      pause: () => {
+        state.calls.push({ testID, call: 'pause' })
+        state.paused.push(...state.endings.filter((ending) => ending.testID === testID).map(({ end }) => end))
+        state.endings = state.endings.filter((ending) => ending.testID !== testID)
+      },
     }),
     [testID],
   )
   return <View style={style} testID={testID} accessibilityHint={autoLoop ? 'looping' : 'stopped'} />
 }
 
-export const animation = { AnimationPlayer } satisfies AnimationApi
+export const animation = { AnimationPlayer, preload: () => undefined } satisfies AnimationApi
 export { AnimationPlayer }

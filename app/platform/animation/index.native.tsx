@@ -27,6 +27,10 @@ function AnimationPlayer({ ref, source, autoLoop = false, style, testID }: Anima
         onEnd.current = undefined
         view.current?.reset()
       },
+      pause: () => {
+        onEnd.current = undefined
+        view.current?.pause()
+      },
     }),
     [],
   )
@@ -49,7 +53,7 @@ function AnimationPlayer({ ref, source, autoLoop = false, style, testID }: Anima
   )
 }
 
-export const animation = { AnimationPlayer } satisfies AnimationApi
+export const animation = { AnimationPlayer, preload: () => undefined } satisfies AnimationApi
 export { AnimationPlayer }
 
 // The shared types, for the code that resolves this platform's file directly.

@@ -4,7 +4,8 @@ import { View } from 'react-native'
 import type { AnimationApi, AnimationPlayerProps } from './types'
 
 // The player and its WebAssembly load only when a screen first shows an animation.
-const DotLottiePlayer = lazy(() => import('./DotLottiePlayer.web'))
+const loadPlayer = () => import('./DotLottiePlayer.web')
+const DotLottiePlayer = lazy(loadPlayer)
 
 function AnimationPlayer(props: AnimationPlayerProps) {
   return (
@@ -14,7 +15,10 @@ function AnimationPlayer(props: AnimationPlayerProps) {
   )
 }
 
-export const animation = { AnimationPlayer } satisfies AnimationApi
+export const animation = {
+  AnimationPlayer,
+  preload: () => void loadPlayer().catch(() => undefined),
+} satisfies AnimationApi
 export { AnimationPlayer }
 
 // The shared types, for the code that resolves this platform's file directly.

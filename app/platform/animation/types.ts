@@ -12,6 +12,11 @@ export interface AnimationHandle {
   loop(): void
   /** Stops and shows the first frame again. */
   stop(): void
+  /**
+   * Holds the frame showing now, as a playback speed of 0 would; the end callback of the running `play`
+   * is dropped, so it never runs for this playback.
+   */
+  pause(): void
 }
 
 export interface AnimationPlayerProps {
@@ -25,4 +30,6 @@ export interface AnimationPlayerProps {
 
 export interface AnimationApi {
   AnimationPlayer: ComponentType<AnimationPlayerProps>
+  /** Fetches the player ahead of the first animation a screen is about to show; nothing where it is built in. */
+  preload(): void
 }

@@ -2,7 +2,7 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-aud
 
 import { logger } from '@/utils/logger'
 
-import type { SoundApi, SoundAsset } from './types'
+import type { PlayOptions, SoundApi, SoundAsset } from './types'
 
 let audioModeSet: Promise<void> | undefined
 const players = new Map<SoundAsset, AudioPlayer>()
@@ -16,10 +16,25 @@ const playbackMode = () => {
   return audioModeSet
 }
 
+/** A player of its own for one playing, removed once the sound has ended. */
+function playAndRelease(asset: SoundAsset) {
+  const player = createAudioPlayer(asset as never)
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (!status.didJustFinish) return
+    subscription.remove()
+    player.remove()
+  })
+  player.play()
+}
+
 export const sound = {
-  playOnce: async (asset) => {
+  playOnce: async (asset, options?: PlayOptions) => {
     try {
       await playbackMode()
+      if (options?.release) {
+        playAndRelease(asset)
+        return
+      }
       let player = players.get(asset)
       if (!player) {
         player = createAudioPlayer(asset as never)

@@ -3,4 +3,4 @@ import { sound as impl } from './index.web'
 import type { SoundApi } from './types'
 
 export const sound: SoundApi = impl
-export type { SoundApi, SoundAsset } from './types'
+export type { PlayOptions, SoundApi, SoundAsset } from './types'

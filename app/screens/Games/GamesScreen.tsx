@@ -1,17 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
-import { useEffect, useLayoutEffect, useRef, useState } from 'react'
-import {
-  Animated,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native'
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
+import { useLayoutEffect, useState } from 'react'
+import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Button, Card, Icon, Text } from '@/components'
+import { useSnapCarousel } from '@/components/useSnapCarousel'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { DASHBOARD_TAB_ROUTE, RouteNames } from '@/services/navigation'
@@ -22,11 +15,7 @@ import { hubEntries, moneyLabel, preselectedIndex, type HubEntry } from './games
 
 const PRESELECT_DELAY_MS = 10
 const OFF_FOCUS_SCALE = 2 / 3
-// A fling settles for this long before it counts, so its scroll events choose one game.
-const SETTLE_MS = 120
 const PAST_RESULTS_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 }
-// Phones scale the items on the native thread; the web has no native driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web'
 
 interface Navigation {
   setOptions(options: object): void
@@ -49,55 +38,23 @@ export function GamesScreen() {
 
   // The home data is read once: an open hub does not follow later changes.
   const [entries] = useState<HubEntry[]>(() => hubEntries(homeStore.nextDrawDate, homeStore.gamesAmount))
-  const [index, setIndex] = useState(0)
+  const [preselect] = useState(() =>
+    preselectedIndex(entries, (route.params as { game?: unknown } | undefined)?.game),
+  )
+  const { index, moveTo, offset, onScroll, scrollerRef } = useSnapCarousel({
+    itemSize: itemWidth,
+    count: entries.length,
+    horizontal: true,
+    active: useIsFocused(),
+    preselect,
+    delayMs: PRESELECT_DELAY_MS,
+  })
   const entry = entries[index]!
-  const indexRef = useRef(index)
-  useLayoutEffect(() => {
-    indexRef.current = index
-  }, [index])
-
-  const [scrollX] = useState(() => new Animated.Value(0))
-  const carousel = useRef<ScrollView>(null)
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
-
-  const moveTo = (next: number, animated: boolean) => {
-    carousel.current?.scrollTo({ x: next * itemWidth, animated })
-    setIndex(next)
-  }
-
-  useEffect(() => {
-    const target = preselectedIndex(entries, (route.params as { game?: unknown } | undefined)?.game)
-    if (target === undefined) return
-    const timer = setTimeout(() => moveTo(target, false), PRESELECT_DELAY_MS)
-    return () => clearTimeout(timer)
-    // Only the parameter the hub was opened with counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  useEffect(() => () => void (settle.current && clearTimeout(settle.current)), [])
 
   // Header and band take the game's colour in the same frame.
   useLayoutEffect(() => {
     navigation.setOptions({ headerStyle: { backgroundColor: entry.game.color } })
   }, [navigation, entry.game.color])
-
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }),
-  )
-
-  // A settled scroll chooses the game nearest to the middle.
-  useEffect(() => {
-    const id = scrollX.addListener(({ value }) => {
-      if (settle.current) clearTimeout(settle.current)
-      settle.current = setTimeout(() => {
-        const next = Math.min(entries.length - 1, Math.max(0, Math.round(value / itemWidth)))
-        if (next !== indexRef.current) setIndex(next)
-      }, SETTLE_MS)
-    })
-    return () => scrollX.removeListener(id)
-  }, [scrollX, entries.length, itemWidth])
 
   const openPastResults = () => {
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.VIEW_PAST_RESULTS_PARAMETERIZED, entry.logName)
@@ -119,7 +76,7 @@ export function GamesScreen() {
       >
         <View style={[styles.band, { backgroundColor: entry.game.color }]} testID="games-band">
           <Animated.ScrollView
-            ref={carousel}
+            ref={scrollerRef}
             horizontal
             showsHorizontalScrollIndicator={false}
             snapToInterval={itemWidth}
@@ -131,7 +88,7 @@ export function GamesScreen() {
             testID="games-carousel"
           >
             {entries.map((item, at) => {
-              const scale = scrollX.interpolate({
+              const scale = offset.interpolate({
                 inputRange: [(at - 1) * itemWidth, at * itemWidth, (at + 1) * itemWidth],
                 outputRange: [OFF_FOCUS_SCALE, 1, OFF_FOCUS_SCALE],
                 extrapolate: 'clamp',

@@ -1,23 +1,29 @@
+import { lazyScreen } from '@/navigators/lazyScreen'
 import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
-
-import { placeholderScreen } from '../Placeholder/PlaceholderScreen'
 
 const R = RouteNames
 const whiteBack = () => emptyTitleHeader({ headerTintColor: '#FFF' })
 
+const MiniGameScreen = lazyScreen(
+  () => import('./MiniGameScreen'),
+  (m) => m.MiniGameScreen,
+)
+/** Fetched ahead by the chooser, so "Play now" shows the cookie without a wait. */
+export const FortuneCookieScreen = lazyScreen(
+  () => import('./MiniGameFortuneCookieScreen'),
+  (m) => m.MiniGameFortuneCookieScreen,
+)
+/** Fetched ahead by the cookie, so the number shows as the cookie breaks. */
+export const NumberScreen = lazyScreen(
+  () => import('./MiniGameNumberScreen'),
+  (m) => m.MiniGameNumberScreen,
+)
+
 export const miniGameRoutes: FeatureRoutes = {
   home: [
-    { name: R.MINI_GAME_SCREEN, component: placeholderScreen('Mini Game'), options: whiteBack() },
-    {
-      name: R.MINI_GAME_FORTUNE_COOKIE_SCREEN,
-      component: placeholderScreen('Mini Game Fortune Cookie'),
-      options: whiteBack(),
-    },
-    {
-      name: R.MINI_GAME_NUMBER_SCREEN,
-      component: placeholderScreen('Mini Game Number'),
-      options: whiteBack(),
-    },
+    { name: R.MINI_GAME_SCREEN, component: MiniGameScreen, options: whiteBack() },
+    { name: R.MINI_GAME_FORTUNE_COOKIE_SCREEN, component: FortuneCookieScreen, options: whiteBack() },
+    { name: R.MINI_GAME_NUMBER_SCREEN, component: NumberScreen, options: whiteBack() },
   ],
 }

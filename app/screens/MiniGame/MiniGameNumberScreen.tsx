@@ -1,0 +1,273 @@
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
+import { useEffect, useLayoutEffect, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { Button, type ButtonAccessoryProps } from '@/components/Button'
+import { LumenoNumber, ZelgoNumbers } from '@/components/gameNumbers'
+import { Icon } from '@/components/Icon'
+import { Text } from '@/components/Text'
+import { useBackHandler } from '@/components/useBackHandler'
+import { translate } from '@/i18n/translate'
+import { GameType } from '@/models/games'
+import { useStores } from '@/models/helpers/useStores'
+import { SurveyScreenEnum } from '@/models/surveyScreens'
+import { ResponseCode } from '@/services/api/apiProblem'
+import { RouteNames } from '@/services/navigation'
+import { colors, SCREEN_WIDTH, spacing } from '@/theme'
+import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
+
+import { entryOf, loginWord } from './miniGameEntries'
+import { drawMiniGameNumber, favouriteTextOf, spokenNumber, type MiniGameNumber } from './miniGameNumber'
+import { MiniGameBottomWave, OpenedCookie } from './miniGamePictures'
+
+const W = SCREEN_WIDTH
+const palette = colors.palette
+const ALL_POSITIONS = [0, 1, 2, 3, 4, 5, 6]
+
+interface Navigation {
+  setOptions(options: object): void
+  navigate(route: string, params?: object): void
+  dispatch(action: object): void
+}
+
+function DrawnNumber({ number }: { number: MiniGameNumber }) {
+  const label = spokenNumber(number, {
+    bonus: translate('common.bonus_numbers'),
+    golden: (golden) => translate('common.golden_number_label', { number: golden }),
+  })
+  switch (number.game) {
+    case GameType.ORVANE_TESSEL:
+    case GameType.ZELGO:
+    case GameType.ORVANE_BRANTLE:
+      return (
+        <Text
+          style={styles.number}
+          text={
+            number.game === GameType.ORVANE_BRANTLE ? `${number.first} + ${number.second}` : number.digits
+          }
+          accessibilityLabel={label}
+          testID="mini-game-number"
+        />
+      )
+    case GameType.LUMENO:
+      return (
+        <View style={styles.lumeno} accessible accessibilityLabel={label} testID="mini-game-number">
+          <View style={styles.tiles}>
+            {number.numbers.map((value) => (
+              <LumenoNumber key={value} value={value} active style={styles.tile} textPreset="medium16" />
+            ))}
+          </View>
+          <Text style={styles.plus} text="+" />
+          <View style={styles.tiles}>
+            {number.bonus.map((value) => (
+              <LumenoNumber
+                key={value}
+                value={value}
+                active
+                activeColor={palette.games.zelgo}
+                style={styles.tile}
+                textPreset="medium16"
+                testID="mini-game-bonus"
+              />
+            ))}
+          </View>
+        </View>
+      )
+    case GameType.ORVANE_AURELO:
+      return (
+        <View accessible accessibilityLabel={label} testID="mini-game-number" style={styles.aurelo}>
+          <ZelgoNumbers numbers={number.digits} goldenNumber={number.golden} active={ALL_POSITIONS} />
+        </View>
+      )
+  }
+}
+
+function HeartAccessory({ style }: ButtonAccessoryProps) {
+  return <Icon icon="heart" size={20} color={palette.amber_300} containerStyle={style} />
+}
+
+/**
+ * The mini game's last screen: the opened cookie and a lucky number drawn here, which a member may keep
+ * among the favourites; "x" and the back key lead to the chooser, past the cookie.
+ */
+export function MiniGameNumberScreen() {
+  const navigation = useNavigation<Navigation>()
+  const route = useRoute()
+  const rootStore = useStores()
+  const { userStore, favouriteNumberStore } = rootStore
+  const insets = useSafeAreaInsets()
+  const focused = useIsFocused()
+  const entry = entryOf((route.params as { data?: unknown } | undefined)?.data)
+  const logName = entry?.logName ?? ''
+
+  // Drawn once per visit: a return from the outlets keeps it.
+  const [number] = useState(() => (entry ? drawMiniGameNumber(entry.gameType) : undefined))
+  const [added, setAdded] = useState(false)
+
+  useEffect(() => {
+    void rootStore.checkAndOpenSurvey(SurveyScreenEnum.FortuneCookie)
+  }, [rootStore])
+
+  useLayoutEffect(() => {
+    const close = () => navigation.dispatch(StackActions.popTo(RouteNames.MINI_GAME_SCREEN))
+    navigation.setOptions({
+      headerStyle: { backgroundColor: palette.white },
+      headerLeft: () => (
+        <Icon
+          icon="x"
+          size={24}
+          onPress={close}
+          accessibilityLabel={translate('common.close')}
+          testID="mini-game-close"
+        />
+      ),
+    })
+  })
+
+  useBackHandler(focused, () => {
+    navigation.dispatch(StackActions.popTo(RouteNames.MINI_GAME_SCREEN))
+    return true
+  })
+
+  const login = () => loginWord(userStore.getIsLoggedIn())
+
+  const addToFavourite = async (gameType: string, text: string) => {
+    setAdded(true)
+    try {
+      const answer = await favouriteNumberStore.updateFavouriteNumber(gameType, text, true)
+      if (answer.resultcode === ResponseCode.Success) {
+        favouriteNumberStore.setNumberHasChanged(true)
+        rootStore.showToast({
+          message: 'common.add_favorite_number_success_message',
+          isMessageTxKeyPath: true,
+          autoDismiss: true,
+        })
+        return
+      }
+      setAdded(false)
+      rootStore.showErrorMessage(
+        answer.resultuimessage || translate('common.error_generic'),
+        answer.resultcode,
+      )
+    } catch (error) {
+      setAdded(false)
+      rootStore.showErrorModal(error)
+    }
+  }
+
+  const addToFavouritePressed = () => {
+    if (added) return
+    logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_FAVOURITE_NUMBER, login(), logName)
+    rootStore.checkLogin(() => {
+      if (!entry || !number) return
+      void addToFavourite(entry.gameType, favouriteTextOf(number))
+    })
+  }
+
+  const findOutlet = () => {
+    logEvent(
+      AnalyticsEvent.CLICK_ACTION,
+      AnalyticsAction.DID_FIND_OUTLET_FROM_FORTUNE_COOKIES,
+      login(),
+      logName,
+    )
+    navigation.navigate(RouteNames.OUTLETS, { stateOffice: false })
+  }
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="mini-game-number-screen">
+      <View style={styles.upper}>
+        <Text tx="common.mini_games_huat" style={styles.huat} />
+        <Text preset="regular16" tx="common.mini_games_lucky_number" style={styles.subtitle} />
+        {number ? <DrawnNumber number={number} /> : null}
+      </View>
+      <View style={[styles.lower, { bottom: insets.bottom }]}>
+        {entry ? (
+          <View style={styles.cookie} testID="mini-game-cookie-opened">
+            <OpenedCookie width="100%" height="100%" game={entry.cookieOpened} />
+          </View>
+        ) : null}
+        <View style={styles.waveBand}>
+          <View style={StyleSheet.absoluteFill}>
+            <MiniGameBottomWave width="100%" height="100%" color={palette.games.tessel} />
+          </View>
+          <View style={styles.row}>
+            {added ? (
+              <View style={styles.pill} testID="mini-game-added">
+                <Icon icon="heartFull" size={20} color={palette.white} />
+                <Text
+                  preset="medium16"
+                  tx="common.favorite_number_added"
+                  style={styles.pillText}
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                />
+              </View>
+            ) : (
+              <Button
+                preset="filled"
+                tx="common.add_to_favorite"
+                LeftAccessory={HeartAccessory}
+                hasShadow
+                style={[styles.action, styles.add]}
+                textStyle={[styles.actionText, { color: palette.amber_300 }]}
+                onPress={addToFavouritePressed}
+                testID="mini-game-add-favourite"
+              />
+            )}
+            <Button
+              preset="filled"
+              tx="common.find_outlets"
+              hasShadow
+              style={[styles.action, styles.outlet]}
+              textStyle={[styles.actionText, { color: palette.white }]}
+              onPress={findOutlet}
+              testID="mini-game-find-outlet"
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.palette.white },
+  upper: { alignItems: 'center', paddingTop: spacing.s24, paddingHorizontal: spacing.s16, gap: spacing.s8 },
+  huat: { color: '#F9A602', fontSize: 40, lineHeight: 48, fontWeight: '800', textAlign: 'center' },
+  subtitle: { color: palette.secondary.coolGray, textAlign: 'center' },
+  number: { color: palette.amber_300, fontSize: 40, lineHeight: 48, fontWeight: '800', textAlign: 'center' },
+  lumeno: { alignItems: 'center', gap: spacing.s4 },
+  tiles: { flexDirection: 'row', justifyContent: 'center', gap: spacing.s4 },
+  tile: { width: W / 11, height: W / 11 },
+  plus: { fontSize: 20, fontWeight: '700', color: palette.black },
+  aurelo: { width: W - spacing.s32 },
+  lower: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  cookie: { width: 0.65 * W, aspectRatio: 1.5 },
+  waveBand: { width: W, height: W / 3, justifyContent: 'flex-end', paddingBottom: spacing.s16 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.s12,
+    paddingHorizontal: spacing.s16,
+  },
+  action: { marginTop: 0 },
+  add: { flex: 1, backgroundColor: palette.white, borderWidth: 0 },
+  outlet: { minWidth: '35%', backgroundColor: palette.black },
+  actionText: { fontSize: 14, lineHeight: 22, fontWeight: '500' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s8,
+    maxWidth: '60%',
+    backgroundColor: palette.games.zelgo,
+    borderRadius: 999,
+    borderWidth: 0.5,
+    borderColor: palette.white,
+    paddingVertical: spacing.s8,
+    paddingHorizontal: spacing.s12,
+  },
+  pillText: { color: palette.white, flexShrink: 1 },
+})
