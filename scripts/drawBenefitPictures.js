@@ -1,8 +1,7 @@
 // Draws the benefit page's own banner (the lost-ticket protection) from SVG and writes it as PNG under
 // assets/images. Run `node scripts/drawBenefitPictures.js` after changing the drawing; the PNG is committed.
-const { writeFileSync } = require('node:fs')
 const { join } = require('node:path')
-const { Resvg } = require('@resvg/resvg-js')
+const { writePng } = require('./svgPicture')
 
 const OUT = join(__dirname, '..', 'assets', 'images')
 
@@ -31,9 +30,4 @@ const lostTicketBanner = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 7
     stroke-linejoin="round"/>
 </svg>`
 
-writeFileSync(
-  join(OUT, 'benefit_lostTicket.png'),
-  new Resvg(lostTicketBanner, { fitTo: { mode: 'width', value: 750 }, font: { loadSystemFonts: false } })
-    .render()
-    .asPng(),
-)
+writePng(join(OUT, 'benefit_lostTicket.png'), lostTicketBanner, 750)

@@ -1,18 +1,11 @@
 // Draws the lost-ticket claim's pictures from SVG and writes them as PNG under assets/images. Run
 // `node scripts/drawClaimPictures.js` after changing a drawing; the PNGs are committed.
-const { writeFileSync } = require('node:fs')
 const { join } = require('node:path')
-const { Resvg } = require('@resvg/resvg-js')
+const { writePng } = require('./svgPicture')
 
 const OUT = join(__dirname, '..', 'assets', 'images')
 
-const write = (name, svg, width) =>
-  writeFileSync(
-    join(OUT, name),
-    new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
-      .render()
-      .asPng(),
-  )
+const write = (name, svg, width) => writePng(join(OUT, name), svg, width)
 
 const YELLOW = '#FFC100'
 const AMBER = '#F38A23'

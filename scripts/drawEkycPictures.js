@@ -3,7 +3,7 @@
 // files are committed, so builds never run this.
 const { mkdirSync, writeFileSync } = require('node:fs')
 const { join } = require('node:path')
-const { Resvg } = require('@resvg/resvg-js')
+const { writePng } = require('./svgPicture')
 
 const ROOT = join(__dirname, '..')
 const YELLOW = '#F9A602'
@@ -13,10 +13,7 @@ const RED = '#ED2939'
 
 function write(name, body, width, height = width) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
-  const path = join(ROOT, 'assets/images/Ekyc', name)
-  mkdirSync(join(path, '..'), { recursive: true })
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
-  writeFileSync(path, png.render().asPng())
+  writePng(join(ROOT, 'assets/images/Ekyc', name), svg, width)
 }
 
 // A made-up card: a face box and text bars, nothing of a real document.

@@ -5,21 +5,13 @@ const { mkdirSync, writeFileSync } = require('node:fs')
 const { join } = require('node:path')
 const { Buffer } = require('node:buffer')
 const zlib = require('node:zlib')
-const { Resvg } = require('@resvg/resvg-js')
+const { renderSvg, writePng } = require('./svgPicture')
 
 const ROOT = join(__dirname, '..')
 const { ALTERNATE_APP_ICONS, launcherIconFile } = require('../config/appIcons')
 
-function png(svg, width) {
-  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
-    .render()
-    .asPng()
-}
-
 function write(relative, svg, width) {
-  const path = join(ROOT, relative)
-  mkdirSync(join(path, '..'), { recursive: true })
-  writeFileSync(path, png(svg, width))
+  writePng(join(ROOT, relative), svg, width)
 }
 
 function chunk(type, data) {
@@ -34,10 +26,7 @@ function chunk(type, data) {
 // Launcher icons must carry no alpha channel (the App Store refuses them): the rendered pixels are written
 // again as an RGB PNG.
 function writeOpaque(relative, svg, width) {
-  const rendered = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: false },
-  }).render()
+  const rendered = renderSvg(svg, width)
   const { pixels } = rendered
   const rows = []
   for (let y = 0; y < rendered.height; y++) {

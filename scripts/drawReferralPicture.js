@@ -2,7 +2,7 @@
 // boxes on the app's amber. Run with `node scripts/drawReferralPicture.js` and commit the picture.
 const { writeFileSync } = require('fs')
 const { join } = require('path')
-const { Resvg } = require('@resvg/resvg-js')
+const { renderSvg } = require('./svgPicture')
 const jpeg = require('jpeg-js')
 
 const WIDTH = 1080
@@ -52,9 +52,6 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${
   <rect y="${HEIGHT - 110}" width="${WIDTH}" height="110" fill="#FFFFFF" opacity="0.18"/>
 </svg>`
 
-const rendered = new Resvg(svg, {
-  fitTo: { mode: 'width', value: WIDTH },
-  font: { loadSystemFonts: false },
-}).render()
+const rendered = renderSvg(svg, WIDTH)
 const image = jpeg.encode({ data: rendered.pixels, width: rendered.width, height: rendered.height }, 88)
 writeFileSync(join(__dirname, '..', 'assets', 'images', 'referralImage.jpeg'), image.data)

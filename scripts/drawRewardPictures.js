@@ -3,17 +3,11 @@
 // drawing; the outputs are committed.
 const { writeFileSync } = require('node:fs')
 const { join } = require('node:path')
-const { Resvg } = require('@resvg/resvg-js')
+const { writePng } = require('./svgPicture')
 
 const ROOT = join(__dirname, '..', 'assets')
 
-const png = (name, svg, width) =>
-  writeFileSync(
-    join(ROOT, 'images', name),
-    new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
-      .render()
-      .asPng(),
-  )
+const png = (name, svg, width) => writePng(join(ROOT, 'images', name), svg, width)
 
 const YELLOW = '#FFC100'
 const AMBER = '#F38A23'
