@@ -70,6 +70,8 @@ interface SwipeToDeleteRowProps {
   onTap(): void
   /** Names the delete button for tests. */
   deleteTestID?: string
+  /** The delete button's colour; the inbox's plain red unless a list gives its own. */
+  actionColor?: string
   children: ReactNode
 }
 
@@ -82,6 +84,7 @@ export function SwipeToDeleteRow({
   onDelete,
   onTap,
   deleteTestID,
+  actionColor = colors.palette.red,
   children,
 }: SwipeToDeleteRowProps) {
   const [motion] = useState(createRowMotion)
@@ -96,7 +99,7 @@ export function SwipeToDeleteRow({
         <Pressable
           accessibilityRole="button"
           testID={deleteTestID}
-          style={styles.deleteButton}
+          style={[styles.deleteButton, { backgroundColor: actionColor }]}
           onPress={onDelete}
         >
           <Icon icon="trashcan" color={colors.palette.white} size={14} containerStyle={styles.deleteIcon} />
@@ -118,7 +121,6 @@ const styles = StyleSheet.create({
   behind: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
   deleteButton: {
     width: DELETE_WIDTH,
-    backgroundColor: 'red',
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',

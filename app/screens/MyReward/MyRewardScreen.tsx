@@ -182,6 +182,7 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
         enabled={swipeable}
         open={openRow === position}
         deleteTestID={`delete-reward-${position}`}
+        actionColor={colors.palette.red_100}
         onTap={() => openDetail(item, true)}
         onOpen={() => {
           setOpenRow(position)
