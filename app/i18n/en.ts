@@ -1141,6 +1141,8 @@ export const en = {
     qr_code_info_desc: 'Share the love and earn rewards!',
     qr_code_info_download_button: 'Download QR Code',
     referral_reward_title: 'Refer a friend',
+    referral_qr_save_failed_title: "Couldn't save the QR code",
+    referral_qr_save_failed_desc: 'Please allow the app to add photos, then try again.',
     referral_reward_step_1: 'Share your referral link with your friends',
     referral_reward_step_2: 'Your friend signs up with your referral code',
     referral_reward_step_3: 'Your friend scans their first ticket',

@@ -1098,6 +1098,8 @@ export const zh: ZhTable = {
     qr_code_info_desc: '分享爱心，赚取奖励！',
     qr_code_info_download_button: '下载二维码',
     referral_reward_title: '推荐好友',
+    referral_qr_save_failed_title: '无法保存二维码',
+    referral_qr_save_failed_desc: '请允许应用添加照片，然后重试。',
     referral_reward_step_1: '与好友分享您的推荐链接',
     referral_reward_step_2: '好友使用您的推荐码注册',
     referral_reward_step_3: '好友扫描第一张彩票',

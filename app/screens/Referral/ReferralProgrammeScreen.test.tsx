@@ -138,7 +138,7 @@ describe('referral page', () => {
     expect(qrDisabled()).toBe(true)
   })
 
-  test('"Download QR Code" keeps one cached picture, adds a photo each time and says so; a failed save says nothing', async () => {
+  test('"Download QR Code" keeps one cached picture, adds a photo each time and says so; a failed save says it failed', async () => {
     signIn('basic-1')
     renderPage(store)
     await settle()
@@ -158,7 +158,9 @@ describe('referral page', () => {
     fakeViewCapture.failure = new Error('gone')
     fireEvent.press(screen.getByTestId('qr-download'))
     await settle()
-    expect(modals).toHaveLength(2)
+    expect(modals.slice(2).map((modal) => [modal.title, modal.isHeaderTx])).toEqual([
+      ['common.referral_qr_save_failed_title', true],
+    ])
     expect(fakePhotoLibrary.photos()).toHaveLength(2)
   })
 })

@@ -21,7 +21,7 @@ import { logger } from '@/utils/logger'
 import { BSModalShowQr } from './BSModalShowQr'
 import type { Invitation } from './invitation'
 import { buildInvitation } from './referralInvitation'
-import { savedToPhotosModal } from './saveQrToDisk'
+import { qrSaveFailedModal, savedToPhotosModal } from './saveQrToDisk'
 
 type Params = { ReferralProgramme: { benefit?: BenefitRecord } | undefined }
 
@@ -106,7 +106,7 @@ export const ReferralProgrammeScreen = observer(function ReferralProgrammeScreen
 
   const onSaved = useCallback(
     (saved: boolean) => {
-      if (saved) rootStore.showModal(savedToPhotosModal())
+      rootStore.showModal(saved ? savedToPhotosModal() : qrSaveFailedModal())
     },
     [rootStore],
   )

@@ -22,6 +22,22 @@ export const savedToPhotosModal = (): ModalOptions => ({
   rightAction: {},
 })
 
+/** The pop-up after a save that did not reach the photo library. */
+export const qrSaveFailedModal = (): ModalOptions => ({
+  title: 'common.referral_qr_save_failed_title',
+  message: 'common.referral_qr_save_failed_desc',
+  isHeaderTx: true,
+  isTextTx: true,
+  leftAction: {
+    title: 'OK',
+    invoke: (setAlertVisible, setModal) => {
+      setAlertVisible(false)
+      setModal(null)
+    },
+  },
+  rightAction: {},
+})
+
 /**
  * Captures the QR area and adds it to the photo library. Resolves whether it was saved; a failure at any
  * step is logged, and the caller tells the person.
