@@ -7,6 +7,8 @@ import type { FontFiles, FontsApi } from './types'
 
 export type * from './types'
 
+const OTHER_FACES_DELAY_MS = 300
+
 function split(fonts: FontFiles, firstFamilies: readonly string[]) {
   const first: FontFiles = {}
   const rest: Record<string, { uri: number; display: FontDisplay }> = {}
@@ -26,7 +28,11 @@ export const useAppFonts: FontsApi['useAppFonts'] = (fonts: FontFiles, firstFami
   const ready = loaded || error !== null
   useEffect(() => {
     if (!ready || Object.keys(rest).length === 0) return
-    loadAsync(rest).catch((failure: unknown) => logger.warn('FONTS:', failure))
+    // Once the first screen has been drawn: checking a face in takes the page's thread too.
+    const timer = setTimeout(() => {
+      loadAsync(rest).catch((failure: unknown) => logger.warn('FONTS:', failure))
+    }, OTHER_FACES_DELAY_MS)
+    return () => clearTimeout(timer)
   }, [ready, rest])
   return ready
 }
