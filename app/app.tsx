@@ -14,7 +14,7 @@ import { useNavigationPersistence } from '@/navigators/navigationUtilities'
 import { RouteNames } from '@/services/navigation'
 import { useAppFonts } from '@/platform/fonts'
 import { ErrorBoundary } from '@/screens/ErrorScreen/ErrorBoundary'
-import { customFontsToLoad } from '@/theme/typography'
+import { customFontsToLoad, firstScreenFontFamilies } from '@/theme/typography'
 // The date methods on dayjs values are installed when the formatters load; screens rely on them.
 import '@/utils/formatters'
 import * as storage from '@/utils/storage/storage'
@@ -53,7 +53,7 @@ export function App({ hideSplashScreen }: AppProps) {
     storage,
     NAVIGATION_PERSISTENCE_KEY,
   )
-  const fontsLoaded = useAppFonts(customFontsToLoad)
+  const fontsLoaded = useAppFonts(customFontsToLoad, firstScreenFontFamilies)
   // A start in Chinese waits for its texts under the splash screen, so no screen shows in English first.
   const [textsIn, setTextsIn] = useState(false)
   const { rehydrated } = useInitialRootStore((rootStore) => {

@@ -39,6 +39,7 @@ jest.mock('expo-constants', () => {
 })
 
 jest.mock('expo-font', () => ({
+  FontDisplay: { AUTO: 'auto', SWAP: 'swap', BLOCK: 'block', FALLBACK: 'fallback', OPTIONAL: 'optional' },
   useFonts: () => [true, null],
   loadAsync: () => Promise.resolve(),
   isLoaded: () => true,

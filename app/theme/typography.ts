@@ -44,6 +44,9 @@ export const customFontsToLoad = {
   spaceGroteskBold: require('../../assets/fonts/space_grotesk_bold.ttf'),
 } as Record<string, number>
 
+/** The faces the first screens draw (the language choice: its title, options and button). */
+export const firstScreenFontFamilies = [rubik.regular, rubik.semiBold, rubik.bold] as const
+
 const face = (family: string, fontSize: number) => ({
   fontFamily: family,
   fontSize,

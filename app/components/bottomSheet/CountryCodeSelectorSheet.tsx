@@ -1,15 +1,15 @@
-import { useState, type Ref } from 'react'
+import { useEffect, useState, type Ref } from 'react'
 import { FlatList, TouchableOpacity, type ViewStyle } from 'react-native'
 
 import { normalize } from '@/theme'
-import { defaultCountry, rawCountryList, type CountryEntry } from '@/utils/data/countries'
+import { defaultCountry, loadCountryList, type CountryEntry } from '@/utils/data/countries'
 
 import { ListItem } from '../ListItem'
 import { Text } from '../Text'
 import { PickerSheet, pickerStyles, useSearchFilter } from './PickerSheet'
 import { useForwardedSheet, type BottomSheetMethods } from './SheetModal'
 
-export { defaultCountry, rawCountryList, type CountryEntry }
+export { defaultCountry, type CountryEntry }
 
 export interface CountryCodeSelectorSheetProps {
   bottomSheetModalRef: Ref<BottomSheetMethods>
@@ -27,6 +27,21 @@ const ESTIMATED_ROW_HEIGHT = 70
 const matchesCountry = (country: CountryEntry, lowerCaseText: string) =>
   country.name.toLowerCase().includes(lowerCaseText) || country.code.toLowerCase().includes(lowerCaseText)
 
+const NO_COUNTRIES: CountryEntry[] = []
+
+// The table is fetched when a screen with the sheet first draws, long before the sheet is opened.
+function useCountryList(): CountryEntry[] {
+  const [list, setList] = useState(NO_COUNTRIES)
+  useEffect(() => {
+    let mounted = true
+    void loadCountryList().then((loaded) => mounted && setList(loaded))
+    return () => {
+      mounted = false
+    }
+  }, [])
+  return list
+}
+
 /** A searchable list of countries with their dial codes; the chosen one is pinned above the list. */
 export function CountryCodeSelectorSheet({
   bottomSheetModalRef,
@@ -35,11 +50,13 @@ export function CountryCodeSelectorSheet({
   nationalityOnly = false,
 }: CountryCodeSelectorSheetProps) {
   const sheet = useForwardedSheet(bottomSheetModalRef)
-  const [chosen, setChosen] = useState<CountryEntry>(
-    () => rawCountryList.find((country) => country.name === userCountry) ?? defaultCountry,
-  )
+  const countryList = useCountryList()
+  // The country named when the sheet was first drawn, until one is chosen.
+  const [firstCountry] = useState(userCountry)
+  const [choice, setChosen] = useState<CountryEntry | undefined>(undefined)
+  const chosen = choice ?? countryList.find((country) => country.name === firstCountry) ?? defaultCountry
   const { searchText, shownEntries, onSearchChange, applySearchNow } = useSearchFilter(
-    rawCountryList,
+    countryList,
     matchesCountry,
   )
 
@@ -69,7 +86,7 @@ export function CountryCodeSelectorSheet({
       testID="country-selector-sheet"
     >
       <FlatList
-        data={shownEntries.filter((country) => country !== chosen)}
+        data={shownEntries.filter((country) => country.country !== chosen.country)}
         keyExtractor={(country, index) => `${country.country}${index}`}
         initialNumToRender={Math.ceil(800 / ESTIMATED_ROW_HEIGHT)}
         keyboardShouldPersistTaps="handled"

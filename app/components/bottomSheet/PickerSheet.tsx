@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react'
+import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
 
 import type { TxKeyPath } from '@/i18n/translate'
@@ -25,13 +25,15 @@ export function useSearchFilter<T>(
   matches: (entry: T, lowerCaseText: string) => boolean,
 ) {
   const [searchText, setSearchText] = useState('')
-  const [shownEntries, setShownEntries] = useState<readonly T[]>(entries)
+  // The search last applied, kept rather than its result: entries that arrive later are filtered too.
+  const [appliedText, setAppliedText] = useState('')
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const shownEntries = useMemo(() => {
+    const lower = appliedText.toLowerCase()
+    return isStringNotEmpty(appliedText) ? entries.filter((entry) => matches(entry, lower)) : entries
+  }, [entries, matches, appliedText])
 
-  const applySearch = (text: string) => {
-    const lower = text.toLowerCase()
-    setShownEntries(isStringNotEmpty(text) ? entries.filter((entry) => matches(entry, lower)) : entries)
-  }
+  const applySearch = (text: string) => setAppliedText(text)
 
   const onSearchChange = (text: string) => {
     setSearchText(text)

@@ -3,6 +3,7 @@ import { BackHandler, Text as RNText } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { loadCountryList } from '@/utils/data/countries'
 import { stateList } from '@/utils/data/states'
 
 import { BottomSheetModal } from './BottomSheetModal'
@@ -194,7 +195,7 @@ describe('StateSelectorSheet', () => {
 })
 
 describe('CountryCodeSelectorSheet', () => {
-  function setUp(props: Partial<CountryCodeSelectorSheetProps> = {}) {
+  async function setUp(props: Partial<CountryCodeSelectorSheetProps> = {}) {
     const ref = createRef<BottomSheetMethods>()
     const onCountryCodeChanged = jest.fn()
     renderInApp(
@@ -204,6 +205,8 @@ describe('CountryCodeSelectorSheet', () => {
         {...props}
       />,
     )
+    // The table comes in a chunk of its own, fetched when the sheet first draws.
+    await act(() => loadCountryList())
     present(ref)
     return { ref, onCountryCodeChanged }
   }
@@ -213,24 +216,24 @@ describe('CountryCodeSelectorSheet', () => {
   }
   const pinned = () => screen.getByTestId('country-chosen')
 
-  test('starts on Malaysia when the user country is unknown, pinned and missing from the list', () => {
-    setUp({ userCountry: 'Atlantis' })
+  test('starts on Malaysia when the user country is unknown, pinned and missing from the list', async () => {
+    await setUp({ userCountry: 'Atlantis' })
     expect(screen.getByText('Country Code')).toBeOnTheScreen()
     expect(pinned()).toHaveTextContent('Malaysia+60')
     search('malay')
     expect(screen.getAllByText('Malaysia')).toHaveLength(1)
   })
 
-  test('a part of a dial code finds the countries that have it', () => {
-    setUp()
+  test('a part of a dial code finds the countries that have it', async () => {
+    await setUp()
     search('65')
     expect(screen.getByText('Singapore')).toBeOnTheScreen()
     expect(screen.getByText('+65')).toBeOnTheScreen()
     expect(screen.queryByText('Thailand')).toBeNull()
   })
 
-  test('choosing reports the country, pins it and closes the sheet; reopening keeps the search', () => {
-    const { ref, onCountryCodeChanged } = setUp({ userCountry: 'Singapore' })
+  test('choosing reports the country, pins it and closes the sheet; reopening keeps the search', async () => {
+    const { ref, onCountryCodeChanged } = await setUp({ userCountry: 'Singapore' })
     expect(pinned()).toHaveTextContent('Singapore+65')
     search('indo')
     fireEvent.press(screen.getByText('Indonesia'))
@@ -242,8 +245,8 @@ describe('CountryCodeSelectorSheet', () => {
     expect(screen.getByDisplayValue('indo')).toBeOnTheScreen()
   })
 
-  test('for a nationality no dial code shows and the title stays', () => {
-    setUp({ nationalityOnly: true })
+  test('for a nationality no dial code shows and the title stays', async () => {
+    await setUp({ nationalityOnly: true })
     expect(screen.getByText('Country Code')).toBeOnTheScreen()
     expect(pinned()).toHaveTextContent('Malaysia')
     expect(pinned()).not.toHaveTextContent('+60')

@@ -1,7 +1,6 @@
-import { useFonts } from 'expo-font'
+// The bundler picks index.native.ts or index.web.ts; this file gives type checking the shared interface.
+import { useAppFonts as impl } from './index.web'
+import type { FontsApi } from './types'
 
-/** Loads the given font files; true once they are ready (or failed: the platform faces are used then). */
-export function useAppFonts(fonts: Parameters<typeof useFonts>[0]): boolean {
-  const [loaded, error] = useFonts(fonts)
-  return loaded || error !== null
-}
+export const useAppFonts: FontsApi['useAppFonts'] = impl
+export type * from './types'

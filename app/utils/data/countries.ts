@@ -1,5 +1,3 @@
-import { countries, type TCountryCode } from 'countries-list'
-
 /** A country with its international dial code, as the phone screens send and show it. */
 export interface CountryEntry {
   /** English name. */
@@ -12,28 +10,12 @@ export interface CountryEntry {
 
 export const DEFAULT_COUNTRY_ISO = 'MY'
 
-// The data lists several codes for a few countries: area-code variants of +1, and the older codes
-// Kosovo dialled through before it received its own in 2017.
-const DIAL_CODE_OVERRIDES: Partial<Record<TCountryCode, number>> = { XK: 383 }
+/** Malaysia, where the phone screens start (the entry the country table gives it). */
+export const defaultCountry: CountryEntry = { name: 'Malaysia', code: '+60', country: DEFAULT_COUNTRY_ISO }
 
-function buildCountryList(): CountryEntry[] {
-  return (Object.entries(countries) as [TCountryCode, (typeof countries)[TCountryCode]][])
-    .filter(([, data]) => data.phone.length > 0)
-    .map(([iso, data]) => ({
-      name: data.name,
-      code: `+${DIAL_CODE_OVERRIDES[iso] ?? data.phone[0]}`,
-      country: iso,
-    }))
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'))
-}
-
-/** Every country, by English name: the order of the country picker. */
-export const rawCountryList: CountryEntry[] = buildCountryList()
-
-/** Malaysia, where the phone screens start. */
-export const defaultCountry: CountryEntry = rawCountryList.find(
-  (entry) => entry.country === DEFAULT_COUNTRY_ISO,
-)!
+/** Every country, by English name: the table is fetched on first use, apart from the screens' code. */
+export const loadCountryList = (): Promise<CountryEntry[]> =>
+  import('./countryList').then((module) => module.rawCountryList)
 
 const REGIONAL_INDICATOR_OFFSET = 127397
 

@@ -1,0 +1,11 @@
+/** Font files by family name, as the bundler hands them over (`require` of a file). */
+export type FontFiles = Record<string, number>
+
+export interface FontsApi {
+  /**
+   * Loads the given font files; true once the app may draw its first screen (the files failed to load
+   * counts too: the platform faces are used then). `firstFamilies` names the families the first screens
+   * draw: a platform that can swap a face in while text is shown waits for those only.
+   */
+  useAppFonts(fonts: FontFiles, firstFamilies: readonly string[]): boolean
+}
