@@ -31,10 +31,9 @@ export { modalButtons, overlayButton } from './GlobalPopUps'
 
 export const AppNavigator = observer(function AppNavigator({ linking, initialState }: AppNavigatorProps) {
   const rootStore = useStores()
-  // The language choice of a first launch draws nothing from the server, so it does not wait for the
-  // start-up chain's calls: the chain runs as on any start and its overlay and pop-ups (update, maintenance)
-  // come up over it. Every later start shows its first screen once the constants are in.
-  const [appStackShown, setAppStackShown] = useState(() => rootStore.getIsAppFirstLaunch())
+  // No navigator until the version check has run: the loading overlay shows while it does, and the first
+  // screen once the constants are in (or their reload failed).
+  const [appStackShown, setAppStackShown] = useState(false)
   const lastRouteName = useRef<string | undefined>(undefined)
   const popUps = useRef<GlobalPopUpsHandle>(null)
 
