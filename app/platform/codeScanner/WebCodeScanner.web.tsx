@@ -1,8 +1,7 @@
 import { CameraView } from 'expo-camera'
-import { StyleSheet } from 'react-native'
 
 import type { CodeScannerViewProps } from './types'
-import { TICKET_CODE_SETTINGS, useTicketCodeReport } from './useTicketCodeReport'
+import { useTicketCameraProps } from './useTicketCameraProps'
 
 // The reader's WebAssembly is served by the app (copied into public/zxing at build time), never fetched
 // from a public CDN. Set before the camera's first frame is read: the scanner shows once this is done.
@@ -17,25 +16,6 @@ export const readerPrepared = import('barcode-detector').then(({ prepareZXingMod
   })
 })
 
-export default function WebCodeScanner({
-  onCodes,
-  onReady,
-  onError,
-  torch,
-  style,
-  testID,
-}: CodeScannerViewProps) {
-  const onScanned = useTicketCodeReport(onCodes)
-  return (
-    <CameraView
-      testID={testID}
-      style={[StyleSheet.absoluteFill, style]}
-      facing="back"
-      enableTorch={torch}
-      barcodeScannerSettings={TICKET_CODE_SETTINGS}
-      onBarcodeScanned={onScanned}
-      onCameraReady={onReady}
-      onMountError={(event) => onError?.(event.message)}
-    />
-  )
+export default function WebCodeScanner(props: CodeScannerViewProps) {
+  return <CameraView {...useTicketCameraProps(props)} />
 }

@@ -1,37 +1,21 @@
 import { CameraView } from 'expo-camera'
 import { useState } from 'react'
-import { Platform, StyleSheet } from 'react-native'
+import { Platform } from 'react-native'
 
 import type { CodeScannerApi, CodeScannerViewProps } from './types'
-import { TICKET_CODE_SETTINGS, useTicketCodeReport } from './useTicketCodeReport'
+import { useTicketCameraProps } from './useTicketCameraProps'
 
 // iOS offers its lenses by name; the ultra-wide one reads small print from closer.
 const IOS_WIDE_LENS = 'builtInUltraWideCamera'
 
-function CodeScannerView({
-  isActive,
-  onCodes,
-  onReady,
-  onError,
-  torch,
-  style,
-  testID,
-}: CodeScannerViewProps) {
+function CodeScannerView(props: CodeScannerViewProps) {
   const [lens, setLens] = useState<string | undefined>(undefined)
+  const cameraProps = useTicketCameraProps(props)
 
-  const onScanned = useTicketCodeReport(onCodes)
-
-  if (!isActive) return null
+  if (!props.isActive) return null
   return (
     <CameraView
-      testID={testID}
-      style={[StyleSheet.absoluteFill, style]}
-      facing="back"
-      enableTorch={torch}
-      barcodeScannerSettings={TICKET_CODE_SETTINGS}
-      onBarcodeScanned={onScanned}
-      onCameraReady={onReady}
-      onMountError={(event) => onError?.(event.message)}
+      {...cameraProps}
       selectedLens={Platform.OS === 'ios' ? lens : undefined}
       onAvailableLensesChanged={(event) => {
         if (event.lenses.includes(IOS_WIDE_LENS)) setLens(IOS_WIDE_LENS)
