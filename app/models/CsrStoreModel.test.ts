@@ -162,5 +162,7 @@ describe('the tutorial flags', () => {
       programmes: [],
       pastProgrammes: [],
     })
+    // The next member's first load starts over: a failure then must not show these defaults as theirs.
+    expect([store.csrStore.projectsLoaded, store.csrStore.pastProjectsLoaded]).toEqual([false, false])
   })
 })

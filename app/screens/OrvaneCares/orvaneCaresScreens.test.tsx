@@ -12,6 +12,7 @@ import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { OrvaneCaresDetailScreen } from './OrvaneCaresDetailScreen'
+import { OrvaneCaresPastContributionsScreen } from './OrvaneCaresPastContributionsScreen'
 import { OrvaneCaresPledgeScreen } from './OrvaneCaresPledgeScreen'
 import { OrvaneCaresPledgeSuccessScreen } from './OrvaneCaresPledgeSuccessScreen'
 import { OrvaneCaresScreen } from './OrvaneCaresScreen'
@@ -158,6 +159,37 @@ describe('charity pages', () => {
       const ref = renderCharity(store)
       act(() => ref.navigate(RouteNames.ORVANE_CARES_DETAIL_SCREEN, { id: '17', title: 3 }))
       expect(screen.getByText('There is an unexpected issue occurred. Please try again later.')).toBeTruthy()
+    })
+  })
+
+  describe('a first load that fails offers a retry, never zero hearts and no projects', () => {
+    test.each([
+      [
+        'the dashboard',
+        RouteNames.ORVANE_CARES_SCREEN,
+        OrvaneCaresScreen,
+        CsrApiEndpoint.GET_PROJECTS,
+        'Clean Rivers Kuala Lumpur',
+      ],
+      [
+        'past contributions',
+        RouteNames.ORVANE_CARES_PAST_CONTRIBTUIONS_SCREEN,
+        OrvaneCaresPastContributionsScreen,
+        CsrApiEndpoint.GET_CUSTOMER_PLEDGES,
+        'Flood Relief Kits',
+      ],
+    ])('%s', async (_, route, component, path, title) => {
+      sandbox.fault({ path, fault: { kind: 'http', status: 500 } })
+      const ref = renderRoutes(store, { [route]: component }, [])
+      act(() => ref.navigate(route))
+      await screen.findByText('Try again')
+      for (const counter of ['csr-available-hearts', 'csr-past-contribution', 'csr-past-total'])
+        expect(screen.queryByTestId(counter)).toBeNull()
+      expect(screen.queryByText('There are no projects yet')).toBeNull()
+
+      fireEvent.press(screen.getByText('Try again'))
+      await screen.findByText(title)
+      expect(screen.queryByText('Try again')).toBeNull()
     })
   })
 
