@@ -3,6 +3,7 @@ import { getSnapshot } from 'mobx-state-tree'
 
 import { CustomTooltip } from '@/components/CustomTooltip'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
+import { DEFAULT_API_CONFIG } from '@/services/api/types'
 import { CsrApiEndpoint } from '@/services/csr/CsrService'
 import { RouteNames } from '@/services/navigation'
 import { fakeShare } from '@/platform/share/fake'
@@ -105,6 +106,46 @@ describe('charity pages', () => {
       expect(ref.getCurrentRoute()?.name).toBe(RouteNames.ORVANE_CARES_PLEDGE_SCREEN)
       expect(amountText()).toBe('2')
       expect(sendButton()).not.toBeDisabled()
+    })
+
+    test('after a time-out the hearts and past pledges are read again before another pledge can go', async () => {
+      await openPledge()
+      await waitFor(() => expect(amountText()).toBe('1'))
+      fireEvent.press(screen.getByRole('button', { name: 'plus' }))
+      const failures: unknown[] = []
+      jest.spyOn(store, 'showErrorModal').mockImplementation((error) => void failures.push(error))
+      // The server takes the pledge after the client has given up on it; the second read comes later still.
+      sandbox.fault({ path: CsrApiEndpoint.PLEDGE_PROJECT, fault: { kind: 'delay', ms: 400 } })
+      sandbox.fault({ path: CsrApiEndpoint.GET_PROJECTS, fault: { kind: 'delay', ms: 800 } })
+      const timeout = DEFAULT_API_CONFIG.timeout
+      DEFAULT_API_CONFIG.timeout = 150
+      try {
+        fireEvent.press(sendButton())
+      } finally {
+        DEFAULT_API_CONFIG.timeout = timeout
+      }
+      await waitFor(() => expect(failures).toHaveLength(1))
+      expect(sendButton()).toBeDisabled()
+
+      await screen.findByText('You have 1', undefined, { timeout: 3000 })
+      expect(amountText()).toBe('1')
+      expect(sendButton()).not.toBeDisabled()
+      expect(sandbox.calls(CsrApiEndpoint.GET_CUSTOMER_PLEDGES)).toBe(1)
+      expect(sandbox.calls(CsrApiEndpoint.PLEDGE_PROJECT)).toBe(1)
+    })
+
+    test('when the hearts cannot be read again, the page offers a retry and keeps "Give Heart(s) Now" off', async () => {
+      await openPledge()
+      await waitFor(() => expect(amountText()).toBe('1'))
+      jest.spyOn(store, 'showErrorModal').mockImplementation(() => {})
+      sandbox.fault({ path: CsrApiEndpoint.PLEDGE_PROJECT, fault: { kind: 'drop' } })
+      sandbox.fault({ path: CsrApiEndpoint.GET_CUSTOMER_PLEDGES, fault: { kind: 'http', status: 500 } })
+      fireEvent.press(sendButton())
+      await screen.findByText('Try again')
+      expect(sendButton()).toBeDisabled()
+      fireEvent.press(screen.getByText('Try again'))
+      await waitFor(() => expect(sendButton()).not.toBeDisabled())
+      expect(screen.queryByText('Try again')).toBeNull()
     })
 
     test('with no hearts the out-of-hearts box opens and leads to the scanner', async () => {
