@@ -33,7 +33,7 @@ export function LoadFailed({
         contentTx={contentTx}
         buttonTx="common.try_again"
         buttonOnPress={onRetry}
-        buttonStyle={compact ? { marginTop: spacing.s8 } : undefined}
+        buttonStyle={[{ marginHorizontal: spacing.s24 }, compact && { marginTop: spacing.s8 }]}
       />
     </View>
   )

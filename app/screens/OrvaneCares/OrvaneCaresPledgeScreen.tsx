@@ -67,7 +67,7 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
   const [noHeartsShown, setNoHeartsShown] = useState(false)
   const [stepShown, setStepShown] = useState(false)
   const [sending, setSending] = useState(false)
-  // A pledge whose answer never came may still have been taken: until the hearts and past pledges have
+  // A pledge without a readable answer may still have been taken: until the hearts and past pledges have
   // been read again, another press could give the same hearts twice.
   const [recheck, setRecheck] = useState<'none' | 'reading' | 'failed'>('none')
   // Set at once, before the next press can arrive: a double press sends one pledge.
