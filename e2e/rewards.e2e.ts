@@ -107,6 +107,21 @@ describe('/rewards', () => {
     )
   })
 
+  test('a server error on the first load offers "Try again", never "No Available Rewards"', async () => {
+    app = await startApp({ storage: signedInMember('basic-1', 'Basic') })
+    const page = app.page
+    const list = '**/api/CampaignUser/GetUserCampaigns'
+    await page.route(list, (route) => route.fulfill({ status: 500, body: 'down' }))
+    await page.goto(`${app.sandbox.url}/rewards`)
+    const retry = visible(page.getByTestId('available-page').getByText('Try again', { exact: true }))
+    await retry.waitFor()
+    assert.equal(await page.getByText('No Available Rewards').filter({ visible: true }).count(), 0)
+    await page.unroute(list)
+    await retry.click()
+    await text(page, 'Free Tessel ticket').waitFor()
+    assert.equal(await page.getByText('Try again', { exact: true }).filter({ visible: true }).count(), 0)
+  })
+
   test('a refused partner voucher shows that the tokens ran out; Close returns to the list', async () => {
     const page = await openRewards()
     await text(page, 'TelvioAnywhere+ tokens').click()

@@ -285,6 +285,7 @@ export const en = {
     female: 'Female',
     edit_profile_dob_prefilled_desc: 'You can only update this once.',
     edit_profile_dob_error_desc: 'Sorry, your date of birth cannot be edited as you can only do this once.',
+    edit_profile_name_rule: 'Your name can only have the letters A to Z and spaces, up to 100 characters.',
     change_email_title: 'Change your email address',
     change_email_desc: "We'll send you an email to confirm your new email address.",
     add_email_title: 'Add your email address',

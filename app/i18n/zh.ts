@@ -286,6 +286,7 @@ export const zh: ZhTable = {
     female: '女',
     edit_profile_dob_prefilled_desc: '此项只能更新一次。',
     edit_profile_dob_error_desc: '抱歉，出生日期只能修改一次，无法再次编辑。',
+    edit_profile_name_rule: '姓名只能包含英文字母 A 至 Z 和空格，最多 100 个字符。',
     change_email_title: '更改您的电子邮箱地址',
     change_email_desc: '我们将发送邮件以确认您的新电子邮箱地址。',
     add_email_title: '添加您的电子邮箱地址',

@@ -78,25 +78,36 @@ describe('charity calls against the sandbox', () => {
         .catch(() => undefined)
       expect(getSnapshot(csr())).toEqual(before)
     })
+  })
 
-    test('a project without a required field fails the whole answer, counters included', async () => {
-      const before = await loaded()
-      sandbox.fault({
-        path: CsrApiEndpoint.GET_PROJECTS,
-        fault: {
-          kind: 'http',
-          status: 200,
-          body: {
-            resultcode: '200',
-            pendingPledges: 99,
-            passContribution: 99,
-            csrLists: [{ ...before.programmes[0], maxPledges: '10' }],
-          },
+  test('a broken project or supporter is left out; the other projects and the counters show', async () => {
+    await csr().getProjectsAPI()
+    const [first, second, third] = getSnapshot(csr()).programmes
+    sandbox.fault({
+      path: CsrApiEndpoint.GET_PROJECTS,
+      fault: {
+        kind: 'http',
+        status: 200,
+        body: {
+          resultcode: '200',
+          pendingPledges: 9,
+          passContribution: 11,
+          csrLists: [
+            { ...first, maxPledges: '10' },
+            null,
+            {
+              ...second,
+              supporters: [{ time: '2024-05-01T10:00:00.000', hearts: 'two' }, ...second!.supporters],
+            },
+            { ...third, title: undefined },
+          ],
         },
-      })
-      await expect(csr().getProjectsAPI()).rejects.toBeDefined()
-      expect(getSnapshot(csr())).toEqual(before)
+      },
     })
+    expect(await csr().getProjectsAPI()).toBe(true)
+    expect(getSnapshot(csr()).programmes).toEqual([second])
+    expect(csr().getAvailableHearts()).toBe(9)
+    expect(csr().getPastContribution()).toBe(11)
   })
 
   test('an accepted answer without keys empties the list and zeroes the counters', async () => {
@@ -151,5 +162,7 @@ describe('the tutorial flags', () => {
       programmes: [],
       pastProgrammes: [],
     })
+    // The next member's first load starts over: a failure then must not show these defaults as theirs.
+    expect([store.csrStore.projectsLoaded, store.csrStore.pastProjectsLoaded]).toEqual([false, false])
   })
 })

@@ -30,6 +30,9 @@ export const CsrStoreModel = types
     programmes: types.array(CsrProjectModel),
     pastProgrammes: types.array(CsrPastProjectModel),
   })
+  // Whether an answer of each list has been applied since the start or the last reset: until then the
+  // defaults are no one's numbers, and a page that failed to load must not show them as the member's.
+  .volatile(() => ({ projectsLoaded: false, pastProjectsLoaded: false }))
   .actions(withSetPropAction)
   .views((self) => ({
     getAvailableHearts: () => self.availableHearts,
@@ -53,6 +56,7 @@ export const CsrStoreModel = types
       applyProjects(answer: CsrListResponse<CsrProjectRecord>) {
         self.programmes = cast(answer.csrLists ?? [])
         applyCounters(answer)
+        self.projectsLoaded = true
       },
       applyCustomerPledges(answer: CsrListResponse<CsrPastProjectRecord>) {
         self.pastProgrammes = cast(
@@ -62,6 +66,7 @@ export const CsrStoreModel = types
           })),
         )
         applyCounters(answer)
+        self.pastProjectsLoaded = true
       },
     }
   })
@@ -109,6 +114,8 @@ export const CsrStoreModel = types
         self.popUpDescription = null
         self.programmes.clear()
         self.pastProgrammes.clear()
+        self.projectsLoaded = false
+        self.pastProjectsLoaded = false
       },
     }
   })

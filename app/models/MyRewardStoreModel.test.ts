@@ -84,6 +84,30 @@ describe('voucher calls against the sandbox', () => {
     expect(sandbox.lastBody(EndPoint.DELETE_USER_CAMPAIGN)).toEqual([redeemed[0]!.id, redeemed[1]!.id])
   })
 
+  test('vouchers are read one by one: a field of the wrong type counts as missing', async () => {
+    sandbox.fault({
+      path: EndPoint.MY_REWARD_LIST,
+      fault: {
+        kind: 'http',
+        status: 200,
+        body: {
+          resultcode: '200',
+          userCampaigns: [
+            { id: 1, title: 'Free ticket', status: 'ACTIVE', endDate: 20240601 },
+            'not a voucher',
+            { id: { nested: true }, title: ['Birthday'], status: 'EXPIRED', campaignType: 'Birthday' },
+            null,
+          ],
+        },
+      },
+    })
+    const { userCampaigns } = await root.myRewardStore.getMyRewardList()
+    expect(userCampaigns).toEqual([
+      { id: 1, title: 'Free ticket', status: 'ACTIVE', endDate: undefined },
+      { id: undefined, title: undefined, status: 'EXPIRED', campaignType: 'Birthday' },
+    ])
+  })
+
   test("another member's voucher id is refused", async () => {
     const answer = await root.myRewardStore.deleteUserCampaign([2011])
     expect(answer).toMatchObject({ resultcode: '400' })

@@ -18,6 +18,7 @@ import { ResponseCode } from '@/services/api/apiProblem'
 import type { UpdateProfileBody } from '@/services/user/UserProfileService'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
+import { isAcceptedName, NAME_MAX_LENGTH } from '@/utils/validators'
 
 import { birthDateForServer, birthDateText, readStoredBirthDate } from './birthDate'
 import { DateOfBirthCalendarModal } from './DateOfBirthCalendarModal'
@@ -33,9 +34,6 @@ const GENDERS: { labelTx: TxKeyPath; value: string }[] = [
 ]
 // The success pop-up's button reads this in every language.
 const OK_TEXT = 'OK'
-
-/** A name keeps ASCII letters and whitespace only. */
-export const cleanName = (text: string) => text.replace(/[^A-Za-z\s]/g, '')
 
 export const EditProfileScreen = observer(function EditProfileScreen() {
   const rootStore = useStores()
@@ -66,8 +64,10 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
 
   const dobLocked = parseProfile(userStore.userProfile)?.isDOBUpdated === true
   const pendingDate = userStore.tempDate ? birthDateText(dayjs(userStore.tempDate)) : storedDateText
+  const nameAccepted = isAcceptedName(name)
   const canSave =
     name.length >= 2 &&
+    nameAccepted &&
     postCode !== '' &&
     pendingDate !== '' &&
     gender !== '' &&
@@ -75,10 +75,11 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     state !== '' &&
     changed
 
+  // What is typed stays as typed: a name the server would not take is refused with its rule, never
+  // quietly cut down to one the member did not write.
   const onNameChange = (text: string) => {
-    const cleaned = cleanName(text)
-    if (cleaned === name) return
-    setName(cleaned)
+    if (text === name) return
+    setName(text)
     setChanged(true)
   }
   const onPostCodeChange = (text: string) => {
@@ -152,9 +153,18 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           placeholder={translate('common.edit_profile_name')}
           value={name}
           onChangeText={onNameChange}
+          maxLength={NAME_MAX_LENGTH}
           returnKeyType="done"
           testID="profile-name"
         />
+        {!nameAccepted && (
+          <Text
+            preset="regular14"
+            style={styles.error}
+            tx="common.edit_profile_name_rule"
+            testID="profile-name-rule"
+          />
+        )}
         <TextFieldWithTitle
           title={translate('common.edit_profile_email')}
           placeholder={translate('common.edit_profile_email')}

@@ -33,8 +33,7 @@ describe('the profile form', () => {
   test('a birth date from the wheel and the calendar enables Save; the saved form locks the date', async () => {
     const store = await emailMember()
     drawScreen(harness, EditProfileScreen, {}, store)
-    fireEvent.changeText(screen.getByTestId('profile-name'), 'Emma 2 Email!')
-    expect(screen.getByTestId('profile-name').props.value).toBe('Emma  Email')
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Emma  Email')
     expect(screen.getByTestId('profile-nationality').props.value).toBe('Malaysia')
     expect(save()).toBeDisabled()
 
@@ -66,13 +65,34 @@ describe('the profile form', () => {
     expect(store.userStore.showCalendar).toBe(false)
   })
 
-  test('a date saved by the form reads back; Cancel in the calendar keeps the pending date', async () => {
-    const store = await emailMember()
+  const withStoredDate = (store: RootStore) =>
     store.userStore.setUserProfile({
       ...JSON.parse(store.userStore.userProfile ?? '{}'),
       dateOfBirth: '1990-1-05',
       isDOBUpdated: false,
     })
+
+  test.each([
+    ['accented letters', false, 'José Müller'],
+    ['digits and punctuation', false, 'Emma 2 Email!'],
+    ['Chinese characters', false, '陈美玲'],
+    ['101 letters', false, 'E'.repeat(101)],
+    ['100 letters', true, 'E'.repeat(100)],
+    ['letters and spaces', true, 'Emma  Email'],
+  ])('a name of %s stays as typed; accepted: %p', async (_, accepted, name) => {
+    const store = await emailMember()
+    withStoredDate(store)
+    drawScreen(harness, EditProfileScreen, {}, store)
+    expect(screen.getByTestId('profile-name').props.maxLength).toBe(100)
+    fireEvent.changeText(screen.getByTestId('profile-name'), name)
+    expect(screen.getByTestId('profile-name').props.value).toBe(name)
+    expect(screen.queryByText(/letters A to Z and spaces, up to 100 characters/) !== null).toBe(!accepted)
+    expect(save().props.accessibilityState?.disabled === true).toBe(!accepted)
+  })
+
+  test('a date saved by the form reads back; Cancel in the calendar keeps the pending date', async () => {
+    const store = await emailMember()
+    withStoredDate(store)
     drawScreen(harness, EditProfileScreen, {}, store)
     expect(screen.getByTestId('profile-dob').props.value).toBe('05-1-1990')
     fireEvent.press(screen.getByTestId('profile-dob'))

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Button, type ButtonAccessoryProps } from '@/components/Button'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { ProfileActionWithLogo } from '@/components/ProfileActionWithLogo'
 import { Text } from '@/components/Text'
 import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
@@ -104,9 +105,28 @@ function useBenefitLoads(store: Store, benefit: Benefit) {
   const { userStore } = store
   const [winners, setWinners] = useState('')
   const [caseStatus, setCaseStatus] = useState<TicketLossResponse>()
+  // The last case-status load said nothing usable. Before any status has come, the bar says so and offers
+  // a retry (never no bar at all); a status shown before stays.
+  const [caseStatusFailed, setCaseStatusFailed] = useState(false)
   const protectionNow = () =>
     benefit.callToAction === BenefitKind.lostTicket && isProtectionActive(userStore.userProfile)
   const [protectionActive, setProtectionActive] = useState(protectionNow)
+
+  const loadCaseStatus = useCallback(() => {
+    userStore
+      .getTicketLossStatusResponse()
+      .then((answer) => {
+        // Only an answer that says whether there is a case moves the bar: a refusal or a bare envelope
+        // must never offer a new case to a member who may have one.
+        const usable = answer.resultcode === ResponseCode.Success && answer.status !== undefined
+        if (usable) setCaseStatus(answer)
+        setCaseStatusFailed(!usable)
+      })
+      .catch((error: unknown) => {
+        setCaseStatusFailed(true)
+        logger.warn('CASE STATUS:', error)
+      })
+  }, [userStore])
 
   // A new benefit handed to this page (the claim flow coming back with its own) loads afresh.
   const load = useCallback(() => {
@@ -122,17 +142,10 @@ function useBenefitLoads(store: Store, benefit: Benefit) {
     }
     if (shown.callToAction === BenefitKind.lostTicket) {
       startClaim(userStore, shown)
-      userStore
-        .getTicketLossStatusResponse()
-        .then((answer) => {
-          // Only an answer that says whether there is a case moves the bar: a refusal or a bare envelope
-          // must never offer a new case to a member who may have one.
-          if (answer.resultcode === ResponseCode.Success && answer.status !== undefined) setCaseStatus(answer)
-        })
-        .catch((error: unknown) => logger.warn('CASE STATUS:', error))
+      loadCaseStatus()
     }
     if (userStore.ticketLostStatusNeedsRefresh === true) userStore.setTicketLostStatusNeedsRefresh(false)
-  }, [userStore, benefit])
+  }, [userStore, benefit, loadCaseStatus])
 
   useEffect(() => {
     load()
@@ -148,7 +161,7 @@ function useBenefitLoads(store: Store, benefit: Benefit) {
     )
   }, [userStore, benefit, load])
 
-  return { winners, caseStatus, protectionActive }
+  return { winners, caseStatus, caseStatusFailed, loadCaseStatus, protectionActive }
 }
 
 const BenefitDetail = observer(function BenefitDetail({
@@ -162,7 +175,10 @@ const BenefitDetail = observer(function BenefitDetail({
   const { userStore } = store
   const insets = useSafeAreaInsets()
   const { width } = useWindowDimensions()
-  const { winners, caseStatus, protectionActive } = useBenefitLoads(store, benefit)
+  const { winners, caseStatus, caseStatusFailed, loadCaseStatus, protectionActive } = useBenefitLoads(
+    store,
+    benefit,
+  )
   const lostTicket = benefit.callToAction === BenefitKind.lostTicket
   const luckyDraw = benefit.callToAction === BenefitKind.luckyDraw
   const activeTill = lostTicket ? activeTillDate(userStore.memberType, userStore.userProfile) : undefined
@@ -219,7 +235,12 @@ const BenefitDetail = observer(function BenefitDetail({
         )}
       </ScrollView>
       {lostTicket ? (
-        <CaseBar caseStatus={caseStatus} navigation={navigation} />
+        <CaseBar
+          caseStatus={caseStatus}
+          failed={caseStatusFailed}
+          onRetry={loadCaseStatus}
+          navigation={navigation}
+        />
       ) : (
         <ServerBar benefit={benefit} navigation={navigation} />
       )}
@@ -228,9 +249,24 @@ const BenefitDetail = observer(function BenefitDetail({
   )
 })
 
-/** The lost-ticket bar; none until the server has said whether the member has a case. */
-function CaseBar({ caseStatus, navigation }: { caseStatus?: TicketLossResponse; navigation: Navigation }) {
-  if (!caseStatus || caseStatus.status === undefined) return null
+interface CaseBarProps {
+  caseStatus?: TicketLossResponse
+  /** The last load said nothing usable. */
+  failed: boolean
+  onRetry: () => void
+  navigation: Navigation
+}
+
+/** The lost-ticket bar; none while the first status is on its way, a retry when it could not be had. */
+function CaseBar({ caseStatus, failed, onRetry, navigation }: CaseBarProps) {
+  if (!caseStatus || caseStatus.status === undefined) {
+    if (!failed) return null
+    return (
+      <View style={[styles.bar, styles.barTop]} testID="lost-ticket-bar">
+        <LoadFailed compact onRetry={onRetry} />
+      </View>
+    )
+  }
   const status = caseStatus.status
   if (status === null) {
     return (

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -171,10 +172,12 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
         </View>
       )}
       {lists.failed && (
-        <View style={styles.failure} testID="benefits-failed">
-          <Text preset="regular14" style={styles.failureText} tx="common.error_generic" />
-          <Button preset="default" tx="common.try_again" onPress={() => void loadBenefits()} />
-        </View>
+        <LoadFailed
+          compact
+          style={styles.failure}
+          testID="benefits-failed"
+          onRetry={() => void loadBenefits()}
+        />
       )}
     </View>
   )
@@ -256,8 +259,7 @@ const styles = StyleSheet.create({
   ekycTexts: { flex: 1, gap: spacing.s8 },
   ekycAction: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
   orange: { color: ORANGE },
-  failure: { marginTop: spacing.s16, alignItems: 'center', gap: spacing.s8 },
-  failureText: { color: colors.palette.gray_400, textAlign: 'center' },
+  failure: { marginTop: spacing.s16 },
   bottomBar: {
     borderTopWidth: 1,
     borderTopColor: colors.separator,

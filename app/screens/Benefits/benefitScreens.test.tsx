@@ -186,20 +186,33 @@ describe('membership benefits', () => {
       expect(screen.queryAllByTestId('benefit-button-picture')).toHaveLength(pictures)
     })
 
-    test('the lost-ticket bar waits for an answer that says whether there is a case', async () => {
-      signIn('premium-1', 'Premium')
-      sandbox.fault({ path: CLAIM_PATHS.checkStatus, fault: { kind: 'resultcode', resultcode: '500' } })
-      const ref = renderAt(store, RouteNames.BENEFITS_DETAIL, BenefitsDetailScreen, { benefit: seeded(4) })
-      await settle()
-      expect(screen.queryByTestId('lost-ticket-bar')).toBeNull()
-      expect(screen.getByText('How do I submit a case?')).toBeTruthy()
-      act(() => store.userStore.setTicketLostStatusNeedsRefresh(true))
-      await settle()
-      expect(store.userStore.ticketLostStatusNeedsRefresh).toBe(false)
-      expect(screen.queryByTestId('lost-ticket-status')).toBeNull()
-      fireEvent.press(screen.getByText('Submit a case'))
-      expect(ref.getCurrentRoute()?.name).toBe(RouteNames.SUBMIT_TICKET_LOST)
-    })
+    test.each([
+      ['a refusal', { kind: 'resultcode', resultcode: '500' } as const],
+      ['a server failure', { kind: 'http', status: 500 } as const],
+    ])(
+      '%s of the first case status offers a retry in the bar; a failed reload keeps the bar',
+      async (_, fault) => {
+        signIn('premium-1', 'Premium')
+        sandbox.fault({ path: CLAIM_PATHS.checkStatus, fault })
+        const ref = renderAt(store, RouteNames.BENEFITS_DETAIL, BenefitsDetailScreen, { benefit: seeded(4) })
+        await settle()
+        expect(screen.getByTestId('lost-ticket-bar')).toHaveTextContent(/Try again/)
+        expect(screen.queryByText('Submit a case')).toBeNull()
+        expect(screen.getByText('How do I submit a case?')).toBeTruthy()
+
+        fireEvent.press(screen.getByText('Try again'))
+        await settle()
+        expect(screen.getByText('Submit a case')).toBeTruthy()
+
+        sandbox.fault({ path: CLAIM_PATHS.checkStatus, fault })
+        act(() => store.userStore.setTicketLostStatusNeedsRefresh(true))
+        await settle()
+        expect(store.userStore.ticketLostStatusNeedsRefresh).toBe(false)
+        expect(screen.queryByText('Try again')).toBeNull()
+        fireEvent.press(screen.getByText('Submit a case'))
+        expect(ref.getCurrentRoute()?.name).toBe(RouteNames.SUBMIT_TICKET_LOST)
+      },
+    )
 
     test.each([
       ['physical_document_submission', 'Pending Submission', 'View my case', false],

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 
-import { Button, Icon, Text } from '@/components'
+import { Icon, LoadFailed, Text } from '@/components'
 import { IconTabPager } from '@/components/IconTabPager'
 import { translate } from '@/i18n/translate'
 import type { FavouriteNumber } from '@/models/FavouriteNumberStoreModel'
@@ -73,10 +73,12 @@ const FavouriteTab = observer(function FavouriteTab({
       return <ActivityIndicator style={styles.centre} color={colors.palette.gray_400} />
     if (firstLoad === 'failed')
       return (
-        <View style={styles.centre} testID="favourites-load-failed">
-          <Text preset="regular16" tx="common.favourite_numbers_load_failed" style={styles.centredText} />
-          <Button preset="filled" tx="common.try_again" onPress={onRetry} style={styles.retry} />
-        </View>
+        <LoadFailed
+          style={styles.centre}
+          testID="favourites-load-failed"
+          contentTx="common.favourite_numbers_load_failed"
+          onRetry={onRetry}
+        />
       )
     if (stored.length === 0)
       return (
@@ -282,7 +284,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.s24 },
   centredText: { textAlign: 'center', textAlignVertical: 'center' },
   headerAdd: { marginRight: spacing.s12 },
-  retry: { marginTop: spacing.s16, minWidth: 160 },
   grid: { paddingHorizontal: spacing.s10, paddingBottom: spacing.s24 },
   rows: { paddingBottom: spacing.s24 },
 })

@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { BSModalDelete, type BottomSheetMethods } from '@/components/bottomSheet'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { SwipeToDeleteRow } from '@/components/SwipeToDeleteRow'
 import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
@@ -71,6 +72,9 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
   const [openRow, setOpenRow] = useState<number | undefined>(undefined)
   const deleteSheet = useRef<BottomSheetMethods>(null)
   const isLoggedIn = rootStore.userStore.getIsLoggedIn()
+  // The last load got no list. Until a list has come (the stored ones are null), the tabs say so and
+  // offer a retry rather than "No Available Rewards"; a list shown before stays.
+  const [loadFailed, setLoadFailed] = useState(false)
 
   const load = useCallback(() => {
     const request = store.getMyRewardList()
@@ -79,14 +83,19 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
     request
       .then((answer) => {
         if (answer.resultcode !== ResponseCode.Success) {
+          setLoadFailed(true)
           rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
           return
         }
         const { available, redeemed } = splitRewards(answer.userCampaigns ?? [])
         store.setAvailableRewardList(JSON.stringify(available))
         store.setRedeemedRewardList(JSON.stringify(redeemed))
+        setLoadFailed(false)
       })
-      .catch((error: unknown) => logger.warn('REWARD LIST:', error))
+      .catch((error: unknown) => {
+        setLoadFailed(true)
+        logger.warn('REWARD LIST:', error)
+      })
   }, [rootStore, store])
 
   useEffect(() => {
@@ -227,11 +236,15 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
     )
   }
 
-  const empty = (
-    <View style={styles.empty}>
-      <Text preset="medium16" tx="common.no_available_rewards" />
-    </View>
-  )
+  const neverLoaded = store.availableRewardList === null || store.redeemedRewardList === null
+  const empty =
+    loadFailed && neverLoaded ? (
+      <LoadFailed style={styles.empty} onRetry={load} />
+    ) : (
+      <View style={styles.empty}>
+        <Text preset="medium16" tx="common.no_available_rewards" />
+      </View>
+    )
 
   return (
     <View style={styles.screen}>

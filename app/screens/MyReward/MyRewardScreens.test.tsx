@@ -126,6 +126,27 @@ describe('rewards pages against the sandbox', () => {
       expect(store.myRewardStore.selectMode).toBe(false)
     })
 
+    test.each([
+      ['a server failure', { kind: 'http', status: 500 } as const],
+      ['a refusal', { kind: 'resultcode', resultcode: '400', message: 'Busy.' } as const],
+    ])('%s on the first load offers a retry; a failed reload keeps the list', async (_, fault) => {
+      sandbox.fault({ path: EndPoint.MY_REWARD_LIST, fault })
+      renderAt(store, RouteNames.MY_REWARD, MyRewardScreen)
+      await waitFor(() => expect(screen.getAllByText('Try again')).toHaveLength(2))
+      expect(screen.queryByText('No Available Rewards')).toBeNull()
+
+      fireEvent.press(screen.getAllByText('Try again')[0]!)
+      await screen.findByText('Free Tessel ticket')
+      expect(screen.queryByText('Try again')).toBeNull()
+
+      sandbox.fault({ path: EndPoint.MY_REWARD_LIST, fault })
+      act(() => store.myRewardStore.setRefresh(true))
+      expect(store.myRewardStore.needsRefresh).toBe(false)
+      await act(() => sandboxQuiet())
+      expect(screen.getByText('Free Tessel ticket')).toBeOnTheScreen()
+      expect(screen.queryByText('Try again')).toBeNull()
+    })
+
     test('a refused delete keeps select mode and the checks', async () => {
       renderAt(store, RouteNames.MY_REWARD, MyRewardScreen)
       await waitFor(() => expect(screen.getByText('Free Tessel ticket')).toBeOnTheScreen())

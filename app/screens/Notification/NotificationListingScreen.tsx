@@ -15,8 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Alert } from '@/components/Alert'
 import { Button } from '@/components/Button'
-import { EmptyState } from '@/components/EmptyState'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { isAllowedPictureSource } from '@/utils/webAddress'
 import type { TxKeyPath } from '@/i18n/translate'
@@ -239,11 +239,9 @@ export const NotificationListingScreen = observer(function NotificationListingSc
         }
         ListEmptyComponent={
           loadFailed ? (
-            <EmptyState
+            <LoadFailed
               style={[styles.empty, { height: height - spacing.s160 - insets.top }]}
-              contentTx="common.error_generic"
-              buttonTx="common.try_again"
-              buttonOnPress={() => void load()}
+              onRetry={() => void load()}
             />
           ) : (
             <View style={[styles.empty, { height: height - spacing.s160 - insets.top }]}>

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useCallback } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, Image, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import type { CsrPastProject } from '@/models/csr/CsrProjectModel'
@@ -70,11 +71,30 @@ export const OrvaneCaresPastContributionsScreen = observer(function OrvaneCaresP
   // Texts put together with translate() are drawn again when the language changes.
   void rootStore.currentLanguage
 
-  useFocusEffect(
-    useCallback(() => {
-      csrStore.getCustomerPledgesAPI().catch((error: unknown) => logger.warn('CSR PLEDGES:', error))
-    }, [csrStore]),
+  // As on the dashboard: a failed load says so until the first list has come, then the last values stay.
+  const [loadFailed, setLoadFailed] = useState(false)
+  const mounted = useRef(true)
+  useEffect(
+    () => () => {
+      mounted.current = false
+    },
+    [],
   )
+  const load = useCallback(() => {
+    csrStore
+      .getCustomerPledgesAPI()
+      .then((applied) => {
+        if (mounted.current) setLoadFailed(!applied)
+      })
+      .catch((error: unknown) => {
+        if (mounted.current) setLoadFailed(true)
+        logger.warn('CSR PLEDGES:', error)
+      })
+  }, [csrStore])
+  useFocusEffect(load)
+
+  if (loadFailed && !csrStore.pastProjectsLoaded)
+    return <LoadFailed style={[styles.screen, styles.failed]} onRetry={load} />
 
   const header = (
     <View style={styles.header}>
@@ -119,4 +139,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
   grey: { color: colors.palette.gray_400 },
   separator: { height: spacing.s16 },
+  failed: { justifyContent: 'center', padding: spacing.s24 },
 })

@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Button } from '@/components/Button'
 import { CustomTooltip } from '@/components/CustomTooltip'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { translate } from '@/i18n/translate'
@@ -66,6 +67,9 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
   const [noHeartsShown, setNoHeartsShown] = useState(false)
   const [stepShown, setStepShown] = useState(false)
   const [sending, setSending] = useState(false)
+  // A pledge without a readable answer may still have been taken: until the hearts and past pledges have
+  // been read again, another press could give the same hearts twice.
+  const [recheck, setRecheck] = useState<'none' | 'reading' | 'failed'>('none')
   // Set at once, before the next press can arrive: a double press sends one pledge.
   const inFlight = useRef(false)
   const mounted = useRef(true)
@@ -90,6 +94,18 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
     navigation.popTo(RouteNames.ORVANE_CARES_SCREEN)
   }
 
+  const readHeartsAgain = async () => {
+    setRecheck('reading')
+    const [projects, pledges] = await Promise.allSettled([
+      csrStore.getProjectsAPI(),
+      csrStore.getCustomerPledgesAPI(),
+    ])
+    if (!mounted.current) return
+    const read = [projects, pledges].every((result) => result.status === 'fulfilled' && result.value)
+    if (read) setAmount((value) => Math.min(value, csrStore.getAvailableHearts()))
+    setRecheck(read ? 'none' : 'failed')
+  }
+
   const send = async () => {
     if (inFlight.current || amount < 1 || !Number.isInteger(projectId)) return
     inFlight.current = true
@@ -109,7 +125,9 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
       }
       navigation.navigate(RouteNames.ORVANE_CARES_PLEDGE_SUCCESS_SCREEN, { programme, pledgeHearts })
     } catch (error) {
-      if (mounted.current) rootStore.showErrorModal(error)
+      if (!mounted.current) return
+      rootStore.showErrorModal(error)
+      void readHeartsAgain()
     } finally {
       inFlight.current = false
       if (mounted.current) setSending(false)
@@ -183,10 +201,11 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
             <Button
               preset="filled"
               tx="common.pledge_send_hearts_now"
-              disabled={amount < 1 || sending}
+              disabled={amount < 1 || sending || recheck !== 'none'}
               onPress={() => void send()}
               style={styles.send}
             />
+            {recheck === 'failed' ? <LoadFailed compact onRetry={() => void readHeartsAgain()} /> : null}
           </View>
         </CustomTooltip>
       </ScrollView>

@@ -10,6 +10,7 @@ import { BottomSheetModal, type BottomSheetMethods } from '@/components/bottomSh
 import { Button } from '@/components/Button'
 import { CustomTooltip } from '@/components/CustomTooltip'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { translate } from '@/i18n/translate'
@@ -66,23 +67,35 @@ export const OrvaneCaresScreen = observer(function OrvaneCaresScreen() {
     [navigation],
   )
 
+  // The last load of the projects got none. Until one has come the page says so and offers a retry; the
+  // store's counters and projects of an earlier load stay on show.
+  const [loadFailed, setLoadFailed] = useState(false)
+  const loadProjects = useCallback(() => {
+    csrStore
+      .getProjectsAPI()
+      .then((applied) => {
+        if (!mounted.current) return
+        setLoadFailed(!applied)
+        if (!applied || pendingId.current === undefined) return
+        if (csrStore.getProgrammesLength() === 0 || csrStore.getIsShowCSRTutorial()) return
+        const id = pendingId.current
+        pendingId.current = undefined
+        const project = csrStore.programmes.find((entry) => entry.id === id)
+        if (project) openProject(project)
+      })
+      .catch((error: unknown) => {
+        if (mounted.current) setLoadFailed(true)
+        logger.warn('CSR PROJECTS:', error)
+      })
+  }, [csrStore, openProject])
+
   useFocusEffect(
     useCallback(() => {
       void loadCsrTexts(rootStore).then((loaded) => {
         if (mounted.current) setTexts(loaded)
       })
-      csrStore
-        .getProjectsAPI()
-        .then((applied) => {
-          if (!applied || !mounted.current || pendingId.current === undefined) return
-          if (csrStore.getProgrammesLength() === 0 || csrStore.getIsShowCSRTutorial()) return
-          const id = pendingId.current
-          pendingId.current = undefined
-          const project = csrStore.programmes.find((entry) => entry.id === id)
-          if (project) openProject(project)
-        })
-        .catch((error: unknown) => logger.warn('CSR PROJECTS:', error))
-    }, [rootStore, csrStore, openProject]),
+      loadProjects()
+    }, [rootStore, loadProjects]),
   )
 
   const projectCount = csrStore.getProgrammesLength()
@@ -172,60 +185,68 @@ export const OrvaneCaresScreen = observer(function OrvaneCaresScreen() {
             />
           ) : null}
         </View>
-        <View style={styles.hearts}>
-          <CustomTooltip
-            containerStyle={styles.heartCell}
-            isVisible={step === 1}
-            onClose={closeStepOne}
-            placement="bottom"
-            tooltipTitle={translate('common.csr_tutorial_available_project_title')}
-            tooltipText={translate('common.csr_tutorial_available_project_desc')}
-          >
-            {/* Pressed only to be counted: the card itself has no arrow and leads nowhere. */}
-            <Pressable
-              onPress={() => logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_CLICK_AVAILABLE_HEART)}
-              style={styles.heartCell}
-            >
-              <HeartCard
-                testID="csr-available-hearts"
-                text={translate('common.csr_available_hearts')}
-                value={String(csrStore.getAvailableHearts())}
-                containerStyle={styles.heartCard}
-              />
-            </Pressable>
-          </CustomTooltip>
-          <View style={styles.heartCell}>
-            <HeartCard
-              testID="csr-past-contribution"
-              text={translate('common.csr_my_past_contributions')}
-              value={String(csrStore.getPastContribution())}
-              containerStyle={styles.heartCard}
-              onPress={() => {
-                logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_ENTER_MY_PAST_CONTRIBUTION)
-                navigation.navigate(RouteNames.ORVANE_CARES_PAST_CONTRIBTUIONS_SCREEN)
-              }}
-            />
-          </View>
-        </View>
-        {hasProjects ? (
-          <View style={styles.projects}>
-            {programmes.map(card)}
-            {texts.tnc !== '' ? (
-              <View style={styles.terms}>
-                <Text preset="medium16" text={texts.tncTitle} />
-                <RenderInnerHtml source={{ html: texts.tnc }} contentWidth={SCREEN_WIDTH - 40} />
-              </View>
-            ) : null}
-          </View>
+        {loadFailed && !csrStore.projectsLoaded ? (
+          <LoadFailed style={styles.empty} onRetry={loadProjects} />
         ) : (
-          <View style={styles.empty} testID="csr-empty">
-            <Text preset="medium18" tx="common.csr_dashboard_empty_view_title" style={styles.centred} />
-            <Text
-              preset="regular16"
-              tx="common.csr_dashboard_empty_view_description"
-              style={[styles.centred, styles.grey]}
-            />
-          </View>
+          <>
+            <View style={styles.hearts}>
+              <CustomTooltip
+                containerStyle={styles.heartCell}
+                isVisible={step === 1}
+                onClose={closeStepOne}
+                placement="bottom"
+                tooltipTitle={translate('common.csr_tutorial_available_project_title')}
+                tooltipText={translate('common.csr_tutorial_available_project_desc')}
+              >
+                {/* Pressed only to be counted: the card itself has no arrow and leads nowhere. */}
+                <Pressable
+                  onPress={() =>
+                    logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_CLICK_AVAILABLE_HEART)
+                  }
+                  style={styles.heartCell}
+                >
+                  <HeartCard
+                    testID="csr-available-hearts"
+                    text={translate('common.csr_available_hearts')}
+                    value={String(csrStore.getAvailableHearts())}
+                    containerStyle={styles.heartCard}
+                  />
+                </Pressable>
+              </CustomTooltip>
+              <View style={styles.heartCell}>
+                <HeartCard
+                  testID="csr-past-contribution"
+                  text={translate('common.csr_my_past_contributions')}
+                  value={String(csrStore.getPastContribution())}
+                  containerStyle={styles.heartCard}
+                  onPress={() => {
+                    logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_ENTER_MY_PAST_CONTRIBUTION)
+                    navigation.navigate(RouteNames.ORVANE_CARES_PAST_CONTRIBTUIONS_SCREEN)
+                  }}
+                />
+              </View>
+            </View>
+            {hasProjects ? (
+              <View style={styles.projects}>
+                {programmes.map(card)}
+                {texts.tnc !== '' ? (
+                  <View style={styles.terms}>
+                    <Text preset="medium16" text={texts.tncTitle} />
+                    <RenderInnerHtml source={{ html: texts.tnc }} contentWidth={SCREEN_WIDTH - 40} />
+                  </View>
+                ) : null}
+              </View>
+            ) : (
+              <View style={styles.empty} testID="csr-empty">
+                <Text preset="medium18" tx="common.csr_dashboard_empty_view_title" style={styles.centred} />
+                <Text
+                  preset="regular16"
+                  tx="common.csr_dashboard_empty_view_description"
+                  style={[styles.centred, styles.grey]}
+                />
+              </View>
+            )}
+          </>
         )}
       </ScrollView>
       <View style={[styles.topIcons, { top: insets.top + spacing.s8 }]} pointerEvents="box-none">

@@ -3,6 +3,7 @@ import { getSnapshot } from 'mobx-state-tree'
 
 import { CustomTooltip } from '@/components/CustomTooltip'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
+import { DEFAULT_API_CONFIG } from '@/services/api/types'
 import { CsrApiEndpoint } from '@/services/csr/CsrService'
 import { RouteNames } from '@/services/navigation'
 import { fakeShare } from '@/platform/share/fake'
@@ -12,6 +13,7 @@ import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { OrvaneCaresDetailScreen } from './OrvaneCaresDetailScreen'
+import { OrvaneCaresPastContributionsScreen } from './OrvaneCaresPastContributionsScreen'
 import { OrvaneCaresPledgeScreen } from './OrvaneCaresPledgeScreen'
 import { OrvaneCaresPledgeSuccessScreen } from './OrvaneCaresPledgeSuccessScreen'
 import { OrvaneCaresScreen } from './OrvaneCaresScreen'
@@ -106,6 +108,46 @@ describe('charity pages', () => {
       expect(sendButton()).not.toBeDisabled()
     })
 
+    test('after a time-out the hearts and past pledges are read again before another pledge can go', async () => {
+      await openPledge()
+      await waitFor(() => expect(amountText()).toBe('1'))
+      fireEvent.press(screen.getByRole('button', { name: 'plus' }))
+      const failures: unknown[] = []
+      jest.spyOn(store, 'showErrorModal').mockImplementation((error) => void failures.push(error))
+      // The server takes the pledge after the client has given up on it; the second read comes later still.
+      sandbox.fault({ path: CsrApiEndpoint.PLEDGE_PROJECT, fault: { kind: 'delay', ms: 400 } })
+      sandbox.fault({ path: CsrApiEndpoint.GET_PROJECTS, fault: { kind: 'delay', ms: 800 } })
+      const timeout = DEFAULT_API_CONFIG.timeout
+      DEFAULT_API_CONFIG.timeout = 150
+      try {
+        fireEvent.press(sendButton())
+      } finally {
+        DEFAULT_API_CONFIG.timeout = timeout
+      }
+      await waitFor(() => expect(failures).toHaveLength(1))
+      expect(sendButton()).toBeDisabled()
+
+      await screen.findByText('You have 1', undefined, { timeout: 3000 })
+      expect(amountText()).toBe('1')
+      expect(sendButton()).not.toBeDisabled()
+      expect(sandbox.calls(CsrApiEndpoint.GET_CUSTOMER_PLEDGES)).toBe(1)
+      expect(sandbox.calls(CsrApiEndpoint.PLEDGE_PROJECT)).toBe(1)
+    })
+
+    test('when the hearts cannot be read again, the page offers a retry and keeps "Give Heart(s) Now" off', async () => {
+      await openPledge()
+      await waitFor(() => expect(amountText()).toBe('1'))
+      jest.spyOn(store, 'showErrorModal').mockImplementation(() => {})
+      sandbox.fault({ path: CsrApiEndpoint.PLEDGE_PROJECT, fault: { kind: 'drop' } })
+      sandbox.fault({ path: CsrApiEndpoint.GET_CUSTOMER_PLEDGES, fault: { kind: 'http', status: 500 } })
+      fireEvent.press(sendButton())
+      await screen.findByText('Try again')
+      expect(sendButton()).toBeDisabled()
+      fireEvent.press(screen.getByText('Try again'))
+      await waitFor(() => expect(sendButton()).not.toBeDisabled())
+      expect(screen.queryByText('Try again')).toBeNull()
+    })
+
     test('with no hearts the out-of-hearts box opens and leads to the scanner', async () => {
       const ref = await openPledge(0)
       await screen.findByText('Out of hearts?')
@@ -158,6 +200,37 @@ describe('charity pages', () => {
       const ref = renderCharity(store)
       act(() => ref.navigate(RouteNames.ORVANE_CARES_DETAIL_SCREEN, { id: '17', title: 3 }))
       expect(screen.getByText('There is an unexpected issue occurred. Please try again later.')).toBeTruthy()
+    })
+  })
+
+  describe('a first load that fails offers a retry, never zero hearts and no projects', () => {
+    test.each([
+      [
+        'the dashboard',
+        RouteNames.ORVANE_CARES_SCREEN,
+        OrvaneCaresScreen,
+        CsrApiEndpoint.GET_PROJECTS,
+        'Clean Rivers Kuala Lumpur',
+      ],
+      [
+        'past contributions',
+        RouteNames.ORVANE_CARES_PAST_CONTRIBTUIONS_SCREEN,
+        OrvaneCaresPastContributionsScreen,
+        CsrApiEndpoint.GET_CUSTOMER_PLEDGES,
+        'Flood Relief Kits',
+      ],
+    ])('%s', async (_, route, component, path, title) => {
+      sandbox.fault({ path, fault: { kind: 'http', status: 500 } })
+      const ref = renderRoutes(store, { [route]: component }, [])
+      act(() => ref.navigate(route))
+      await screen.findByText('Try again')
+      for (const counter of ['csr-available-hearts', 'csr-past-contribution', 'csr-past-total'])
+        expect(screen.queryByTestId(counter)).toBeNull()
+      expect(screen.queryByText('There are no projects yet')).toBeNull()
+
+      fireEvent.press(screen.getByText('Try again'))
+      await screen.findByText(title)
+      expect(screen.queryByText('Try again')).toBeNull()
     })
   })
 

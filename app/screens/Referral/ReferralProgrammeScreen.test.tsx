@@ -122,20 +122,27 @@ describe('referral page', () => {
     expect(fakeShare.shared()).toEqual(['-\n\n'])
   })
 
-  test('a refused referral request leaves the page empty and silent: nothing copied, an empty share', async () => {
+  test.each([
+    ['a refusal', { kind: 'resultcode', resultcode: '400', message: 'No' } as const],
+    ['a server failure', { kind: 'http', status: 500 } as const],
+  ])('%s offers a retry in place of an empty code and an empty share', async (_, fault) => {
     signIn('basic-1')
-    harness.fault({ path: GET_REFERRALS, fault: { kind: 'resultcode', resultcode: '400', message: 'No' } })
+    harness.fault({ path: GET_REFERRALS, fault })
     renderPage(store)
     await settle()
-    expect(screen.queryByText('BASIL01')).toBeNull()
+    expect(screen.getByText('Try again')).toBeOnTheScreen()
+    for (const control of ['referral-code', 'referral-copy', 'referral-share', 'referral-count'])
+      expect(screen.queryByTestId(control)).toBeNull()
     expect(modals).toEqual([])
     expect(fakeAppLinking.shortLinkRequests).toEqual([])
-    fireEvent.press(screen.getByTestId('referral-copy'))
+
+    fireEvent.press(screen.getByText('Try again'))
+    await settle()
+    expect(screen.getByText('BASIL01')).toBeOnTheScreen()
+    expect(screen.queryByText('Try again')).toBeNull()
     fireEvent.press(screen.getByTestId('referral-share'))
     await settle()
-    expect(fakeClipboard.written()).toEqual([])
-    expect(fakeShare.shared()).toEqual([''])
-    expect(qrDisabled()).toBe(true)
+    expect(fakeShare.shared()[0]).toContain('BASIL01')
   })
 
   test('"Download QR Code" keeps one cached picture, adds a photo each time and says so; a failed save says it failed', async () => {

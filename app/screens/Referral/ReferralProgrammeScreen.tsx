@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { BottomSheetMethods } from '@/components/bottomSheet'
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
@@ -55,31 +56,46 @@ export const ReferralProgrammeScreen = observer(function ReferralProgrammeScreen
   const [answer, setAnswer] = useState<ReferralAnswer>({})
   const [invitation, setInvitation] = useState<Invitation>({ message: '', qrContent: '' })
 
-  useEffect(() => {
-    let open = true
-    let timer: ReturnType<typeof setTimeout> | undefined
+  // The request got no answer (or a refusal): the card says so and offers a retry, rather than a blank
+  // code and a share of an empty message.
+  const [loadFailed, setLoadFailed] = useState(false)
+  const open = useRef(true)
+  const invitationTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
+
+  const load = useCallback(() => {
     rootStore.addActivity()
     userStore
       .getReferralResponse()
       .then((loaded) => {
-        // A refusal is no answer: the page stays empty rather than inviting with no code.
-        if (!open || loaded?.resultcode !== ResponseCode.Success) return
+        if (!open.current) return
+        if (loaded?.resultcode !== ResponseCode.Success) {
+          setLoadFailed(true)
+          return
+        }
         setAnswer(loaded)
+        setLoadFailed(false)
         const code = loaded.referralCode ?? ''
-        timer = setTimeout(() => {
+        invitationTimer.current = setTimeout(() => {
           void buildInvitation(() => rootStore.getAllConstant(), code).then((built) => {
-            if (open && built) setInvitation(built)
+            if (open.current && built) setInvitation(built)
           })
         }, INVITATION_DELAY_MS)
       })
-      // A failed request leaves the page empty; it says nothing.
-      .catch((error: unknown) => logger.warn('REFERRALS:', error instanceof Error ? error.message : error))
+      .catch((error: unknown) => {
+        if (open.current) setLoadFailed(true)
+        logger.warn('REFERRALS:', error instanceof Error ? error.message : error)
+      })
       .finally(() => rootStore.completeActivity())
-    return () => {
-      open = false
-      if (timer) clearTimeout(timer)
-    }
   }, [rootStore, userStore])
+
+  useEffect(() => {
+    open.current = true
+    load()
+    return () => {
+      open.current = false
+      clearTimeout(invitationTimer.current)
+    }
+  }, [load])
 
   const referralCode = answer.referralCode ?? ''
 
@@ -133,50 +149,60 @@ export const ReferralProgrammeScreen = observer(function ReferralProgrammeScreen
       </View>
       <View style={styles.card}>
         <Text preset="medium16" style={styles.name} text={textOf(benefit?.name)} />
-        <Text
-          style={styles.code}
-          text={referralCode}
-          testID="referral-code"
-          accessibilityLabel={referralCode.split('').join(' ')}
-        />
-        <Pressable
-          style={styles.copyRow}
-          onPress={copyCode}
-          accessibilityRole="button"
-          testID="referral-copy"
-        >
-          <Text style={styles.grey} tx="common.tap_to_copy" />
-          <Icon icon="copy" size={16} color={colors.palette.gray_400} containerStyle={styles.copyIcon} />
-        </Pressable>
-        <View style={styles.actions}>
-          <Button
-            preset="filled"
-            tx="common.referral_reward_share_link_title"
-            textStyle={styles.shareLabel}
-            style={styles.share}
-            LeftAccessory={ShareIcon}
-            onPress={shareInvitation}
-            testID="referral-share"
-          />
-          <Pressable
-            style={[styles.qrButton, !invitation.qrContent && styles.disabled]}
-            disabled={!invitation.qrContent}
-            onPress={showQr}
-            accessibilityRole="button"
-            accessibilityLabel="QR code"
-            accessibilityState={{ disabled: !invitation.qrContent }}
-            testID="referral-show-qr"
-          >
-            <Icon icon="showQr" size={24} />
-          </Pressable>
-        </View>
+        {loadFailed ? (
+          <LoadFailed compact style={styles.failed} onRetry={load} />
+        ) : (
+          <>
+            <Text
+              style={styles.code}
+              text={referralCode}
+              testID="referral-code"
+              accessibilityLabel={referralCode.split('').join(' ')}
+            />
+            <Pressable
+              style={styles.copyRow}
+              onPress={copyCode}
+              accessibilityRole="button"
+              testID="referral-copy"
+            >
+              <Text style={styles.grey} tx="common.tap_to_copy" />
+              <Icon icon="copy" size={16} color={colors.palette.gray_400} containerStyle={styles.copyIcon} />
+            </Pressable>
+            <View style={styles.actions}>
+              <Button
+                preset="filled"
+                tx="common.referral_reward_share_link_title"
+                textStyle={styles.shareLabel}
+                style={styles.share}
+                LeftAccessory={ShareIcon}
+                onPress={shareInvitation}
+                testID="referral-share"
+              />
+              <Pressable
+                style={[styles.qrButton, !invitation.qrContent && styles.disabled]}
+                disabled={!invitation.qrContent}
+                onPress={showQr}
+                accessibilityRole="button"
+                accessibilityLabel="QR code"
+                accessibilityState={{ disabled: !invitation.qrContent }}
+                testID="referral-show-qr"
+              >
+                <Icon icon="showQr" size={24} />
+              </Pressable>
+            </View>
+          </>
+        )}
       </View>
-      <Text
-        preset="medium16"
-        style={styles.referralsTitle}
-        tx="common.referral_reward_successful_referrals"
-      />
-      <Text style={styles.count} text={String(answer.refereeCount ?? '')} testID="referral-count" />
+      {!loadFailed && (
+        <>
+          <Text
+            preset="medium16"
+            style={styles.referralsTitle}
+            tx="common.referral_reward_successful_referrals"
+          />
+          <Text style={styles.count} text={String(answer.refereeCount ?? '')} testID="referral-count" />
+        </>
+      )}
       <View style={[styles.howItWorks, { paddingBottom: insets.bottom + spacing.s24 }]}>
         <Text preset="medium18" tx="common.brantle_tutorial_step2_title" />
         <RenderInnerHtml
@@ -238,6 +264,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
+  failed: { marginTop: 16, marginHorizontal: 24 },
   referralsTitle: { marginTop: 32, fontSize: normalize(18), textAlign: 'center' },
   count: {
     marginTop: 8,

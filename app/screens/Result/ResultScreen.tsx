@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { BottomSheetMethods } from '@/components/bottomSheet/BottomSheetModal'
-import { EmptyState } from '@/components/EmptyState'
+import { LoadFailed } from '@/components/LoadFailed'
 import { translate } from '@/i18n/translate'
 import { DrawData } from '@/models/drawResult/DrawData'
 import { GameFilter } from '@/models/DrawResultStoreModel'
@@ -151,12 +151,7 @@ export const ResultScreen = observer(function ResultScreen() {
     <View style={[styles.body, { paddingBottom: spacing.s16 + bottom }]} testID="result-screen">
       {data ? <TopTabs key={dataKey(data)} data={data} drawId={drawId} /> : null}
       {failed && !data?.allResults.length ? (
-        <EmptyState
-          style={styles.failed}
-          contentTx="common.error_generic"
-          buttonTx="common.try_again"
-          buttonOnPress={() => void load()}
-        />
+        <LoadFailed style={styles.failed} onRetry={() => void load()} />
       ) : null}
       <BSModalResults modalRef={gameSheet} logFilterAction={logFilterAction} />
       <BSModalFilters modalRef={filterSheet} logFilterAction={logFilterAction} />

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini'
 
 import type { Api } from '@/services/api/api'
-import { answerSchema, optionalNumber, optionalText } from '@/services/api/answers'
+import { answerSchema, optionalNumber, optionalText, recordsOf } from '@/services/api/answers'
 
 export const CsrApiEndpoint = {
   GET_PROJECTS: '/api/Csr/getProjects',
@@ -24,7 +24,7 @@ export const csrProjectSchema = z.object({
   thumbnailUrl: z.array(z.string()),
   maxPledges: z.number(),
   pledgesInRM: z.number(),
-  supporters: z.array(supporterSchema),
+  supporters: recordsOf(supporterSchema),
   contentTitle: z.string(),
   contentUrl: z.string(),
 })
@@ -39,18 +39,18 @@ const pastProjectSchema = z.object({
   endDate: z.string(),
   thumbnailUrl: z.array(z.string()),
   userPledges: z.number(),
-  supporters: z.array(supporterSchema),
+  supporters: recordsOf(supporterSchema),
   passContributionUrl: z.optional(z.nullable(z.string())),
 })
 
 export type CsrProjectRecord = z.output<typeof csrProjectSchema>
 export type CsrPastProjectRecord = z.output<typeof pastProjectSchema>
 
-// Every record of a list must fit: one broken project fails the whole answer, so the store never shows
-// half of a list next to counters of another answer.
+// A project (or a supporter of one) that lacks a field or has one of the wrong type is left out; the other
+// projects and the counters of the same answer still show.
 const listAnswerSchema = <T extends z.ZodMiniType>(record: T) =>
   answerSchema({
-    csrLists: z.optional(z.nullable(z.array(record))),
+    csrLists: z.optional(z.nullable(recordsOf(record))),
     pendingPledges: optionalNumber,
     passContribution: optionalNumber,
     popUpTitle: optionalText,

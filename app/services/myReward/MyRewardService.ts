@@ -1,7 +1,13 @@
 import { z } from 'zod/mini'
 
 import type { Api } from '@/services/api/api'
-import { answerSchema, envelopeSchema, optionalText } from '@/services/api/answers'
+import {
+  answerSchema,
+  envelopeSchema,
+  missingWhenWrongType,
+  optionalText,
+  recordsOf,
+} from '@/services/api/answers'
 
 export const MyRewardServiceAPIEndPoint = {
   MY_REWARD_LIST: '/api/CampaignUser/GetUserCampaigns',
@@ -23,41 +29,46 @@ export const MemberRewardVoucherStatusEnum = {
 // `true` counts, so a text never switches a behaviour on.
 const looseFlag = z.optional(z.unknown())
 
-/** One voucher. Every field may be missing; a missing text reads as empty where it is shown. */
+const voucherText = missingWhenWrongType(optionalText)
+
+/**
+ * One voucher. Every field may be missing, and one of the wrong type counts as missing: a voucher is
+ * only ever left out when it is no record at all.
+ */
 export const userCampaignSchema = z.looseObject({
-  id: z.optional(z.nullable(z.union([z.number(), z.string()]))),
-  title: optionalText,
-  redeemedTitle: optionalText,
-  titleDescription: optionalText,
-  thumbnailUrl: optionalText,
-  imageUrl: optionalText,
-  guideText: optionalText,
-  endDate: optionalText,
-  voucherEndDate: optionalText,
-  redeemedDate: optionalText,
-  status: optionalText,
-  campaignType: optionalText,
-  campaignCode: optionalText,
-  campaignText: optionalText,
+  id: missingWhenWrongType(z.nullable(z.union([z.number(), z.string()]))),
+  title: voucherText,
+  redeemedTitle: voucherText,
+  titleDescription: voucherText,
+  thumbnailUrl: voucherText,
+  imageUrl: voucherText,
+  guideText: voucherText,
+  endDate: voucherText,
+  voucherEndDate: voucherText,
+  redeemedDate: voucherText,
+  status: voucherText,
+  campaignType: voucherText,
+  campaignCode: voucherText,
+  campaignText: voucherText,
   displayCampaignCode: looseFlag,
-  voucherCode: optionalText,
-  rewardName: optionalText,
+  voucherCode: voucherText,
+  rewardName: voucherText,
   enableOperator: looseFlag,
-  buttonType: optionalText,
-  buttonText: optionalText,
-  ctaButtonText: optionalText,
-  ctaUrl: optionalText,
-  instruction: optionalText,
-  description: optionalText,
-  additionalInfo: optionalText,
-  tnc: optionalText,
-  tncTitle: optionalText,
+  buttonType: voucherText,
+  buttonText: voucherText,
+  ctaButtonText: voucherText,
+  ctaUrl: voucherText,
+  instruction: voucherText,
+  description: voucherText,
+  additionalInfo: voucherText,
+  tnc: voucherText,
+  tncTitle: voucherText,
 })
 
 export type UserCampaign = z.infer<typeof userCampaignSchema>
 export type UserCampaignId = NonNullable<UserCampaign['id']>
 
-export const userCampaignListSchema = z.array(userCampaignSchema)
+export const userCampaignListSchema = recordsOf(userCampaignSchema)
 
 const myRewardListAnswer = answerSchema({ userCampaigns: z.optional(z.nullable(userCampaignListSchema)) })
 const redeemAnswer = answerSchema({

@@ -60,6 +60,17 @@ export function isNumeric(value: unknown): boolean {
   return /^[0-9]+$/.test(String(value))
 }
 
+/** The longest profile name the app lets a member type. */
+export const NAME_MAX_LENGTH = 100
+
+/**
+ * A profile name as the server takes it: the ASCII letters A to Z (either case) and whitespace, at most
+ * `NAME_MAX_LENGTH` characters. An empty text breaks no rule (the form asks for a length of its own).
+ */
+export function isAcceptedName(name: string): boolean {
+  return name.length <= NAME_MAX_LENGTH && /^[A-Za-z\s]*$/.test(name)
+}
+
 /** True when the text has at least one character (a blank counts). */
 export function isStringNotEmpty(text: string | null | undefined): text is string {
   return typeof text === 'string' && text.length > 0
