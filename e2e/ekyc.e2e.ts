@@ -274,8 +274,10 @@ describe('identity verification', () => {
     assert.equal(sandbox.state.counters.get(CHECK_STATUS) ?? 0, checksBefore)
   })
 
-  test('Back from the in-progress page: the poll rests off the verification pages and moves nothing', async () => {
+  /** A member whose documents are being read, on the in-progress page opened from the status screen. */
+  async function onInProgressPage() {
     const { page, sandbox } = await start({ camera: false })
+    // The poll's timer moves only when the test moves the clock.
     await page.clock.install()
     const account = sandbox.state.accounts.get('basic-1')!
     account.ekycStatus = 'PendingResult'
@@ -285,13 +287,32 @@ describe('identity verification', () => {
     await text(page, 'In Progress').waitFor()
     await text(page, 'Verify now').click()
     await text(page, 'We are processing your verification.').waitFor()
+    const checks = () => sandbox.state.counters.get(CHECK_STATUS) ?? 0
+    return { page, sandbox, account, checks }
+  }
 
+  test('after Back from the in-progress page the end of the poll leaves the page in view', async () => {
+    const { page, sandbox, account, checks } = await onInProgressPage()
+    await page.goBack()
+    await text(page, 'In Progress').waitFor()
+    await sandboxAtRest(sandbox)
+    const before = checks()
+    account.ekycStatus = 'PendingConfirmation'
+    await page.clock.fastForward(5000)
+    await sandboxAtRest(sandbox)
+    // The status screen is a verification page: the poll went on there and has ended.
+    assert.equal(checks(), before + 1)
+    await text(page, 'Check your identity information').waitFor()
+    assert.equal(await page.getByText('Identity Information', { exact: true }).count(), 0)
+  })
+
+  test('off the verification pages the poll rests, and checks again as soon as one shows', async () => {
+    const { page, sandbox, account, checks } = await onInProgressPage()
     await page.goBack()
     await text(page, 'In Progress').waitFor()
     await page.goBack()
     await byTestId(page, 'verification-card').waitFor()
     await sandboxAtRest(sandbox)
-    const checks = () => sandbox.state.counters.get(CHECK_STATUS) ?? 0
     const before = checks()
     account.ekycStatus = 'PendingConfirmation'
     for (let turn = 0; turn < 3; turn += 1) {
@@ -301,12 +322,10 @@ describe('identity verification', () => {
     assert.equal(checks(), before, 'no status check while the account tab shows')
     await byTestId(page, 'verification-card').waitFor()
 
-    // Back on a verification page the poll checks again; its end moves nothing, as the page was left.
     await text(page, 'Account Verification').click()
     await text(page, 'Check your identity information').waitFor()
     await sandboxAtRest(sandbox)
     assert.ok(checks() > before)
     assert.equal(await page.getByText('Identity Information', { exact: true }).count(), 0)
-    await text(page, 'Check your identity information').waitFor()
   })
 })
