@@ -30,8 +30,8 @@ const textAt = (table: Table, path: string) => {
 
 describe('translation tables', () => {
   test.each([
-    ['en', enTable, 1142],
-    ['zh', zhTable, 1142],
+    ['en', enTable, 1143],
+    ['zh', zhTable, 1143],
   ])('%s holds every text the app ships', (_language, table, count) => {
     expect(keyPaths(table)).toHaveLength(count)
   })
