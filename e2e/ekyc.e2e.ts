@@ -4,6 +4,7 @@ import { after, afterEach, describe, test } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
 
 import { signJwt } from '../sandbox/jwt'
+import type { Sandbox } from '../sandbox/server'
 import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
 
 // Identity verification against the sandbox: documents photographed with the browser's fake camera.
@@ -23,6 +24,17 @@ const member = (id = 'basic-1', language = 'en') => ({
   ...storedText('ACCESS_TOKEN', signJwt({ sub: `user:${id}`, memberType: 'Basic' }, 3600)),
   ...storedText('REFRESH_TOKEN', 'unused'),
 })
+
+/** Resolves once the sandbox has answered everything the page asked and nothing new came for a while. */
+async function sandboxAtRest(sandbox: Sandbox) {
+  let answered = -1
+  for (let quiet = 0; quiet < 4;) {
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    const now = sandbox.activity()
+    quiet = now.inFlight === 0 && now.answered === answered ? quiet + 1 : 0
+    answered = now.answered
+  }
+}
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first()
 const byTestId = (page: Page, id: string) => visible(page.getByTestId(id))
@@ -53,6 +65,23 @@ async function capture(page: Page) {
   await byTestId(page, 'camera-capture').click()
 }
 
+/** From the verification start to the review of both sides of an NRIC. */
+async function photographNric(page: Page) {
+  await byTestId(page, 'ekyc-ready').click()
+  await byTestId(page, 'id-type-nric').click()
+  await text(page, 'Ensure entire NRIC is within the frame').waitFor()
+  await byTestId(page, 'take-photo').click()
+  await text(page, 'Front of NRIC').waitFor()
+  await capture(page)
+  await text(page, 'Back of NRIC').waitFor()
+  await capture(page)
+  await text(page, 'Confirm your NRIC Photo').waitFor()
+  assert.equal(await page.getByTestId('review-photo').count(), 2)
+}
+
+const CARD_UPLOAD = '/ekyc/api/ekyc/veridocFileV2'
+const CHECK_STATUS = '/ekyc/api/ekyc/checkstatus'
+
 const lastBody = (path: string) =>
   app!.sandbox.state.lastBodies.get(path) as Record<string, unknown> | undefined
 
@@ -61,20 +90,11 @@ describe('identity verification', () => {
     const { page } = await start()
     configure({ ekyc: { checks: 2 } })
     await openVerification(page)
-    await byTestId(page, 'ekyc-ready').click()
-    await byTestId(page, 'id-type-nric').click()
-    await text(page, 'Ensure entire NRIC is within the frame').waitFor()
-    await byTestId(page, 'take-photo').click()
-    await text(page, 'Front of NRIC').waitFor()
-    await capture(page)
-    await text(page, 'Back of NRIC').waitFor()
-    await capture(page)
-    await text(page, 'Confirm your NRIC Photo').waitFor()
-    assert.equal(await page.getByTestId('review-photo').count(), 2)
+    await photographNric(page)
     await byTestId(page, 'review-continue').click()
 
     await text(page, 'We are processing your verification.').waitFor()
-    const upload = lastBody('/ekyc/api/ekyc/veridocFileV2') as { parts: { name: string; filename: string }[] }
+    const upload = lastBody(CARD_UPLOAD) as { parts: { name: string; filename: string }[] }
     assert.deepEqual(
       upload.parts.map(({ name, filename }) => [name, filename]),
       [
@@ -202,5 +222,110 @@ describe('identity verification', () => {
     await text(page, 'We are processing your verification.').waitFor()
     await page.waitForTimeout(1500)
     await text(page, 'We are processing your verification.').waitFor()
+  })
+
+  test('a stalled upload ends in the error pop-up after its time-out; the photos stay for another try', async () => {
+    const { page } = await start()
+    configure({ ekyc: { checks: 100 } })
+    // The time-out's timer moves only when the test moves the clock.
+    await page.clock.install()
+    await openVerification(page)
+    await photographNric(page)
+    let reached: () => void = () => {}
+    const stalled = new Promise<void>((resolve) => (reached = resolve))
+    await page.route(`**${CARD_UPLOAD}`, () => reached())
+    await byTestId(page, 'review-continue').click()
+    await stalled
+    // Past any upload time-out the app may set; the stalled answer never comes.
+    await page.clock.fastForward(5 * 60_000)
+    await text(page, 'Timeout error').waitFor()
+    await text(page, 'Okay').click()
+    await text(page, 'Confirm your NRIC Photo').waitFor()
+    assert.equal(await page.getByTestId('review-photo').count(), 2)
+
+    await page.unroute(`**${CARD_UPLOAD}`)
+    await byTestId(page, 'review-continue').click()
+    await text(page, 'We are processing your verification.').waitFor()
+    const upload = lastBody(CARD_UPLOAD) as { parts: { name: string }[] }
+    assert.deepEqual(
+      upload.parts.map((part) => part.name),
+      ['frontIdImage', 'backIdImage'],
+    )
+  })
+
+  test('an upload answered "412" ends the session on the sign-in, never as an unsuccessful verification', async () => {
+    const { page, sandbox } = await start()
+    await openVerification(page)
+    await photographNric(page)
+    sandbox.faults.push({
+      path: CARD_UPLOAD,
+      fault: {
+        kind: 'resultcode',
+        resultcode: '412',
+        message: 'Your session has expired. Please log in again.',
+      },
+    })
+    const checksBefore = sandbox.state.counters.get(CHECK_STATUS) ?? 0
+    await byTestId(page, 'review-continue').click()
+    await text(page, 'Your session has expired. Please log in again.').waitFor()
+    const loggedIn = Object.keys(storedBool('IS_LOGGEDIN', false))[0]!
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), loggedIn), 'bfalse')
+    assert.equal(await page.getByText('Unsuccessful verification').count(), 0)
+    assert.equal(sandbox.state.counters.get(CHECK_STATUS) ?? 0, checksBefore)
+  })
+
+  /** A member whose documents are being read, on the in-progress page opened from the status screen. */
+  async function onInProgressPage() {
+    const { page, sandbox } = await start({ camera: false })
+    // The poll's timer moves only when the test moves the clock.
+    await page.clock.install()
+    const account = sandbox.state.accounts.get('basic-1')!
+    account.ekycStatus = 'PendingResult'
+    await page.goto(`${sandbox.url}/`)
+    await visible(page.getByRole('tab', { name: /ACCOUNT/ })).click()
+    await text(page, 'Account Verification').click()
+    await text(page, 'In Progress').waitFor()
+    await text(page, 'Verify now').click()
+    await text(page, 'We are processing your verification.').waitFor()
+    const checks = () => sandbox.state.counters.get(CHECK_STATUS) ?? 0
+    return { page, sandbox, account, checks }
+  }
+
+  test('after Back from the in-progress page the end of the poll leaves the page in view', async () => {
+    const { page, sandbox, account, checks } = await onInProgressPage()
+    await page.goBack()
+    await text(page, 'In Progress').waitFor()
+    await sandboxAtRest(sandbox)
+    const before = checks()
+    account.ekycStatus = 'PendingConfirmation'
+    await page.clock.fastForward(5000)
+    await sandboxAtRest(sandbox)
+    // The status screen is a verification page: the poll went on there and has ended.
+    assert.equal(checks(), before + 1)
+    await text(page, 'Check your identity information').waitFor()
+    assert.equal(await page.getByText('Identity Information', { exact: true }).count(), 0)
+  })
+
+  test('off the verification pages the poll rests, and checks again as soon as one shows', async () => {
+    const { page, sandbox, account, checks } = await onInProgressPage()
+    await page.goBack()
+    await text(page, 'In Progress').waitFor()
+    await page.goBack()
+    await byTestId(page, 'verification-card').waitFor()
+    await sandboxAtRest(sandbox)
+    const before = checks()
+    account.ekycStatus = 'PendingConfirmation'
+    for (let turn = 0; turn < 3; turn += 1) {
+      await page.clock.fastForward(5000)
+      await sandboxAtRest(sandbox)
+    }
+    assert.equal(checks(), before, 'no status check while the account tab shows')
+    await byTestId(page, 'verification-card').waitFor()
+
+    await text(page, 'Account Verification').click()
+    await text(page, 'Check your identity information').waitFor()
+    await sandboxAtRest(sandbox)
+    assert.ok(checks() > before)
+    assert.equal(await page.getByText('Identity Information', { exact: true }).count(), 0)
   })
 })

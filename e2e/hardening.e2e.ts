@@ -106,13 +106,16 @@ describe('token refresh', () => {
     assert.notEqual(await stored(page, 'REFRESH_TOKEN'), 'sseeded')
   })
 
-  test('a refresh answered HTTP 401 ends the session on the welcome screen', async () => {
+  test('a refresh answered HTTP 401 ends the session on the welcome screen, saying why', async () => {
     app = await startApp({ storage: expiredMember() })
     const { page, sandbox } = app
     sandbox.faults.push({ path: '/api/TokenAuth/RefreshToken', fault: { kind: 'http', status: 401 } })
     await page.goto(`${sandbox.url}/inbox`)
     await button(page, 'Sign up as new member').waitFor()
     assert.equal(await stored(page, 'IS_LOGGEDIN'), 'bfalse')
+    await text(page, 'Your session has expired. Please log in again.').waitFor()
+    await button(page, 'Okay').click()
+    await text(page, 'Your session has expired. Please log in again.').waitFor({ state: 'hidden' })
   })
 })
 

@@ -122,7 +122,15 @@ describe('lost-ticket claim', () => {
     await page.getByTestId('claim-account-number').fill('0012 34')
     await page.getByTestId('claim-holder-confirm').click()
 
-    // A server error first: the page says so and the same Continue then goes through.
+    // A refusal outside the operator's envelope, then a server error: the page says so each time and the
+    // same Continue then goes through.
+    sandbox.faults.push({
+      path: '/api/LossTicket/SubmitBankDetailsByFile',
+      fault: { kind: 'http', status: 401, body: { message: 'Unauthorized' } },
+    })
+    await page.getByTestId('claim-submit').click()
+    await page.getByText('There is an unexpected issue occurred. Please try again later.').waitFor()
+    await page.getByText('Okay', { exact: true }).click()
     sandbox.faults.push({
       path: '/api/LossTicket/SubmitBankDetailsByFile',
       fault: { kind: 'http', status: 500 },

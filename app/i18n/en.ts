@@ -78,6 +78,7 @@ export const en = {
     // Errors, field checks and password rules
     error_sorry_title: "We're Sorry ",
     error_generic: 'There is an unexpected issue occurred. Please try again later.',
+    session_expired: 'Your session has expired. Please log in again.',
     limit_reached: 'Limit Reached',
     not_empty: 'Must not be empty',
     pin_not_match: 'The PIN does not match, Please enter again.',

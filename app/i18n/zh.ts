@@ -83,6 +83,7 @@ export const zh: ZhTable = {
     // Errors, field checks and password rules
     error_sorry_title: '很抱歉',
     error_generic: '发生意外问题，请稍后再试。',
+    session_expired: '您的登录已过期，请重新登录。',
     limit_reached: '已达上限',
     not_empty: '不能为空',
     pin_not_match: 'PIN 码不一致，请重新输入。',

@@ -3,11 +3,29 @@ import { getSnapshot } from 'mobx-state-tree'
 
 import { EkycService, type EkycStatusResult } from '@/services/ekyc/EkycService'
 
-import { EkycStoreModel, POLL_MS } from './EkycStoreModel'
+import { EkycStoreModel, POLL_MS, type EkycStore } from './EkycStoreModel'
 
 // The status poll of the verification store, against a scripted status service on fake timers.
 
 jest.mock('@/services/api/api', () => ({ Api: class {} }))
+
+// Whether a verification page is in view, and the poll's wait for one to show again.
+const mockPages = { shows: true, waiting: [] as (() => void)[] }
+jest.mock('@/services/ekyc/verificationPages', () => ({
+  verificationPageShows: () => mockPages.shows,
+  whenVerificationPageShows: (action: () => void) => {
+    mockPages.waiting.push(action)
+    return () => void (mockPages.waiting = mockPages.waiting.filter((waiting) => waiting !== action))
+  },
+}))
+function showVerificationPage() {
+  mockPages.shows = true
+  const waiting = mockPages.waiting
+  mockPages.waiting = []
+  for (const action of waiting) action()
+}
+
+const PAGE = { key: 'StateScreen-progress', stackKey: 'home-stack' }
 
 const answer = (status?: string, extra: Partial<EkycStatusResult> = {}): EkycStatusResult => ({
   resultcode: '200',
@@ -31,6 +49,7 @@ function scripted(...answers: (EkycStatusResult | Error)[]) {
 function setup(navigateAfterProcess = true) {
   const store = EkycStoreModel.create({})
   store.setNavigateAfterProcess(navigateAfterProcess)
+  store.followProgressPage(PAGE)
   const moves: unknown[] = []
   const navigation = {
     navigate: (name: string, params?: object) => void moves.push(['navigate', name, params]),
@@ -46,7 +65,11 @@ async function advance(ms: number) {
   await jest.advanceTimersByTimeAsync(ms)
 }
 
-beforeEach(() => jest.useFakeTimers({ now: 0 }))
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 })
+  mockPages.shows = true
+  mockPages.waiting = []
+})
 afterEach(() => {
   jest.useRealTimers()
   jest.restoreAllMocks()
@@ -74,19 +97,59 @@ describe('checkProcessingStatus', () => {
     expect(store.status).toBe('PendingConfirmation')
     expect(store.fullName).toBe('A B')
     expect(store.isProcessing).toBe(false)
+    // The in-progress page itself, whatever stands above it by then.
     expect(moves).toEqual([
-      ['dispatch', { ...StackActions.replace('KycInfoScreen', undefined), source: undefined }],
+      [
+        'dispatch',
+        { ...StackActions.replace('KycInfoScreen', undefined), source: PAGE.key, target: PAGE.stackKey },
+      ],
     ])
   })
 
-  test('after "Back to account" the answer is stored and nothing moves', async () => {
+  test.each([
+    ['"Back to account"', (store: EkycStore) => store.setNavigateAfterProcess(false)],
+    ['leaving the page any other way', (store: EkycStore) => store.leaveProgressPage(PAGE)],
+  ])('after %s the answer is stored and nothing moves', async (_way, leave) => {
     scripted(answer('PendingResult'), answer('PendingConfirmation'))
-    const { store, moves, navigation, userStore, statuses } = setup(false)
+    const { store, moves, navigation, userStore, statuses } = setup()
     void store.checkProcessingStatus(navigation, userStore)
+    await advance(0)
+    leave(store)
     await advance(POLL_MS)
     await advance(0)
     expect(statuses).toEqual(['PendingConfirmation'])
     expect(moves).toEqual([])
+  })
+
+  test('leaving an older in-progress page keeps the move for the one in view', async () => {
+    scripted(answer('Pending'))
+    const { store, moves, navigation, userStore } = setup()
+    store.leaveProgressPage({ key: 'an-earlier-page' })
+    await store.checkProcessingStatus(navigation, userStore)
+    expect(moves).toHaveLength(1)
+  })
+
+  test('with no verification page in view the poll rests, and checks at once when one shows again', async () => {
+    const { spy, startedAt } = scripted(answer('PendingResult'), answer('PendingResult'), answer('Verified'))
+    const { store, moves, navigation, userStore } = setup()
+    void store.checkProcessingStatus(navigation, userStore)
+    await advance(0)
+    mockPages.shows = false
+    await advance(POLL_MS * 12)
+    expect(spy).toHaveBeenCalledTimes(1)
+    // Resting is still polling: a second start does not begin another chain.
+    void store.checkProcessingStatus(navigation, userStore)
+    expect(spy).toHaveBeenCalledTimes(1)
+    expect(store.isProcessing).toBe(true)
+
+    await advance(1000)
+    showVerificationPage()
+    await advance(0)
+    expect(startedAt).toEqual([0, POLL_MS * 12 + 1000])
+    await advance(POLL_MS)
+    expect(spy).toHaveBeenCalledTimes(3)
+    expect(store.status).toBe('Verified')
+    expect(moves).toHaveLength(1)
   })
 
   test('one chain at a time, whether or not the start is forced, and whatever the flag says', async () => {
@@ -135,6 +198,20 @@ describe('checkProcessingStatus', () => {
     await store.checkProcessingStatus(navigation, userStore)
     expect(statuses).toEqual(['Activated'])
     expect(moves).toEqual([])
+  })
+
+  test('reset drops a resting poll', async () => {
+    const { spy } = scripted(answer('PendingResult'), answer('Verified'))
+    const { store, navigation, userStore } = setup()
+    void store.checkProcessingStatus(navigation, userStore)
+    await advance(0)
+    mockPages.shows = false
+    await advance(POLL_MS)
+    store.reset()
+    expect(store.isPolling).toBe(false)
+    showVerificationPage()
+    await advance(POLL_MS)
+    expect(spy).toHaveBeenCalledTimes(1)
   })
 
   test('reset clears every field and drops the waiting poll', async () => {

@@ -4,7 +4,8 @@ import { Api } from '@/services/api/api'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { EKYC_API_CONFIG } from '@/services/api/types'
 import { EkycService, type EkycStatusResult } from '@/services/ekyc/EkycService'
-import { routeForEkycStatus, type EkycNavigation } from '@/services/ekyc/ekycRouting'
+import { routeForEkycStatus, type EkycNavigation, type ShownPage } from '@/services/ekyc/ekycRouting'
+import { verificationPageShows, whenVerificationPageShows } from '@/services/ekyc/verificationPages'
 import { logger } from '@/utils/logger'
 
 import { EkycStatus } from '@/utils/ekycStatus'
@@ -61,6 +62,10 @@ export const EkycStoreModel = types
     // The running poll: its pending timer, or the number of the check it waits for. Only one at a time.
     pollTimer: undefined as ReturnType<typeof setTimeout> | undefined,
     pollInFlight: false,
+    // Set while the poll waits for a verification page to show again; cancels that wait.
+    pollPaused: undefined as (() => void) | undefined,
+    // The in-progress page that the end of the poll replaces, while it is in the stack.
+    progressPage: undefined as ShownPage | undefined,
     // Bumped by `reset`, so an answer that arrives after a log-out is dropped.
     pollGeneration: 0,
   }))
@@ -105,9 +110,20 @@ export const EkycStoreModel = types
     setNavigateAfterProcess: (value: boolean | null) => void (self.navigateAfterProcess = value),
     setInStoreActivation: (value: boolean | null) => void (self.inStoreActivation = value),
     setPurpose: (value: string | null) => void (self.purpose = value),
-    setPollState(timer: ReturnType<typeof setTimeout> | undefined, inFlight: boolean) {
+    setPollState(timer: ReturnType<typeof setTimeout> | undefined, inFlight: boolean, paused?: () => void) {
       self.pollTimer = timer
       self.pollInFlight = inFlight
+      self.pollPaused = paused
+    },
+    /** The in-progress page has shown: the end of the poll replaces this page, and only it. */
+    followProgressPage(page: ShownPage) {
+      self.progressPage = page
+    },
+    /** The in-progress page has gone, however the member left it: the end of the poll moves nowhere. */
+    leaveProgressPage(page: ShownPage) {
+      if (self.progressPage?.key !== page.key) return
+      self.progressPage = undefined
+      self.navigateAfterProcess = false
     },
   }))
   .views((self) => ({
@@ -126,15 +142,17 @@ export const EkycStoreModel = types
     getNavigateAfterProcess: () => self.navigateAfterProcess,
     getInStoreActivation: () => self.inStoreActivation,
     getPurpose: () => self.purpose,
-    /** A poll is waiting for its timer or its answer. */
+    /** A poll is waiting for its timer, its answer or a verification page to show again. */
     get isPolling() {
-      return self.pollTimer !== undefined || self.pollInFlight
+      return self.pollTimer !== undefined || self.pollInFlight || self.pollPaused !== undefined
     },
   }))
   .actions((self) => ({
     reset() {
       if (self.pollTimer !== undefined) clearTimeout(self.pollTimer)
+      self.pollPaused?.()
       self.setPollState(undefined, false)
+      self.progressPage = undefined
       self.pollGeneration += 1
       const fields = Object.keys(EkycStoreModel.properties) as (keyof typeof EkycStoreModel.properties)[]
       for (const field of fields) self.setProp(field, null)
@@ -169,7 +187,7 @@ export const EkycStoreModel = types
       }
       if (answer.status === EkycStatus.PROCESSING) {
         self.setPollState(
-          setTimeout(() => void check(navigation, userStore), POLL_MS),
+          setTimeout(() => next(navigation, userStore), POLL_MS),
           false,
         )
         return
@@ -177,8 +195,26 @@ export const EkycStoreModel = types
       self.setAllEkycData(answer)
       userStore.setEkycStatus(answer.status)
       endPoll()
-      if (self.navigateAfterProcess !== true) return
-      routeForEkycStatus('P', answer.status, { navigation, ekycStore: self as never, userStore })
+      const page = self.progressPage
+      if (self.navigateAfterProcess !== true || !page) return
+      routeForEkycStatus('P', answer.status, { navigation, ekycStore: self as never, userStore, page })
+    }
+
+    // A member who has left the verification pages is not waiting for the answer: the poll rests until
+    // one of them shows again, and checks at once then.
+    function next(navigation: EkycNavigation, userStore: EkycUserStore) {
+      if (verificationPageShows()) {
+        void check(navigation, userStore)
+        return
+      }
+      const generation = self.pollGeneration
+      self.setPollState(
+        undefined,
+        false,
+        whenVerificationPageShows(() => {
+          if (generation === self.pollGeneration) void check(navigation, userStore)
+        }),
+      )
     }
 
     return {

@@ -22,6 +22,8 @@ import { linking } from '@/platform/linking'
 import { colors, normalize, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
+import type { ShownPage } from '@/services/ekyc/ekycRouting'
+
 import { ekycAnimations, ekycPictures } from './ekycPictures'
 
 export interface StateScreenParams {
@@ -40,12 +42,16 @@ export interface StateScreenParams {
   onPress?: () => void
   headerClose?: boolean
   onClose?: () => void
-  onFirstShow?: () => void
+  /** Run once when the page first shows, with the page's own place in its stack. */
+  onFirstShow?: (page: ShownPage) => void
+  /** Run once when the page leaves the stack, whichever way it goes. */
+  onLeave?: (page: ShownPage) => void
 }
 
 interface Navigation {
   goBack(): void
   setOptions(options: object): void
+  getState(): { key: string } | undefined
 }
 
 /** The customer-service line of the result pages: its middle words dial the service. */
@@ -72,7 +78,8 @@ export function CustomerServiceLine() {
 /** The one result page of the verification and activation flows; all it shows and does are its parameters. */
 export function StateScreen() {
   const navigation = useNavigation<Navigation>()
-  const params = (useRoute().params ?? {}) as StateScreenParams
+  const route = useRoute()
+  const params = (route.params ?? {}) as StateScreenParams
   const window = useWindowDimensions()
   const latest = useRef(params)
   useEffect(() => {
@@ -119,7 +126,10 @@ export function StateScreen() {
         ),
       })
     }
-    onFirstShow?.()
+    const page: ShownPage = { key: route.key, stackKey: navigation.getState()?.key }
+    onFirstShow?.(page)
+    // A page leaves the stack only by unmounting, whether by its button, Back, a swipe or a replace.
+    return () => latest.current.onLeave?.(page)
     // Only the first show's parameters count.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])

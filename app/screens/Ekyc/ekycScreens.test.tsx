@@ -14,6 +14,7 @@ interface MockNav {
   options: Record<string, unknown>
   goBack: jest.Mock
   setOptions: jest.Mock
+  getState: () => { key: string }
   focus: (() => void | (() => void))[]
 }
 const mockNav: MockNav = {
@@ -23,6 +24,7 @@ const mockNav: MockNav = {
   setOptions: jest.fn(
     (options: Record<string, unknown>): void => void Object.assign(mockNav.options, options),
   ),
+  getState: () => ({ key: 'home-stack' }),
   focus: [] as (() => void | (() => void))[],
 }
 jest.mock('@react-navigation/native', () => {
@@ -106,12 +108,17 @@ describe('StateScreen', () => {
     expect(ran).toEqual([expected[0], expected[1], expected[0]])
   })
 
-  test('the first-show action runs once, also when focus comes back', () => {
+  test('the first-show action runs once, also when focus comes back; the leave action when the page goes', () => {
     const onFirstShow = jest.fn()
-    const view = draw({ onFirstShow })
+    const onLeave = jest.fn()
+    const view = draw({ onFirstShow, onLeave })
     act(() => mockNav.focus.at(-1)?.())
     view.rerender(<Page />)
-    expect(onFirstShow).toHaveBeenCalledTimes(1)
+    const page = { key: 'state', stackKey: 'home-stack' }
+    expect(onFirstShow.mock.calls).toEqual([[page]])
+    expect(onLeave).not.toHaveBeenCalled()
+    view.unmount()
+    expect(onLeave.mock.calls).toEqual([[page]])
   })
 
   test('the service line dials the service number from its middle words', () => {

@@ -18,11 +18,15 @@ function context(upload: unknown, check: unknown = { resultcode: '200', status: 
   const flags: Record<string, unknown> = {}
   const sent: unknown[][] = []
   const polls: number[] = []
+  const pages: Record<string, unknown>[] = []
   const ctx = {
     navigation: {
-      navigate: (name: string, params?: { title?: string }) =>
-        void moves.push(['navigate', name, params?.title]),
-      dispatch: (action: { type: string }) => void moves.push(['dispatch', action.type]),
+      navigate: (name: string, params?: { title?: string }) => {
+        moves.push(['navigate', name, params?.title])
+        if (params) pages.push(params)
+      },
+      dispatch: (action: { type: string; source?: string; target?: string }) =>
+        void moves.push(['dispatch', action.type, ...(action.source ? [action.source, action.target] : [])]),
     },
     ekycStore: {
       navigateAfterProcess: null as boolean | null,
@@ -34,11 +38,13 @@ function context(upload: unknown, check: unknown = { resultcode: '200', status: 
         this.navigateAfterProcess = value
       },
       checkProcessingStatus: async () => void polls.push(1),
+      followProgressPage: () => {},
+      leaveProgressPage: () => {},
     },
     userStore: { setEkycStatus: (value: string | null) => void statuses.push(value) },
     trackPromise: <T>(promise: Promise<T>) => promise.catch(() => undefined),
   }
-  return { ctx: ctx as unknown as UploadContext, moves, statuses, sent, polls, store: ctx.ekycStore }
+  return { ctx: ctx as unknown as UploadContext, moves, statuses, sent, polls, pages, store: ctx.ekycStore }
 }
 
 beforeEach(async () => {
@@ -78,6 +84,18 @@ describe('uploadDocuments', () => {
     ])
     await Promise.resolve()
     expect(fakeCamera.discarded()).toEqual(['file:///photos/document.jpg'])
+  })
+
+  test('a first check answering "Failed" replaces the in-progress page itself with the unsuccessful page', async () => {
+    const { ctx, moves, pages } = context(
+      { resultcode: '200' },
+      { resultcode: '200', status: 'Failed', resultuimessage: 'No match' },
+    )
+    await uploadDocuments(ctx, 'passport', photo('file:///p.jpg'), new PhotoSource())
+    const progress = pages[0] as { onFirstShow(page: object): void }
+    progress.onFirstShow({ key: 'progress-page', stackKey: 'home-stack' })
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(moves.at(-1)).toEqual(['dispatch', 'REPLACE', 'progress-page', 'home-stack'])
   })
 
   test('a failed upload keeps the photos and moves nowhere', async () => {

@@ -8,7 +8,13 @@ import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { logger } from '@/utils/logger'
 
-import { errorPicture, inProgressPage, replaceWith, type EkycNavigation } from '@/services/ekyc/ekycRouting'
+import {
+  errorPicture,
+  inProgressPage,
+  replacePage,
+  type EkycNavigation,
+  type ShownPage,
+} from '@/services/ekyc/ekycRouting'
 import type { PhotoSource } from './PhotoSource'
 
 export interface UploadContext {
@@ -22,6 +28,8 @@ export interface UploadContext {
     | 'setNavigateAfterProcess'
     | 'checkProcessingStatus'
     | 'navigateAfterProcess'
+    | 'followProgressPage'
+    | 'leaveProgressPage'
   >
   userStore: { setEkycStatus(value: string | null): void }
   trackPromise<T>(promise: Promise<T>): Promise<T | undefined>
@@ -36,17 +44,20 @@ function goToProcessing(context: UploadContext) {
   userStore.setEkycStatus(EkycStatus.PROCESSING)
   toFirstScreen(navigation)
   navigation.navigate(RouteNames.STATE_SCREEN, {
-    ...inProgressPage(),
+    ...inProgressPage(ekycStore, (page) => void statusCheck(context, false, page)),
     onPress: () => {
       ekycStore.setNavigateAfterProcess(false)
       toFirstScreen(navigation)
     },
-    onFirstShow: () => void statusCheck(context, false),
   })
 }
 
 /** The check after an upload: the poll for documents still being read, else the upload's unsuccessful page. */
-export async function statusCheck(context: UploadContext, fromUpload: boolean): Promise<void> {
+export async function statusCheck(
+  context: UploadContext,
+  fromUpload: boolean,
+  progressPage?: ShownPage,
+): Promise<void> {
   const { navigation, ekycStore, userStore, trackPromise } = context
   let answer: Awaited<ReturnType<typeof ekycStore.requestCheckEkycStatus>> | undefined
   try {
@@ -81,8 +92,8 @@ export async function statusCheck(context: UploadContext, fromUpload: boolean): 
   if (fromUpload) {
     toFirstScreen(navigation)
     navigation.navigate(RouteNames.STATE_SCREEN, page)
-  } else {
-    replaceWith(navigation, RouteNames.STATE_SCREEN, page)()
+  } else if (progressPage) {
+    replacePage(navigation, progressPage, RouteNames.STATE_SCREEN, page)
   }
 }
 

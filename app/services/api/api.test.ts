@@ -15,7 +15,7 @@ import { showSignInAfterForcedLogout } from '@/navigators/forcedLogoutNavigation
 
 import { Api, getCurrentTimeStamp, getDeviceType, matchesTildeRange, setForcedLogoutNavigation } from './api'
 import { errorInString, type ApiErrorInfo } from './apiProblem'
-import { filePartLocation } from './fileTransfer'
+import { filePartLocation, UPLOAD_TIMEOUT_MS } from './fileTransfer'
 import { tokenExpiringAt, withTestSandbox } from '@test/sandboxHarness'
 import { ApiMethod, BAD_DATA_ERROR, DEFAULT_API_CONFIG } from './types'
 
@@ -359,6 +359,37 @@ describe('answers', () => {
       expect(modals).toEqual([])
     })
 
+    test.each([
+      [
+        'HTTP 401 without a body',
+        { kind: 'http', status: 401 },
+        'Your session has expired. Please log in again.',
+      ],
+      [
+        "HTTP 401 with the server's text",
+        { kind: 'http', status: 401, body: { resultcode: '401', resultuimessage: 'Logged in elsewhere' } },
+        'Logged in elsewhere',
+      ],
+      ['the code "412"', { kind: 'resultcode', resultcode: '412', message: 'Expired' }, 'Expired'],
+    ])(
+      'a refresh refused with %s ends on the sign-in stack with its message',
+      async (_case, fault, message) => {
+        const spies = nav()
+        spies.ready.mockReturnValue(true)
+        spies.route.mockReturnValue({ key: 'h', name: 'HomeDashboard' } as never)
+        const store = await signedInStore()
+        store.userStore.setIsLoggedIn(true)
+        store.setToken(tokenExpiringAt(getCurrentTimeStamp() - 5), store.getRefreshToken())
+        const modals = modalsOf(store)
+        harness.fault({ path: REFRESH, fault: fault as QueuedFault['fault'] })
+        await store.trackPromise(echo(new Api(store)))
+        await wait(50)
+        expect(store.userStore.getIsLoggedIn()).toBe(false)
+        expect(spies.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthStack' }] })
+        expect(modals.map((modal) => modal.message)).toEqual([message])
+      },
+    )
+
     test('"413" with an empty message navigates without a pop-up', async () => {
       const spies = nav()
       spies.ready.mockReturnValue(true)
@@ -548,6 +579,81 @@ describe('file transfer', () => {
     const file = await api.downloadFile(`${harness.sandbox.url}/api/Sandbox/Echo`)
     expect(((await file?.json()) as Echo).headers).not.toHaveProperty('device_id')
     expect(await api.downloadFile(`${harness.sandbox.url}/files/missing.json`)).toBeNull()
+  })
+})
+
+describe('uploads', () => {
+  const CLAIM_UPLOAD = '/api/LossTicket/SubmitBankDetailsByFile'
+  const upload = (api: Api) =>
+    api.uploadMultipart(CLAIM_UPLOAD, false, {
+      files: [
+        { name: 'idImage', filename: 'idImage.png', type: 'image/.png', uri: 'data:image/png;base64,AAAA' },
+      ],
+      params: [{ key: 'ticketsId', value: 'T1' }],
+    })
+
+  describe('session codes', () => {
+    beforeAll(() => setForcedLogoutNavigation(showSignInAfterForcedLogout))
+
+    test.each(['401', '412', '413'])(
+      '"%s" ends the session as a JSON call does; the caller gets no answer to show',
+      async (code) => {
+        jest.spyOn(navigationRef, 'isReady').mockReturnValue(true)
+        jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'r', name: 'Review' } as never)
+        const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => {})
+        const store = await signedInStore()
+        store.userStore.setIsLoggedIn(true)
+        const modals = modalsOf(store)
+        harness.fault({
+          path: CLAIM_UPLOAD,
+          fault: { kind: 'resultcode', resultcode: code, message: 'Gone' },
+        })
+        expect(await store.trackPromise(upload(new Api(store)))).toBeUndefined()
+        await wait(50)
+        expect([store.getAccessToken(), store.userStore.getIsLoggedIn()]).toEqual(['', false])
+        expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthStack' }] })
+        expect(modals.map((modal) => modal.message)).toEqual(['Gone'])
+      },
+    )
+  })
+
+  test.each([
+    ['HTTP 401 with a message of its own', { kind: 'http', status: 401, body: { message: 'Unauthorized' } }],
+    ['a JSON array', { kind: 'http', status: 200, body: [1] }],
+  ])('an answer outside the envelope (%s) fails with the generic text', async (_case, fault) => {
+    const store = await signedInStore()
+    harness.fault({ path: CLAIM_UPLOAD, fault: fault as QueuedFault['fault'] })
+    const error = await failureOf(upload(new Api(store)))
+    expect(errorInString(error)).toBe(GENERIC)
+    expect(store.getAccessToken()).not.toBe('')
+  })
+
+  test('an envelope refused outside HTTP 2xx still reaches the caller with its text', async () => {
+    const store = await signedInStore()
+    harness.fault({
+      path: CLAIM_UPLOAD,
+      fault: { kind: 'http', status: 500, body: { resultcode: '500', resultuimessage: 'Down' } },
+    })
+    expect(await upload(new Api(store))).toEqual({ resultcode: '500', resultuimessage: 'Down' })
+  })
+
+  test('a stalled upload fails as timed out once its own time-out has passed, not before', async () => {
+    const store = await signedInStore()
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
+    try {
+      // The sandbox's own delay runs on the faked clock too, so it never answers within the test.
+      harness.fault({ path: CLAIM_UPLOAD, fault: { kind: 'delay', ms: UPLOAD_TIMEOUT_MS * 10 } })
+      let outcome: unknown = 'pending'
+      const pending = failureOf(upload(new Api(store))).then((error) => (outcome = error))
+      while (harness.sandbox.activity().inFlight === 0) await new Promise((r) => setImmediate(r))
+      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1)
+      expect(outcome).toBe('pending')
+      await jest.advanceTimersByTimeAsync(1)
+      await pending
+      expect(errorInString(outcome)).toBe('Timeout error')
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 

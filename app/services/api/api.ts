@@ -13,8 +13,21 @@ import { ConstantKey, type ConstantList } from '@/services/constants/ConstantLis
 import { bodiesLogged, loggableFailure, logger, maskCredentials } from '@/utils/logger'
 import { runHms } from '@/utils/mobileServices'
 
-import { getGeneralApiProblem, ResponseCode, SESSION_ENDED_CODE, type ApiErrorInfo } from './apiProblem'
-import { buildMultipartBody, download, postMultipart, type DownloadedFile } from './fileTransfer'
+import {
+  buildErrorObject,
+  getGeneralApiProblem,
+  ResponseCode,
+  SESSION_ENDED_CODE,
+  type ApiErrorInfo,
+} from './apiProblem'
+import {
+  buildMultipartBody,
+  download,
+  postMultipart,
+  UploadTimeoutError,
+  type DownloadedFile,
+  type UploadAnswer,
+} from './fileTransfer'
 import {
   ApiMethod,
   BAD_DATA_ERROR,
@@ -162,6 +175,12 @@ const sessionEndedError = (): ApiErrorInfo => ({
   errorHeader: '',
 })
 
+const genericError = (): ApiErrorInfo => ({
+  errorCode: 'LOCAL',
+  errorDescription: translate('common.error_generic'),
+  errorHeader: '',
+})
+
 function temporaryRefreshError(problem: unknown): ApiErrorInfo {
   // No connection and time-outs keep their own texts; anything else the server did gets the generic one.
   const inner =
@@ -173,7 +192,7 @@ function temporaryRefreshError(problem: unknown): ApiErrorInfo {
       errorHeader: typeof inner.errorHeader === 'string' ? inner.errorHeader : '',
     }
   }
-  return { errorCode: 'LOCAL', errorDescription: translate('common.error_generic'), errorHeader: '' }
+  return genericError()
 }
 
 /** Judges a refresh answer; the refresh client's own interceptor has already stored a pair or logged out. */
@@ -194,14 +213,23 @@ function judgeRefreshAnswer(result: unknown): RefreshOutcome {
 // the access token expired together wait for the same answer instead of spending the token twice.
 let refreshInFlight: Promise<RefreshOutcome> | undefined
 
-function sharedRefresh(host: ApiHost, endSession: () => void): Promise<RefreshOutcome> {
+/**
+ * What the sign-in shows after a refresh refused by its HTTP status: the server's text when its answer has
+ * one, else the app's own, so the member never lands on the sign-in without knowing why.
+ */
+function refusalMessage(problem: unknown): string {
+  const body = isRecord(problem) && isRecord(problem.error) ? problem.error : undefined
+  return isFilledText(body?.resultuimessage) ? body.resultuimessage : translate('common.session_expired')
+}
+
+function sharedRefresh(host: ApiHost, endSession: (message: string) => void): Promise<RefreshOutcome> {
   refreshInFlight ??= Promise.resolve()
     .then(() => host.userStore.revalidateToken(host.getRefreshToken()))
     .then(judgeRefreshAnswer, (problem: unknown): RefreshOutcome => {
       const status = isRecord(problem) && typeof problem.status === 'number' ? problem.status : undefined
       if (status !== undefined && REFUSING_STATUSES.includes(status)) {
         logger.warn('REFRESH TOKEN REFUSED WITH STATUS:', status)
-        endSession()
+        endSession(refusalMessage(problem))
         return { kind: 'refused' }
       }
       logger.warn('REFRESH TOKEN FAILED:', isRecord(problem) ? (problem.kind ?? status) : 'no answer')
@@ -336,7 +364,7 @@ export class Api {
    * screen can show: the failure of the moment, or, when the session was refused, the session's end.
    */
   private async renewAccessToken(): Promise<string> {
-    const outcome = await sharedRefresh(this.rootStore, () => this.logoutUser(undefined))
+    const outcome = await sharedRefresh(this.rootStore, (message) => this.logoutUser(message))
     if (outcome.kind === 'renewed') return outcome.accessToken
     this.refreshFailure = outcome.kind === 'refused' ? sessionEndedError() : outcome.error
     this.cancelSource.abort()
@@ -543,9 +571,35 @@ export class Api {
         params: form.params,
       })
     }
-    const text = await postMultipart(`${this.baseUrl}${path}`, headers, body)
-    if (log && bodiesLogged()) logger.log('RESPONSE:', text)
-    return JSON.parse(text) as T
+    let answer: UploadAnswer
+    try {
+      answer = await postMultipart(`${this.baseUrl}${path}`, headers, body)
+    } catch (error) {
+      // A stalled upload ends like a JSON call without an answer; other transfer failures pass on as they are.
+      if (error instanceof UploadTimeoutError) throw buildErrorObject('Timeout error')
+      throw error
+    }
+    if (log && bodiesLogged()) logger.log('RESPONSE:', answer.text)
+    return this.judgeUploadAnswer<T>(answer)
+  }
+
+  /**
+   * An upload's answer passes no interceptor, so the session codes are read here: the session ends as for
+   * any other call and the caller gets no result to show as its own. An answer that is not the operator's
+   * envelope (a gateway's refusal, say) carries no text for the member: the generic one is shown.
+   */
+  private judgeUploadAnswer<T>(answer: UploadAnswer): T {
+    const body: unknown = JSON.parse(answer.text)
+    if (!isRecord(body) || typeof body.resultcode !== 'string') {
+      logger.warn('UPLOAD ANSWER OUTSIDE THE ENVELOPE, STATUS:', answer.status)
+      throw genericError()
+    }
+    if (FORCED_LOGOUT_CODES.includes(body.resultcode)) {
+      this.logoutUser(body.resultuimessage)
+      logger.log('LOGOUT result code: ', body.resultcode)
+      throw sessionEndedError()
+    }
+    return body as T
   }
 
   /**

@@ -54,19 +54,55 @@ export async function buildMultipartBody(form: MultipartForm, os: string): Promi
   return body
 }
 
+/**
+ * How long an upload may go without its answer. Longer than a JSON call's 30 s: a card's two photos leave
+ * a phone on a slow network in more than that, and the member would rather wait than photograph again.
+ */
+export const UPLOAD_TIMEOUT_MS = 60_000
+
+/** An upload that had no answer within its time-out. */
+export class UploadTimeoutError extends Error {
+  constructor() {
+    super('The upload had no answer in time')
+    this.name = 'UploadTimeoutError'
+  }
+}
+
+/** The answer of an upload: its HTTP status and its text. */
+export interface UploadAnswer {
+  status: number
+  text: string
+}
+
 export async function postMultipart(
   url: string,
   headers: Record<string, string>,
   body: FormData,
-): Promise<string> {
-  // The transport adds the boundary to the multipart content type; the answer is kept as text.
-  const response = await transferClient.post<string>(url, body, {
-    headers,
-    responseType: 'text',
-    transformResponse: (data: unknown) => data,
-    validateStatus: () => true,
-  })
-  return typeof response.data === 'string' ? response.data : String(response.data)
+  timeoutMs = UPLOAD_TIMEOUT_MS,
+): Promise<UploadAnswer> {
+  // A timer of our own rather than the transport's: the browser's XHR time-out and the phone's differ, and
+  // one timer behaves the same everywhere (and in tests with fake timers).
+  const stall = new AbortController()
+  const timer = setTimeout(() => stall.abort(), timeoutMs)
+  try {
+    // The transport adds the boundary to the multipart content type; the answer is kept as text.
+    const response = await transferClient.post<string>(url, body, {
+      headers,
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+      validateStatus: () => true,
+      signal: stall.signal,
+    })
+    return {
+      status: response.status,
+      text: typeof response.data === 'string' ? response.data : String(response.data),
+    }
+  } catch (error) {
+    if (stall.signal.aborted) throw new UploadTimeoutError()
+    throw error
+  } finally {
+    clearTimeout(timer)
+  }
 }
 
 /** The downloaded answer, read the way a fetch response is. */

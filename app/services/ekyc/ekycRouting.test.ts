@@ -1,5 +1,7 @@
 import { routeForEkycStatus, type EkycRoutingContext } from '@/services/ekyc/ekycRouting'
 
+const PROGRESS_PAGE = { key: 'StateScreen-progress', stackKey: 'home-stack' }
+
 function context(popupCustomerSupport = true) {
   const moves: unknown[] = []
   const flags: Record<string, unknown> = {}
@@ -15,13 +17,22 @@ function context(popupCustomerSupport = true) {
       setNavigateAfterProcess: (value) => void (flags.navigateAfterProcess = value),
       setPurpose: (value) => void (flags.purpose = value),
       checkProcessingStatus: (_navigation, _userStore, force) => void polls.push(force ?? false),
+      followProgressPage: (page) => void (flags.followed = page.key),
+      leaveProgressPage: (page) => void (flags.left = page.key),
     },
     userStore: { setEkycStatus: () => {} },
+    page: PROGRESS_PAGE,
   }
   return { ctx, moves, flags, polls }
 }
 
-type Page = Record<string, unknown> & { onPress?: () => void; onClose?: () => void; onFirstShow?: () => void }
+type ShownPage = typeof PROGRESS_PAGE
+type Page = Record<string, unknown> & {
+  onPress?: () => void
+  onClose?: () => void
+  onFirstShow?: (page: ShownPage) => void
+  onLeave?: (page: ShownPage) => void
+}
 const pageOf = (moves: unknown[]) => (moves[0] as [string, string, Page])[2]
 
 describe('the account tab card (place A)', () => {
@@ -53,8 +64,11 @@ describe('the account tab card (place A)', () => {
       expect.objectContaining({ headerClose: true, hint: true }),
     ])
     expect(page.title).toBe('We are processing your verification.')
-    page.onFirstShow?.()
+    page.onFirstShow?.(PROGRESS_PAGE)
     expect(polls).toEqual([false])
+    expect(flags.followed).toBe(PROGRESS_PAGE.key)
+    page.onLeave?.(PROGRESS_PAGE)
+    expect(flags.left).toBe(PROGRESS_PAGE.key)
     page.onPress?.()
     expect(flags.navigateAfterProcess).toBe(false)
     expect(moves.at(-1)).toEqual(['dispatch', { type: 'POP_TO_TOP' }])
@@ -137,6 +151,25 @@ describe('every status from every place', () => {
     const { ctx, moves } = context()
     routeForEkycStatus('P', status, ctx)
     startsLike(described(moves[0] as Move), atPollEnd)
+  })
+
+  test('at the end of the poll the in-progress page itself is replaced, by its key; without it nothing moves', () => {
+    const { ctx, moves } = context()
+    routeForEkycStatus('P', 'PendingConfirmation', ctx)
+    expect(moves).toEqual([
+      [
+        'dispatch',
+        {
+          type: 'REPLACE',
+          payload: { name: 'KycInfoScreen', params: undefined },
+          source: PROGRESS_PAGE.key,
+          target: PROGRESS_PAGE.stackKey,
+        },
+      ],
+    ])
+    const gone = context()
+    routeForEkycStatus('P', 'PendingConfirmation', { ...gone.ctx, page: undefined })
+    expect(gone.moves).toEqual([])
   })
 
   test.each(['Failed', 'Rejected'])(

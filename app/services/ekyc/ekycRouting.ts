@@ -15,10 +15,19 @@ export interface EkycNavigation {
   dispatch(action: NavigationAction): void
 }
 
+/** A page in its stack, as the page itself reports it when it first shows. */
+export interface ShownPage {
+  key: string
+  /** The key of the stack that holds the page. */
+  stackKey?: string
+}
+
 interface EkycStoreLike {
   popupCustomerSupport?: boolean | null
   resultuimessage?: string | null
   setNavigateAfterProcess(value: boolean | null): void
+  followProgressPage(page: ShownPage): void
+  leaveProgressPage(page: ShownPage): void
   setPurpose(value: string | null): void
   checkProcessingStatus(
     navigation: EkycNavigation,
@@ -31,6 +40,8 @@ export interface EkycRoutingContext {
   navigation: EkycNavigation
   ekycStore: EkycStoreLike
   userStore: { setEkycStatus(value: string | null): void }
+  /** At the end of the poll: the in-progress page, which the next screen replaces. */
+  page?: ShownPage
 }
 
 export const popToTop = (navigation: Pick<EkycNavigation, 'dispatch'>) => () =>
@@ -41,16 +52,27 @@ const onTop = (action: NavigationAction): NavigationAction => ({ ...action, sour
 export const replaceWith =
   (navigation: Pick<EkycNavigation, 'dispatch'>, name: string, params?: object) => () =>
     navigation.dispatch(onTop(StackActions.replace(name, params)))
+/** Replaces `page` itself, wherever it stands in its stack. */
+export const replacePage = (
+  navigation: Pick<EkycNavigation, 'dispatch'>,
+  page: ShownPage,
+  name: string,
+  params?: object,
+) => navigation.dispatch({ ...StackActions.replace(name, params), source: page.key, target: page.stackKey })
 const popOne = (navigation: EkycNavigation) => () => navigation.dispatch(onTop(StackActions.pop(1)))
 
-/** Opens a screen from a place: on top of the current one, or at the end of the poll in its place. */
-function open(place: EkycRoutingPlace, navigation: EkycNavigation, name: string, params?: object) {
-  if (place === 'P') replaceWith(navigation, name, params)()
-  else navigation.navigate(name, params)
+/**
+ * Opens a screen from a place: on top of the current one, or at the end of the poll in place of the
+ * in-progress page, found by its key, whatever shows above it by then.
+ */
+function open(place: EkycRoutingPlace, context: EkycRoutingContext, name: string, params?: object) {
+  const { navigation, page } = context
+  if (place !== 'P') navigation.navigate(name, params)
+  else if (page) replacePage(navigation, page, name, params)
 }
 
 function resultPage(place: EkycRoutingPlace, context: EkycRoutingContext, params: Record<string, unknown>) {
-  open(place, context.navigation, RouteNames.STATE_SCREEN, {
+  open(place, context, RouteNames.STATE_SCREEN, {
     headerClose: true,
     hint: context.ekycStore.popupCustomerSupport ?? false,
     ...params,
@@ -64,19 +86,31 @@ export const errorPicture = {
   iconStyle: { width: '40%', aspectRatio: 1 },
 }
 
-/** The in-progress page's own texts and picture; the openers add the button's action and the first check. */
-export const inProgressPage = () => ({
+/**
+ * The in-progress page's own texts and picture, and its ties to the poll: the page, once shown, is the one
+ * the poll's end replaces, and leaving it by any way (button, close icon, Back, a swipe) stops that move.
+ * The openers add the button's action and the first check.
+ */
+export const inProgressPage = (
+  ekycStore: Pick<EkycStoreLike, 'followProgressPage' | 'leaveProgressPage'>,
+  firstCheck: (page: ShownPage) => void,
+) => ({
   iconType: 'animation',
   iconSrc: 'ekyc_in_progress',
   title: translate('common.ekyc_verification_inprogress_title'),
   desc: translate('common.eykc_inprogress_text1'),
   buttonText: translate('common.back_to_account'),
   headerClose: true,
+  onFirstShow: (page: ShownPage) => {
+    ekycStore.followProgressPage(page)
+    firstCheck(page)
+  },
+  onLeave: (page: ShownPage) => ekycStore.leaveProgressPage(page),
 })
 
 type Move = (place: EkycRoutingPlace, context: EkycRoutingContext) => void
 
-const confirmation: Move = (place, { navigation }) => open(place, navigation, RouteNames.KYC_INFO_SCREEN)
+const confirmation: Move = (place, context) => open(place, context, RouteNames.KYC_INFO_SCREEN)
 
 function failure(
   place: EkycRoutingPlace,
@@ -101,7 +135,7 @@ const unsuccessful: Move = (place, context) =>
 
 /** One row per status: what opens next from each place. */
 const ROUTING: Partial<Record<string, Move>> = {
-  [EkycStatus.PENDING]: (place, { navigation }) => open(place, navigation, RouteNames.KYC_SCREEN),
+  [EkycStatus.PENDING]: (place, context) => open(place, context, RouteNames.KYC_SCREEN),
   [EkycStatus.SERVICE_UNAVAILABLE]: (place, context) =>
     resultPage(place, context, {
       iconType: 'image',
@@ -116,21 +150,19 @@ const ROUTING: Partial<Record<string, Move>> = {
     if (place === 'P') return
     context.ekycStore.setNavigateAfterProcess(true)
     resultPage(place, context, {
-      ...inProgressPage(),
+      ...inProgressPage(context.ekycStore, () => {
+        void context.ekycStore.checkProcessingStatus(context.navigation, context.userStore, false)
+      }),
       onPress: () => {
         context.ekycStore.setNavigateAfterProcess(false)
         popToTop(context.navigation)()
       },
-      onFirstShow: () =>
-        void context.ekycStore.checkProcessingStatus(context.navigation, context.userStore, false),
     })
   },
   [EkycStatus.PENDING_CONFIRMATION]: confirmation,
   [EkycStatus.PENDING_FACIAL]: confirmation,
   [EkycStatus.VERIFIED]: (place, context) =>
-    place === 'P'
-      ? confirmation(place, context)
-      : open(place, context.navigation, RouteNames.KYC_OUTLET_SCREEN),
+    place === 'P' ? confirmation(place, context) : open(place, context, RouteNames.KYC_OUTLET_SCREEN),
   [EkycStatus.UNSUCCESSFUL]: unsuccessful,
   [EkycStatus.FAILED]: unsuccessful,
   [EkycStatus.REJECTED]: (place, context) =>
