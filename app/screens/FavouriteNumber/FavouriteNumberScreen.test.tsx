@@ -278,7 +278,7 @@ describe('favourites screen', () => {
       name: RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN,
       params: { dictionary: { number: '0427' } },
     })
-    expect(nav.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual([
       OPENER,
       RouteNames.FAVOURITE_NUMBER,
       RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN,
