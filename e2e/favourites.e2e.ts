@@ -99,6 +99,17 @@ describe('favourite numbers of the Basic member', () => {
     assert.equal(app.sandbox.state.counters.get(LIST), loadsBefore + 1)
   })
 
+  test('a tap on a four-digit card opens its dictionary detail; back returns to the list', async () => {
+    app = await startApp({ storage: member('basic-1', 'Basic') })
+    const p = page()
+    await p.goto(`${app.sandbox.url}/favouritenumber`)
+    await p.getByTestId('open-1234').click()
+    await p.getByTestId('dictionary-detail-number').getByText('1234').waitFor()
+    await p.goBack()
+    await p.getByTestId('number-inspiration-detail').waitFor({ state: 'detached' })
+    await p.getByTestId('favourite-1234').waitFor()
+  })
+
   test('offline at the first load: a retry line, never the empty text', async () => {
     app = await startApp({ storage: member('basic-1', 'Basic') })
     const p = page()

@@ -105,6 +105,32 @@ describe('lucky-number offers', () => {
     await page().getByTestId('page-tessel').getByTestId(`favourite-${drawn}`).waitFor()
   })
 
+  test('a refused controlled-number answer still gives a Tessel number, drawn and reported', async () => {
+    app = await startApp({ storage: member() })
+    app.sandbox.faults.push({
+      path: LUCKY_NUMBER_PATHS.controlled,
+      fault: { kind: 'resultcode', resultcode: '400', message: 'Not now.' },
+    })
+    await openOffer('1')
+    const overlay = page().getByTestId('popUpLottie')
+    await overlay.waitFor()
+    await page().waitForFunction(
+      () => document.querySelector('[data-testid="screen-loading-frame"]') === null,
+    )
+    await overlay.click()
+    await page().getByText('HUAT AH!').waitFor({ timeout: 15000 })
+    await page().getByTestId('luckyNumber.value').waitFor()
+    const drawn = await shownNumber()
+    assert.match(drawn, /^\d{4}$/)
+    assert.equal(await page().getByTestId('luckyNumber.tryAgain').count(), 0)
+    // The report goes out as the number shows; wait for the sandbox to have it.
+    for (const until = Date.now() + 5000; calls(LUCKY_NUMBER_PATHS.save) === 0;) {
+      if (Date.now() > until) assert.fail('the drawn number was never reported')
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    }
+    assert.deepEqual(lastBody(LUCKY_NUMBER_PATHS.save), { refId: 1, gameType: 'Tessel', number: drawn })
+  })
+
   test('a lucky pot reveals on a shake and ignores the next one', async () => {
     app = await startApp({ storage: guest() })
     await openOffer('5')

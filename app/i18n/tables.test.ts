@@ -113,6 +113,12 @@ describe('translation tables', () => {
     ['the game name Zelgo stays English in en', en.common.zelgo, 'Zelgo'],
     ['the game name Zelgo stays English in zh', zh.common.zelgo, 'Zelgo'],
     ['the Chinese lost-ticket document disclaimer is empty', zh.common.ticket_loss_submit_doc_disclaimer, ''],
+    ['the ID choice title', en.common.ekyc_select_id_type, 'Select ID type'],
+    ['the status awaiting the member', en.common.pending_user_confirmation, 'Pending User Confirmation'],
+    ['the same status in Chinese names the user', zh.common.pending_user_confirmation, '待用户确认'],
+    ["the operator page's agency label", en.common.ekyc_operator_details_agency_number, 'Agency Number'],
+    ['a claim not yet submitted', en.common.ticket_loss_pending_submission, 'Pending submission'],
+    ['a claim being reviewed', en.common.ticket_loss_case_in_review, 'Case in review'],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected)
   })

@@ -807,7 +807,7 @@ export const zh: ZhTable = {
     unsuccessful: '未成功',
     rejected: '已拒绝',
     activated: '已激活',
-    pending_user_confirmation: '待您确认',
+    pending_user_confirmation: '待用户确认',
     settings_ekyc_card_verify_title: '验证账户，享受更多会员福利。',
     settings_ekyc_card_verify_action: '立即验证',
     settings_ekyc_card_progress_title: '您的验证正在处理中。',

@@ -46,6 +46,11 @@ interface CommonProps {
   overwrite?: boolean
   /** Taps do nothing, so only `updateNumbers` changes the boxes. */
   disabled?: boolean
+  /**
+   * Typing ends at the last box: the keyboard closes when a key there is typed or the typing fills the
+   * row, whichever box it fills from, instead of the focus staying on.
+   */
+  closeKeyboardWhenDone?: boolean
   style?: StyleProp<ViewStyle>
   testID?: string
 }
@@ -74,6 +79,7 @@ export const DigitInput = forwardRef<DigitInputHandle, DigitInputProps>(function
     showFocusBorder = true,
     overwrite = true,
     disabled = false,
+    closeKeyboardWhenDone = false,
     style,
     testID,
   } = props
@@ -127,8 +133,29 @@ export const DigitInput = forwardRef<DigitInputHandle, DigitInputProps>(function
     focusBox(edit.focus)
   }
 
-  const onKeyPress = (index: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
-    apply(pressKey(digitsRef.current, index, event.nativeEvent.key))
+  const isFull = (row: readonly string[]) => row.every((digit) => digit !== '')
+  const lastBox = count - 1
+
+  const onChangeText = (index: number) => (text: string) => {
+    const before = digitsRef.current
+    const edit = editBox(before, index, text, overwrite)
+    if (closeKeyboardWhenDone && (index === lastBox || (!isFull(before) && isFull(edit.digits)))) {
+      apply({ digits: edit.digits })
+      keyboard.dismiss()
+      return
+    }
+    apply(edit)
+  }
+
+  const onKeyPress = (index: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key } = event.nativeEvent
+    // A sign typed in the last box ends the entry as a digit would; the digit itself comes as a text change.
+    if (closeKeyboardWhenDone && index === lastBox && key.length === 1 && !/[0-9]/.test(key)) {
+      keyboard.dismiss()
+      return
+    }
+    apply(pressKey(digitsRef.current, index, key))
+  }
 
   return (
     <Pressable
@@ -167,7 +194,7 @@ export const DigitInput = forwardRef<DigitInputHandle, DigitInputProps>(function
                 },
               )}
               testID={testID ? `${testID}-box-${index}` : undefined}
-              onChangeText={(text) => apply(editBox(digitsRef.current, index, text, overwrite))}
+              onChangeText={onChangeText(index)}
               onKeyPress={onKeyPress(index)}
               onSubmitEditing={() => keyboard.dismiss()}
               onFocus={() => setFocused(index)}

@@ -9,13 +9,15 @@ export interface DigitEdit {
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '')
 
 /**
- * A change of one box's text. Only "0" to "9" count. One new digit takes the box and moves the focus on;
+ * A change of one box's text. Only "0" to "9" count; a text without any changes nothing. One new digit takes the box and moves the focus on;
  * several (a paste) fill the boxes from this one onwards. A box that is filled keeps its digit unless
  * `overwrite` is set. An emptied box stays where it is.
  */
 export function editBox(digits: readonly string[], index: number, text: string, overwrite = true): DigitEdit {
   const current = digits[index] ?? ''
   const typed = onlyDigits(text)
+  // Only an emptied text empties the box: a sign typed over its digit leaves the digit in place.
+  if (typed === '' && text !== '') return { digits: [...digits] }
   if (typed === '') return { digits: digits.map((digit, at) => (at === index ? '' : digit)) }
   // The box held one digit already: what is new is what remains once that digit is taken out once.
   const fresh = current !== '' && typed.includes(current) ? typed.replace(current, '') : typed

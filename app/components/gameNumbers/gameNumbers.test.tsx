@@ -20,6 +20,7 @@ describe('digit box rules', () => {
     ['the same digit again moves on', '12__', 0, '11', true, '12__', 1],
     ['a filled box keeps its digit without overwrite', '12__', 0, '19', false, '12__', undefined],
     ['letters and signs are dropped', '____', 1, 'a-', true, '____', undefined],
+    ['a sign typed over a digit leaves the digit', '12__', 1, '.', true, '12__', undefined],
     ['a letter beside a digit leaves the digit', '____', 1, 'x7', true, '_7__', 2],
     ['a paste fills the boxes from here on', '____', 1, '98765', true, '_987', 3],
     ['an emptied box stays focused', '12__', 1, '', true, '1___', undefined],

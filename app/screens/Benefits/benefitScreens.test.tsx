@@ -215,8 +215,8 @@ describe('membership benefits', () => {
     )
 
     test.each([
-      ['physical_document_submission', 'Pending Submission', 'View my case', false],
-      ['pending_submission', 'Pending Submission', 'Submit a case', true],
+      ['physical_document_submission', 'Pending submission', 'View my case', false],
+      ['pending_submission', 'Pending submission', 'Submit a case', true],
       ['Submitted', '', 'View my case', false],
     ])('a case in %s: "%s", %s, notice %s', async (status, shown, button, notice) => {
       signIn('premium-1', 'Premium')

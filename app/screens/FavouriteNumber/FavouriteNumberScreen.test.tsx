@@ -12,6 +12,8 @@ import { RouteNames } from '@/services/navigation'
 import { ConstantList } from '@/services/constants/ConstantList'
 import type { FavouriteNumberListAnswer } from '@/services/favouriteNumber/FavouriteNumberService'
 
+import { OPENER, renderRouteAt, settle } from '@test/routeHarness'
+
 import { FavouriteNumberScreen } from './FavouriteNumberScreen'
 
 const Stack = createNativeStackNavigator()
@@ -134,7 +136,7 @@ describe('favourites screen', () => {
     expect(screen.queryByText('Your favourite numbers could not be loaded.', hidden)).toBeNull()
   })
 
-  test('the change flag is lowered only by a reload that got the list, so the next focus tries again', async () => {
+  test('a reload that failed lowers the flag all the same, and the next focus tries again', async () => {
     setUp()
     answers.push(reply(['1234']))
     const nav = renderScreen()
@@ -150,7 +152,7 @@ describe('favourites screen', () => {
     await flush()
     expect(loads()).toBe(2)
     expect(modals.at(-1)?.message).toBe('Refused.')
-    expect(store.favouriteNumberStore.numberHasChanged).toBe(true)
+    expect(store.favouriteNumberStore.numberHasChanged).toBe(false)
     expect(shown('1234')).toBe(true)
 
     act(() => nav.navigate(ELSEWHERE))
@@ -158,7 +160,57 @@ describe('favourites screen', () => {
     act(() => nav.goBack())
     await flush()
     expect(loads()).toBe(3)
+    expect(shown('5678')).toBe(true)
+
+    // Once a reload got the list, a plain return loads nothing.
+    act(() => nav.navigate(ELSEWHERE))
+    act(() => nav.goBack())
+    await flush()
+    expect(loads()).toBe(3)
+  })
+
+  test('a number added while a reload waits is picked up at the next focus', async () => {
+    setUp()
+    answers.push(reply(['1234']))
+    const nav = renderScreen()
+    await flush()
+
+    act(() => nav.navigate(ELSEWHERE))
+    await act(async () => store.favouriteNumberStore.setNumberHasChanged(true))
+    let answerSlowly: (answer: FavouriteNumberListAnswer) => void = () => {}
+    ;(store.favouriteNumberStore.getFavouriteNumberList as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (answerSlowly = resolve)),
+    )
+    act(() => nav.goBack())
+    await flush()
+    expect(loads()).toBe(2)
+
+    // The member leaves again and adds 5678 before the reload has answered.
+    act(() => nav.navigate(ELSEWHERE))
+    await act(async () => store.favouriteNumberStore.setNumberHasChanged(true))
+    await act(async () => answerSlowly(reply(['1234'])))
+
+    answers.push(reply(['1234', '5678']))
+    act(() => nav.goBack())
+    await flush()
+    expect(loads()).toBe(3)
+    expect(shown('5678')).toBe(true)
     expect(store.favouriteNumberStore.numberHasChanged).toBe(false)
+  })
+
+  test('an older load answering after a newer one does not put back its list', async () => {
+    setUp()
+    let answerFirst: (answer: FavouriteNumberListAnswer) => void = () => {}
+    ;(store.favouriteNumberStore.getFavouriteNumberList as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (answerFirst = resolve)),
+    )
+    renderScreen()
+    await flush()
+    answers.push(reply(['5678']))
+    await act(async () => store.favouriteNumberStore.setNumberHasChanged(true))
+    expect(shown('5678')).toBe(true)
+    await act(async () => answerFirst(reply(['1234'])))
+    expect(shown('1234')).toBe(false)
     expect(shown('5678')).toBe(true)
   })
 
@@ -212,6 +264,25 @@ describe('favourites screen', () => {
     expect(loads()).toBe(2)
     expect(store.favouriteNumberStore.numberHasChanged).toBe(false)
     expect(shown('0307121821273036')).toBe(false)
+  })
+
+  test('a tap on a four-digit card opens its dictionary detail over the list', async () => {
+    setUp()
+    answers.push(reply(['0427']))
+    const nav = renderRouteAt(store, RouteNames.FAVOURITE_NUMBER, FavouriteNumberScreen, undefined, [
+      RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN,
+    ])
+    await settle()
+    fireEvent.press(screen.getByText('0427'))
+    expect(nav.getCurrentRoute()).toMatchObject({
+      name: RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN,
+      params: { dictionary: { number: '0427' } },
+    })
+    expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual([
+      OPENER,
+      RouteNames.FAVOURITE_NUMBER,
+      RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN,
+    ])
   })
 
   test('"+" opens the add screen on the tab in view, through the home stack when opened over the app', async () => {

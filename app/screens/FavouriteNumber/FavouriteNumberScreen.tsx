@@ -14,6 +14,7 @@ import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
+import type { DictionaryEntry } from '@/screens/NumberInspiration/dictionaryEntry'
 
 import { FavNumberSortingHeader } from './FavNumberSortingHeader'
 import { FavouriteRow, ROW_HEIGHT, TesselCard } from './FavouriteRows'
@@ -51,6 +52,7 @@ interface FavouriteTabProps {
   onChoice: (choice: TabChoice) => void
   onRetry: () => void
   onRemove: (game: FavouriteGame, number: string) => void
+  onOpen: (record: DictionaryEntry) => void
 }
 
 const FavouriteTab = observer(function FavouriteTab({
@@ -61,6 +63,7 @@ const FavouriteTab = observer(function FavouriteTab({
   onChoice,
   onRetry,
   onRemove,
+  onOpen,
 }: FavouriteTabProps) {
   const { favouriteNumberStore } = useStores()
   const stored = favouriteNumberStore.numbersOf(game.gameType)
@@ -98,7 +101,7 @@ const FavouriteTab = observer(function FavouriteTab({
         contentContainerStyle={isTessel ? styles.grid : styles.rows}
         renderItem={({ item }) =>
           isTessel ? (
-            <TesselCard game={game} favourite={item} onRemove={onRemove} />
+            <TesselCard game={game} favourite={item} onRemove={onRemove} onOpen={onOpen} />
           ) : (
             <FavouriteRow game={game} favourite={item} onRemove={onRemove} />
           )
@@ -132,13 +135,17 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
   const [firstLoad, setFirstLoad] = useState<FirstLoad>('loading')
   const [luckyOffered, setLuckyOffered] = useState(false)
   const everLoaded = useRef(false)
-  // Removals confirmed on this screen; a reload that began before one of them must run again.
-  const removals = useRef(0)
+  // Only the latest load may store its answer: an older one coming late would put back an older list.
+  const latestLoad = useRef(0)
+  // A reload that failed is tried again at the next focus, though the change flag is already down.
+  const reloadMissed = useRef(false)
 
-  /** Loads and stores every game's list; true when the server's list was stored. */
+  /** Loads and stores every game's list; false when it failed (a load overtaken by a later one did not). */
   const loadData = useCallback(async (): Promise<boolean> => {
+    const load = ++latestLoad.current
     try {
       const answer = await store.getFavouriteNumberList()
+      if (load !== latestLoad.current) return true
       if (store.storeFavouriteList(answer)) {
         everLoaded.current = true
         setFirstLoad('loaded')
@@ -150,18 +157,17 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
       )
     } catch {
       // A transport failure shows nothing over the screen: the lists stay as they were.
+      if (load !== latestLoad.current) return true
     }
     if (!everLoaded.current) setFirstLoad('failed')
     return false
   }, [rootStore, store])
 
-  // The change flag is lowered only by a reload that got the list, so a failed one is tried at the next focus.
+  // The flag goes down as the reload starts, so a change made while it waits raises it again.
   const reload = useCallback(async () => {
-    const seen = removals.current
-    const stored = await loadData()
-    if (!stored) return
-    if (removals.current !== seen) await reload()
-    else store.setNumberHasChanged(false)
+    reloadMissed.current = false
+    store.setNumberHasChanged(false)
+    if (!(await loadData())) reloadMissed.current = true
   }, [loadData, store])
 
   useEffect(() => {
@@ -180,6 +186,7 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
       void rootStore.getAllConstant().then((constants) => {
         if (active) setLuckyOffered(constants?.getConstantWithKey(ConstantKey.luckyNumber) === '1')
       })
+      if (reloadMissed.current && !store.numberHasChanged) void reload()
       const stop = reaction(
         () => store.numberHasChanged,
         (changed) => {
@@ -227,10 +234,7 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
       )
       return
     }
-    removals.current += 1
-    // A flag still raised by a failed reload would not change, so the reload is started here instead.
-    if (store.numberHasChanged) void reload()
-    else store.setNumberHasChanged(true)
+    store.setNumberHasChanged(true)
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_UNFAVORITE_NUMBER, game.logName)
   }
 
@@ -270,6 +274,9 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
               }
               onRetry={retry}
               onRemove={askRemoval}
+              onOpen={(record) =>
+                navigation.navigate(RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN, { dictionary: record })
+              }
             />
           )
         }}

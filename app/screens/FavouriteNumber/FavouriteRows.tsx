@@ -1,12 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Icon, Text } from '@/components'
-import { numberInspirations } from '@/screens/NumberInspiration/numberInspirations'
 import { LumenoNumber } from '@/components/gameNumbers'
 import { FavouriteNumberTypes, type FavouriteNumber } from '@/models/FavouriteNumberStoreModel'
 import { GameType, type GameKey } from '@/models/games'
 import { translate } from '@/i18n/translate'
+import type { DictionaryEntry } from '@/screens/NumberInspiration/dictionaryEntry'
 import { useNumberDictionary } from '@/screens/NumberInspiration/dictionaryLoader'
+import { numberPictureOf } from '@/screens/NumberInspiration/numberInspirations'
 import { shownMeaning } from '@/screens/NumberInspiration/shownMeaning'
 import { useAppLanguage } from '@/screens/NumberInspiration/useAppLanguage'
 import { colors, spacing } from '@/theme'
@@ -74,15 +75,27 @@ function RemoveHeart({
 }
 
 /** A four-digit favourite: its picture, its digits and its meaning, on a card of the two-column grid. */
-export function TesselCard({ game, favourite, onRemove }: RowProps) {
+export function TesselCard({
+  game,
+  favourite,
+  onRemove,
+  onOpen,
+}: RowProps & { onOpen: (record: DictionaryEntry) => void }) {
   const number = favourite.number ?? ''
   const dictionary = useNumberDictionary()
   const appLanguage = useAppLanguage()
-  const picture = numberInspirations.find((entry) => entry.id === number)?.imageUri
+  const record = dictionary?.getNumberMeaning(number)
   return (
     <View style={styles.cardCell} testID={`favourite-${number}`}>
-      <View style={styles.card}>
-        {picture ? <Image source={picture} style={styles.picture} /> : <Icon icon="logo" size={50} />}
+      <Pressable
+        style={styles.card}
+        // A number the dictionary does not hold has no detail to open.
+        disabled={!record}
+        accessibilityRole="button"
+        onPress={() => record && onOpen(record)}
+        testID={`open-${number}`}
+      >
+        <Image source={numberPictureOf(number)} style={styles.picture} />
         <Text
           preset="medium24"
           text={number}
@@ -90,13 +103,13 @@ export function TesselCard({ game, favourite, onRemove }: RowProps) {
         />
         <Text
           preset="regular16"
-          text={shownMeaning(dictionary?.getNumberMeaning(number), appLanguage)}
+          text={shownMeaning(record, appLanguage)}
           numberOfLines={2}
           ellipsizeMode="tail"
           style={styles.meaning}
         />
         {favourite.type === FavouriteNumberTypes.LUCKY_DRAW && <LuckyBadge game={game} />}
-      </View>
+      </Pressable>
       <View style={styles.cardHeart}>
         <RemoveHeart game={game} number={number} onRemove={onRemove} />
       </View>

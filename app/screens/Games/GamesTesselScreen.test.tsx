@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { RootStoreModel } from '@/models/RootStore'
+import { fakeKeyboard } from '@/platform/keyboard/fake'
 
 import { GamesTesselScreen } from './GamesTesselScreen'
 import { renderGamesScreen } from './tutorial/renderTutorial'
@@ -69,5 +70,75 @@ describe('Tessel tutorial', () => {
     expect(nextDisabled()).toBe(false)
     back()
     expect(screen.getByText('before the tutorial')).toBeTruthy()
+  })
+
+  describe('the keyboard closes when the entry is done', () => {
+    const box = (index: number) => screen.getByTestId(`tessel-digits-box-${index}`, hidden)
+    // Each step: a digit (or paste) typed into a box, a key pressed there, or Lucky Pick.
+    type Step = [index: number, text: string] | [index: number, 'key', key: string] | ['pick']
+    test.each<[string, Step[], number[], string]>([
+      [
+        'typing 1 to 4 box by box: after the 4',
+        [
+          [0, '1'],
+          [1, '2'],
+          [2, '3'],
+          [3, '4'],
+        ],
+        [0, 0, 0, 1],
+        '1234',
+      ],
+      [
+        'the row filled last from box 2',
+        [
+          [0, '1'],
+          [1, '2'],
+          [3, '4'],
+          [2, '3'],
+        ],
+        [0, 0, 1, 2],
+        '1234',
+      ],
+      ['a paste that fills the row', [[0, '5678']], [1], '5678'],
+      ['a digit in box 3 of a row not yet full', [[3, '9']], [1], '9'],
+      [
+        'a sign in box 3 closes it and changes nothing',
+        [
+          [0, '1'],
+          [3, 'key', '.'],
+        ],
+        [0, 1],
+        '1',
+      ],
+      [
+        'a digit in box 1 of a full row leaves it open',
+        [
+          [0, '1234'],
+          [1, '7'],
+        ],
+        [1, 1],
+        '1734',
+      ],
+      [
+        'Lucky Pick after three digits leaves it open',
+        [[0, '1'], [1, '2'], [2, '3'], ['pick']],
+        [0, 0, 0, 0],
+        '',
+      ],
+    ])('%s', (_, steps, closedAfter, digits) => {
+      const random = jest.spyOn(Math, 'random').mockReturnValue(0.25)
+      renderGamesScreen(RootStoreModel.create({}), GamesTesselScreen)
+      const start = fakeKeyboard.dismissals()
+      const closes = steps.map((step) => {
+        if (step[0] === 'pick') act(() => fireEvent.press(screen.getByTestId('tutorial-pick')))
+        else if (step[1] === 'key') fireEvent(box(step[0]), 'keyPress', { nativeEvent: { key: step[2] } })
+        else fireEvent.changeText(box(step[0]), step[1])
+        return fakeKeyboard.dismissals() - start
+      })
+      random.mockRestore()
+      expect(closes).toEqual(closedAfter)
+      const shown = [0, 1, 2, 3].map((index) => box(index).props.value).join('')
+      expect(shown).toBe(digits || '2222')
+    })
   })
 })

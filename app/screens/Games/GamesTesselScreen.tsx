@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-n
 import { CustomTooltip, Icon, Text, TextField } from '@/components'
 import { DigitInput, type DigitInputHandle } from '@/components/gameNumbers'
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import { keyboard } from '@/platform/keyboard'
 import { colors, spacing, typography } from '@/theme'
 
 import { moneyLabel } from './gamesHub'
@@ -107,12 +106,6 @@ export function GamesTesselScreen() {
   const [stakes, setStakes] = useState<Record<StakeKey, string>>({ big: '', small: '' })
   const boxes = useRef<DigitInputHandle>(null)
 
-  const onNumber = (joined: string) => {
-    // The last digit typed ends the entry.
-    if (joined.length === 4 && number.length === 3) keyboard.dismiss()
-    setNumber(joined)
-  }
-
   const nextEnabled =
     step === 0 ? number.length === 4 : step === 1 ? stakesChosen(stakes.big, stakes.small) : true
   const next = () => goTo(step + 1)
@@ -133,7 +126,8 @@ export function GamesTesselScreen() {
           count={4}
           boxGradient={BOX_GRADIENT}
           digitPreset="medium32"
-          returnNumber={onNumber}
+          returnNumber={setNumber}
+          closeKeyboardWhenDone
           style={frameStyles.body}
           testID="tessel-digits"
         />

@@ -235,6 +235,21 @@ describe('a Tessel record without a number', () => {
     expect(['0427', '8888', '1234']).not.toContain(drawn)
     expect(saves).toHaveBeenCalledWith(7, 'Tessel', drawn)
   })
+
+  test('a refused answer draws excluding nothing, not even the lists it carries', async () => {
+    controlled.mockResolvedValueOnce({ ...CONTROLLED, resultcode: '400', resultuimessage: 'Not now.' })
+    renderScreen({ response: record('godOfFortune', 'Tessel') })
+    await settle()
+    tapOverlay()
+    const digits = [0, 4, 2, 7]
+    const random = jest.spyOn(Math, 'random').mockImplementation(() => (digits.shift() ?? 0) / 10 + 0.05)
+    await finish()
+    random.mockRestore()
+    await settle()
+    expect(digitsOf(shownNumber())).toBe('0427')
+    expect(screen.queryByTestId('luckyNumber.tryAgain')).toBeNull()
+    expect(saves).toHaveBeenCalledWith(7, 'Tessel', '0427')
+  })
 })
 
 describe("Save as Favorite sends only the shown number's own id", () => {

@@ -2,9 +2,9 @@ import type { RootStore } from '@/models/RootStore'
 import { ResponseCode } from '@/services/api/apiProblem'
 
 /**
- * Loads the numbers a drawn number must avoid into the impulse-buy store. Anything but a "200" answer leaves
- * both lists empty and marks the load failed, so a Tessel draw can wait for another try instead of drawing
- * a controlled number.
+ * Loads the numbers a drawn number must avoid into the impulse-buy store. An answer other than "200" leaves
+ * both lists empty and the draw goes ahead excluding nothing; only a request that got no answer (no
+ * connection) marks the load failed, so a Tessel draw waits for another try.
  */
 export async function loadControlledNumbers(rootStore: RootStore): Promise<void> {
   const store = rootStore.impulseBuyStore
@@ -13,8 +13,12 @@ export async function loadControlledNumbers(rootStore: RootStore): Promise<void>
   const reply = await rootStore.trackPromise(store.getControlledNumber())
   // A reveal opened since then has its own load.
   if (store.revealCount !== reveal) return
-  if (reply?.resultcode !== ResponseCode.Success) {
+  if (!reply) {
     store.setControlledNumberState('failed')
+    return
+  }
+  if (reply.resultcode !== ResponseCode.Success) {
+    store.setControlledNumberState('loaded')
     return
   }
   store.setControlledNumberList(reply.controlledNumberList ?? [])

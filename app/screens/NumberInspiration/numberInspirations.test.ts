@@ -14,6 +14,12 @@ jest.mock('./data/numberPictureTable', () => ({
 }))
 
 describe('number pictures', () => {
+  test('the brand logo is the packaged logo picture of the icons', () => {
+    expect(numberPictureFallback).toEqual({
+      testUri: expect.stringMatching(/(^|\/)assets\/icons\/ic_orvane_logo\.png$/),
+    })
+  })
+
   test('give every caller the brand logo until they have loaded', () => {
     expect(numberPictureOf('0042')).toBe(numberPictureFallback)
   })

@@ -9,7 +9,7 @@ export interface NumberInspiration {
   imageUri: ImageSourcePropType
 }
 
-export const numberPictureFallback: ImageSourcePropType = require('../../../assets/images/orvane_logo.png')
+export const numberPictureFallback: ImageSourcePropType = require('../../../assets/icons/ic_orvane_logo.png')
 
 const table: NumberInspiration[] = []
 
