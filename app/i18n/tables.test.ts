@@ -113,6 +113,8 @@ describe('translation tables', () => {
     ['the game name Zelgo stays English in en', en.common.zelgo, 'Zelgo'],
     ['the game name Zelgo stays English in zh', zh.common.zelgo, 'Zelgo'],
     ['the Chinese lost-ticket document disclaimer is empty', zh.common.ticket_loss_submit_doc_disclaimer, ''],
+    ['the filter sheets apply with title-case "Show Results"', en.common.show_results, 'Show Results'],
+    ['the new-password page is titled "Reset Password"', en.common.reset_password, 'Reset Password'],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected)
   })
