@@ -375,9 +375,11 @@ export const TicketListingStoreModel = types
           tab,
         })
       },
+      /** The unclaimed winning tickets; nothing for a refused answer, none for an accepted one without a list. */
       async getUnclaimTicketListing(): Promise<unknown[] | undefined> {
         const answer = await (await service()).getUnclaimTicketListing()
-        return answer.ticketInfoList ?? undefined
+        if (answer.resultcode !== ResponseCode.Success) return undefined
+        return answer.ticketInfoList ?? []
       },
       async updateFavourite(body: UpdateFavouriteBody): Promise<EnvelopeAnswer> {
         return (await service()).updateFavourite(body)
