@@ -34,7 +34,8 @@ function useTapToFocus(ready: boolean) {
   return { autofocus: focusOnce ? ('on' as const) : ('off' as const), onTap }
 }
 
-function CodeScannerView(props: CodeScannerViewProps) {
+// Mounted only while active, so the camera counts as ready again only once it has started anew.
+function ActiveCamera(props: CodeScannerViewProps) {
   const [lens, setLens] = useState<string | undefined>(undefined)
   const [ready, setReady] = useState(false)
   const cameraProps = useTicketCameraProps({
@@ -48,13 +49,8 @@ function CodeScannerView(props: CodeScannerViewProps) {
       props.onError?.(message)
     },
   })
-  const { autofocus, onTap } = useTapToFocus(ready && props.isActive)
+  const { autofocus, onTap } = useTapToFocus(ready)
 
-  useEffect(() => {
-    if (!props.isActive) setReady(false)
-  }, [props.isActive])
-
-  if (!props.isActive) return null
   // The camera takes no children: the touch layer lies over it, filling the same box.
   return (
     <>
@@ -74,6 +70,10 @@ function CodeScannerView(props: CodeScannerViewProps) {
       />
     </>
   )
+}
+
+function CodeScannerView(props: CodeScannerViewProps) {
+  return props.isActive ? <ActiveCamera {...props} /> : null
 }
 
 export const codeScanner = { CodeScannerView } satisfies CodeScannerApi
