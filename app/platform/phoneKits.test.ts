@@ -5,6 +5,9 @@ import { Platform } from 'react-native'
 
 type Listener = (event: unknown) => void
 
+// The kits' stand-ins answer as the phone they run on would.
+const onIos = () => jest.requireActual<typeof import('react-native')>('react-native').Platform.OS === 'ios'
+
 const expoListeners = { received: [] as Listener[], response: [] as Listener[] }
 const huaweiListeners = { received: [] as Listener[], opened: [] as Listener[] }
 const kitCalls: string[] = []
@@ -15,6 +18,8 @@ const answers = {
   huaweiInitial: { result: null } as unknown,
   playServices: true,
   hmsAvailability: 0,
+  firebaseToken: 'ios-fcm-token',
+  notificationPermission: { status: 'granted', canAskAgain: true, ios: { status: 2 } } as unknown,
 }
 
 jest.mock('expo-notifications', () => ({
@@ -26,8 +31,19 @@ jest.mock('expo-notifications', () => ({
     expoListeners.response.push(listener)
     return { remove: () => expoListeners.response.splice(expoListeners.response.indexOf(listener), 1) }
   },
-  getDevicePushTokenAsync: async () => answers.devicePushToken,
+  // An iPhone's device token is the APNs one, never the Firebase token the server sends to.
+  getDevicePushTokenAsync: async () =>
+    onIos() ? { type: 'ios', data: 'apns-device-token' } : answers.devicePushToken,
   getLastNotificationResponseAsync: async () => answers.lastResponse,
+  requestPermissionsAsync: async (request: object) => {
+    kitCalls.push(`notifications.ask:${JSON.stringify(request)}`)
+    return answers.notificationPermission
+  },
+}))
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => 'messaging',
+  getToken: async () => (onIos() ? answers.firebaseToken : 'android-firebase-token'),
 }))
 
 jest.mock('@hmscore/react-native-hms-push', () => ({
@@ -97,6 +113,7 @@ function onPhone<T extends object>(os: 'android' | 'ios', path: string): T {
 }
 
 type PushModule = typeof import('./push/index.native')
+type PermissionsModule = typeof import('./permissions/index.native')
 
 const firebaseNotification = (data: Record<string, string>, title = 'Draw day') => ({
   request: {
@@ -166,6 +183,28 @@ describe('push on phones', () => {
     expect(await push.getInitialNotification()).toEqual({ data: "{'type':'winning'}" })
     answers.lastResponse = { notification: firebaseNotification({ type: 'draw' }) }
     expect(await push.getInitialNotification()).toEqual(expect.objectContaining({ data: { type: 'draw' } }))
+  })
+
+  test("an iPhone's token is its Firebase Cloud Messaging token, not its APNs device token", async () => {
+    const { push } = onPhone<PushModule>('ios', './push/index.native')
+    expect(await push.getToken(false)).toBe('ios-fcm-token')
+    answers.firebaseToken = ''
+    expect(await push.getToken(false)).toBeUndefined()
+    answers.firebaseToken = 'ios-fcm-token'
+  })
+
+  test.each([
+    [{ status: 'granted', canAskAgain: true, ios: { status: 2 } }, 'granted'],
+    [{ status: 'granted', canAskAgain: true, ios: { status: 3 } }, 'limited'],
+    [{ status: 'denied', canAskAgain: true, ios: { status: 0 } }, 'denied'],
+    [{ status: 'denied', canAskAgain: false, ios: { status: 1 } }, 'blocked'],
+  ])('an iPhone asks for notifications with alerts, badges and sounds: %p is %p', async (answer, status) => {
+    answers.notificationPermission = answer
+    const { permissions } = onPhone<PermissionsModule>('ios', './permissions/index.native')
+    expect(await permissions.requestNotifications()).toBe(status)
+    expect(kitCalls).toEqual([
+      'notifications.ask:{"ios":{"allowAlert":true,"allowBadge":true,"allowSound":true}}',
+    ])
   })
 
   test('an iPhone listens to Firebase only', async () => {
