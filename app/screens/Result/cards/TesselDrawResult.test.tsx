@@ -44,18 +44,18 @@ const caption = (id: string) => screen.getByTestId(`${id}.caption`)
 
 describe('the four-digit card', () => {
   test.each([
-    ['tessel-top-1', 'favourite', ' '],
-    ['tessel-con-1', 'favourite', ' '],
+    ['tessel-top-1', 'favourite', ''],
+    ['tessel-con-1', 'favourite', ''],
     ['tessel-top-2', 'plain', 'OBOX'],
     ['tessel-sp-1', 'plain', 'OBOX'],
     // Leading zeros count: "789" is neither the favourite nor an ordering of its four digits.
-    ['tessel-top-3', 'plain', ' '],
+    ['tessel-top-3', 'plain', ''],
   ])('%s is marked %s with the caption %p', (id, look, text) => {
     renderCard(['0789'])
     const red = { backgroundColor: '#ff0000' }
     if (look === 'favourite') expect(pill(id)).toHaveStyle(red)
     else expect(pill(id)).not.toHaveStyle(red)
-    expect(caption(id)).toHaveTextContent(text, { normalizeWhitespace: false })
+    expect(caption(id)).toHaveTextContent(new RegExp(`^${text}$`))
   })
 
   test('a guest without favourites sees no marks', () => {
