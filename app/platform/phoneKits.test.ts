@@ -19,6 +19,7 @@ const answers = {
   playServices: true,
   hmsAvailability: 0,
   firebaseToken: 'ios-fcm-token',
+  huaweiLocation: null as unknown,
   notificationPermission: { status: 'granted', canAskAgain: true, ios: { status: 2 } } as unknown,
 }
 
@@ -81,6 +82,29 @@ jest.mock('@hmscore/react-native-hms-analytics', () => ({
     pageStart: async (name: string, pageClass: string) =>
       void kitCalls.push(`hms.pageStart:${name}:${pageClass}`),
     pageEnd: async (name: string) => void kitCalls.push(`hms.pageEnd:${name}`),
+  },
+}))
+
+jest.mock('@hmscore/react-native-hms-location', () => ({
+  __esModule: true,
+  default: {
+    FusedLocation: {
+      Native: {
+        getLastLocation: async () => {
+          if (answers.huaweiLocation instanceof Error) throw answers.huaweiLocation
+          return answers.huaweiLocation
+        },
+      },
+    },
+  },
+}))
+
+jest.mock('@hmscore/react-native-hms-map', () => ({
+  __esModule: true,
+  default: {
+    module: {
+      initializer: async (key: string, region: string) => void kitCalls.push(`map.init:${key}:${region}`),
+    },
   },
 }))
 
@@ -243,6 +267,7 @@ describe('mobile services, analytics and the crash reporter on phones', () => {
 
   test('the Huawei kits are switched on, and reports go to the service the caller names', async () => {
     const { mobileServices } = onPhone<Services>('android', './mobileServices/index.native')
+    await mobileServices.startHuaweiMapKit('map-key', 'SG')
     await mobileServices.startHuaweiAnalyticsKit()
     await mobileServices.startHuaweiPushKit()
     mobileServices.setHuaweiBackgroundMessageHandler(async () => {})
@@ -254,6 +279,7 @@ describe('mobile services, analytics and the crash reporter on phones', () => {
     await analytics.huaweiPageEnd('Result')
     onPhone<Crash>('android', './crashReporter/index.native').crashReporter.log('render failed')
     expect(kitCalls).toEqual([
+      'map.init:map-key:SG',
       'analytics.enabled:true',
       'analytics.log',
       'push.autoInit:true',
@@ -266,5 +292,25 @@ describe('mobile services, analytics and the crash reporter on phones', () => {
       'hms.pageEnd:Result',
       'crashlytics:render failed',
     ])
+  })
+})
+
+describe("Huawei's location kit", () => {
+  type LocationModule = typeof import('./location/index.native')
+
+  test.each<[string, unknown, unknown]>([
+    ['a fix', { latitude: 3.07, longitude: 101.52, accuracy: 5 }, { latitude: 3.07, longitude: 101.52 }],
+    ['no fix', null, null],
+    ['a fix without numbers', { latitude: '3.07' }, null],
+  ])("the last location is the kit's: %s", async (_name, answer, expected) => {
+    answers.huaweiLocation = answer
+    const { location } = onPhone<LocationModule>('android', './location/index.native')
+    await expect(location.lastKnownPosition()).resolves.toEqual(expected)
+  })
+
+  test("the kit's failure reaches the caller, for its error pop-up", async () => {
+    answers.huaweiLocation = new Error('location service off')
+    const { location } = onPhone<LocationModule>('android', './location/index.native')
+    await expect(location.lastKnownPosition()).rejects.toThrow('location service off')
   })
 })
