@@ -66,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
+      // iOS takes its push token from Firebase Cloud Messaging, as Android does.
+      '@react-native-firebase/messaging',
       // The Firebase kits are static frameworks on iOS.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       './config/withHuaweiServices',

@@ -98,7 +98,7 @@ describe('outlet finder', () => {
     await page.getByText('Filter by').waitFor()
     await page.getByLabel('ssk-only').click()
     await page.getByText('Selangor', { exact: true }).click()
-    await page.getByText('Show results').click()
+    await page.getByText('Show Results').click()
     await page.getByText('Filter by').waitFor({ state: 'hidden' })
     const kioskCount = await page.locator('.outlet-pin').count()
     assert.ok(kioskCount > 0 && kioskCount < 30, `only Selangor kiosks remain (${kioskCount})`)

@@ -189,7 +189,7 @@ describe('e-mail', () => {
     await field(page, 'Code').fill(await lastCode('basic@orvane.test'))
     await button(page, 'Continue').click()
 
-    await text(page, 'Reset password').waitFor()
+    await text(page, 'Reset Password').waitFor()
     await field(page, 'New Password').fill('Fresh#2026')
     await field(page, 'Re-enter new password').fill('Fresh#2026')
     await button(page, 'Save').click()

@@ -29,6 +29,11 @@ jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'))
 jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCapture/fake'))
 jest.mock('@/platform/photoLibrary', () => jest.requireActual('@/platform/photoLibrary/fake'))
 jest.mock('react-native-webview', () => jest.requireActual('./webViewMock'))
+// Firebase's messaging module needs its native half, which only a phone build has; no token here.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: () => Promise.resolve(''),
+}))
 
 jest.mock('expo-constants', () => {
   const { loadBuildSettings } = jest.requireActual('../config/buildEnv')

@@ -41,7 +41,7 @@ export const en = {
     loading: 'Loading',
     guest: 'Guest',
     name: 'Name',
-    show_results: 'Show results',
+    show_results: 'Show Results',
     filter_by: 'Filter by',
     date: 'Date',
     all: 'All',
@@ -162,7 +162,7 @@ export const en = {
     your_email_verified: 'Your email is verified!',
     your_email_verified_desc:
       "Thank you for verifying your email! You're now officially a Verified Orvane Member!",
-    reset_password: 'Reset password',
+    reset_password: 'Reset Password',
     login_required: 'Member Account Required',
     login_required_desc: 'Please login or sign up to access Members Only pages.',
     password_reset_link_sent: 'Password reset link sent!',

@@ -119,6 +119,8 @@ describe('translation tables', () => {
     ["the operator page's agency label", en.common.ekyc_operator_details_agency_number, 'Agency Number'],
     ['a claim not yet submitted', en.common.ticket_loss_pending_submission, 'Pending submission'],
     ['a claim being reviewed', en.common.ticket_loss_case_in_review, 'Case in review'],
+    ['the filter sheets apply with title-case "Show Results"', en.common.show_results, 'Show Results'],
+    ['the new-password page is titled "Reset Password"', en.common.reset_password, 'Reset Password'],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected)
   })

@@ -311,7 +311,10 @@ export const RootStoreModel = types
   .actions((self) => ({
     /**
      * Counts the request while it runs and never rejects: a failure shows the error pop-up and resolves
-     * nothing. Any completion takes the count to 0 unless `keepLoading` asks to chain the next request.
+     * undefined; with `showServerError`, a refused answer that carries a message shows it. On completion
+     * the request's count goes, with any counts held for it; `keepLoading` holds the count instead, so the
+     * overlay stays up until the next tracked request of the chain completes. Other requests still
+     * running keep theirs.
      */
     trackPromise<T>(
       promise: Promise<T>,

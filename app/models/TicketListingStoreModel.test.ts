@@ -124,28 +124,41 @@ describe('ticket listing store', () => {
       expect(sandbox.lastBody(EndPoint.TicketListFromDraw)).toMatchObject({ statuses: ['WIN'], tab: 'PAST' })
     })
 
-    test.each([-1, 0])(
-      'pages append in order until the server ends them with %p; then no request goes out',
-      async (end) => {
-        sandbox.sandbox.state.configure({ ticketPageEnd: end })
-        await tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, true)
-        expect(tickets().getDraw('PAST')).toHaveLength(10)
-        expect(tickets().getPageIndex('PAST')).toBe(2)
-        const first = tickets().getDraw('PAST')[0]!
-        expect(first.title).toMatch(/^[A-Z][a-z]{2}, \d{2}-\d{1,2}-\d{4}$/)
+    test.each([-1, 0])('pages append in order until the server ends them with %p', async (end) => {
+      sandbox.sandbox.state.configure({ ticketPageEnd: end })
+      await tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, true)
+      expect(tickets().getDraw('PAST')).toHaveLength(10)
+      expect(tickets().getPageIndex('PAST')).toBe(2)
+      const first = tickets().getDraw('PAST')[0]!
+      expect(first.title).toMatch(/^[A-Z][a-z]{2}, \d{2}-\d{1,2}-\d{4}$/)
 
-        while (tickets().getPageIndex('PAST') > 0) {
-          await tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, false)
-        }
-        expect(tickets().getDraw('PAST')).toHaveLength(21)
-        expect(tickets().getDraw('PAST')[0]).toBe(first)
-        expect(tickets().getPageIndex('PAST')).toBe(end)
+      while (tickets().getPageIndex('PAST') > 0) {
+        await tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, false)
+      }
+      expect(tickets().getDraw('PAST')).toHaveLength(21)
+      expect(tickets().getDraw('PAST')[0]).toBe(first)
+      expect(tickets().getPageIndex('PAST')).toBe(end)
 
-        const calls = sandbox.calls(EndPoint.DrawListByPage)
-        await expect(tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, false)).resolves.toBeUndefined()
-        expect(sandbox.calls(EndPoint.DrawListByPage)).toBe(calls)
-      },
-    )
+      // Below 0 nothing more is asked; page 0 is a page like any other when asked for directly.
+      const calls = sandbox.calls(EndPoint.DrawListByPage)
+      const next = await tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, false)
+      expect(sandbox.calls(EndPoint.DrawListByPage)).toBe(calls + (end === 0 ? 1 : 0))
+      if (end === 0) expect(sandbox.lastBody(EndPoint.DrawListByPage)).toMatchObject({ pageIndex: 0 })
+      else expect(next).toBeUndefined()
+    })
+
+    test.each([
+      ['without a next index', {}],
+      ['with a next index that is not a number', { nextIndex: '2' }],
+    ])('a page %s is the last one, not bad data', async (_name, extra) => {
+      sandbox.fault({
+        path: EndPoint.DrawListByPage,
+        fault: { kind: 'http', status: 200, body: { resultcode: '200', drawList: [], ...extra } },
+      })
+      const answer = await tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, true)
+      expect(answer).toMatchObject({ resultcode: '200' })
+      expect([tickets().getDidLoadForFirstTime('PAST'), tickets().getPageIndex('PAST')]).toEqual([true, -1])
+    })
 
     test('a refused first page leaves the tab empty and loaded, with its message handed back', async () => {
       sandbox.fault({

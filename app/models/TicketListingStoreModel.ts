@@ -375,9 +375,11 @@ export const TicketListingStoreModel = types
           tab,
         })
       },
+      /** The unclaimed winning tickets; nothing for a refused answer, none for an accepted one without a list. */
       async getUnclaimTicketListing(): Promise<unknown[] | undefined> {
         const answer = await (await service()).getUnclaimTicketListing()
-        return answer.ticketInfoList ?? undefined
+        if (answer.resultcode !== ResponseCode.Success) return undefined
+        return answer.ticketInfoList ?? []
       },
       async updateFavourite(body: UpdateFavouriteBody): Promise<EnvelopeAnswer> {
         return (await service()).updateFavourite(body)
@@ -410,8 +412,8 @@ export const TicketListingStoreModel = types
        */
       async getPastDrawListByPageAPI(tab: TicketTab, reset: boolean): Promise<DrawPageAnswer | undefined> {
         if (reset) self.setDidLoadForFirstTime(tab, false)
-        // 0 ends the list as -1 does: asking for page 0 would bring the first page in again.
-        if (self.getPageIndex(tab) <= 0) return undefined
+        // Page 0 may be asked for; the wallet itself stops asking at 0 (see the list's end-reached).
+        if (self.getPageIndex(tab) < 0) return undefined
         const generation = self.tabGeneration[tab]
         self.setPaginationLoading(tab, true)
         const drawDate =

@@ -33,6 +33,7 @@ describe('the global pop-ups', () => {
     act(() => store.showErrorMessage('First problem'))
     act(() => store.showErrorMessage('Try later'))
     expect(screen.getByText("We're Sorry")).toBeTruthy()
+    expect(screen.getByText('Try later')).toBeTruthy()
     expect(screen.queryByText('First problem')).toBeNull()
     fireEvent.press(screen.getByText('Okay'))
     expect(screen.queryByTestId('root-modal')).toBeNull()

@@ -100,6 +100,16 @@ describe('display and channels', () => {
     expect(fakeNotifications.shown).toEqual([])
   })
 
+  test.each([
+    ['zh', ['新闻与公告', '中奖通知', '未领奖彩票提醒']],
+    ['en', ['News and Announcements', 'Winning Notifications', 'Unclaimed Ticket Reminders']],
+  ])('in %s the channels are named %j', async (language, names) => {
+    await setTextLanguage(language)
+    await createNotificationChannels()
+    await setTextLanguage('en')
+    expect([...fakeNotifications.channels.values()].map((channel) => channel.name)).toEqual(names)
+  })
+
   test('the three channels are named in the current language', async () => {
     setTextLanguage('zh')
     await createNotificationChannels()

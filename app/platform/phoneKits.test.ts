@@ -5,6 +5,9 @@ import { Platform } from 'react-native'
 
 type Listener = (event: unknown) => void
 
+// The kits' stand-ins answer as the phone they run on would.
+const onIos = () => jest.requireActual<typeof import('react-native')>('react-native').Platform.OS === 'ios'
+
 const expoListeners = { received: [] as Listener[], response: [] as Listener[] }
 const huaweiListeners = { received: [] as Listener[], opened: [] as Listener[] }
 const kitCalls: string[] = []
@@ -15,6 +18,9 @@ const answers = {
   huaweiInitial: { result: null } as unknown,
   playServices: true,
   hmsAvailability: 0,
+  firebaseToken: 'ios-fcm-token',
+  huaweiLocation: null as unknown,
+  notificationPermission: { status: 'granted', canAskAgain: true, ios: { status: 2 } } as unknown,
 }
 
 jest.mock('expo-notifications', () => ({
@@ -26,8 +32,19 @@ jest.mock('expo-notifications', () => ({
     expoListeners.response.push(listener)
     return { remove: () => expoListeners.response.splice(expoListeners.response.indexOf(listener), 1) }
   },
-  getDevicePushTokenAsync: async () => answers.devicePushToken,
+  // An iPhone's device token is the APNs one, never the Firebase token the server sends to.
+  getDevicePushTokenAsync: async () =>
+    onIos() ? { type: 'ios', data: 'apns-device-token' } : answers.devicePushToken,
   getLastNotificationResponseAsync: async () => answers.lastResponse,
+  requestPermissionsAsync: async (request: object) => {
+    kitCalls.push(`notifications.ask:${JSON.stringify(request)}`)
+    return answers.notificationPermission
+  },
+}))
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => 'messaging',
+  getToken: async () => (onIos() ? answers.firebaseToken : 'android-firebase-token'),
 }))
 
 jest.mock('@hmscore/react-native-hms-push', () => ({
@@ -68,6 +85,29 @@ jest.mock('@hmscore/react-native-hms-analytics', () => ({
   },
 }))
 
+jest.mock('@hmscore/react-native-hms-location', () => ({
+  __esModule: true,
+  default: {
+    FusedLocation: {
+      Native: {
+        getLastLocation: async () => {
+          if (answers.huaweiLocation instanceof Error) throw answers.huaweiLocation
+          return answers.huaweiLocation
+        },
+      },
+    },
+  },
+}))
+
+jest.mock('@hmscore/react-native-hms-map', () => ({
+  __esModule: true,
+  default: {
+    module: {
+      initializer: async (key: string, region: string) => void kitCalls.push(`map.init:${key}:${region}`),
+    },
+  },
+}))
+
 jest.mock('@react-native-firebase/app', () => ({
   getApp: () => ({ name: '[DEFAULT]' }),
   getUtils: () => ({ playServicesAvailability: { isAvailable: answers.playServices } }),
@@ -97,6 +137,7 @@ function onPhone<T extends object>(os: 'android' | 'ios', path: string): T {
 }
 
 type PushModule = typeof import('./push/index.native')
+type PermissionsModule = typeof import('./permissions/index.native')
 
 const firebaseNotification = (data: Record<string, string>, title = 'Draw day') => ({
   request: {
@@ -168,6 +209,28 @@ describe('push on phones', () => {
     expect(await push.getInitialNotification()).toEqual(expect.objectContaining({ data: { type: 'draw' } }))
   })
 
+  test("an iPhone's token is its Firebase Cloud Messaging token, not its APNs device token", async () => {
+    const { push } = onPhone<PushModule>('ios', './push/index.native')
+    expect(await push.getToken(false)).toBe('ios-fcm-token')
+    answers.firebaseToken = ''
+    expect(await push.getToken(false)).toBeUndefined()
+    answers.firebaseToken = 'ios-fcm-token'
+  })
+
+  test.each([
+    [{ status: 'granted', canAskAgain: true, ios: { status: 2 } }, 'granted'],
+    [{ status: 'granted', canAskAgain: true, ios: { status: 3 } }, 'limited'],
+    [{ status: 'denied', canAskAgain: true, ios: { status: 0 } }, 'denied'],
+    [{ status: 'denied', canAskAgain: false, ios: { status: 1 } }, 'blocked'],
+  ])('an iPhone asks for notifications with alerts, badges and sounds: %p is %p', async (answer, status) => {
+    answers.notificationPermission = answer
+    const { permissions } = onPhone<PermissionsModule>('ios', './permissions/index.native')
+    expect(await permissions.requestNotifications()).toBe(status)
+    expect(kitCalls).toEqual([
+      'notifications.ask:{"ios":{"allowAlert":true,"allowBadge":true,"allowSound":true}}',
+    ])
+  })
+
   test('an iPhone listens to Firebase only', async () => {
     const { push } = onPhone<PushModule>('ios', './push/index.native')
     push.onMessage(() => {})
@@ -204,6 +267,7 @@ describe('mobile services, analytics and the crash reporter on phones', () => {
 
   test('the Huawei kits are switched on, and reports go to the service the caller names', async () => {
     const { mobileServices } = onPhone<Services>('android', './mobileServices/index.native')
+    await mobileServices.startHuaweiMapKit('map-key', 'SG')
     await mobileServices.startHuaweiAnalyticsKit()
     await mobileServices.startHuaweiPushKit()
     mobileServices.setHuaweiBackgroundMessageHandler(async () => {})
@@ -215,6 +279,7 @@ describe('mobile services, analytics and the crash reporter on phones', () => {
     await analytics.huaweiPageEnd('Result')
     onPhone<Crash>('android', './crashReporter/index.native').crashReporter.log('render failed')
     expect(kitCalls).toEqual([
+      'map.init:map-key:SG',
       'analytics.enabled:true',
       'analytics.log',
       'push.autoInit:true',
@@ -227,5 +292,25 @@ describe('mobile services, analytics and the crash reporter on phones', () => {
       'hms.pageEnd:Result',
       'crashlytics:render failed',
     ])
+  })
+})
+
+describe("Huawei's location kit", () => {
+  type LocationModule = typeof import('./location/index.native')
+
+  test.each<[string, unknown, unknown]>([
+    ['a fix', { latitude: 3.07, longitude: 101.52, accuracy: 5 }, { latitude: 3.07, longitude: 101.52 }],
+    ['no fix', null, null],
+    ['a fix without numbers', { latitude: '3.07' }, null],
+  ])("the last location is the kit's: %s", async (_name, answer, expected) => {
+    answers.huaweiLocation = answer
+    const { location } = onPhone<LocationModule>('android', './location/index.native')
+    await expect(location.lastKnownPosition()).resolves.toEqual(expected)
+  })
+
+  test("the kit's failure reaches the caller, for its error pop-up", async () => {
+    answers.huaweiLocation = new Error('location service off')
+    const { location } = onPhone<LocationModule>('android', './location/index.native')
+    await expect(location.lastKnownPosition()).rejects.toThrow('location service off')
   })
 })

@@ -21,6 +21,8 @@ const EXPECTED: Record<string, [string, number, number, number]> = {
   fountainBirthday1Toss: ['Bday1 Toss', 125, 375, 812],
   fountainBirthday2Toss: ['Bday2 Toss', 125, 375, 812],
   fountainAnniversaryToss: ['Anniversary Toss', 101, 375, 812],
+  // The home's small pop-up: frames 0 to 43 on a 97 by 55 canvas.
+  impulseCoin: ['Impulse Coin', 44, 97, 55],
 }
 const REVEALS = ['godOfFortune', 'constellation', 'lamp', 'fortuneCookie', 'luckyPot']
 const OWN_CURSORS = ['fortuneCookieCursor', 'luckyPotCursor']

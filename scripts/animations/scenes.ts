@@ -426,6 +426,37 @@ const toss = (name: string, frames: number, sparkle: ReturnType<typeof rgb>): Sc
   }
 }
 
+// The home's small pop-up: three coins that spin and hop in turn, looped.
+
+/** One coin of the row: a gold disc with a rim and a shine, turning edge-on and back as it hops. */
+const spinningCoin = (index: number, x: number, frames: number): LayerSpec => {
+  const start = index * 8
+  const top = start + 11
+  const end = start + 22
+  return layer(
+    `coin ${index + 1}`,
+    [ellipse([18, 6], [-3, -6]), fill(WHITE, still(55)), ellipse([30, 30]), fill(GOLD), stroke(AMBER, 3)],
+    {
+      position: keys([0, [x, 36]], [start, [x, 36]], [top, [x, 22]], [end, [x, 36]], [frames - 1, [x, 36]]),
+      scale: keys(
+        [0, [100, 100]],
+        [start, [100, 100]],
+        [top, [12, 100]],
+        [end, [100, 100]],
+        [frames - 1, [100, 100]],
+      ),
+    },
+  )
+}
+
+const impulseCoin: SceneSpec = {
+  name: 'Impulse Coin',
+  width: 97,
+  height: 55,
+  frames: 44,
+  layers: [spinningCoin(0, 20, 44), spinningCoin(1, 48, 44), spinningCoin(2, 76, 44)],
+}
+
 /** Every animation file the app ships, by file name. */
 export const SCENES: Record<string, SceneSpec> = {
   cursorCai,
@@ -451,4 +482,5 @@ export const SCENES: Record<string, SceneSpec> = {
   fountainBirthday1Toss: toss('Bday1 Toss', 125, rgb('#FF8AB8')),
   fountainBirthday2Toss: toss('Bday2 Toss', 125, rgb('#7C6CF2')),
   fountainAnniversaryToss: toss('Anniversary Toss', 101, rgb('#F9D77E')),
+  impulseCoin,
 }

@@ -1,6 +1,6 @@
 import { isValidUrl } from '@/utils/extensions'
 
-import { isAllowedWebAddress, isSafeLinkTarget } from '@/utils/webAddress'
+import { isAllowedWebAddress } from '@/utils/webAddress'
 
 /** What the web view screen shows for its `content`. */
 export type WebContent =
@@ -21,7 +21,8 @@ const ADDRESS_LIKE = /^[a-z][a-z\d+.-]*:\S*$/i
 export function webContentOf(content: string | undefined | null): WebContent {
   if (!content) return { kind: 'none' }
   const bare = content.trim()
-  const looksLikeAddress = isValidUrl(bare) || ADDRESS_LIKE.test(bare) || !isSafeLinkTarget(content)
+  // Only a whole word can be an address: "About: the draw" is page text, drawn as words that run nothing.
+  const looksLikeAddress = isValidUrl(bare) || ADDRESS_LIKE.test(bare)
   if (!looksLikeAddress) return { kind: 'html', html: content }
   if (content !== bare || !isValidUrl(content)) return { kind: 'none' }
   if (isAllowedWebAddress(content)) return { kind: 'address', uri: content }

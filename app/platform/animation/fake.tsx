@@ -36,7 +36,7 @@ export const fakeAnimation = {
   },
 }
 
-function AnimationPlayer({ ref, autoLoop = false, style, testID }: AnimationPlayerProps) {
+function AnimationPlayer({ ref, source, autoLoop = false, style, testID }: AnimationPlayerProps) {
   useImperativeHandle(
     ref,
     () => ({
@@ -58,7 +58,16 @@ function AnimationPlayer({ ref, autoLoop = false, style, testID }: AnimationPlay
     }),
     [testID],
   )
-  return <View style={style} testID={testID} accessibilityHint={autoLoop ? 'looping' : 'stopped'} />
+  // The animation's own name tells tests which file is shown.
+  const name = typeof source.nm === 'string' ? source.nm : undefined
+  return (
+    <View
+      style={style}
+      testID={testID}
+      accessibilityLabel={name}
+      accessibilityHint={autoLoop ? 'looping' : 'stopped'}
+    />
+  )
 }
 
 export const animation = { AnimationPlayer, preload: () => undefined } satisfies AnimationApi

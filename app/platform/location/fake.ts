@@ -3,6 +3,8 @@ import type { GeoPoint, LocationApi, LocationPromptAnswer } from './types'
 interface FakeLocationState {
   platform: LocationApi['platform']
   position: GeoPoint | null
+  /** What Huawei's kit fails with, if it does. */
+  lastKnownFailure: Error | null
   prompt: LocationPromptAnswer | Error
   calls: { prompt: number; current: number; lastKnown: number }
 }
@@ -10,6 +12,7 @@ interface FakeLocationState {
 const initial = (): FakeLocationState => ({
   platform: 'android',
   position: null,
+  lastKnownFailure: null,
   prompt: 'already-enabled',
   calls: { prompt: 0, current: 0, lastKnown: 0 },
 })
@@ -27,6 +30,7 @@ export const fakeLocation = {
     location.platform = platform
   },
   setPosition: (position: GeoPoint | null) => void (state.position = position),
+  failLastKnown: (error: Error | null) => void (state.lastKnownFailure = error),
   setPromptAnswer: (answer: LocationPromptAnswer | Error) => void (state.prompt = answer),
   calls: () => ({ ...state.calls }),
 }
@@ -44,6 +48,7 @@ export const location: LocationApi = {
   },
   async lastKnownPosition() {
     state.calls.lastKnown += 1
+    if (state.lastKnownFailure) throw state.lastKnownFailure
     return state.position
   },
 }

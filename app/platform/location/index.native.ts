@@ -1,6 +1,7 @@
 import * as Location from 'expo-location'
 import { Platform } from 'react-native'
 
+import { huaweiLocationKit } from '@/platform/mobileServices/huaweiKits'
 import { logger } from '@/utils/logger'
 
 import type { GeoPoint, LocationApi } from './types'
@@ -42,15 +43,12 @@ export const location = {
       return null
     }
   },
-  // Huawei phones without Google's services have no fused provider of Google's; the system's last fix
-  // stands in for the Huawei kit's last location.
+  // Huawei phones without Google's services: the last location of Huawei's fused location. A failure
+  // rejects, so the caller's error pop-up tells the user.
   async lastKnownPosition() {
-    try {
-      return pointOf(await Location.getLastKnownPositionAsync())
-    } catch (error) {
-      logger.warn('Error getting location:', error instanceof Error ? error.message : error)
-      return null
-    }
+    const reading = await huaweiLocationKit().FusedLocation.Native.getLastLocation()
+    const { latitude, longitude } = reading ?? {}
+    return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null
   },
 } satisfies LocationApi
 

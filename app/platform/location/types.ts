@@ -17,6 +17,6 @@ export interface LocationApi {
   promptToEnable(): Promise<LocationPromptAnswer>
   /** The current position, or null when none could be had within `timeoutMs`. */
   currentPosition(timeoutMs?: number): Promise<GeoPoint | null>
-  /** The last position the system knows (Huawei's location kit), or null. */
+  /** The last position Huawei's location kit knows, or null; rejects when the kit fails. */
   lastKnownPosition(): Promise<GeoPoint | null>
 }

@@ -4,10 +4,15 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps'
 
 import { normalize } from '@/theme'
 
+import { HuaweiOutletMap } from './HuaweiOutletMap.native'
 import { OUTLET_REGION_SPAN, PIN_COLOURS, type OutletMapProps } from './types'
 
-// Huawei phones without Google's services draw this same view; the Huawei map kit is not bundled yet.
-export function OutletMap({
+/** Huawei's map kit where the caller asks for it, else the Google-provider map. */
+export function OutletMap(props: OutletMapProps) {
+  return props.huawei ? <HuaweiOutletMap {...props} /> : <GoogleOutletMap {...props} />
+}
+
+function GoogleOutletMap({
   markers,
   initialCenter,
   showUserLocation,

@@ -27,6 +27,8 @@ export interface OutletMapProps {
   userPosition?: GeoPoint | null
   showUserLocation: boolean
   onMarkerPress(marker: MapMarker): void
+  /** Draws Huawei's map kit in place of the Google-provider map (phones with Huawei services only). */
+  huawei?: boolean
   style?: StyleProp<ViewStyle>
   ref?: Ref<OutletMapHandle>
 }
@@ -37,3 +39,10 @@ export const OUTLET_REGION_SPAN = { latitudeDelta: 0.02, longitudeDelta: 0.014 }
 export const SELECT_ANIMATION_MS = 500
 /** Pin colours: the selected outlet blue, the others red. */
 export const PIN_COLOURS = { selected: '#0000ff', normal: '#ff0000' } as const
+/** Huawei's map: the zoom it shows outlets at, and the time its camera takes to move. */
+export const HUAWEI_ZOOM = 15
+export const HUAWEI_CAMERA_MS = 500
+/** Huawei's standard markers by hue: the selected outlet azure, the others red. */
+export const HUAWEI_HUES = { selected: 210, normal: 0 } as const
+/** A kiosk's picture on Huawei's map when not selected; the selected one shows at its own size. */
+export const HUAWEI_KIOSK_PIN = { width: 76, height: 84 } as const

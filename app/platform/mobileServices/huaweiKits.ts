@@ -31,6 +31,17 @@ export interface HuaweiAnalyticsKit {
   pageEnd(pageName: string): Promise<unknown>
 }
 
+export interface HuaweiMapKit {
+  /** Starts the map kit with the app's key, its data served from `routePolicy` ("SG" and others). */
+  initializer(apiKey: string, routePolicy: string): Promise<void>
+}
+
+export interface HuaweiLocationKit {
+  FusedLocation: {
+    Native: { getLastLocation(): Promise<{ latitude?: unknown; longitude?: unknown } | null> }
+  }
+}
+
 const onAndroid = () => {
   if (Platform.OS !== 'android') throw new Error('The Huawei kits run on Android phones only')
 }
@@ -54,4 +65,16 @@ export function huaweiAnalyticsKit(): HuaweiAnalyticsKit {
   onAndroid()
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- typed above; see the note at the top
   return defaultExport(require('@hmscore/react-native-hms-analytics'))
+}
+
+export function huaweiMapKit(): HuaweiMapKit {
+  onAndroid()
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- typed above; see the note at the top
+  return defaultExport<{ module: HuaweiMapKit }>(require('@hmscore/react-native-hms-map')).module
+}
+
+export function huaweiLocationKit(): HuaweiLocationKit {
+  onAndroid()
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- typed above; see the note at the top
+  return defaultExport(require('@hmscore/react-native-hms-location'))
 }

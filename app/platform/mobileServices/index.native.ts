@@ -1,7 +1,7 @@
 import { getApp, getUtils } from '@react-native-firebase/app'
 import { Platform } from 'react-native'
 
-import { huaweiAnalyticsKit, huaweiAvailabilityKit, huaweiPushKit } from './huaweiKits'
+import { huaweiAnalyticsKit, huaweiAvailabilityKit, huaweiMapKit, huaweiPushKit } from './huaweiKits'
 import type { MobileServicesApi } from './types'
 
 // The code with which the availability kit says that Huawei Mobile Services are there.
@@ -17,7 +17,9 @@ export const mobileServices = {
     return (await huaweiAvailabilityKit().isHuaweiMobileServicesAvailable()) === HMS_AVAILABLE
   },
   // No Huawei map kit is linked into this app yet; the start stays a step of the detection for when one is.
-  startHuaweiMapKit: async (_apiKey: string, _routingRegion: string) => {},
+  async startHuaweiMapKit(apiKey: string, routingRegion: string) {
+    await huaweiMapKit().initializer(apiKey, routingRegion)
+  },
   async startHuaweiAnalyticsKit() {
     const kit = huaweiAnalyticsKit()
     await kit.setAnalyticsEnabled(true)

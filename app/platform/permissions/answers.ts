@@ -33,3 +33,16 @@ export function fromBrowserPermissionState(
   if (state === 'denied') return 'blocked'
   return 'denied'
 }
+
+/** iOS's notification answer as the app's status: a quiet, provisional grant is a limited one. */
+export function fromIosNotificationAnswer(answer: {
+  status: string
+  canAskAgain?: boolean
+  ios?: { status?: number } | null
+}): PermissionStatus {
+  if (answer.ios?.status === IOS_PROVISIONAL) return 'limited'
+  return fromExpoPermission(answer)
+}
+
+// expo-notifications' IosAuthorizationStatus.PROVISIONAL, without loading the module here.
+const IOS_PROVISIONAL = 3

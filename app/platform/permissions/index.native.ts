@@ -1,8 +1,9 @@
 import { Camera } from 'expo-camera'
+import * as Notifications from 'expo-notifications'
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native'
 
 import { isAppActive, whenAppActiveAgain } from './activeAgain'
-import { fromAndroidAnswer, fromExpoPermission } from './answers'
+import { fromAndroidAnswer, fromExpoPermission, fromIosNotificationAnswer } from './answers'
 import type { PermissionsApi, RuntimePermission } from './types'
 
 const isAndroid = Platform.OS === 'android'
@@ -16,6 +17,8 @@ const ANDROID_PERMISSION: Record<RuntimePermission, Permission> = {
   fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
 }
 
+const IOS_ALERTS = { ios: { allowAlert: true, allowBadge: true, allowSound: true } }
+
 const androidApiLevel = () => (isAndroid && typeof Platform.Version === 'number' ? Platform.Version : 0)
 
 export const permissions = {
@@ -27,10 +30,7 @@ export const permissions = {
       ? fromAndroidAnswer(await PermissionsAndroid.request(ANDROID_PERMISSION[permission]))
       : 'granted',
   requestNotifications: async () => {
-    if (!isAndroid) {
-      // iOS asks through the push kit's native module, which only the store builds carry.
-      return 'unavailable'
-    }
+    if (!isAndroid) return fromIosNotificationAnswer(await Notifications.requestPermissionsAsync(IOS_ALERTS))
     if (androidApiLevel() < NOTIFICATION_PERMISSION_API_LEVEL) return 'granted'
     return fromAndroidAnswer(
       await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),

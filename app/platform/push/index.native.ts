@@ -1,3 +1,4 @@
+import { getMessaging, getToken } from '@react-native-firebase/messaging'
 import * as Notifications from 'expo-notifications'
 import { Platform } from 'react-native'
 
@@ -43,6 +44,8 @@ export function messageOfHuaweiRecord(record: unknown): PushMessage | null {
   return null
 }
 
+const nonEmpty = (token: unknown) => (typeof token === 'string' && token !== '' ? token : undefined)
+
 const huaweiEventRecord = (event: unknown, field: 'msg' | 'remoteMessage') =>
   typeof event === 'object' && event !== null ? (event as Record<string, unknown>)[field] : undefined
 
@@ -70,10 +73,12 @@ export const push = {
   async getToken(huawei) {
     if (huawei) {
       const answer = await huaweiPushKit().HmsPushInstanceId.getToken('')
-      return typeof answer?.result === 'string' && answer.result !== '' ? answer.result : undefined
+      return nonEmpty(answer?.result)
     }
+    // On iOS the device token is the APNs one; the server sends through Firebase, so it needs Firebase's.
+    if (Platform.OS === 'ios') return nonEmpty(await getToken(getMessaging()))
     const token = await Notifications.getDevicePushTokenAsync()
-    return typeof token.data === 'string' && token.data !== '' ? token.data : undefined
+    return nonEmpty(token.data)
   },
   onMessage(handler: PushHandler) {
     const firebase = Notifications.addNotificationReceivedListener((notification) => {

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { CustomTooltip } from '@/components/CustomTooltip'
@@ -135,6 +135,33 @@ test.each([
   expect(screen.getByText('Hi Basil Basic!')).toBeTruthy()
   if (shown) expect(screen.getByTestId('home-inbox-badge')).toHaveTextContent(label)
   else expect(screen.queryByTestId('home-inbox-badge')).toBeNull()
+})
+
+test('an answer without winner notices or banners in their window leaves both sections out', async () => {
+  renderHome(answer({ winnerNotifications: undefined, carouselBannerList: undefined }))
+  await flush()
+  expect(screen.queryByText('Loading...')).toBeNull()
+  expect(screen.queryByTestId('home-winners')).toBeNull()
+  expect(screen.queryByTestId('home-banners')).toBeNull()
+})
+
+test("a banner without a picture and a server button without a web address show the app's own pictures", async () => {
+  const always = { displayFrom: '2000-01-01T00:00:00.000', displayTo: '2999-01-01T00:00:00.000' }
+  renderHome(
+    answer({
+      carouselBannerList: [
+        { ...always, name: 'no picture' },
+        { ...always, name: 'picture', imageUrl: 'https://x.test/banner.png' },
+      ],
+    }),
+  )
+  await flush()
+  expect(screen.getByTestId('home-banner-logo-0')).toBeTruthy()
+  expect(screen.queryByTestId('home-banner-logo-1')).toBeNull()
+  // The two dots sit on the white page: the active one is not white.
+  expect(screen.getByTestId('home-banner-dot-0')).not.toHaveStyle({ backgroundColor: '#FFFFFF' })
+  const buttons = screen.getByTestId('home-dynamic-buttons')
+  expect(within(buttons).getByTestId('home-tile-picture')).toBeTruthy()
 })
 
 describe('taps', () => {

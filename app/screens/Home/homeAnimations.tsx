@@ -1,5 +1,7 @@
 import { AnimationPlayer, type AnimationJson } from '@/platform/animation'
 
+import impulseCoin from '../../../assets/animations/impulseCoin.json'
+
 import circlePop from './animations/circlePop.json'
 import rewardsLoop from './animations/rewardsLoop.json'
 
@@ -17,9 +19,14 @@ export function RewardsLoop({ size }: { size: number }) {
   )
 }
 
-/** The pop-ups' small looping picture. */
+/** The small pop-up's coins, looping from the start. */
 export function PopUpLoop({ size }: { size: number }) {
   return (
-    <AnimationPlayer source={rewardsLoop as AnimationJson} autoLoop style={{ width: size, height: size }} />
+    <AnimationPlayer
+      source={impulseCoin as AnimationJson}
+      autoLoop
+      style={{ width: size, height: size }}
+      testID="small-popup-coins"
+    />
   )
 }

@@ -168,12 +168,20 @@ test('a failed answer shows its message with its code', async () => {
   expect(load.host.showErrorMessage).toHaveBeenCalledWith('Under maintenance', '416')
 })
 
-test('without banners the amounts, winners and the rest still fill', async () => {
-  const load = harness({ ...fullAnswer(), carouselBannerList: undefined })
+test.each<[string, Partial<HomeAnswer>, { banners: number; winners: number }]>([
+  ['no banner list', { carouselBannerList: undefined }, { banners: 0, winners: 1 }],
+  [
+    'no banner in its window',
+    { carouselBannerList: [{ displayFrom: '2026-03-05T00:00:00.000', imageUrl: 'https://x.test/b.png' }] },
+    { banners: 0, winners: 1 },
+  ],
+  ['no winner notices', { winnerNotifications: undefined }, { banners: 2, winners: 0 }],
+  ['an empty winner list', { winnerNotifications: [] }, { banners: 2, winners: 0 }],
+])('with %s the section is left out and the rest still fills', async (_name, fields, counts) => {
+  const load = harness({ ...fullAnswer(), ...fields })
   await load.run()
   expect(load.steps).toContain('amounts')
-  expect(load.state().banners).toEqual([{}])
-  expect(load.state().winners).toHaveLength(1)
+  expect({ banners: load.state().banners?.length, winners: load.state().winners?.length }).toEqual(counts)
   expect(load.loaded()).toBe(true)
 })
 

@@ -92,9 +92,11 @@ export async function fetchData(context: HomeLoadContext, force = true): Promise
     const banners = itemsInWindow(answer.carouselBannerList ?? [], loadTime)
     popUps.fullPopUp(answer, loadTime)
     host.homeStore.setGamesAmount(answer)
+    // No banner in its window and no winner notice leave their sections out; the placeholders are for
+    // the first load only.
     update({
-      banners: banners.length > 0 ? banners : [{}],
-      winners: answer.winnerNotifications?.length ? answer.winnerNotifications : [{}],
+      banners,
+      winners: answer.winnerNotifications ?? [],
       nextDrawDate: answer.nextDrawDate ?? '',
       nextDrawId: answer.drawId === undefined || answer.drawId === null ? '' : String(answer.drawId),
     })

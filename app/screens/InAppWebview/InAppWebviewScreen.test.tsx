@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, render, screen } from '@testing-library/react-native'
 
 import { wrapHtmlPage } from '@/components/webview/webContent'
+import { AppConfig } from '@/config/AppConfig'
 import { defaultHeaderOption } from '@/navigators/headerOptions'
 import { fakeLinking } from '@/platform/linking/fake'
 import { RouteNames } from '@/services/navigation'
@@ -74,10 +75,10 @@ describe('InAppWebviewScreen', () => {
   )
 
   it('loads plain http from the sandbox host in a development build', async () => {
-    renderScreen({ content: 'http://127.0.0.1:8787/pages/terms' })
-    expect((await screen.findByTestId('web-page')).props.source).toEqual({
-      uri: 'http://127.0.0.1:8787/pages/terms',
-    })
+    // The build's own sandbox, wherever this checkout's settings put it.
+    const page = `${new URL(AppConfig.API_URL).origin}/pages/terms`
+    renderScreen({ content: page })
+    expect((await screen.findByTestId('web-page')).props.source).toEqual({ uri: page })
   })
 
   it('shows no key when no title is given, and the benefit heading above the page', async () => {

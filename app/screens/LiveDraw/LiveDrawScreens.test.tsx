@@ -207,6 +207,16 @@ describe('the live screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(0))
     expect(screen.getByTestId('number-meaning-sheet')).toHaveTextContent(/8888/)
   })
+
+  test('a drawn text longer than four characters opens the sheet too', async () => {
+    const feed = fixture('in-progress').replace('<C1>0007</C1>', '<C1>12345</C1>')
+    jest.spyOn(service, 'fetchFeedText').mockResolvedValue(feed)
+    renderStack(storeWithConstants(), RouteNames.LIVE_DRAW_STARTED_SCREEN)
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    fireEvent.press(screen.getByText('12345'))
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    expect(screen.getByTestId('number-meaning-sheet')).toHaveTextContent(/12345/)
+  })
 })
 
 describe('the animations', () => {

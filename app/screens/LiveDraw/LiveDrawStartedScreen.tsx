@@ -19,7 +19,7 @@ import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { headerTitle, whiteHeaderTitleStyle } from '@/navigators/headerOptions'
 import { AnimationPlayer, type AnimationHandle, type AnimationJson } from '@/platform/animation'
-import { isFourDigitNumber } from '@/screens/NumberInspiration/dictionaryEntry'
+import { opensNumberMeaning } from '@/screens/NumberInspiration/dictionaryEntry'
 import { BSModalNumberMeaning } from '@/screens/Result/BSModalNumberMeaning'
 import { cellLook, isNewNumber, type CellLook, type FavouriteMarks } from '@/services/liveDraw/liveDrawBoard'
 import { PLACEMENT_LABELS, UNDRAWN } from '@/services/liveDraw/liveDrawFeed'
@@ -35,8 +35,7 @@ const PLACEMENT_LABEL_SET: ReadonlySet<string> = new Set(PLACEMENT_LABELS)
 // Comes with this screen's chunk, not with the start of the app.
 const confettiAnimation = require('../../../assets/animations/liveDrawConfetti.json') as AnimationJson
 
-/** A drawn four-digit number has its meaning to look up; "?", the placement labels and the rest have none. */
-const hasMeaning = (text: string) => isFourDigitNumber(text) && !PLACEMENT_LABEL_SET.has(text)
+const hasMeaning = (text: string) => opensNumberMeaning(text) && !PLACEMENT_LABEL_SET.has(text)
 
 /** Follows the running draw from the polled feed: Tessel, Lumeno and Aurelo numbers as they come in. */
 export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {

@@ -9,6 +9,7 @@ import { renderRouteAt, settle } from '@test/routeHarness'
 import { withTestSandbox } from '@test/sandboxHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
+import type { Fault } from '../../../sandbox/faults'
 import { CLAIM_PATHS } from '../../../sandbox/routes/lostTicket'
 import { canSubmitClaim, claimMoney, LostTicketReviewDetailsScreen } from './LostTicketReviewDetailsScreen'
 import { OperatorScreen } from './OperatorScreen'
@@ -169,6 +170,22 @@ describe('lost-ticket case pages', () => {
 
   describe('the ticket choice', () => {
     const UNCLAIMED = '/api/OrvaneTicketInfo/GetUnclaimTicketList'
+
+    test.each<[string, Fault, boolean]>([
+      [
+        'an accepted answer without a list',
+        { kind: 'http', status: 200, body: { resultcode: '200' } },
+        false,
+      ],
+      ['a refused answer', { kind: 'resultcode', resultcode: '500', message: 'Busy' }, true],
+      ['a failed request', { kind: 'http', status: 500 }, true],
+    ])('%s: the empty-list text, or the error with another try', async (_name, fault, failed) => {
+      sandbox.fault({ path: UNCLAIMED, fault })
+      renderAt(store, RouteNames.TICKET_LOST_SELECT_TICKET, LostTicketSelectTicketScreen)
+      await settle()
+      expect(screen.queryByText('No winning ticket yet') === null).toBe(failed)
+      expect(screen.queryByTestId('claim-tickets-retry') !== null).toBe(failed)
+    })
 
     test('a failed list offers another try; a chosen ticket accepted by the server joins the claim record', async () => {
       sandbox.fault({ path: UNCLAIMED, fault: { kind: 'http', status: 500 } })

@@ -21,6 +21,13 @@ export const isFourDigitNumber = (text: unknown): text is string =>
   typeof text === 'string' && FOUR_DIGITS.test(text)
 
 /**
+ * A drawn number's cell whose press opens the number-meaning sheet: four characters or more. "?" and the
+ * short place labels open nothing; the sheet itself tells whether the number has a meaning.
+ */
+export const opensNumberMeaning = (text: unknown): text is string =>
+  typeof text === 'string' && text.length >= 4
+
+/**
  * The entry of a list in table order (entry i holds number i) whose number is exactly `text`; "42", "042",
  * "00420" and " 042" find nothing.
  */

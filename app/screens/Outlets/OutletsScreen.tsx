@@ -279,6 +279,7 @@ export const OutletsScreen = observer(function OutletsScreen() {
         userPosition={userPosition}
         showUserLocation={permission}
         onMarkerPress={(marker) => selectOutlet(marker.id)}
+        huawei={runHms()}
       />
       <FlatList
         ref={carouselRef}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { AppConfig } from '@/config/AppConfig'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { ModalOptions, ToastOptions } from '@/models/modalTypes'
 import type { RootStore } from '@/models/RootStore'
@@ -15,6 +16,7 @@ import { RouteNames } from '@/services/navigation'
 import { withTestSandbox } from '@test/sandboxHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
+import { SIGN_UP_PATH } from './invitation'
 import { QR_FILE_NAME } from './saveQrToDisk'
 import { ReferralProgrammeScreen } from './ReferralProgrammeScreen'
 
@@ -75,7 +77,8 @@ describe('referral page', () => {
     expect(screen.getByTestId('referral-code').props.children).toBe('BASIL01')
     expect(screen.getByTestId('referral-count').props.children).toBe('1')
     expect(fakeAppLinking.shortLinkRequests.map((request) => request.deepLink)).toEqual([
-      'http://127.0.0.1:8787/share/newsignup?referral=BASIL01',
+      // On this checkout's own link domain, wherever its settings put the sandbox.
+      `${AppConfig.HUAWEI_LINK_DOMAIN_URL}${SIGN_UP_PATH}BASIL01`,
     ])
 
     fireEvent.press(screen.getByTestId('referral-copy'))

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, render } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
@@ -18,6 +18,39 @@ beforeEach(() => {
 })
 afterEach(() => jest.restoreAllMocks())
 
+function renderResults(store: ReturnType<typeof RootStoreModel.create>) {
+  render(
+    <RootStoreProvider value={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={RouteNames.RESULT_SCREEN} component={ResultScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  )
+}
+
+describe('what the results tab shows for its answer', () => {
+  test.each<[string, () => Promise<DrawResultAnswer>, boolean]>([
+    [
+      'an accepted answer without draws: an empty tab',
+      async () => ({ resultcode: '200', drawResultList: [] }) as unknown as DrawResultAnswer,
+      false,
+    ],
+    ['a failed request: the error with a retry', () => Promise.reject(new Error('offline')), true],
+  ])('%s', async (_name, answer, retry) => {
+    const store = RootStoreModel.create({})
+    jest.spyOn(store.drawResultStore, 'getDrawResult').mockImplementation(answer)
+    jest.spyOn(store, 'showErrorModal').mockImplementation(() => {})
+    renderResults(store)
+    await flush()
+    expect(screen.getByTestId('result-screen')).toBeOnTheScreen()
+    expect(screen.queryByText('Try again') !== null).toBe(retry)
+    expect(screen.queryByText(/There is an unexpected issue occurred/) !== null).toBe(retry)
+    expect(store.activities).toBe(0)
+  })
+})
+
 describe('refreshing the results tab', () => {
   test('a pull during a load is kept and loads again once that load has ended, once', async () => {
     const store = RootStoreModel.create({})
@@ -27,15 +60,7 @@ describe('refreshing the results tab', () => {
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
     const refused = { resultcode: '500', resultuimessage: 'Busy' } as DrawResultAnswer
 
-    render(
-      <RootStoreProvider value={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name={RouteNames.RESULT_SCREEN} component={ResultScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>,
-    )
+    renderResults(store)
     await flush()
     expect(requests).toHaveBeenCalledTimes(1)
 

@@ -55,7 +55,7 @@ export const ResultScreen = observer(function ResultScreen() {
     return value === undefined || value === null ? null : String(value)
   })
   const [data, setData] = useState<DrawData | undefined>()
-  // The last load ended without draws to show: the tab offers a retry rather than staying blank.
+  // The last load ended without an answer to show: the tab offers a retry rather than staying blank.
   const [failed, setFailed] = useState(false)
   // True from the start of a load until it set a window (or ended with no file to be had).
   const pendingLoad = useRef(false)
@@ -89,7 +89,8 @@ export const ResultScreen = observer(function ResultScreen() {
       pendingLoad.current = false
       store.setDrawDetail(answer, false)
       rootStore.cancelActivity()
-      return recent.allResults.length > 0
+      // An accepted answer without draws is an empty tab, not a failure to retry.
+      return true
     }
     store.setDrawDetail(answer, true)
     // The tab has nothing to show until the file is had: the overlay stays until then, and a failed
@@ -105,7 +106,7 @@ export const ResultScreen = observer(function ResultScreen() {
   const load = useCallback(async () => {
     if (loading.current) return
     loading.current = true
-    // Whether the last load had draws to show; without, the tab offers a retry.
+    // Whether the last load had an answer to show; without, the tab offers a retry.
     let shown = false
     try {
       do {

@@ -261,4 +261,23 @@ describe('saving and deleting', () => {
     ).toEqual([false, false, false])
     expect(store.ticketListingStore.deletedSingleTicket).toBe(false)
   })
+
+  test('a delete answered after the user left does not close the next ticket opened', async () => {
+    const store = memberStoreShowing(1003)
+    const DELETE = '/api/OrvaneTicketInfo/DeleteOrUnfavouriteTickets'
+    sandbox.fault({ path: DELETE, fault: { kind: 'delay', ms: 100 } })
+    store.ticketListingStore.setDidLoadForFirstTime('OPEN', true)
+    const ref = renderDetail(store)
+    fireEvent.press(screen.getByTestId('delete-ticket'))
+    fireEvent.press(await screen.findByText('Delete'))
+    act(() => ref.goBack())
+    // The store has had the answer once it marked the tabs for reloading.
+    await waitFor(() => expect(store.ticketListingStore.getDidLoadForFirstTime('OPEN')).toBe(false))
+    await act(async () => {})
+    expect(store.ticketListingStore.deletedSingleTicket).toBe(false)
+
+    act(() => ref.navigate(RouteNames.TICKET_DETAIL_SCREEN, {}))
+    await act(async () => {})
+    expect(ref.getCurrentRoute()?.name).toBe(RouteNames.TICKET_DETAIL_SCREEN)
+  })
 })

@@ -117,10 +117,20 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
       .catch(() => undefined)
   }, [saved, store, ticket.ticketId, rootStore])
 
+  // A delete answered after the user left belongs to no screen: the next detail opened must not close.
+  const shown = useRef(true)
+  useEffect(() => {
+    shown.current = true
+    return () => {
+      shown.current = false
+    }
+  }, [])
+
   const deleteTicket = useCallback(() => {
     store
       .deleteOrUnfavouriteTickets({ ticketIds: [String(ticket.ticketId)], action: 'delete' })
       .then((answer) => {
+        if (!shown.current) return
         if (answer.resultcode === ResponseCode.Success) store.setDeletedSingleTicket(true)
         else rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
       })

@@ -1,7 +1,6 @@
 import { z } from 'zod/mini'
 
 import type { Api } from '@/services/api/api'
-import { ResponseCode } from '@/services/api/apiProblem'
 
 export const TicketListingApiEndPoint = {
   TicketDetail: '/api/OrvaneTicketInfo/qrCodeScanner',
@@ -22,12 +21,12 @@ const envelopeSchema = z.looseObject(envelope)
 // The ticket's own fields are read one by one into the record, each falling back to its default.
 const lookupSchema = envelopeSchema
 
-const isSuccess = (body: { resultcode?: string }) => body.resultcode === ResponseCode.Success
-
-// A successful page must say where paging goes on; without that the wallet cannot page at all.
-const pageSchema = z
-  .looseObject({ ...envelope, drawList: z.nullish(z.array(z.unknown())), nextIndex: z.nullish(z.number()) })
-  .check(z.refine((body) => !isSuccess(body) || typeof body.nextIndex === 'number', 'nextIndex'))
+// A page without a usable next index is the last one: paging ends there rather than the page failing.
+const pageSchema = z.looseObject({
+  ...envelope,
+  drawList: z.nullish(z.array(z.unknown())),
+  nextIndex: z.catch(z.nullish(z.number()), undefined),
+})
 
 const ticketRowsSchema = z.looseObject({
   ...envelope,

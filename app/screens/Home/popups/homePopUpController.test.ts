@@ -3,6 +3,7 @@ import type { LinkNavigation } from '@/navigators/deepLinkRouter'
 import { fakeLocation } from '@/platform/location/fake'
 import { fakePermissions } from '@/platform/permissions/fake'
 import type { HomeAnswer } from '@/services/home/homeAnswer'
+import * as mobileServices from '@/utils/mobileServices'
 
 import { HomePopUpController } from './homePopUpController'
 
@@ -50,7 +51,7 @@ function setUp(options: { memberType?: string | null; loggedIn?: boolean; toolti
     }),
     showConfirmationPopUp: jest.fn(),
     showErrorMessage: jest.fn(),
-    trackPromise: <T>(promise: Promise<T>) => promise,
+    trackPromise: <T>(promise: Promise<T>): Promise<T | undefined> => promise,
     getAppLanguage: () => 'en',
   }
   const controller = new HomePopUpController({
@@ -77,7 +78,10 @@ beforeEach(() => {
   fakePermissions.reset()
   fakePermissions.granted.add('fineLocation')
 })
-afterEach(() => jest.useRealTimers())
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
 
 describe('the small pop-up', () => {
   test('a failing "loaded" count is swallowed so the load goes on', async () => {
@@ -172,17 +176,20 @@ describe('the Telvio action', () => {
   })
 })
 
+// The sheet's settings: 500 m, on Wednesdays of 2026 from 9 am to 10 pm (the tests' day is one).
+const NEAR_OUTLET_SETTINGS = [
+  { key: 'storeDistance', value: '500' },
+  { key: 'startDate', value: '2026-01-01T00:00:00' },
+  { key: 'endDate', value: '2026-12-31T00:00:00' },
+  { key: 'startTime', value: '09:00' },
+  { key: 'endTime', value: '22:00' },
+  { key: 'days', value: 'Wednesday' },
+]
+
 test('near an outlet: measured once, the shown date written before the sheet', async () => {
   const { controller, root } = setUp()
   fakeLocation.setPosition({ latitude: 3.0733, longitude: 101.5185 })
-  controller.setNearStoresList([
-    { key: 'storeDistance', value: '500' },
-    { key: 'startDate', value: '2026-01-01T00:00:00' },
-    { key: 'endDate', value: '2026-12-31T00:00:00' },
-    { key: 'startTime', value: '09:00' },
-    { key: 'endTime', value: '22:00' },
-    { key: 'days', value: 'Wednesday' },
-  ])
+  controller.setNearStoresList(NEAR_OUTLET_SETTINGS)
   controller.outletData({ OutletsList: [{ Id: 1, Latitude: '3.0733', Longitude: '101.5185' }] })
   await jest.runAllTimersAsync()
   expect(root.homeStore.setNearOutletShownDate).toHaveBeenCalledTimes(1)
@@ -194,6 +201,31 @@ test('near an outlet: measured once, the shown date written before the sheet', a
   await jest.runAllTimersAsync()
   expect(fakeLocation.calls().current).toBe(1)
 })
+
+test.each([
+  ['gives a position: the sheet shows', null, true],
+  ['fails: the error pop-up, and no sheet', new Error('kit failed'), false],
+])(
+  "on a Huawei phone the kit's last location, under the loading overlay, %s",
+  async (_name, failure, shown) => {
+    jest.spyOn(mobileServices, 'runHms').mockReturnValue(true)
+    jest.spyOn(console, 'warn').mockImplementation(() => {})
+    const { controller, root } = setUp()
+    const tracked: string[] = []
+    root.trackPromise = <T>(promise: Promise<T>) => {
+      tracked.push('start')
+      return promise.catch((error: Error) => void tracked.push(`error pop-up: ${error.message}`))
+    }
+    fakeLocation.setPosition({ latitude: 3.0733, longitude: 101.5185 })
+    fakeLocation.failLastKnown(failure)
+    controller.setNearStoresList(NEAR_OUTLET_SETTINGS)
+    controller.outletData({ OutletsList: [{ Id: 1, Latitude: '3.0733', Longitude: '101.5185' }] })
+    await jest.runAllTimersAsync()
+    expect(fakeLocation.calls()).toMatchObject({ current: 0, lastKnown: 1 })
+    expect(tracked).toEqual(failure ? ['start', 'error pop-up: kit failed'] : ['start'])
+    expect(root.homeStore.setNearOutletShownDate).toHaveBeenCalledTimes(shown ? 1 : 0)
+  },
+)
 
 test('no location grant: no sheet and no position asked', async () => {
   const { controller, root } = setUp()

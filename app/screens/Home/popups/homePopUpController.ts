@@ -242,7 +242,9 @@ export class HomePopUpController implements HomePopUps {
       let position
       if (runHms()) {
         await new Promise((resolve) => setTimeout(resolve, HMS_DELAY_MS))
-        position = await location.lastKnownPosition()
+        // Under the loading overlay; a failure shows the error pop-up and ends the check.
+        position = await this.deps.root.trackPromise(location.lastKnownPosition())
+        if (position === undefined) logger.warn('No position for the near-outlet check')
       } else position = await location.currentPosition(POSITION_TIMEOUT_MS)
       if (!position) return
       const distance = getNearestOutletDistance(position, file)

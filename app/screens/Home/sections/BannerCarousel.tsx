@@ -1,11 +1,14 @@
 import { useIsFocused } from '@react-navigation/native'
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
-import { Pressable, View, type ViewStyle } from 'react-native'
+import { Image, Pressable, View, type ImageStyle, type ViewStyle } from 'react-native'
 
 import { AutoCarousel, type AutoCarouselHandle } from '@/components/AutoCarousel'
 import type { HomeBanner } from '@/services/home/homeAnswer'
 import { colors, normalize, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
+import { isAllowedWebAddress } from '@/utils/webAddress'
+
+import { APP_LOGO } from '../appPictures'
 
 import { RemotePicture } from './RemotePicture'
 
@@ -52,13 +55,24 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onPress }:
         testID={`home-banner-${index}`}
       >
         <View style={$card}>
-          <RemotePicture uri={banner.imageUrl} style={$picture} />
+          {isAllowedWebAddress(banner.imageUrl ?? '') ? (
+            <RemotePicture uri={banner.imageUrl} style={$picture} />
+          ) : (
+            // A banner without a picture to load still shows something of the app, not a blank card.
+            <Image
+              source={APP_LOGO}
+              style={$logo}
+              resizeMode="contain"
+              testID={`home-banner-logo-${index}`}
+            />
+          )}
         </View>
       </Pressable>
     ),
     [banners.length, onPress],
   )
 
+  if (banners.length === 0) return null
   return (
     <View testID="home-banners">
       <AutoCarousel
@@ -105,6 +119,7 @@ const $card: ViewStyle = {
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
 }
+const $logo: ImageStyle = { width: '50%', height: '50%', alignSelf: 'center', marginTop: '12%' }
 const $picture = { width: '100%' as const, height: '100%' as const, borderRadius: 16 }
 const $dots: ViewStyle = {
   position: 'absolute',
@@ -116,5 +131,6 @@ const $dots: ViewStyle = {
   gap: spacing.s8,
 }
 const $dot: ViewStyle = { width: DOT, height: DOT, borderRadius: DOT / 2 }
-const $dotActive: ViewStyle = { backgroundColor: colors.palette.white }
+// The dots hang below the cards on the white page: the active one in the brand colour, so it shows.
+const $dotActive: ViewStyle = { backgroundColor: colors.palette.primary.amber }
 const $dotIdle: ViewStyle = { backgroundColor: colors.palette.black, opacity: 0.4 }

@@ -6,6 +6,7 @@ import { isAllowedWebAddress } from '@/utils/webAddress'
 import { useStores } from '@/models/helpers/useStores'
 import { normalize, spacing } from '@/theme'
 
+import { appPictureOf } from '../appPictures'
 import type { FestiveThemeStyle } from '../festiveTheme'
 import { showsRedDot, type HomeIcon } from '../homeIcons'
 import type { HomeTaps } from '../homeTaps'
@@ -92,7 +93,11 @@ export function DynamicHomeButtons({ icons, taps }: DynamicButtonsProps) {
           <View key={icon.iconName} style={$column}>
             <HomeRoundIconButton
               imageSource={
-                remote ? (isAllowedWebAddress(icon.imageUrl) ? icon.imageUrl : undefined) : undefined
+                remote
+                  ? isAllowedWebAddress(icon.imageUrl)
+                    ? icon.imageUrl
+                    : undefined
+                  : appPictureOf(icon.imageUrl)
               }
               imageSize={60}
               textInput={icon.iconName}

@@ -62,6 +62,7 @@ export const WinnersCarousel = memo(function WinnersCarousel({ winners }: { winn
     (winner: WinnerNotice, index: number) => <WinnerCard winner={winner} index={index} />,
     [],
   )
+  if (winners.length === 0) return null
   return (
     <View style={$section} testID="home-winners">
       <AutoCarousel

@@ -8,7 +8,7 @@ import { useBackHandler } from '@/components/useBackHandler'
 import { translate } from '@/i18n/translate'
 import type { Orvane4DResult } from '@/models/drawResult/DrawResult'
 import { useStores } from '@/models/helpers/useStores'
-import { isFourDigitNumber } from '@/screens/NumberInspiration/dictionaryEntry'
+import { opensNumberMeaning } from '@/screens/NumberInspiration/dictionaryEntry'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -48,17 +48,12 @@ const NumberPill = observer(function NumberPill(props: PillProps) {
       AnalyticsAction.TESSEL_DID_SELECT_RESULT,
       `${props.place}${props.position}`,
     )
-    // Only a drawn four-digit number has a meaning to show.
-    if (isFourDigitNumber(props.number)) drawResultStore.setProp('numberMeaning', props.number)
+    if (opensNumberMeaning(props.number)) drawResultStore.setProp('numberMeaning', props.number)
   }
+  const testID = `tessel-${props.place}-${props.position}`
   return (
-    <Pressable
-      testID={`tessel-${props.place}-${props.position}`}
-      accessibilityRole="button"
-      onPress={press}
-      style={styles.pillCell}
-    >
-      <View style={[styles.pill, mark === 'favourite' && styles.favourite]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.pillCell}>
+      <View style={[styles.pill, mark === 'favourite' && styles.favourite]} testID={`${testID}.pill`}>
         <Text
           preset={props.size === 'large' ? 'medium24' : 'medium18'}
           style={[styles.digits, props.size === 'large' && styles.wide]}
@@ -70,6 +65,7 @@ const NumberPill = observer(function NumberPill(props: PillProps) {
           preset={props.size === 'large' ? 'regular12' : 'regular10'}
           style={styles.caption}
           text={mark === 'obox' ? 'OBOX' : ' '}
+          testID={`${testID}.caption`}
         />
       )}
     </Pressable>

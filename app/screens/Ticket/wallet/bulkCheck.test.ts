@@ -1,4 +1,4 @@
-import { destroy, types } from 'mobx-state-tree'
+import { destroy, isAlive, types } from 'mobx-state-tree'
 
 import type { TicketListingStore } from '@/models/TicketListingStoreModel'
 import { NewTicketCardModel, type NewTicketCard } from '@/models/ticket/TicketCardModels'
@@ -141,7 +141,26 @@ describe('checking all tickets of a draw', () => {
     await jest.advanceTimersByTimeAsync(5000)
     expect(withAnswer.calls).toHaveLength(1)
     expect(withAnswer.flags.complete).toBeNull()
+    if (isAlive(withAnswer.group))
+      expect(withAnswer.group.ticketList.some((row) => row.isBulkScanChecking)).toBe(false)
   })
+
+  test.each(['OPEN', 'PAST', 'FAV'] as const)(
+    'a pull to refresh on the %s tab mid-run ends it and clears the marks of the rows not yet looked up',
+    async (tab) => {
+      const { group, host, store, calls, flags } = setUp({})
+      run(host, group, 500)
+      await jest.advanceTimersByTimeAsync(300)
+      store.refreshing = true
+      store.tabGeneration[tab] += 1
+      await jest.advanceTimersByTimeAsync(1000)
+      store.refreshing = false
+      await jest.advanceTimersByTimeAsync(5000)
+      expect(calls).toHaveLength(1)
+      expect(flags.complete).toBeNull()
+      expect(group.ticketList.map((row) => row.isBulkScanChecking)).toEqual([false, false, false])
+    },
+  )
 
   test("a run started over another never clears the other's failure", async () => {
     const first = setUp({ 2001: [new Error('offline')] })

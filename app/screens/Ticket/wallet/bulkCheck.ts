@@ -20,8 +20,9 @@ export interface BulkCheckHost {
 
 /**
  * Looks up the listed tickets of one draw group one after another, `intervalMs` apart, and raises the
- * completion sheet at the end. The run is over as soon as its list is gone: a refresh, a filter, a
- * delete, a tab reload or logout all empty the Past tab, which the run notices at its next step.
+ * completion sheet at the end. The run is over as soon as its list is gone (a filter, a delete, a tab
+ * reload or logout all empty the Past tab) or any wallet tab is pulled to refresh, which the run notices
+ * at its next step; it then clears the marks of the rows it did not get to.
  */
 export function startBulkChecking(
   host: BulkCheckHost,
@@ -39,6 +40,8 @@ export function startBulkChecking(
   let failures = 0
 
   ids.forEach((id) => rowOf(id)?.setIsBulkScanChecking(true))
+  // However the run ends, no row it marked keeps spinning and the group's button comes back.
+  const stop = () => ids.forEach((id) => rowOf(id)?.setIsBulkScanChecking(false))
   // Only this run's failures count towards its own outcome; another run's stay theirs.
   host.setIsBulkCheckHasError(false)
 
@@ -56,13 +59,13 @@ export function startBulkChecking(
   }
 
   const step = async (k: number) => {
-    if (cancelled()) return
+    if (cancelled()) return stop()
     const id = ids[k]
     // A row taken off the list in the meantime takes the run with it.
-    if (id === undefined || !rowOf(id)) return
+    if (id === undefined || !rowOf(id)) return stop()
     try {
       const answer = await store.getTicketDetailAPI(null, null, id, { keepTicketOnShow: true })
-      if (cancelled()) return
+      if (cancelled()) return stop()
       const fields = ticketDrawDetailSnapshotFrom(answer) as TicketLookupFields
       const row = rowOf(fields.ticketId)
       if (answer.resultcode !== ResponseCode.Success || fields.ticketId !== id || !row) {
@@ -72,7 +75,7 @@ export function startBulkChecking(
         if (fields.winAmount > 0) host.setIsBulkCheckHasWinning(true)
       }
     } catch {
-      if (cancelled()) return
+      if (cancelled()) return stop()
       fail(id)
     }
     if (k === ids.length - 1) {
