@@ -89,6 +89,41 @@ export const LOOK = `(() => {
     }
   }
 
+  // A box laid over its parent by its four edges (a picture behind a card) that is drawn another size or
+  // elsewhere: the picture is shifted out of its card or leaves part of it bare.
+  for (const el of all) {
+    const cs = getComputedStyle(el)
+    const parent = el.parentElement
+    // Moved on purpose (a rolling digit strip) when transformed.
+    if (cs.position !== 'absolute' || cs.transform !== 'none' || !parent) continue
+    if ([cs.top, cs.left, cs.right, cs.bottom].some((v) => v !== '0px')) continue
+    const r = el.getBoundingClientRect()
+    const p = parent.getBoundingClientRect()
+    const inner = { left: p.left + parent.clientLeft, top: p.top + parent.clientTop, width: parent.clientWidth, height: parent.clientHeight }
+    if (inner.width === 0 || inner.height === 0) continue
+    const off = Math.max(Math.abs(r.left - inner.left), Math.abs(r.top - inner.top),
+      Math.abs(r.width - inner.width), Math.abs(r.height - inner.height))
+    if (off > 2 && !underReported(el)) {
+      reported.add(el)
+      faults.push('off its box by ' + Math.round(off) + ': ' + name(el) + ' in ' + name(parent))
+    }
+  }
+
+  // A row whose content is wider than the row: its last items run into whatever lies beside it.
+  for (const el of all) {
+    const cs = getComputedStyle(el)
+    if (cs.display !== 'flex' || !cs.flexDirection.startsWith('row') || cs.overflowX !== 'visible') continue
+    const inFlow = [...el.children].filter((c) => getComputedStyle(c).position !== 'absolute' && shown(c))
+    if (inFlow.length < 2) continue
+    const r = el.getBoundingClientRect()
+    const right = Math.max(...inFlow.map((c) => c.getBoundingClientRect().right))
+    const left = Math.min(...inFlow.map((c) => c.getBoundingClientRect().left))
+    if ((right > r.right + SLACK || left < r.left - SLACK) && !underReported(el)) {
+      reported.add(el)
+      faults.push('row wider than its box by ' + Math.round(Math.max(right - r.right, r.left - left)) + ': ' + name(el))
+    }
+  }
+
   let scrollable = false
   for (const el of all) {
     const cs = getComputedStyle(el)

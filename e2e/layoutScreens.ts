@@ -46,6 +46,8 @@ const taps =
     for (const selector of selectors) await tapFirst(selector)(page)
   }
 
+const FIRST_DRAW = '[data-testid="draw-group-0"] [role="button"]'
+
 const resultTipSeen = storedBool('TOOLTIP_DRAWRESULT_SEEN', true)
 
 /** A result details page, as its card on the results tab opens it. */
@@ -184,7 +186,8 @@ export const SCREENS: ScreenVisit[] = [
   tab(R.HOME_DASHBOARD_SCREEN),
   tab(R.RESULT_SCREEN),
   tab(R.BARCODE_SCANNER_SCREEN),
-  tab(R.TICKET_LISTING_SCREEN),
+  // With its first draw open, so its ticket cards show.
+  tab(R.TICKET_LISTING_SCREEN, { open: tapFirst(FIRST_DRAW) }),
   tab(R.ACCOUNT, { ready: () => 'Priya Premium' }),
   // Account and settings
   home(R.EDIT_PROFILE),
@@ -286,7 +289,7 @@ export const SCREENS: ScreenVisit[] = [
   {
     ...tab(R.TICKET_LISTING_SCREEN),
     route: R.TICKET_DETAIL_SCREEN,
-    open: taps('[data-testid="draw-group-0"] [role="button"]', '[data-testid^="ticket-row-"]'),
+    open: taps(FIRST_DRAW, '[data-testid^="ticket-row-"]'),
   },
   home(R.SUBMIT_TICKET_LOST),
   home(R.TAKE_PHOTO_SCREEN),
