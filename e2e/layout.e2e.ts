@@ -100,7 +100,7 @@ async function openScreen(page: Page, visit: ScreenVisit, language: Language) {
   await page.goto(`${sandbox.url}/?layout-storage=${storage}`)
   if (visit.open) {
     await settle(page)
-    await visit.open(page)
+    await visit.open(page, language)
   }
   // The address names the focused route once the navigator has drawn it (the welcome screen in lower case).
   await page.waitForFunction(

@@ -28,7 +28,7 @@ export interface ScreenVisit {
   /** More stored values for this start. */
   storage?: Record<string, string>
   /** For a screen that shows what a list hands it: the taps from the restored screen to it. */
-  open?: (page: Page) => Promise<void>
+  open?: (page: Page, language: Language) => Promise<void>
   /** A text the screen shows once its content is in. */
   ready?: (language: Language) => string
 }
@@ -190,7 +190,17 @@ export const SCREENS: ScreenVisit[] = [
   tab(R.TICKET_LISTING_SCREEN, { open: tapFirst(FIRST_DRAW) }),
   tab(R.ACCOUNT, { ready: () => 'Priya Premium' }),
   // Account and settings
-  home(R.EDIT_PROFILE),
+  // From the account tab, which has loaded the member's profile by then.
+  {
+    ...tab(R.ACCOUNT),
+    route: R.EDIT_PROFILE,
+    open: (page, language) =>
+      page
+        .getByText(tx('common.edit_profile')(language), { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click(),
+  },
   home(R.ENTER_PIN_PASSWORD, { params: { purpose: 'email' } }),
   home(R.CHANGE_EMAIL, { params: { purpose: 'add' } }),
   home(R.CHANGE_MOBILE, { params: { purpose: 'add' } }),
