@@ -198,8 +198,10 @@ const $shadow: ViewStyle = {
   shadowRadius: 2,
 }
 
+// minWidth: a browser's input keeps a width of its own otherwise and pushes the accessories off the field.
 const $input: TextStyle = {
   flex: 1,
+  minWidth: 0,
   alignSelf: 'stretch',
   fontFamily: typography.primary.regular,
   color: colors.text,

@@ -99,8 +99,11 @@ const $rowFocused: ViewStyle = {
   borderBottomColor: colors.palette.orvane.secondaryYellow,
 }
 
+// A browser's input keeps a width of its own (about twenty characters) unless allowed to shrink, which pushed
+// the arrow and the "Change" link of a narrow field past its end.
 const $input: TextStyle = {
   flex: 1,
+  minWidth: 0,
   fontSize: 16,
   fontFamily: typography.primary.regular,
   paddingVertical: 4,

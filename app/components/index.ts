@@ -3,6 +3,7 @@
 // with the screens that use them.
 export * from './Alert'
 export * from './AutoImage'
+export * from './BackdropImage'
 export * from './BackButton'
 export * from './BottomToastBox'
 export * from './Button'

@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import { BackdropImage } from '@/components/BackdropImage'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
@@ -89,13 +90,7 @@ export function LiveDrawStartingSoonScreen() {
     <Screen preset="fixed" safeAreaEdges={[]} style={styles.screen} contentContainerStyle={styles.fill}>
       <LiveDrawWave color={colors.palette.primary.black} />
       <View style={styles.area}>
-        <Image
-          source={backgroundPattern}
-          style={StyleSheet.absoluteFill}
-          resizeMode="stretch"
-          accessibilityIgnoresInvertColors
-          testID="liveDraw.backgroundPattern"
-        />
+        <BackdropImage source={backgroundPattern} resizeMode="stretch" testID="liveDraw.backgroundPattern" />
         <View style={styles.content}>
           <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
           <Text style={[styles.headline, styles.black]} tx="common.live_draw_title" />

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react'
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native'
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
 
+import { BackdropImage } from '@/components/BackdropImage'
 import { Button } from '@/components/Button'
 import { Icon, iconOrvaneGame } from '@/components/Icon'
 import { ProgressHeader } from '@/components/photoCapture/ProgressHeader'
@@ -159,11 +160,12 @@ function TicketRow({
         {chosen ? <Icon icon="check" size={16} color={colors.palette.white} /> : null}
       </View>
       <View style={[styles.card, ticket.winAmount > 0 && styles.cardWon]}>
-        <ImageBackground source={waves} style={styles.cardInner} imageStyle={styles.waves}>
+        <BackdropImage source={waves} />
+        <View style={styles.cardInner}>
           <logo.Draw width={50} height={50} />
           <Text preset="medium16" style={styles.draw} text={ticket.drawID} />
           <Image source={trophy} style={styles.trophy} />
-        </ImageBackground>
+        </View>
       </View>
     </Pressable>
   )
@@ -196,6 +198,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1.5,
     borderColor: colors.transparent,
+    overflow: 'hidden',
     backgroundColor: colors.palette.white,
     shadowColor: colors.palette.black,
     shadowOpacity: 0.1,
@@ -211,7 +214,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s12,
     gap: spacing.s12,
   },
-  waves: { borderRadius: 16 },
   draw: { flex: 1 },
   trophy: { width: 24, height: 24 },
   footer: { padding: spacing.s16 },

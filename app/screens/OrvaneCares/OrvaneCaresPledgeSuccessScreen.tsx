@@ -1,9 +1,10 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { BackdropImage } from '@/components/BackdropImage'
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
@@ -87,11 +88,8 @@ function PledgeThanks({ programme, pledgeHearts }: { programme: PledgedProject; 
           />
         </View>
       </ScrollView>
-      <ImageBackground
-        source={waves}
-        resizeMode="stretch"
-        style={[styles.bottom, { paddingBottom: insets.bottom + spacing.s16 }]}
-      >
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.s16 }]}>
+        <BackdropImage source={waves} resizeMode="stretch" />
         <Button
           preset="borderless"
           tx="common.share_now"
@@ -108,7 +106,7 @@ function PledgeThanks({ programme, pledgeHearts }: { programme: PledgedProject; 
             navigation.dispatch(CLOSE_PLEDGE_FLOW)
           }}
         />
-      </ImageBackground>
+      </View>
       <View pointerEvents="none" style={styles.celebration}>
         <AnimationPlayer source={celebration} autoLoop style={styles.animation} testID="csr-celebration" />
       </View>

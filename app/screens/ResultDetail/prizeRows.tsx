@@ -123,6 +123,9 @@ export function OrvaneGoldPrize2(props: {
   const digits = props.prizeNumbers ?? []
   const direction = props.numbersFlexDirection ?? 'column'
   const hasBonus = !!props.prizeBonusNumber
+  // Side by side, two patterns and their "or" share the row; stacked, each pattern takes the whole width, or a
+  // pattern with its golden number wrapped onto a second line.
+  const sideBySide = direction === 'row'
   return (
     <View style={[styles.gold2, props.bottomBorder !== false && styles.separator]}>
       <View style={styles.gold2Head}>
@@ -138,8 +141,10 @@ export function OrvaneGoldPrize2(props: {
       <View style={[styles.patterns, { flexDirection: direction }]}>
         {(props.asterisks ?? []).map((mask, index) => (
           <Fragment key={index}>
-            {index > 0 ? <Text preset="regular18" style={[styles.grey, styles.or]} tx="common.or" /> : null}
-            <View style={styles.patternBox}>
+            {index > 0 ? (
+              <Text preset="regular18" style={[styles.grey, sideBySide && styles.or]} tx="common.or" />
+            ) : null}
+            <View style={[styles.patternBox, sideBySide && styles.patternBoxSideBySide]}>
               <Text
                 preset="medium20"
                 testID="gold-pattern"
@@ -287,7 +292,8 @@ const styles = StyleSheet.create({
   },
   patterns: { flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
   or: { width: '10%', textAlign: 'center' },
-  patternBox: { width: '45%', marginVertical: 8, flexDirection: 'row', justifyContent: 'center' },
+  patternBox: { marginVertical: 8, flexDirection: 'row', justifyContent: 'center' },
+  patternBoxSideBySide: { width: '45%' },
   pattern: { letterSpacing: spacing.s8, paddingHorizontal: spacing.s16 },
   lumeno1: { padding: spacing.s12 },
   centredColumn: { alignItems: 'center', rowGap: spacing.s2 },

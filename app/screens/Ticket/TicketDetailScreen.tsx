@@ -10,6 +10,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { BackdropImage } from '@/components/BackdropImage'
 import { BSModalDelete, type BottomSheetMethods } from '@/components/bottomSheet'
 import { Button } from '@/components/Button'
 import { GradientView } from '@/components/GradientView'
@@ -209,7 +210,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
           </Pressable>
         ) : null}
         <View style={styles.ticketCard} testID="ticket-card">
-          <Image source={ticketPaper} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <BackdropImage source={ticketPaper} resizeMode="stretch" />
           <View style={styles.cardTop}>
             {showBadge ? (
               <View

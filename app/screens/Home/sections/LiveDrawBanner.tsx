@@ -2,7 +2,6 @@ import { memo, useEffect, useReducer, useState } from 'react'
 import {
   Animated,
   Easing,
-  ImageBackground,
   Platform,
   TouchableOpacity,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { BackdropImage } from '@/components/BackdropImage'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { SmallTimer } from '@/components/timer'
@@ -90,7 +90,8 @@ export const LiveDrawBanner = memo(function LiveDrawBanner(props: LiveDrawBanner
       style={[$band, margin]}
       testID="home-live-draw"
     >
-      <ImageBackground source={theme.background} resizeMode="cover" style={$bandPicture}>
+      <View style={$bandPicture}>
+        <BackdropImage source={theme.background} />
         {phase === 'days' ? (
           <Ticker
             text={translate('common.dashboard_live_draw_future', { n: Math.round(remaining / DAY_MS) })}
@@ -102,7 +103,7 @@ export const LiveDrawBanner = memo(function LiveDrawBanner(props: LiveDrawBanner
             <SmallTimer nextDrawDate={nextDrawDate} />
           </View>
         )}
-      </ImageBackground>
+      </View>
     </TouchableOpacity>
   )
 })

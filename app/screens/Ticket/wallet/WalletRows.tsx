@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { ActivityIndicator, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 
+import { BackdropImage } from '@/components/BackdropImage'
 import { CustomTooltip } from '@/components/CustomTooltip'
 import { ExpandableSection } from '@/components/ExpandableSection'
 import { Icon, type IconTypes } from '@/components/Icon'
@@ -129,7 +130,7 @@ export const TicketRow = observer(function TicketRow({
   const open = () => context.onOpenTicket(group, groupIndex, row)
   const content = (
     <>
-      <Image source={waves} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <BackdropImage source={waves} />
       <View style={styles.cardInner}>
         <Icon icon={getGameTypeIcon(row.gameType)} size={50} />
         <View style={styles.texts}>
