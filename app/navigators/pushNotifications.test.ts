@@ -13,8 +13,6 @@ import {
 
 import { handleNotification, resetNotificationHandlersForTests } from './pushNotifications'
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'))
-
 beforeEach(() => {
   fakeNotifications.reset()
   fakePush.reset()
