@@ -17,6 +17,8 @@ const fakedCapabilities = readdirSync(platformDir).filter(
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache on a busy machine: the first suites to load a screen compile it while they run.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   reporters: ['default', '<rootDir>/scripts/jestTimingReporter.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],

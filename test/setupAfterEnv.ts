@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native'
+
 import { fakeKeyValueEntries } from '@/platform/keyValueStore/fake'
 import { STORAGE_ID } from '@/utils/storage/storage'
 
@@ -13,3 +15,7 @@ beforeAll(() => {
   const { loadTextTable } = require('@/i18n/i18n') as typeof import('@/i18n/i18n')
   return loadTextTable('zh')
 })
+
+// A busy machine (CI beside other builds) can take seconds to transform a lazily imported module the first
+// time: the `findBy` and `waitFor` queries wait for the thing itself, with a ceiling that leaves room for that.
+configure({ asyncUtilTimeout: 5000 })

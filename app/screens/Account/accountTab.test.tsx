@@ -23,7 +23,6 @@ jest.mock('@react-navigation/native', () => {
 })
 
 const harness = withTestSandbox()
-jest.setTimeout(20000)
 
 const PROFILE = '/api/UserProfile/GetUserProfile'
 const STATUS = '/ekyc/api/ekyc/checkstatus'

@@ -11,7 +11,6 @@ import { VerifyUpdateEmailScreen } from './VerifyUpdateEmailScreen'
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
-jest.setTimeout(20000)
 
 const RESEND = '/api/CustomerInfo/ResendEmailVerification'
 

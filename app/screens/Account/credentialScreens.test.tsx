@@ -16,7 +16,6 @@ import { isSignUpEmail, signUpPasswordRules } from '@/screens/Auth/authRules'
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
-jest.setTimeout(20000)
 
 // The boxes are the kit's text fields; their focus calls reach the platform input underneath.
 const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native')

@@ -10,7 +10,6 @@ import { EditProfileScreen } from './EditProfileScreen'
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
-jest.setTimeout(20000)
 
 const UPDATE = '/api/UserProfile/UpdateUserProfile'
 

@@ -12,7 +12,6 @@ import { SettingScreen } from './SettingScreen'
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
-jest.setTimeout(20000)
 const OPT_IN = '/api/Csr/optin'
 const NOTIFICATIONS = '/api/UserProfile/UpdateUserNotificationSetting'
 
