@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { observeAction } from '@/models/actionObserver'
 import type { RootStore } from '@/models/RootStore'
 import { withTestSandbox } from '@test/sandboxHarness'
-import { drawScreen, settle, until } from '@test/authScreenHarness'
+import { drawScreen, settle, until } from '@test/screenHarness'
 
 import { AccountScreen } from './AccountScreen'
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { RootStore } from '@/models/RootStore'
 import { withTestSandbox } from '@test/sandboxHarness'
-import { drawScreen, lastNavigation, press, typeDigits, until } from '@test/authScreenHarness'
+import { drawScreen, lastNavigation, press, typeDigits, until } from '@test/screenHarness'
 
 import { ChangeMobileScreen } from './ChangeMobileScreen'
 import { EnterPinOrPasswordScreen } from './EnterPinOrPasswordScreen'

@@ -5,7 +5,7 @@ import type { ModalOptions } from '@/models/modalTypes'
 import type { RootStore } from '@/models/RootStore'
 import { observeAction } from '@/models/actionObserver'
 import { withTestSandbox } from '@test/sandboxHarness'
-import { drawScreen, until } from '@test/authScreenHarness'
+import { drawScreen, until } from '@test/screenHarness'
 import { encodeBase64 } from '@/utils/base64'
 
 import { ChangePasswordScreen, currentPasswordErrorTx, passesAllRules } from './ChangePasswordScreen'

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { RootStore } from '@/models/RootStore'
 import { fakeDatePicker } from '@/components/datePicker/fake'
 import { withTestSandbox } from '@test/sandboxHarness'
-import { drawScreen, until } from '@test/authScreenHarness'
+import { drawScreen, until } from '@test/screenHarness'
 
 import { EditProfileScreen } from './EditProfileScreen'
 

@@ -4,7 +4,7 @@ import type { ModalOptions } from '@/models/modalTypes'
 import type { RootStore } from '@/models/RootStore'
 import { observeAction } from '@/models/actionObserver'
 import { withTestSandbox } from '@test/sandboxHarness'
-import { drawScreen, settle, until } from '@test/authScreenHarness'
+import { drawScreen, settle, until } from '@test/screenHarness'
 
 import { NotificationSettingScreen } from './NotificationSettingScreen'
 import { SettingScreen } from './SettingScreen'

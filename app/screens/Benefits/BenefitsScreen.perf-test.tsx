@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
 import { withTestSandbox } from '@test/sandboxHarness'
-import { PHONE_METRICS } from '@test/routeHarness'
+import { PHONE_METRICS } from '@test/screenHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { BenefitsScreen } from './BenefitsScreen'

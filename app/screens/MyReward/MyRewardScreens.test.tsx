@@ -9,7 +9,7 @@ import {
   type UserCampaign,
 } from '@/services/myReward/MyRewardService'
 import { RouteNames } from '@/services/navigation'
-import { OPENER, renderRouteAt } from '@test/routeHarness'
+import { OPENER, renderRouteAt } from '@test/screenHarness'
 import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
 
 import { signJwt } from '../../../sandbox/jwt'

@@ -1,20 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
 import { ConstantList } from '@/services/constants/ConstantList'
+import { renderRoutes } from '@test/screenHarness'
 
 import { NumberInspirationListingScreen } from './NumberInspirationListingScreen'
-
-const Stack = createNativeStackNavigator()
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 667 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
 
 /** A promise the test settles when it chooses. */
 function deferred<T>() {
@@ -33,21 +24,11 @@ function renderListing(params?: object) {
   jest.spyOn(store, 'getAllConstant').mockReturnValue(constants.promise)
   const survey = jest.spyOn(store, 'checkAndOpenSurvey').mockResolvedValue(undefined)
   const confirmation = jest.spyOn(store, 'showConfirmationPopUp').mockImplementation(() => {})
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RootStoreProvider value={store}>
-        <NavigationContainer ref={createNavigationContainerRef()}>
-          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen
-              name={RouteNames.NUMBER_INSPIRATIONS_SCREEN}
-              component={NumberInspirationListingScreen}
-              initialParams={params}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>,
-  )
+  renderRoutes(store, { [RouteNames.NUMBER_INSPIRATIONS_SCREEN]: NumberInspirationListingScreen }, [], {
+    headerShown: false,
+    initialRoute: RouteNames.NUMBER_INSPIRATIONS_SCREEN,
+    initialParams: params,
+  })
   return { store, constants, survey, confirmation }
 }
 

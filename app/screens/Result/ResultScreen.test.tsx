@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, render } from '@testing-library/react-native'
+import { act } from '@testing-library/react-native'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
 import type { DrawResultAnswer } from '@/services/drawResult/DrawResultService'
+import { renderRoutes } from '@test/screenHarness'
 
 import { ResultScreen } from './ResultScreen'
-
-const Stack = createNativeStackNavigator()
 
 const flush = () => act(async () => {})
 
@@ -27,15 +23,9 @@ describe('refreshing the results tab', () => {
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
     const refused = { resultcode: '500', resultuimessage: 'Busy' } as DrawResultAnswer
 
-    render(
-      <RootStoreProvider value={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name={RouteNames.RESULT_SCREEN} component={ResultScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>,
-    )
+    renderRoutes(store, { [RouteNames.RESULT_SCREEN]: ResultScreen }, [], {
+      initialRoute: RouteNames.RESULT_SCREEN,
+    })
     await flush()
     expect(requests).toHaveBeenCalledTimes(1)
 
