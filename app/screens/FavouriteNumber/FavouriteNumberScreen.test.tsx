@@ -12,6 +12,7 @@ import type { FavouriteNumberListAnswer } from '@/services/favouriteNumber/Favou
 import { renderRoutes } from '@test/screenHarness'
 
 import { FavouriteNumberScreen } from './FavouriteNumberScreen'
+import { flush } from '@test/timers'
 
 const ELSEWHERE = 'Elsewhere'
 
@@ -71,7 +72,6 @@ function renderScreen(params?: object) {
   )
 }
 
-const flush = () => act(async () => {})
 const shown = (number: string) =>
   screen.queryByTestId(`favourite-${number}`, { includeHiddenElements: true }) !== null
 const loads = () => (store.favouriteNumberStore.getFavouriteNumberList as jest.Mock).mock.calls.length

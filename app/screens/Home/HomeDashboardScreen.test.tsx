@@ -15,6 +15,7 @@ import { renderRoutes } from '@test/screenHarness'
 
 import { HomeDashboardScreen } from './HomeDashboardScreen'
 import { PriceText } from './PriceText'
+import { flush } from '@test/timers'
 
 // Jest runs no dynamic imports: the animations come from a plain require.
 jest.mock('./loadHomeAnimations', () => ({
@@ -83,7 +84,6 @@ function renderHome(home: HomeAnswer | Promise<HomeAnswer>) {
   return { store, showModal, ref }
 }
 
-const flush = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))))
 const clicks = () =>
   analyticsRecords.filter((record) => record.name === 'click_action').map((record) => record.params.action)
 

@@ -20,6 +20,7 @@ import { SoundManager } from '@/utils/soundMode'
 import { renderRoutes } from '@test/screenHarness'
 
 import { ImpulseBuyMainScreen } from './ImpulseBuyMainScreen'
+import { flush } from '@test/timers'
 
 // Jest runs no dynamic imports: the skins' modules load at once.
 jest.mock('./skins/loadSkinFamily', () => ({
@@ -88,7 +89,6 @@ function renderScreen(params: object) {
   return ref
 }
 
-const flush = () => act(async () => {})
 /** Lets the skin's lazily loaded module arrive and the store's calls settle. */
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await flush()

@@ -20,6 +20,7 @@ import { miniGameEntries } from './miniGameEntries'
 import { MiniGameFortuneCookieScreen } from './MiniGameFortuneCookieScreen'
 import { MiniGameNumberScreen } from './MiniGameNumberScreen'
 import { MiniGameScreen } from './MiniGameScreen'
+import { flush } from '@test/timers'
 
 const TRANSPORT = { errorCode: '', errorDescription: 'Internet connection is required.', errorHeader: '' }
 
@@ -46,9 +47,6 @@ function renderStack() {
   )
 }
 
-const flush = async () => {
-  for (let i = 0; i < 4; i += 1) await act(async () => {})
-}
 const actions = () => analyticsRecords.map((record) => record.params.action)
 const routeNames = (ref: ReturnType<typeof renderStack>) =>
   ref.getRootState()!.routes.map((route) => route.name)

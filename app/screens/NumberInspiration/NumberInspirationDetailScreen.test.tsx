@@ -7,6 +7,7 @@ import { RouteNames } from '@/services/navigation'
 import { renderRoutes } from '@test/screenHarness'
 
 import { NumberInspirationDetailScreen } from './NumberInspirationDetailScreen'
+import { flush } from '@test/timers'
 
 const ENTRY = { number: '1234', description_en: 'Rising Run', description_cn: '递增' }
 
@@ -65,7 +66,6 @@ function renderDetail({ loggedIn = true, language = 'en', params = { dictionary:
   return { store, history, list, updates, modals, navigation }
 }
 
-const flush = () => act(async () => {})
 const heart = () => screen.getByTestId('dictionary-detail-heart')
 const heartLabel = () => heart().props.accessibilityLabel as string
 

@@ -11,6 +11,7 @@ import { outletFilePath } from '@/services/outlet/outletFile'
 import { renderRoutes } from '@test/screenHarness'
 
 import { OutletsScreen } from './OutletsScreen'
+import { flush } from '@test/timers'
 
 const outlet = (id: number, fields: object = {}) => ({
   Id: id,
@@ -42,7 +43,6 @@ function renderFinder(params?: object) {
   return store
 }
 
-const flush = () => act(async () => {})
 const markerIds = () => screen.queryAllByTestId(/^marker-/).map((marker) => marker.props.testID as string)
 
 beforeEach(() => {

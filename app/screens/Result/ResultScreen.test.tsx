@@ -6,8 +6,7 @@ import type { DrawResultAnswer } from '@/services/drawResult/DrawResultService'
 import { renderRoutes } from '@test/screenHarness'
 
 import { ResultScreen } from './ResultScreen'
-
-const flush = () => act(async () => {})
+import { flush } from '@test/timers'
 
 beforeEach(() => {
   for (const method of ['log', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {})
