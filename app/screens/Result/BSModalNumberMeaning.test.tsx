@@ -10,6 +10,7 @@ import { RouteNames } from '@/services/navigation'
 import { renderRoutes } from '@test/screenHarness'
 
 import { BSModalNumberMeaning } from './BSModalNumberMeaning'
+import { advance } from '@test/timers'
 
 let backHandlers: (() => boolean | null | undefined)[] = []
 const pressBack = () => [...backHandlers].reverse().some((handler) => handler())
@@ -52,12 +53,7 @@ function renderCaller(language = 'en') {
   })
 }
 
-const settle = async () => {
-  await act(async () => {
-    await Promise.resolve()
-    jest.advanceTimersByTime(1000)
-  })
-}
+const settle = () => advance(1000)
 const tap = async (label: string) => {
   fireEvent.press(screen.getByText(label))
   await settle()
