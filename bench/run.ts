@@ -1,4 +1,5 @@
 import { ACCOUNT_TAB_BUDGET_MS, benchAccountTab } from './accountTab'
+import { benchAndroidBundle } from './androidBundle'
 import { BENEFITS_PAGE_BUDGET_MS, benchBenefitsPage } from './benefitsPage'
 import { benchDictionarySearch } from './dictionarySearch'
 import { CAPTURE_BUDGET_MS, benchDocumentCapture } from './documentCapture'
@@ -6,7 +7,7 @@ import { benchDrawResults } from './drawResults'
 import { benchCameraToFirstLine, benchCodeDecoding } from './ticketCodes'
 import { benchFavourites } from './favourites'
 import { benchNearestOutlet, NEAREST_OUTLET_BUDGET_MS } from './nearestOutlet'
-import { benchWebStart, brokenBudgets } from './webStart'
+import { benchWebStart, brokenBudgets, PHONE_CPU_SLOWDOWN } from './webStart'
 import { benchAnimationSizes, benchFirstRevealFrame } from './luckyNumbers'
 import { benchMiniGame } from './miniGame'
 
@@ -15,6 +16,7 @@ import { benchMiniGame } from './miniGame'
 
 async function main() {
   const start = await benchWebStart()
+  const android = benchAndroidBundle()
   const revealFrame = await benchFirstRevealFrame()
   const miniGame = await benchMiniGame()
   const capture = await benchDocumentCapture()
@@ -28,6 +30,13 @@ async function main() {
     { measure: 'feature chunks among them', value: start.featureChunksBeforeText.length },
     { measure: 'first text, median of 7 fresh pages', value: `${start.appMedianMs} ms` },
     { measure: 'bare Expo page, the same', value: `${start.bareMedianMs} ms` },
+    {
+      measure: `first text with the processor slowed ${PHONE_CPU_SLOWDOWN}×, median of 7`,
+      value: `${start.appSlowedMedianMs} ms`,
+    },
+    { measure: 'bare Expo page, the same', value: `${start.bareSlowedMedianMs} ms` },
+    { measure: 'Android bundle, Hermes bytecode', value: kib(android.bytecode) },
+    { measure: 'Android bundle, gzipped', value: kib(android.bytecodeGzip) },
     {
       measure: `document capture, median of ${capture.times.length} (budget ${CAPTURE_BUDGET_MS} ms)`,
       value: `${median(capture.times).toFixed(0)} ms`,

@@ -20,6 +20,9 @@ const OUT = join(__dirname, 'out')
 /** What the budgets allow as the app grows. */
 export const WEB_START_BUDGET = { mainChunkGzipKiB: 380, featureChunksBeforeText: 0, firstTextVsBare: 1.6 }
 
+/** Phones have slower processors: the first text is also measured with Chromium's processor slowed so much. */
+export const PHONE_CPU_SLOWDOWN = 4
+
 export interface WebStartFigures {
   mainRaw: number
   mainGzip: number
@@ -28,6 +31,9 @@ export interface WebStartFigures {
   featureChunksBeforeText: string[]
   appMedianMs: number
   bareMedianMs: number
+  /** The same medians with the processor slowed `PHONE_CPU_SLOWDOWN` times. */
+  appSlowedMedianMs: number
+  bareSlowedMedianMs: number
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
@@ -51,11 +57,15 @@ function mainChunkOf(distDir: string) {
 }
 
 /** One fresh page per run: the time from navigation to the first text, and the scripts fetched by then. */
-async function firstText(browser: Browser, distDir: string, port: number) {
+async function firstText(browser: Browser, distDir: string, port: number, cpuSlowdown = 1) {
   const sandbox = await startSandbox({ port, staticDir: distDir, quiet: true })
   const context = await browser.newContext({ viewport: { width: 390, height: 800 } })
   try {
     const page = await context.newPage()
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+    }
     const fetched = recordScripts(page)
     const started = Date.now()
     await page.goto(sandbox.url)
@@ -76,6 +86,8 @@ export async function benchWebStart(port = Number(process.env.BENCH_PORT ?? 8795
   const browser = await launchBrowser()
   const app: number[] = []
   const bare: number[] = []
+  const appSlowed: number[] = []
+  const bareSlowed: number[] = []
   let scriptsBeforeText: string[] = []
   try {
     // Alternated, so a slow moment of the machine falls on both alike.
@@ -84,6 +96,10 @@ export async function benchWebStart(port = Number(process.env.BENCH_PORT ?? 8795
       app.push(measured.ms)
       scriptsBeforeText = measured.fetched
       bare.push((await firstText(browser, bareDist, port)).ms)
+    }
+    for (let run = 0; run < RUNS; run++) {
+      appSlowed.push((await firstText(browser, appDist, port, PHONE_CPU_SLOWDOWN)).ms)
+      bareSlowed.push((await firstText(browser, bareDist, port, PHONE_CPU_SLOWDOWN)).ms)
     }
   } finally {
     await closeBrowser()
@@ -98,6 +114,8 @@ export async function benchWebStart(port = Number(process.env.BENCH_PORT ?? 8795
     featureChunksBeforeText: scriptsBeforeText.filter((name) => !entry.includes(name)),
     appMedianMs: median(app),
     bareMedianMs: median(bare),
+    appSlowedMedianMs: median(appSlowed),
+    bareSlowedMedianMs: median(bareSlowed),
   }
 }
 
@@ -109,8 +127,16 @@ export function brokenBudgets(figures: WebStartFigures): string[] {
     broken.push(`main chunk ${gzipKiB.toFixed(0)} KiB gzip, over ${WEB_START_BUDGET.mainChunkGzipKiB} KiB`)
   if (figures.featureChunksBeforeText.length > WEB_START_BUDGET.featureChunksBeforeText)
     broken.push(`feature chunks before the first text: ${figures.featureChunksBeforeText.join(', ')}`)
-  const ratio = figures.appMedianMs / figures.bareMedianMs
-  if (ratio > WEB_START_BUDGET.firstTextVsBare)
-    broken.push(`first text ${ratio.toFixed(2)}× the bare page, over ${WEB_START_BUDGET.firstTextVsBare}×`)
+  const ratios = [
+    ['first text', figures.appMedianMs / figures.bareMedianMs],
+    [
+      `first text with the processor slowed ${PHONE_CPU_SLOWDOWN}×`,
+      figures.appSlowedMedianMs / figures.bareSlowedMedianMs,
+    ],
+  ] as const
+  for (const [measure, ratio] of ratios) {
+    if (ratio > WEB_START_BUDGET.firstTextVsBare)
+      broken.push(`${measure} ${ratio.toFixed(2)}× the bare page, over ${WEB_START_BUDGET.firstTextVsBare}×`)
+  }
   return broken
 }

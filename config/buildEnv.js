@@ -38,10 +38,15 @@ function parseEnvFile(text) {
   return values
 }
 
-function loadBuildSettings(root = path.join(__dirname, '..'), env = process.env) {
+/** `exampleOnly` reads the committed values even where a developer has a `.env`, as a fresh clone builds. */
+function loadBuildSettings(
+  root = path.join(__dirname, '..'),
+  env = process.env,
+  { exampleOnly = false } = {},
+) {
   const local = path.join(root, '.env')
   const example = path.join(root, '.env.example')
-  const file = fs.existsSync(local) ? local : example
+  const file = !exampleOnly && fs.existsSync(local) ? local : example
   const fromFile = fs.existsSync(file) ? parseEnvFile(fs.readFileSync(file, 'utf8')) : {}
   const settings = {}
   for (const name of SETTING_NAMES) {

@@ -6,17 +6,8 @@ import { signJwt } from '../sandbox/jwt'
 import { startSandbox, type Sandbox } from '../sandbox/server'
 import { findChromium } from './findChromium'
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadBuildSettings } = require('../config/buildEnv') as { loadBuildSettings(): Record<string, string> }
-
-/** The web build under test; `E2E_DIST_DIR` points at another export (built for another port). */
+/** The web build under test; `E2E_DIST_DIR` points at another export. */
 export const DIST_DIR = process.env.E2E_DIST_DIR ?? join(__dirname, '..', 'dist')
-
-/** The port the web build was made to call (its API_URL). */
-export function builtApiPort(): number {
-  const url = new URL(loadBuildSettings().API_URL)
-  return Number(url.port || 80)
-}
 
 export interface AppHarness {
   sandbox: Sandbox
@@ -61,7 +52,7 @@ export function launchBrowser(fakeCamera = false): Promise<Browser> {
   return browserPromise
 }
 
-/** Sandbox on the build's port serving the web build, and a fresh browser profile. */
+/** A sandbox of its own on a free port serving the web build, and a fresh browser profile. */
 export interface StartOptions {
   storage?: Record<string, string>
   /** The position the browser reports, once `permissions` grants "geolocation". */
@@ -79,7 +70,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppHarness> 
   if (!existsSync(join(DIST_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first.')
   }
-  const sandbox = await startSandbox({ port: builtApiPort(), staticDir: DIST_DIR, quiet: true })
+  const sandbox = await startSandbox({ staticDir: DIST_DIR, quiet: true })
   const browser = await launchBrowser(options.fakeCamera)
   const context = await browser.newContext({
     viewport: { width: 390, height: 800 },

@@ -225,7 +225,8 @@ test('the outlet file: one download at first, none at the same version, one for 
 
   await restartAsGuest(page)
   await page.getByText('Lucky winner claimed').first().waitFor()
-  await new Promise((resolve) => setTimeout(resolve, 1000))
+  // The home has been read and whatever it led to has come back.
+  await page.waitForLoadState('networkidle')
   assert.equal(requests(OUTLET_FILE), 1)
 
   sandbox.state.configure({ outletVersion: 8 })
@@ -235,9 +236,13 @@ test('the outlet file: one download at first, none at the same version, one for 
 
   sandbox.state.configure({ outletVersion: 9 })
   sandbox.faults.push({ path: OUTLET_FILE, fault: { kind: 'http', status: 404 } })
+  const refused = page.waitForResponse(
+    (response) => response.url().endsWith(OUTLET_FILE) && response.status() === 404,
+  )
   await restartAsGuest(page)
   await page.getByText('Lucky winner claimed').first().waitFor()
-  await new Promise((resolve) => setTimeout(resolve, 1000))
+  await refused
+  await page.waitForLoadState('networkidle')
   assert.equal(await storedVersion(), 'n8')
   const kept = await page.evaluate(
     () =>

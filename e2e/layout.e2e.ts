@@ -9,15 +9,7 @@ import { en } from '../app/i18n/en'
 import { RouteNames } from '../app/services/navigation/routeNames'
 import { signJwt } from '../sandbox/jwt'
 import { startSandbox, type Sandbox } from '../sandbox/server'
-import {
-  builtApiPort,
-  closeBrowser,
-  DIST_DIR,
-  launchBrowser,
-  signedInMember,
-  storedBool,
-  storedText,
-} from './harness'
+import { closeBrowser, DIST_DIR, launchBrowser, signedInMember, storedBool, storedText } from './harness'
 import { LOOK, RESET_SETTLE, SCROLL_TO_END, SETTLED, type PageLook } from './layoutProbe'
 import { BY_DESIGN, KNOWN_FAULTS, SCREENS, UNVISITED, type Language, type ScreenVisit } from './layoutScreens'
 
@@ -31,7 +23,7 @@ const LANGUAGES: readonly Language[] = ['en', 'zh']
 let sandbox: Sandbox
 
 before(async () => {
-  sandbox = await startSandbox({ port: builtApiPort(), staticDir: DIST_DIR, quiet: true })
+  sandbox = await startSandbox({ staticDir: DIST_DIR, quiet: true })
   rmSync(ARTIFACTS, { recursive: true, force: true })
 })
 after(async () => {

@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startSandbox, type Sandbox } from '../sandbox/server'
 import { findChromium } from './findChromium'
-import { BROWSER_ARGS, builtApiPort, DIST_DIR, FAKE_CLIPBOARD, signedInMember, storedText } from './harness'
+import { BROWSER_ARGS, DIST_DIR, FAKE_CLIPBOARD, signedInMember, storedText } from './harness'
 
 // The lost-ticket claim in Chromium with its fake camera, signed in as the seeded premium claimant.
 
@@ -24,7 +24,7 @@ const premium = () => signedInMember('premium-1', 'Premium')
 
 async function openApp(options: { grantCamera: boolean; navigation?: object }): Promise<ClaimRun> {
   if (!existsSync(join(DIST_DIR, 'index.html'))) throw new Error(`No web build in ${DIST_DIR}`)
-  const sandbox = await startSandbox({ port: builtApiPort(), staticDir: DIST_DIR, quiet: true })
+  const sandbox = await startSandbox({ staticDir: DIST_DIR, quiet: true })
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -7,7 +7,7 @@ import { writeCodeVideo, type PrintedCode } from '../sandbox/barcodes'
 import { signJwt } from '../sandbox/jwt'
 import { startSandbox, type Sandbox } from '../sandbox/server'
 import { findChromium } from './findChromium'
-import { BROWSER_ARGS, builtApiPort, DIST_DIR, storedBool, storedText } from './harness'
+import { BROWSER_ARGS, DIST_DIR, storedBool, storedText } from './harness'
 
 // The scanner in Chromium: its fake camera plays a video of one printed code, so each code needs a
 // browser of its own (the camera is fixed when the browser starts).
@@ -60,7 +60,7 @@ export async function openScanner(
   if (!existsSync(join(DIST_DIR, 'index.html'))) throw new Error(`No web build in ${DIST_DIR}`)
   const video = join(options.videos, `${code.type}-${code.text}.y4m`)
   if (!existsSync(video)) writeCodeVideo(video, code.type, code.text)
-  const sandbox = await startSandbox({ port: builtApiPort(), staticDir: DIST_DIR, quiet: true })
+  const sandbox = await startSandbox({ staticDir: DIST_DIR, quiet: true })
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

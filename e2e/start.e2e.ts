@@ -64,8 +64,12 @@ describe('app start', () => {
             .replace(/(\.[0-9a-f]{32})?\.ttf$/, ''),
         )
     })
+    const versionCheck = app.page.waitForRequest((request) =>
+      request.url().endsWith('/api/AppVersion/GetAllAppVersionList'),
+    )
     await app.page.goto(app.sandbox.url)
-    await new Promise((resolve) => setTimeout(resolve, 1500))
+    // The check is on its way (and held back for seconds): nothing but the loading frame shows yet.
+    await versionCheck
     assert.equal(await app.page.getByText('Select a Language').isVisible(), false)
     await app.page.getByText('Select a Language').waitFor({ timeout: 10000 })
     // The browser fetches the faces the language choice draws first, and the others only after them.

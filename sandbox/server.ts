@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs'
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs'
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, normalize, resolve, sep } from 'node:path'
@@ -58,6 +58,14 @@ const CONTENT_TYPES: Record<string, string> = {
 
 const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:19006']
 
+/**
+ * The page tells the app that its API is this server, whatever port it listens on, so one web export serves
+ * every sandbox (the browser tests run several at once).
+ */
+function markServedPage(html: string): string {
+  return html.replace('</head>', '<meta name="orvane-api" content="same-origin"></head>')
+}
+
 function serveStatic(root: string, urlPath: string, res: ServerResponse): boolean {
   const base = resolve(root)
   const wanted = normalize(join(base, decodeURIComponent(urlPath)))
@@ -69,9 +77,14 @@ function serveStatic(root: string, urlPath: string, res: ServerResponse): boolea
     file = join(base, 'index.html')
     if (!existsSync(file)) return false
   }
+  if (file.endsWith('index.html')) {
+    res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.html'], 'Cache-Control': 'no-cache' })
+    res.end(markServedPage(readFileSync(file, 'utf8')))
+    return true
+  }
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    'Cache-Control': 'public, max-age=3600',
   })
   createReadStream(file)
     .on('error', () => res.destroy())

@@ -1,9 +1,14 @@
+import { act, configure } from '@testing-library/react-native'
+
 import { fakeKeyValueEntries } from '@/platform/keyValueStore/fake'
 import { STORAGE_ID } from '@/utils/storage/storage'
 
-// Each test starts from a fresh installation.
+// Each test starts from a fresh installation. The app's log lines (failure paths log on purpose) are kept
+// off the run's output; a test that reads them spies on the console itself. React's errors still print.
 beforeEach(() => {
   fakeKeyValueEntries(STORAGE_ID).clear()
+  for (const method of ['log', 'info', 'warn'] as const)
+    jest.spyOn(console, method).mockImplementation(() => {})
 })
 
 // The app fetches the Chinese texts when Chinese is first chosen; tests have them from the start, so a
@@ -13,3 +18,12 @@ beforeAll(() => {
   const { loadTextTable } = require('@/i18n/i18n') as typeof import('@/i18n/i18n')
   return loadTextTable('zh')
 })
+
+// A busy machine (CI beside other builds) can take seconds to transform a lazily imported module the first
+// time: the `findBy` and `waitFor` queries wait for the thing itself, with a ceiling that leaves room for that.
+configure({ asyncUtilTimeout: 5000 })
+
+// Animations step on animation frames, which jest runs as plain timers: each frame is one React update,
+// taken in as the phone would, so a running animation does not warn about updates outside `act`.
+const frame = globalThis.requestAnimationFrame
+globalThis.requestAnimationFrame = (step) => frame((time) => act(() => step(time)))

@@ -1,6 +1,9 @@
 import Constants from 'expo-constants'
 import { z } from 'zod/mini'
 
+import { rebaseHosts } from './rebaseHosts'
+import { servingOrigin } from './servingOrigin'
+
 export const envName = { UAT: 'UAT', DEV: 'DEV', PROD: 'PROD' } as const
 export type EnvName = (typeof envName)[keyof typeof envName]
 
@@ -43,7 +46,7 @@ function readBuildSettings(): AppConfigRecord {
       `Build settings are missing or invalid: ${parsed.error.issues.map((i) => i.path.join('.')).join(', ')}`,
     )
   }
-  return Object.freeze(parsed.data)
+  return Object.freeze(rebaseHosts(parsed.data, servingOrigin()))
 }
 
 /** The settings this build was made with (see `.env.example`). */

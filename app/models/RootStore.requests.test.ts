@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native'
+
 import { navigationRef } from '@/services/navigation'
 import { appRoot } from '@/platform/appRoot'
 import { fakeKeyValueEntries } from '@/platform/keyValueStore/fake'
@@ -147,8 +149,7 @@ describe('checkLogin', () => {
     press(modal?.rightAction)
     press(modal?.leftAction)
     expect(navigate).not.toHaveBeenCalled()
-    await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(navigate).toHaveBeenCalledWith('PRESENTAuthStack')
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('PRESENTAuthStack'))
     expect(membersOnly).not.toHaveBeenCalled()
   })
 

@@ -1,8 +1,9 @@
+import { waitFor } from '@testing-library/react-native'
 import { addMiddleware } from 'mobx-state-tree'
 
 import type { ModalOptions } from '@/models/modalTypes'
 import type { RootStore } from '@/models/RootStore'
-import { withTestSandbox } from '@test/sandboxHarness'
+import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
 import { TicketListingApiEndPoint as EndPoint } from '@/services/ticketListing/TicketListingService'
 
 import { signJwt } from '../../sandbox/jwt'
@@ -178,7 +179,8 @@ describe('ticket listing store', () => {
     test('a page that arrives after its tab was emptied again is dropped', async () => {
       sandbox.fault({ path: EndPoint.DrawListByPage, fault: { kind: 'delay', ms: 150 } })
       const late = tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, true)
-      await new Promise((resolve) => setTimeout(resolve, 50))
+      // The page is on its way: the sandbox holds it back while the tab is emptied.
+      await waitFor(() => expect(sandbox.sandbox.activity().inFlight).toBe(1))
       tickets().resetAllDidLoadForFirstTime()
       await late
       expect(tickets().getDraw('PAST')).toHaveLength(0)
@@ -210,7 +212,7 @@ describe('ticket listing store', () => {
   })
 
   describe('opening a group', () => {
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 250))
+    const settle = () => sandboxQuiet()
 
     test('one group is open at a time and its rows are fetched once', async () => {
       await tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, true)

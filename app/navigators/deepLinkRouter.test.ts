@@ -8,6 +8,7 @@ import { save, saveBool } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 
 import { appDeepLinkWith, getQueryParams, type LinkNavigation } from './deepLinkRouter'
+import { flush } from '@test/timers'
 
 describe('query parameters', () => {
   test.each<[string, Record<string, string>]>([
@@ -40,8 +41,6 @@ describe('link routing', () => {
   let calls: [string, object | undefined][]
   let modals: ModalOptions[]
   const navigation: LinkNavigation = { navigate: (name, params) => void calls.push([name, params]) }
-  const flush = () => new Promise((resolve) => setImmediate(resolve))
-
   beforeEach(() => {
     calls = []
     modals = []

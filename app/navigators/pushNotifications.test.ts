@@ -12,8 +12,7 @@ import {
 } from '@/services/push/pushChannels'
 
 import { handleNotification, resetNotificationHandlersForTests } from './pushNotifications'
-
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'))
+import { flush } from '@test/timers'
 
 beforeEach(() => {
   fakeNotifications.reset()
@@ -146,9 +145,6 @@ describe('handlers', () => {
   })
   afterEach(() => jest.useRealTimers())
 
-  const flush = async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve()
-  }
   const homeTab = [
     'HomeStack',
     { screen: 'DashboardTab', params: { screen: 'HomeDashboard', params: undefined } },

@@ -5,8 +5,7 @@ import { fakeMobileServices } from '@/platform/mobileServices/fake'
 
 import { AnalyticsAction, AnalyticsEvent, fillAction, LogGameName, logEvent, logScreen } from './analytics'
 import { initializeMobileServices, resetMobileServicesForTests } from './mobileServices'
-
-const flush = () => new Promise((resolve) => setImmediate(resolve))
+import { flush } from '@test/timers'
 
 beforeEach(() => {
   analyticsRecords.length = 0

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { observeAction } from '@/models/actionObserver'
 import type { RootStore } from '@/models/RootStore'
 import { withTestSandbox } from '@test/sandboxHarness'
-import { drawScreen, settle, until } from '@test/authScreenHarness'
+import { drawScreen, settle, until } from '@test/screenHarness'
 
 import { AccountScreen } from './AccountScreen'
 
@@ -23,7 +23,6 @@ jest.mock('@react-navigation/native', () => {
 })
 
 const harness = withTestSandbox()
-jest.setTimeout(20000)
 
 const PROFILE = '/api/UserProfile/GetUserProfile'
 const STATUS = '/ekyc/api/ekyc/checkstatus'

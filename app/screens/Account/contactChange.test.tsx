@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { RootStore } from '@/models/RootStore'
 import { withTestSandbox } from '@test/sandboxHarness'
-import { drawScreen, lastNavigation, press, typeDigits, until } from '@test/authScreenHarness'
+import { drawScreen, lastNavigation, press, typeDigits, until } from '@test/screenHarness'
 
 import { ChangeMobileScreen } from './ChangeMobileScreen'
 import { EnterPinOrPasswordScreen } from './EnterPinOrPasswordScreen'
@@ -11,7 +11,6 @@ import { VerifyUpdateEmailScreen } from './VerifyUpdateEmailScreen'
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
-jest.setTimeout(20000)
 
 const RESEND = '/api/CustomerInfo/ResendEmailVerification'
 

@@ -5,7 +5,7 @@ import type { ModalOptions } from '@/models/modalTypes'
 import type { RootStore } from '@/models/RootStore'
 import { observeAction } from '@/models/actionObserver'
 import { withTestSandbox } from '@test/sandboxHarness'
-import { drawScreen, until } from '@test/authScreenHarness'
+import { drawScreen, until } from '@test/screenHarness'
 import { encodeBase64 } from '@/utils/base64'
 
 import { ChangePasswordScreen, currentPasswordErrorTx, passesAllRules } from './ChangePasswordScreen'
@@ -16,7 +16,6 @@ import { isSignUpEmail, signUpPasswordRules } from '@/screens/Auth/authRules'
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
-jest.setTimeout(20000)
 
 // The boxes are the kit's text fields; their focus calls reach the platform input underneath.
 const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native')

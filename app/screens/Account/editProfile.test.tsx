@@ -3,14 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { RootStore } from '@/models/RootStore'
 import { fakeDatePicker } from '@/components/datePicker/fake'
 import { withTestSandbox } from '@test/sandboxHarness'
-import { drawScreen, until } from '@test/authScreenHarness'
+import { drawScreen, until } from '@test/screenHarness'
 
 import { EditProfileScreen } from './EditProfileScreen'
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
-jest.setTimeout(20000)
 
 const UPDATE = '/api/UserProfile/UpdateUserProfile'
 

@@ -4,7 +4,7 @@ import type { ModalOptions } from '@/models/modalTypes'
 import type { RootStore } from '@/models/RootStore'
 import { observeAction } from '@/models/actionObserver'
 import { withTestSandbox } from '@test/sandboxHarness'
-import { drawScreen, settle, until } from '@test/authScreenHarness'
+import { drawScreen, settle, until } from '@test/screenHarness'
 
 import { NotificationSettingScreen } from './NotificationSettingScreen'
 import { SettingScreen } from './SettingScreen'
@@ -12,7 +12,6 @@ import { SettingScreen } from './SettingScreen'
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
 const harness = withTestSandbox()
-jest.setTimeout(20000)
 const OPT_IN = '/api/Csr/optin'
 const NOTIFICATIONS = '/api/UserProfile/UpdateUserNotificationSetting'
 

@@ -4,7 +4,7 @@ import { observeAction } from '@/models/actionObserver'
 import { withTestSandbox } from '@test/sandboxHarness'
 import { encodeBase64 } from '@/utils/base64'
 
-import { button, drawScreen, lastNavigation, press, settle, typeDigits } from '@test/authScreenHarness'
+import { button, drawScreen, lastNavigation, press, settle, typeDigits } from '@test/screenHarness'
 import { SignUpVerifyEmailScreen } from './SignUpVerifyEmailScreen'
 import { VerifyEmailCodeScreen } from './VerifyEmailCodeScreen'
 import { VerifyPhoneOtpScreen } from './VerifyPhoneOtpScreen'

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { withTestSandbox } from '@test/sandboxHarness'
 import { encodeBase64 } from '@/utils/base64'
 
-import { button, drawScreen, lastNavigation, press } from '@test/authScreenHarness'
+import { button, drawScreen, lastNavigation, press } from '@test/screenHarness'
 import { LoginViaEmailScreen } from './LoginViaEmailScreen'
 import { ResetPasswordScreen } from './ResetPasswordScreen'
 import { SignUpEmailScreen } from './SignUpEmailScreen'

@@ -11,7 +11,7 @@ import {
   navigationMock,
   press,
   typeDigits,
-} from '@test/authScreenHarness'
+} from '@test/screenHarness'
 import { ConfirmNewPinScreen } from './ConfirmNewPinScreen'
 import { LoginEnterPinScreen } from './LoginEnterPinScreen'
 import { LoginViaPhoneScreen } from './LoginViaPhoneScreen'

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { tokenExpiringAt, withTestSandbox } from '@test/sandboxHarness'
 
-import { drawScreen, navigationMock, press, typeDigits } from '@test/authScreenHarness'
+import { drawScreen, navigationMock, press, typeDigits } from '@test/screenHarness'
 import { ConfirmNewPinScreen } from './ConfirmNewPinScreen'
 import { LoginEnterPinScreen } from './LoginEnterPinScreen'
 import { LoginViaEmailScreen } from './LoginViaEmailScreen'

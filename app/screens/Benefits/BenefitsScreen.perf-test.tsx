@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
-import { withTestSandbox } from '@test/sandboxHarness'
-import { PHONE_METRICS } from '@test/routeHarness'
+import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
+import { PHONE_METRICS } from '@test/screenHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { BenefitsScreen } from './BenefitsScreen'
@@ -30,7 +30,7 @@ function BenefitsPage({ store }: { store: RootStore }) {
   )
 }
 
-const loaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+const loaded = () => act(() => sandboxQuiet())
 
 // Budgets in commits of the whole page, its first drawing and the arrival of the benefits included: a
 // store change the page does not show draws nothing again, and a change of the member type draws it once.

@@ -7,7 +7,7 @@ import { fakeLinking } from '@/platform/linking/fake'
 import { RouteNames } from '@/services/navigation'
 import { logger } from '@/utils/logger'
 import { withTestSandbox } from '@test/sandboxHarness'
-import { OPENER, renderRouteAt, settle } from '@test/routeHarness'
+import { OPENER, renderRouteAt, settle } from '@test/screenHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { CLAIM_PATHS } from '../../../sandbox/routes/lostTicket'

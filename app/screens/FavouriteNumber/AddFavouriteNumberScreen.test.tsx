@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { addMiddleware } from 'mobx-state-tree'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { ModalOptions, ToastOptions } from '@/models/modalTypes'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
 import type { UpdateFavouriteNumberAnswer } from '@/services/favouriteNumber/FavouriteNumberService'
+import { renderRoutes } from '@test/screenHarness'
 
 import { AddFavouriteNumberScreen } from './AddFavouriteNumberScreen'
 
-const Stack = createNativeStackNavigator()
 const hidden = { includeHiddenElements: true }
 
 let store: RootStore
@@ -37,19 +34,10 @@ beforeEach(() => {
 })
 
 function renderScreen(params?: object) {
-  render(
-    <RootStoreProvider value={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name={RouteNames.ADD_FAVOURITE_NUMBER}
-            component={AddFavouriteNumberScreen}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
-  )
+  renderRoutes(store, { [RouteNames.ADD_FAVOURITE_NUMBER]: AddFavouriteNumberScreen }, [], {
+    initialRoute: RouteNames.ADD_FAVOURITE_NUMBER,
+    initialParams: params,
+  })
 }
 
 const type = (row: string, digits: string) =>

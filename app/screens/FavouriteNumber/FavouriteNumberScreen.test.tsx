@@ -1,22 +1,19 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { addMiddleware } from 'mobx-state-tree'
 
 import { Text } from '@/components'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { ModalOptions } from '@/models/modalTypes'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
 import { ConstantList } from '@/services/constants/ConstantList'
 import type { FavouriteNumberListAnswer } from '@/services/favouriteNumber/FavouriteNumberService'
-
-import { OPENER, renderRouteAt, settle } from '@test/routeHarness'
+import { OPENER, renderRouteAt, renderRoutes, settle } from '@test/screenHarness'
 
 import { FavouriteNumberScreen } from './FavouriteNumberScreen'
+import { flush } from '@test/timers'
 
-const Stack = createNativeStackNavigator()
 const ELSEWHERE = 'Elsewhere'
 
 const reply = (tessel: string[], resultcode = '200'): FavouriteNumberListAnswer => ({
@@ -67,26 +64,14 @@ const HomeStack = () => (
 )
 
 function renderScreen(params?: object) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-  render(
-    <RootStoreProvider value={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen
-            name={RouteNames.FAVOURITE_NUMBER}
-            component={FavouriteNumberScreen}
-            initialParams={params}
-          />
-          <Stack.Screen name={ELSEWHERE} component={() => null} />
-          <Stack.Screen name={RouteNames.HOME_STACK} component={HomeStack} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
+  return renderRoutes(
+    store,
+    { [RouteNames.FAVOURITE_NUMBER]: FavouriteNumberScreen, [RouteNames.HOME_STACK]: HomeStack },
+    [ELSEWHERE],
+    { initialRoute: RouteNames.FAVOURITE_NUMBER, initialParams: params },
   )
-  return ref
 }
 
-const flush = () => act(async () => {})
 const shown = (number: string) =>
   screen.queryByTestId(`favourite-${number}`, { includeHiddenElements: true }) !== null
 const loads = () => (store.favouriteNumberStore.getFavouriteNumberList as jest.Mock).mock.calls.length

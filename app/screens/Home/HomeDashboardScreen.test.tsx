@@ -1,11 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { useRoute } from '@react-navigation/native'
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { CustomTooltip } from '@/components/CustomTooltip'
 import { Text } from '@/components/Text'
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
 import { analyticsRecords } from '@/platform/analytics/fake'
@@ -14,16 +11,17 @@ import { ConstantList } from '@/services/constants/ConstantList'
 import type { HomeAnswer } from '@/services/home/homeAnswer'
 import { saveBool } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
+import { renderRoutes } from '@test/screenHarness'
 
 import { HomeDashboardScreen } from './HomeDashboardScreen'
 import { PriceText } from './PriceText'
+import { flush } from '@test/timers'
 
 // Jest runs no dynamic imports: the animations come from a plain require.
 jest.mock('./loadHomeAnimations', () => ({
   loadHomeAnimations: () => Promise.resolve(jest.requireActual('./homeAnimations')),
 }))
 
-const Stack = createNativeStackNavigator()
 const TARGETS = [
   RouteNames.NOTIFICATION_LISTING_SCREEN,
   RouteNames.WEBVIEW,
@@ -74,30 +72,18 @@ function renderHome(home: HomeAnswer | Promise<HomeAnswer>) {
   jest.spyOn(store, 'checkAndOpenSurvey').mockResolvedValue(undefined)
   jest.spyOn(store.homeStore, 'getHomeResponse').mockImplementation(() => Promise.resolve(home))
   const showModal = jest.spyOn(store, 'showModal')
-  const ref = createNavigationContainerRef()
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <RootStoreProvider value={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name={RouteNames.HOME_DASHBOARD_SCREEN} component={HomeDashboardScreen} />
-            {TARGETS.map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>,
+  const targets = Object.fromEntries(TARGETS.map((name) => [name, Target]))
+  const ref = renderRoutes(
+    store,
+    { [RouteNames.HOME_DASHBOARD_SCREEN]: HomeDashboardScreen, ...targets },
+    [],
+    {
+      initialRoute: RouteNames.HOME_DASHBOARD_SCREEN,
+    },
   )
   return { store, showModal, ref }
 }
 
-const flush = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))))
 const clicks = () =>
   analyticsRecords.filter((record) => record.name === 'click_action').map((record) => record.params.action)
 

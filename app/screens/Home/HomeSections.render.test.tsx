@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 import { FlatList } from 'react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
 import { fakeDocumentFiles } from '@/platform/documentFiles/fake'
 import { ConstantList } from '@/services/constants/ConstantList'
 import type { HomeAnswer } from '@/services/home/homeAnswer'
 import { saveBool } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
+import { renderRoutes } from '@test/screenHarness'
 
 // Each section is counted each time the screen draws it: a section the screen leaves alone keeps its count.
 const mockRenders: Record<string, number> = {}
@@ -38,7 +35,6 @@ jest.mock('./loadHomeAnimations', () => ({
   loadHomeAnimations: () => Promise.resolve(jest.requireActual('./homeAnimations')),
 }))
 
-const Stack = createNativeStackNavigator()
 const HOUR = 3600 * 1000
 
 /** A draw time in Kuala Lumpur's server form, `ms` from now. */
@@ -66,22 +62,7 @@ async function renderLoadedHome() {
     .mockResolvedValue(new ConstantList({ resultcode: '200', constantsList: [] }))
   jest.spyOn(store, 'checkAndOpenSurvey').mockResolvedValue(undefined)
   jest.spyOn(store.homeStore, 'getHomeResponse').mockResolvedValue(answer())
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <RootStoreProvider value={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="HomeDashboard" component={HomeDashboardScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>,
-  )
+  renderRoutes(store, { HomeDashboard: HomeDashboardScreen }, [], { initialRoute: 'HomeDashboard' })
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100)
   })

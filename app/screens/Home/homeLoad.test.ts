@@ -6,6 +6,7 @@ import type { HomeAnswer } from '@/services/home/homeAnswer'
 import { fetchData, type HomeLoadHost } from './homeLoad'
 import type { HomeScreenState } from './homeState'
 import { homePopUps, type HomePopUps } from './popUpScheduler'
+import { flush } from '@test/timers'
 
 const NOW = new Date('2026-03-04T10:00:00.000')
 
@@ -97,8 +98,6 @@ function harness(answer: HomeAnswer | undefined | Error, options: { constants?: 
     })
   return { host, popUps, steps, run, state: () => state, loaded: () => loaded }
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => {
   fakeAppIcon.reset()

@@ -1,10 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { addMiddleware } from 'mobx-state-tree'
 
 import { Text } from '@/components/Text'
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { ModalOptions, ToastOptions } from '@/models/modalTypes'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
@@ -20,8 +17,10 @@ import type {
 import { StoreKey } from '@/utils/storage/storeKeys'
 import { saveBool } from '@/utils/storage/storage'
 import { SoundManager } from '@/utils/soundMode'
+import { renderRoutes } from '@test/screenHarness'
 
 import { ImpulseBuyMainScreen } from './ImpulseBuyMainScreen'
+import { flush } from '@test/timers'
 
 // Jest runs no dynamic imports: the skins' modules load at once.
 jest.mock('./skins/loadSkinFamily', () => ({
@@ -30,8 +29,6 @@ jest.mock('./skins/loadSkinFamily', () => ({
     wish: async () => jest.requireActual('./skins/makeAWishSkins'),
   },
 }))
-
-const Stack = createNativeStackNavigator()
 
 const TRANSPORT = { errorCode: '', errorDescription: 'Internet connection is required.', errorHeader: '' }
 const CONTROLLED: ControlledNumberAnswer = {
@@ -72,28 +69,26 @@ function setUp() {
   saveBool(StoreKey.IS_LOGGEDIN, true)
 }
 
+const HomePage = () => <Text text="home" />
+const MissingPage = () => <Text text="missing" />
+const OutletsPage = () => <Text text="outlets" />
+
 function renderScreen(params: object) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-  render(
-    <RootStoreProvider value={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Home" component={() => <Text text="home" />} />
-          <Stack.Screen name={RouteNames.IMPULSE_BUY_MAIN_SCREEN} component={ImpulseBuyMainScreen} />
-          <Stack.Screen
-            name={RouteNames.LUCKY_NUMBER_MISSING_SCREEN}
-            component={() => <Text text="missing" />}
-          />
-          <Stack.Screen name={RouteNames.OUTLETS} component={() => <Text text="outlets" />} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
+  const ref = renderRoutes(
+    store,
+    {
+      Home: HomePage,
+      [RouteNames.IMPULSE_BUY_MAIN_SCREEN]: ImpulseBuyMainScreen,
+      [RouteNames.LUCKY_NUMBER_MISSING_SCREEN]: MissingPage,
+      [RouteNames.OUTLETS]: OutletsPage,
+    },
+    [],
+    { initialRoute: 'Home' },
   )
   act(() => ref.navigate(RouteNames.IMPULSE_BUY_MAIN_SCREEN, params))
   return ref
 }
 
-const flush = () => act(async () => {})
 /** Lets the skin's lazily loaded module arrive and the store's calls settle. */
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await flush()

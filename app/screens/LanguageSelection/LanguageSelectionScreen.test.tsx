@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { fakeKeyValueEntries } from '@/platform/keyValueStore/fake'
@@ -29,7 +29,7 @@ function drawScreen() {
 
 describe('language selection', () => {
   afterEach(() => {
-    RootStoreModel.create({}).setAppLanguage('en')
+    act(() => RootStoreModel.create({}).setAppLanguage('en'))
     jest.restoreAllMocks()
   })
 

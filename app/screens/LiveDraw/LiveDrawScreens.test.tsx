@@ -1,10 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { fakeAnimation } from '@/platform/animation/fake'
 import { RouteNames } from '@/services/navigation'
@@ -12,6 +9,7 @@ import { fakeKeepAwake } from '@/platform/keepAwake/fake'
 import { ConstantList } from '@/services/constants/ConstantList'
 import * as service from '@/services/liveDraw/LiveDrawService'
 import { FEED_POLL_INTERVAL_MS } from '@/services/liveDraw/LiveDrawFeedPoller'
+import { renderRoutes } from '@test/screenHarness'
 
 import { LiveDrawStartedScreen } from './LiveDrawStartedScreen'
 import { LiveDrawStartingSoonScreen } from './LiveDrawStartingSoonScreen'
@@ -19,7 +17,6 @@ import { LiveDrawStartingSoonScreen } from './LiveDrawStartingSoonScreen'
 const fixture = (name: string) =>
   readFileSync(join(__dirname, '..', '..', '..', 'sandbox', 'data', 'liveDraw', `${name}.xml`), 'utf8')
 
-const Stack = createNativeStackNavigator()
 const OTHER_SCREEN = 'Elsewhere'
 
 // 19:00 in Kuala Lumpur is 11:00 UTC.
@@ -27,23 +24,15 @@ const DRAW = '2010-03-02T19:00:00.000'
 const DRAW_INSTANT = Date.UTC(2010, 2, 2, 11)
 
 function renderStack(store: RootStore, initialRoute: string, params?: object) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-  render(
-    <RootStoreProvider value={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ animation: 'none' }}>
-          <Stack.Screen
-            name={RouteNames.LIVE_DRAW_STARTING_SOON}
-            component={LiveDrawStartingSoonScreen}
-            initialParams={params}
-          />
-          <Stack.Screen name={RouteNames.LIVE_DRAW_STARTED_SCREEN} component={LiveDrawStartedScreen} />
-          <Stack.Screen name={OTHER_SCREEN} component={() => null} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
+  return renderRoutes(
+    store,
+    {
+      [RouteNames.LIVE_DRAW_STARTING_SOON]: LiveDrawStartingSoonScreen,
+      [RouteNames.LIVE_DRAW_STARTED_SCREEN]: LiveDrawStartedScreen,
+    },
+    [OTHER_SCREEN],
+    { initialRoute, initialParams: params },
   )
-  return ref
 }
 
 const constants = new ConstantList({

@@ -5,7 +5,7 @@ import { statusEnum } from '@/models/lostTicket/claimRecord'
 import type { RootStore } from '@/models/RootStore'
 import { fakeClipboard } from '@/platform/clipboard/fake'
 import { RouteNames } from '@/services/navigation'
-import { renderRouteAt, settle } from '@test/routeHarness'
+import { renderRouteAt, settle } from '@test/screenHarness'
 import { withTestSandbox } from '@test/sandboxHarness'
 
 import { signJwt } from '../../../sandbox/jwt'

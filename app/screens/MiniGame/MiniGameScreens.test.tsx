@@ -1,11 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { addMiddleware } from 'mobx-state-tree'
 import { BackHandler } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { ModalOptions, ToastOptions } from '@/models/modalTypes'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { analyticsRecords } from '@/platform/analytics/fake'
@@ -17,13 +14,14 @@ import { RouteNames } from '@/services/navigation'
 import { saveBool } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 import { SoundManager } from '@/utils/soundMode'
+import { renderRoutes } from '@test/screenHarness'
 
 import { miniGameEntries } from './miniGameEntries'
 import { MiniGameFortuneCookieScreen } from './MiniGameFortuneCookieScreen'
 import { MiniGameNumberScreen } from './MiniGameNumberScreen'
 import { MiniGameScreen } from './MiniGameScreen'
+import { flush } from '@test/timers'
 
-const Stack = createNativeStackNavigator()
 const TRANSPORT = { errorCode: '', errorDescription: 'Internet connection is required.', errorHeader: '' }
 
 let store: RootStore
@@ -31,30 +29,24 @@ let modals: ModalOptions[]
 let toasts: ToastOptions[]
 let vibrationOn: boolean
 
+const HomePage = () => <Text text="home" />
+const OutletsPage = () => <Text text="outlets" />
+
 function renderStack() {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-  render(
-    <RootStoreProvider value={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Home" component={() => <Text text="home" />} />
-          <Stack.Screen name={RouteNames.MINI_GAME_SCREEN} component={MiniGameScreen} />
-          <Stack.Screen
-            name={RouteNames.MINI_GAME_FORTUNE_COOKIE_SCREEN}
-            component={MiniGameFortuneCookieScreen}
-          />
-          <Stack.Screen name={RouteNames.MINI_GAME_NUMBER_SCREEN} component={MiniGameNumberScreen} />
-          <Stack.Screen name={RouteNames.OUTLETS} component={() => <Text text="outlets" />} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
+  return renderRoutes(
+    store,
+    {
+      Home: HomePage,
+      [RouteNames.MINI_GAME_SCREEN]: MiniGameScreen,
+      [RouteNames.MINI_GAME_FORTUNE_COOKIE_SCREEN]: MiniGameFortuneCookieScreen,
+      [RouteNames.MINI_GAME_NUMBER_SCREEN]: MiniGameNumberScreen,
+      [RouteNames.OUTLETS]: OutletsPage,
+    },
+    [],
+    { initialRoute: 'Home' },
   )
-  return ref
 }
 
-const flush = async () => {
-  for (let i = 0; i < 4; i += 1) await act(async () => {})
-}
 const actions = () => analyticsRecords.map((record) => record.params.action)
 const routeNames = (ref: ReturnType<typeof renderStack>) =>
   ref.getRootState()!.routes.map((route) => route.name)

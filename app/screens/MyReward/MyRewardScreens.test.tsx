@@ -9,7 +9,7 @@ import {
   type UserCampaign,
 } from '@/services/myReward/MyRewardService'
 import { RouteNames } from '@/services/navigation'
-import { OPENER, renderRouteAt } from '@test/routeHarness'
+import { OPENER, renderRouteAt, settle } from '@test/screenHarness'
 import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
@@ -26,8 +26,6 @@ const OTHERS = [
 ]
 const renderAt = (store: RootStore, name: string, component: ComponentType, params?: object) =>
   renderRouteAt(store, name, component, params, OTHERS)
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)))
 
 describe('rewards pages against the sandbox', () => {
   const sandbox = withTestSandbox()

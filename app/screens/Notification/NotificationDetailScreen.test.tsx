@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
 import { fakeLinking } from '@/platform/linking/fake'
+import { renderRoutes } from '@test/screenHarness'
 
 import { NotificationDetailScreen } from './NotificationDetailScreen'
 
-const Stack = createNativeStackNavigator()
 const RESULTS = 'ResultsForTest'
 
 function renderMessage(message: string) {
@@ -29,20 +26,10 @@ function renderMessage(message: string) {
     ],
     [],
   )
-  render(
-    <RootStoreProvider value={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name={RouteNames.NOTIFICATION_DETAIL_SCREEN}
-            component={NotificationDetailScreen}
-            initialParams={{ id: 1 }}
-          />
-          <Stack.Screen name={RESULTS} component={() => null} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
-  )
+  renderRoutes(store, { [RouteNames.NOTIFICATION_DETAIL_SCREEN]: NotificationDetailScreen }, [RESULTS], {
+    initialRoute: RouteNames.NOTIFICATION_DETAIL_SCREEN,
+    initialParams: { id: 1 },
+  })
 }
 
 beforeEach(() => {

@@ -1,21 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { Text } from '@/components/Text'
 import type { ModalOptions } from '@/models/modalTypes'
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
+import { renderRoutes } from '@test/screenHarness'
 
 import { NumberInspirationDetailScreen } from './NumberInspirationDetailScreen'
+import { flush } from '@test/timers'
 
-const Stack = createNativeStackNavigator()
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 667 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
 const ENTRY = { number: '1234', description_en: 'Rising Run', description_cn: '递增' }
 
 /** A promise the test settles when it chooses. */
@@ -43,6 +36,8 @@ interface Setup {
   params?: object
 }
 
+const BeforePage = () => <Text text="before" />
+
 function renderDetail({ loggedIn = true, language = 'en', params = { dictionary: ENTRY } }: Setup = {}) {
   const store = RootStoreModel.create({})
   store.setAppLanguage(language)
@@ -61,27 +56,16 @@ function renderDetail({ loggedIn = true, language = 'en', params = { dictionary:
     })
   const modals: ModalOptions[] = []
   jest.spyOn(store, 'showModal').mockImplementation((options) => void modals.push(options))
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>()
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RootStoreProvider value={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Before" component={() => <Text text="before" />} />
-            <Stack.Screen
-              name={RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN}
-              component={NumberInspirationDetailScreen}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>,
+  const navigation = renderRoutes(
+    store,
+    { Before: BeforePage, [RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN]: NumberInspirationDetailScreen },
+    [],
+    { initialRoute: 'Before' },
   )
   act(() => navigation.navigate(RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN, params))
   return { store, history, list, updates, modals, navigation }
 }
 
-const flush = () => act(async () => {})
 const heart = () => screen.getByTestId('dictionary-detail-heart')
 const heartLabel = () => heart().props.accessibilityLabel as string
 

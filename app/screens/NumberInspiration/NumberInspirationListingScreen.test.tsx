@@ -1,20 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { fireEvent, screen } from '@testing-library/react-native'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
 import { ConstantList } from '@/services/constants/ConstantList'
+import { renderRoutes } from '@test/screenHarness'
 
 import { NumberInspirationListingScreen } from './NumberInspirationListingScreen'
-
-const Stack = createNativeStackNavigator()
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 667 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
+import { advance } from '@test/timers'
 
 /** A promise the test settles when it chooses. */
 function deferred<T>() {
@@ -33,29 +25,14 @@ function renderListing(params?: object) {
   jest.spyOn(store, 'getAllConstant').mockReturnValue(constants.promise)
   const survey = jest.spyOn(store, 'checkAndOpenSurvey').mockResolvedValue(undefined)
   const confirmation = jest.spyOn(store, 'showConfirmationPopUp').mockImplementation(() => {})
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RootStoreProvider value={store}>
-        <NavigationContainer ref={createNavigationContainerRef()}>
-          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen
-              name={RouteNames.NUMBER_INSPIRATIONS_SCREEN}
-              component={NumberInspirationListingScreen}
-              initialParams={params}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>,
-  )
+  renderRoutes(store, { [RouteNames.NUMBER_INSPIRATIONS_SCREEN]: NumberInspirationListingScreen }, [], {
+    headerShown: false,
+    initialRoute: RouteNames.NUMBER_INSPIRATIONS_SCREEN,
+    initialParams: params,
+  })
   return { store, constants, survey, confirmation }
 }
 
-const wait = (ms: number) =>
-  act(async () => {
-    await Promise.resolve()
-    jest.advanceTimersByTime(ms)
-  })
 const field = () => screen.getByTestId('dictionary-search')
 const cards = () =>
   screen
@@ -74,13 +51,13 @@ afterEach(() => {
 describe('the dictionary listing', () => {
   test('a link number is the query at once, and its card shows 500 ms later; the survey is asked for', async () => {
     const { survey, store } = renderListing({ number: '0420' })
-    await wait(0)
+    await advance(0)
     expect(field().props.value).toBe('0420')
     expect(survey).toHaveBeenCalledWith('Inspiration')
     expect(store.getAllConstant).not.toHaveBeenCalled()
-    await wait(499)
+    await advance(499)
     expect(cards()).toEqual([])
-    await wait(1)
+    await advance(1)
     expect(cards()).toEqual(['0420'])
   })
 
@@ -99,7 +76,7 @@ describe('the dictionary listing', () => {
   ])('without a link, %s starts the search', async (_case, entries, expected) => {
     const { constants } = renderListing()
     constants.resolve(keywordConstants(entries))
-    await wait(0)
+    await advance(0)
     if (typeof expected === 'string') expect(field().props.value).toBe(expected)
     else expect(field().props.value).toMatch(expected)
   })
@@ -107,16 +84,16 @@ describe('the dictionary listing', () => {
   test('no constants leave the whole table listed in order', async () => {
     const { constants } = renderListing()
     constants.resolve(null)
-    await wait(600)
+    await advance(600)
     expect(cards().slice(0, 4)).toEqual(['0000', '0001', '0002', '0003'])
   })
 
   test('what the user typed before the keyword arrived stays', async () => {
     const { constants } = renderListing()
-    await wait(0)
+    await advance(0)
     fireEvent.changeText(field(), 'Mirror')
     constants.resolve(keywordConstants([{ key: 'numberInspirationKeyword', value: 'Fortune' }]))
-    await wait(600)
+    await advance(600)
     expect(field().props.value).toBe('Mirror')
     expect(cards()).toEqual(['1001', '1221', '2002', '3443', '5665', '7887'])
   })
@@ -124,15 +101,15 @@ describe('the dictionary listing', () => {
   test('typing within 500 ms searches once, for the final text', async () => {
     const { constants } = renderListing()
     constants.resolve(null)
-    await wait(600)
+    await advance(600)
     fireEvent.changeText(field(), '9')
-    await wait(300)
+    await advance(300)
     fireEvent.changeText(field(), '99')
-    await wait(300)
+    await advance(300)
     fireEvent.changeText(field(), '999')
-    await wait(499)
+    await advance(499)
     expect(cards()[0]).toBe('0000')
-    await wait(1)
+    await advance(1)
     expect(cards().slice(0, 3)).toEqual(['0999', '1999', '2999'])
   })
 

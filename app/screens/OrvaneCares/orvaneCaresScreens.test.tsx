@@ -8,7 +8,7 @@ import { CsrApiEndpoint } from '@/services/csr/CsrService'
 import { RouteNames } from '@/services/navigation'
 import { fakeShare } from '@/platform/share/fake'
 import { clear } from '@/utils/storage/storage'
-import { renderRoutes } from '@test/routeHarness'
+import { renderRoutes } from '@test/screenHarness'
 import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
 
 import { signJwt } from '../../../sandbox/jwt'

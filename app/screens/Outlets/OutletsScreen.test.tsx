@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
 import { fakeDocumentFiles } from '@/platform/documentFiles/fake'
@@ -11,10 +8,10 @@ import { fakeMap } from '@/platform/map/fake'
 import { fakePermissions } from '@/platform/permissions/fake'
 import { ConstantList } from '@/services/constants/ConstantList'
 import { outletFilePath } from '@/services/outlet/outletFile'
+import { renderRoutes } from '@test/screenHarness'
 
 import { OutletsScreen } from './OutletsScreen'
-
-const Stack = createNativeStackNavigator()
+import { flush } from '@test/timers'
 
 const outlet = (id: number, fields: object = {}) => ({
   Id: id,
@@ -39,19 +36,13 @@ function renderFinder(params?: object) {
     .mockResolvedValue(
       new ConstantList({ resultcode: '200', constantsList: [{ key: 'SSKTitle', value: 'Kiosk' }] }),
     )
-  render(
-    <RootStoreProvider value={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={RouteNames.OUTLETS} component={OutletsScreen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
-  )
+  renderRoutes(store, { [RouteNames.OUTLETS]: OutletsScreen }, [], {
+    initialRoute: RouteNames.OUTLETS,
+    initialParams: params,
+  })
   return store
 }
 
-const flush = () => act(async () => {})
 const markerIds = () => screen.queryAllByTestId(/^marker-/).map((marker) => marker.props.testID as string)
 
 beforeEach(() => {

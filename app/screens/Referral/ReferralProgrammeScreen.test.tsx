@@ -1,10 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { AppConfig } from '@/config/AppConfig'
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { ModalOptions, ToastOptions } from '@/models/modalTypes'
 import type { RootStore } from '@/models/RootStore'
 import { fakeAppLinking } from '@/platform/appLinking/fake'
@@ -14,40 +10,23 @@ import { fakeShare } from '@/platform/share/fake'
 import { fakeViewCapture } from '@/platform/viewCapture/fake'
 import { RouteNames } from '@/services/navigation'
 import { withTestSandbox } from '@test/sandboxHarness'
+import { renderRouteAt, settle } from '@test/screenHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { SIGN_UP_PATH } from './invitation'
 import { QR_FILE_NAME } from './saveQrToDisk'
 import { ReferralProgrammeScreen } from './ReferralProgrammeScreen'
 
-const Stack = createNativeStackNavigator()
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-}
 const benefit = { name: 'Refer a friend', callToAction: 'referral_rewards', howItWorks: '<p>Share it.</p>' }
 const INVITATION = 'Join me on Orvane! Sign up with my referral code BASIL01 and we both earn rewards.'
 const GET_REFERRALS = '/api/Referral/GetReferrals'
 
 function renderPage(store: RootStore) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RootStoreProvider value={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen name="Opener" component={() => null} />
-            <Stack.Screen name={RouteNames.REFERRAL_PROGRAMME} component={ReferralProgrammeScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>,
-  )
-  act(() => ref.navigate(RouteNames.REFERRAL_PROGRAMME, { benefit }))
-  return ref
+  return renderRouteAt(store, RouteNames.REFERRAL_PROGRAMME, ReferralProgrammeScreen, { benefit }, [], {
+    headerShown: false,
+  })
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)))
 const qrDisabled = () => screen.getByTestId('referral-show-qr').props.accessibilityState?.disabled === true
 
 describe('referral page', () => {

@@ -1,23 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { useRoute } from '@react-navigation/native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useRef, useState } from 'react'
 import { BackHandler } from 'react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import type { BottomSheetMethods } from '@/components/bottomSheet'
 import { Text } from '@/components/Text'
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
+import { renderRoutes } from '@test/screenHarness'
 
 import { BSModalNumberMeaning } from './BSModalNumberMeaning'
-
-const Stack = createNativeStackNavigator()
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 667 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
+import { advance } from '@test/timers'
 
 let backHandlers: (() => boolean | null | undefined)[] = []
 const pressBack = () => [...backHandlers].reverse().some((handler) => handler())
@@ -54,26 +47,13 @@ function Detail() {
 function renderCaller(language = 'en') {
   const store = RootStoreModel.create({})
   store.setAppLanguage(language as 'en')
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RootStoreProvider value={store}>
-        <NavigationContainer ref={createNavigationContainerRef()}>
-          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen name="Caller" component={Caller} />
-            <Stack.Screen name={RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN} component={Detail} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>,
-  )
-}
-
-const settle = async () => {
-  await act(async () => {
-    await Promise.resolve()
-    jest.advanceTimersByTime(1000)
+  renderRoutes(store, { Caller, [RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN]: Detail }, [], {
+    headerShown: false,
+    initialRoute: 'Caller',
   })
 }
+
+const settle = () => advance(1000)
 const tap = async (label: string) => {
   fireEvent.press(screen.getByText(label))
   await settle()

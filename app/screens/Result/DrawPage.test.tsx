@@ -1,17 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { GameFilter } from '@/models/games'
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
+import { renderRoutes } from '@test/screenHarness'
 
 import { drawWith } from '@test/drawFixture'
 
 import { DrawPage } from './DrawPage'
 
-const Stack = createNativeStackNavigator()
 const Page = () => <DrawPage draw={draw} isLast={false} width={375} />
 const Detail = () => null
 
@@ -29,18 +26,9 @@ const draw = drawWith({
 function renderPage(filter: string) {
   const store = RootStoreModel.create({})
   store.drawResultStore.setSelectedGameType(filter)
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-  render(
-    <RootStoreProvider value={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Page" component={Page} />
-          <Stack.Screen name={RouteNames.RESULT_DETAIL_LUMENO_SCREEN} component={Detail} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
-  )
-  return ref
+  return renderRoutes(store, { Page, [RouteNames.RESULT_DETAIL_LUMENO_SCREEN]: Detail }, [], {
+    initialRoute: 'Page',
+  })
 }
 
 const cardsShown = () => screen.queryAllByTestId(/^card-/).map((card) => card.props.testID)

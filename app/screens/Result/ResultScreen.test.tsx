@@ -1,17 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, render, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
 import type { DrawResultAnswer } from '@/services/drawResult/DrawResultService'
+import { renderRoutes } from '@test/screenHarness'
 
 import { ResultScreen } from './ResultScreen'
-
-const Stack = createNativeStackNavigator()
-
-const flush = () => act(async () => {})
+import { flush } from '@test/timers'
 
 beforeEach(() => {
   for (const method of ['log', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {})
@@ -19,15 +14,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 function renderResults(store: ReturnType<typeof RootStoreModel.create>) {
-  render(
-    <RootStoreProvider value={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={RouteNames.RESULT_SCREEN} component={ResultScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
-  )
+  renderRoutes(store, { [RouteNames.RESULT_SCREEN]: ResultScreen }, [], {
+    initialRoute: RouteNames.RESULT_SCREEN,
+  })
 }
 
 describe('what the results tab shows for its answer', () => {

@@ -1,27 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { render, screen, within } from '@testing-library/react-native'
+import { screen, within } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
 import type { DrawFields } from '@/models/drawResult/DrawResult'
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel } from '@/models/RootStore'
+import { renderRoutes } from '@test/screenHarness'
 
 import { ResultDetailAureloScreen } from './ResultDetailAureloScreen'
 import { ResultDetailZelgoScreen } from './ResultDetailZelgoScreen'
 
-const Stack = createNativeStackNavigator()
-
 function renderDetail(component: ComponentType, fields: Partial<DrawFields>) {
-  render(
-    <RootStoreProvider value={RootStoreModel.create({})}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Detail" component={component} initialParams={fields} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
-  )
+  renderRoutes(RootStoreModel.create({}), { Detail: component }, [], {
+    initialRoute: 'Detail',
+    initialParams: fields,
+  })
 }
 
 const patterns = () => screen.getAllByTestId('gold-pattern').map((node) => node.props.children)

@@ -1,9 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
 import { fakeCodeScanner } from '@/platform/codeScanner/fake'
@@ -11,6 +7,7 @@ import { fakePermissions } from '@/platform/permissions/fake'
 import { fakeSound } from '@/platform/sound/fake'
 import { fakeVibration } from '@/platform/vibration/fake'
 import { withTestSandbox } from '@test/sandboxHarness'
+import { OPENER, renderRouteAt, settle } from '@test/screenHarness'
 import { StoreKey } from '@/utils/storage/storeKeys'
 import { saveBool } from '@/utils/storage/storage'
 
@@ -18,34 +15,13 @@ import { signJwt } from '../../../sandbox/jwt'
 import { TICKET_PATHS } from '../../../sandbox/routes/tickets'
 import { BarcodeScannerScreen } from './BarcodeScannerScreen'
 
-const Stack = createNativeStackNavigator()
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-}
-const OPENER = 'Opener'
-
 function renderScanner(store: RootStore) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RootStoreProvider value={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={OPENER} screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name={OPENER} component={() => null} />
-            <Stack.Screen name={RouteNames.BARCODE_SCANNER_SCREEN} component={BarcodeScannerScreen} />
-            <Stack.Screen name={RouteNames.TICKET_DETAIL_SCREEN} component={() => null} />
-            <Stack.Screen name={RouteNames.ERROR_SCAN_TICKET_SCREEN} component={() => null} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>,
-  )
-  act(() => ref.navigate(RouteNames.BARCODE_SCANNER_SCREEN))
-  return ref
+  return renderRouteAt(store, RouteNames.BARCODE_SCANNER_SCREEN, BarcodeScannerScreen, undefined, [
+    RouteNames.TICKET_DETAIL_SCREEN,
+    RouteNames.ERROR_SCAN_TICKET_SCREEN,
+  ])
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)))
 // A lookup has come back and whatever it leads to (constants, navigation) is done.
 const lookupSettled = async (store: RootStore) => {
   await settle()

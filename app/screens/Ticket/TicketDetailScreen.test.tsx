@@ -1,48 +1,21 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
 import { withTestSandbox } from '@test/sandboxHarness'
+import { OPENER, renderRouteAt } from '@test/screenHarness'
 
 import { seedTickets, type WireTicket } from '../../../sandbox/data/tickets'
 import { signJwt } from '../../../sandbox/jwt'
 import * as rowLetters from './rowLetter'
 import { TicketDetailScreen } from './TicketDetailScreen'
 
-const Stack = createNativeStackNavigator()
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-}
-const OPENER = 'Opener'
-
 function renderDetail(store: RootStore, params: { fromScanner?: boolean } = {}) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RootStoreProvider value={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={OPENER} screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name={OPENER} component={() => null} />
-            <Stack.Screen name={RouteNames.TICKET_DETAIL_SCREEN} component={TicketDetailScreen} />
-            {[
-              RouteNames.OUTLETS,
-              RouteNames.LIVE_DRAW_STARTING_SOON,
-              RouteNames.LIVE_DRAW_STARTED_SCREEN,
-            ].map((name) => (
-              <Stack.Screen key={name} name={name} component={() => null} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>,
-  )
-  act(() => ref.navigate(RouteNames.TICKET_DETAIL_SCREEN, params))
-  return ref
+  return renderRouteAt(store, RouteNames.TICKET_DETAIL_SCREEN, TicketDetailScreen, params, [
+    RouteNames.OUTLETS,
+    RouteNames.LIVE_DRAW_STARTING_SOON,
+    RouteNames.LIVE_DRAW_STARTED_SCREEN,
+  ])
 }
 
 const seeded = (id: number, changes: Partial<WireTicket> = {}) => ({

@@ -1,45 +1,28 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
 import { withTestSandbox } from '@test/sandboxHarness'
+import { renderRoutes, settle } from '@test/screenHarness'
 import { TicketListingApiEndPoint as EndPoint } from '@/services/ticketListing/TicketListingService'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { TicketListingScreen } from './TicketListingScreen'
 
-const Stack = createNativeStackNavigator()
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-}
-
 describe('ticket wallet screen', () => {
   const sandbox = withTestSandbox()
 
   function renderWallet(store: RootStore, params?: { type?: string }) {
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <RootStoreProvider value={store}>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-              <Stack.Screen
-                name={RouteNames.TICKET_LISTING_SCREEN}
-                component={TicketListingScreen}
-                initialParams={params}
-              />
-              <Stack.Screen name={RouteNames.TICKET_DETAIL_SCREEN} component={() => null} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </RootStoreProvider>
-      </SafeAreaProvider>,
+    return renderRoutes(
+      store,
+      { [RouteNames.TICKET_LISTING_SCREEN]: TicketListingScreen },
+      [RouteNames.TICKET_DETAIL_SCREEN],
+      {
+        headerShown: false,
+        initialRoute: RouteNames.TICKET_LISTING_SCREEN,
+        initialParams: params,
+      },
     )
-    return ref
   }
 
   function memberStore(routeIndex = 0) {
@@ -70,7 +53,7 @@ describe('ticket wallet screen', () => {
     const header = await screen.findByTestId('draw-group-0')
     fireEvent.press(screen.getByText('Select'))
     fireEvent.press(screen.getByTestId('wallet-delete'))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    await settle()
     expect(screen.queryByText('Delete ticket')).toBeNull()
 
     fireEvent.press(header.findAllByProps({ accessibilityRole: 'button' })[0])

@@ -4,7 +4,7 @@ import { createServer } from 'node:net'
 import { setApiUrlOverrideForTests } from '@/services/api/types'
 import { withTestSandbox } from '@test/sandboxHarness'
 
-import { drawScreen, mockNavigation, settle } from '@test/authScreenHarness'
+import { drawScreen, mockNavigation, settle } from '@test/screenHarness'
 import { WelcomeScreen } from './WelcomeScreen'
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())

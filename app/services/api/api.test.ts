@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native'
 import { z } from 'zod'
 
 import { AppConfig } from '@/config/AppConfig'
@@ -62,8 +63,6 @@ function modalsOf(store: RootStore) {
 }
 
 const GENERIC = 'There is an unexpected issue occurred. Please try again later.'
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 afterEach(() => {
   settable.ENV_NAME = 'DEV'
@@ -336,12 +335,15 @@ describe('answers', () => {
         false,
         null,
       ])
-      await wait(150)
+      // It keeps asking whether navigation is ready, and waits while it is not.
+      const asked = spies.ready.mock.calls.length
+      await waitFor(() => expect(spies.ready.mock.calls.length).toBeGreaterThan(asked + 1))
       expect(spies.reset).not.toHaveBeenCalled()
 
       spies.ready.mockReturnValue(true)
-      await wait(250)
-      expect(spies.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthStack' }] })
+      await waitFor(() =>
+        expect(spies.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthStack' }] }),
+      )
       expect(modals).toEqual([expect.objectContaining({ title: "We're Sorry ", message: 'Session ended' })])
     })
 
@@ -353,7 +355,8 @@ describe('answers', () => {
       const modals = modalsOf(store)
       harness.fault({ path: ECHO, fault: { kind: 'resultcode', resultcode: '412', message: 'Expired' } })
       await echo(new Api(store))
-      await wait(50)
+      // The forced logout has looked where the user is, and stays there.
+      await waitFor(() => expect(spies.route).toHaveBeenCalled())
       expect(store.getAccessToken()).toBe('')
       expect(spies.reset).not.toHaveBeenCalled()
       expect(modals).toEqual([])
@@ -383,9 +386,10 @@ describe('answers', () => {
         const modals = modalsOf(store)
         harness.fault({ path: REFRESH, fault: fault as QueuedFault['fault'] })
         await store.trackPromise(echo(new Api(store)))
-        await wait(50)
+        await waitFor(() =>
+          expect(spies.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthStack' }] }),
+        )
         expect(store.userStore.getIsLoggedIn()).toBe(false)
-        expect(spies.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthStack' }] })
         expect(modals.map((modal) => modal.message)).toEqual([message])
       },
     )
@@ -398,8 +402,7 @@ describe('answers', () => {
       const modals = modalsOf(store)
       harness.fault({ path: ECHO, fault: { kind: 'resultcode', resultcode: '413', message: '' } })
       await echo(new Api(store))
-      await wait(50)
-      expect(spies.reset).toHaveBeenCalledTimes(1)
+      await waitFor(() => expect(spies.reset).toHaveBeenCalledTimes(1))
       expect(modals).toEqual([])
     })
   })
@@ -609,9 +612,8 @@ describe('uploads', () => {
           fault: { kind: 'resultcode', resultcode: code, message: 'Gone' },
         })
         expect(await store.trackPromise(upload(new Api(store)))).toBeUndefined()
-        await wait(50)
+        await waitFor(() => expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthStack' }] }))
         expect([store.getAccessToken(), store.userStore.getIsLoggedIn()]).toEqual(['', false])
-        expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthStack' }] })
         expect(modals.map((modal) => modal.message)).toEqual(['Gone'])
       },
     )

@@ -15,8 +15,6 @@ const harness = withTestSandbox()
 const PHONE_CODE = '246810'
 const EMAIL_CODE = '135790'
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'))
-
 afterEach(() => fakePush.reset())
 
 describe('phone log-in', () => {

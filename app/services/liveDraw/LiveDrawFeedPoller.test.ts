@@ -6,6 +6,7 @@ import { useSandbox } from '@test/sandboxHarness'
 import { LIVE_DRAW_FEED_PATH, liveDrawFixture } from '../../../sandbox/routes/liveDraw'
 import { FEED_POLL_INTERVAL_MS, LiveDrawFeedPoller } from './LiveDrawFeedPoller'
 import { defaultFeedUrl, feedUrl, fetchFeedText } from './LiveDrawService'
+import { flush } from '@test/timers'
 
 const constantsWith = (entries: Record<string, string>) =>
   new ConstantList({ constantsList: Object.entries(entries).map(([key, value]) => ({ key, value })) })
@@ -48,8 +49,6 @@ function manualFeed() {
     new Promise<string>((resolve, reject) => pending.push({ url, resolve, reject }))
   return { pending, fetchText }
 }
-
-const flush = () => new Promise((resolve) => process.nextTick(resolve))
 
 describe('polling', () => {
   const constants = constantsWith({ LiveDrawUrl: 'https://files.example/live.xml' })

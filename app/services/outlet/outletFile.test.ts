@@ -1,6 +1,7 @@
 import { fakeDocumentFiles } from '@/platform/documentFiles/fake'
 
 import { checkAndDownloadOutletData, coordinateOf, outletFilePath, readOutletFile } from './outletFile'
+import { flush } from '@test/timers'
 
 const URL = 'https://files.example/outlet.json'
 const fileOf = (name: string) =>
@@ -22,7 +23,6 @@ const answering = (...answers: ({ status: number; body: string } | Error)[]) => 
   fakeDocumentFiles.answerDownloads(() => queue.shift() ?? new Error('no more answers'))
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 let logs: string[]
 
 beforeEach(() => {
