@@ -9,22 +9,33 @@ import type { Route, SandboxResponse } from '../http'
 
 export const PAGES_PREFIX = '/pages/'
 
-const TITLES: Record<string, { en: string; zh: string }> = {
-  feedback: { en: 'Got a feedback?', zh: '有反馈吗？' },
-  faq: { en: 'Need Help?', zh: '需要帮助？' },
-  cares: { en: 'OrvaneCares', zh: 'OrvaneCares 慈善计划' },
-  'play-responsibly': { en: 'Play Responsibly', zh: '理性投注' },
-  'winning-history': { en: 'Winning History', zh: '中奖记录' },
-  'draw-dates': { en: 'Draw Dates', zh: '开奖日期' },
-}
+type Texts = { title: string; body: string }
 
-const BODIES: Record<string, { en: string; zh: string }> = {
-  feedback: { en: 'Tell us what you think of the app.', zh: '告诉我们您对应用的看法。' },
-  faq: { en: 'Answers to the questions players ask most.', zh: '玩家最常问的问题解答。' },
-  cares: { en: 'Every heart you pledge helps a project.', zh: '您捐出的每一颗心都在帮助一个项目。' },
-  'play-responsibly': { en: 'Set yourself a limit and keep to it.', zh: '给自己设定限额并遵守。' },
-  'winning-history': { en: 'The winning numbers of past draws.', zh: '往期开奖的中奖号码。' },
-  'draw-dates': { en: 'The draw days of this month.', zh: '本月的开奖日期。' },
+const PAGES: Record<string, { en: Texts; zh: Texts }> = {
+  feedback: {
+    en: { title: 'Got a feedback?', body: 'Tell us what you think of the app.' },
+    zh: { title: '有反馈吗？', body: '告诉我们您对应用的看法。' },
+  },
+  faq: {
+    en: { title: 'Need Help?', body: 'Answers to the questions players ask most.' },
+    zh: { title: '需要帮助？', body: '玩家最常问的问题解答。' },
+  },
+  cares: {
+    en: { title: 'OrvaneCares', body: 'Every heart you pledge helps a project.' },
+    zh: { title: 'OrvaneCares 慈善计划', body: '您捐出的每一颗心都在帮助一个项目。' },
+  },
+  'play-responsibly': {
+    en: { title: 'Play Responsibly', body: 'Set yourself a limit and keep to it.' },
+    zh: { title: '理性投注', body: '给自己设定限额并遵守。' },
+  },
+  'winning-history': {
+    en: { title: 'Winning History', body: 'The winning numbers of past draws.' },
+    zh: { title: '中奖记录', body: '往期开奖的中奖号码。' },
+  },
+  'draw-dates': {
+    en: { title: 'Draw Dates', body: 'The draw days of this month.' },
+    zh: { title: '开奖日期', body: '本月的开奖日期。' },
+  },
 }
 
 /** The page names that the seeded constants point at, e.g. "faq" for "{origin}/pages/faq?lang=zh". */
@@ -64,8 +75,8 @@ export function pageRoutes(): Route[] {
         const name = req.path.slice(PAGES_PREFIX.length).replace(/\/+$/, '').toLowerCase()
         const lang = req.query.get('lang') === 'zh' ? 'zh' : 'en'
         if (!known.has(name)) return html(404, page(lang, 'Page not found', req.path))
-        const title = TITLES[name]?.[lang] ?? name
-        return html(200, page(lang, title, BODIES[name]?.[lang] ?? ''))
+        const texts = PAGES[name]?.[lang] ?? { title: name, body: '' }
+        return html(200, page(lang, texts.title, texts.body))
       },
     },
   ]
