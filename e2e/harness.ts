@@ -153,3 +153,27 @@ export const FAKE_CLIPBOARD = `
 /** What the app has copied since the page loaded under `FAKE_CLIPBOARD`. */
 export const copiedTexts = (page: Page) =>
   page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)
+
+/**
+ * A finger's drag from `from` to `to` as CDP touch events, moved in `steps` equal moves: the stack's
+ * swipe-back, pagers and touch scrolling react to touch only, never to a mouse drag.
+ */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+) {
+  const session = await page.context().newCDPSession(page)
+  await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 })
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
+  for (let step = 1; step <= steps; step++) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await session.detach()
+}

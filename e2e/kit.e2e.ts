@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { after, afterEach, describe, test } from 'node:test'
 
-import { closeBrowser, startApp, type AppHarness } from './harness'
+import { closeBrowser, returningGuest, startApp, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
 
@@ -50,5 +50,40 @@ describe('global loader, alert and the look of the first screen', () => {
     const dir = join(__dirname, 'artifacts')
     mkdirSync(dir, { recursive: true })
     await app.page.screenshot({ path: join(dir, 'first-screen.png') })
+  })
+})
+
+describe('the in-app web view', () => {
+  const frame = () => app!.page.frameLocator('iframe[title="web-page"]')
+  const ERROR_TEXT = 'There is an unexpected issue occurred. Please try again later.'
+
+  for (const [link, heading] of [
+    ['drawdate', 'Draw Dates'],
+    ['winninghistory', 'Winning History'],
+    ['feedback', 'Got a feedback?'],
+    ['orvanecares', 'OrvaneCares'],
+  ] as const) {
+    test(`the ${link} link shows the operator's page "${heading}"`, async () => {
+      app = await startApp({ storage: returningGuest() })
+      await app.page.goto(`${app.sandbox.url}/${link}`)
+      await frame().getByRole('heading', { name: heading }).waitFor()
+      assert.doesNotMatch(await frame().locator('body').innerText(), /enable JavaScript/)
+    })
+  }
+
+  test('a page that cannot load shows the error text instead of the browser error page', async () => {
+    app = await startApp({ storage: returningGuest() })
+    const { page, sandbox } = app
+    await page.route('**/pages/draw-dates', (route) => route.abort('connectionrefused'))
+    await page.goto(`${sandbox.url}/drawdate`)
+    await page.getByText(ERROR_TEXT).waitFor()
+    assert.equal(await page.locator('iframe').count(), 0)
+    await page.getByText('Draw Dates').filter({ visible: true }).first().waitFor()
+
+    // A page the server does not have answers 404.
+    await page.unroute('**/pages/draw-dates')
+    sandbox.state.configure({ constants: { winningHistory: `${sandbox.url}/pages/no-such-page` } })
+    await page.goto(`${sandbox.url}/winninghistory`)
+    await page.getByText(ERROR_TEXT).waitFor()
   })
 })

@@ -63,6 +63,10 @@ const sendButton = (page: Page) =>
     page.getByTestId('csr-amount-panel').getByRole('button', { name: 'Give Heart(s) Now', exact: true }),
   )
 
+// The tip just closed may still be fading out; then only the shown one is left.
+const oneTipLeft = (page: Page) =>
+  page.waitForFunction(() => document.querySelectorAll('[data-testid="tooltip-backdrop"]').length === 1)
+
 describe('charity', () => {
   test('the first-run tutorial walks through four steps and sends nothing', async () => {
     const page = await openDashboard(false)
@@ -72,9 +76,11 @@ describe('charity', () => {
       'Send your hearts here',
     ]) {
       await text(page, title).waitFor()
+      await oneTipLeft(page)
       await visible(page.getByTestId('tooltip-backdrop')).click({ position: { x: 10, y: 10 } })
     }
     await text(page, 'Enter an amount and send').waitFor()
+    await oneTipLeft(page)
     assert.equal(await amount(page).inputValue(), '1')
     await visible(page.getByTestId('tooltip-backdrop')).click({ position: { x: 10, y: 10 } })
     await text(page, 'Available heart(s)').waitFor()

@@ -3,7 +3,7 @@ import { after, afterEach, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { closeBrowser, startApp, storedText, type AppHarness, storedBool } from './harness'
+import { closeBrowser, startApp, storedText, swipe, type AppHarness, storedBool } from './harness'
 
 let app: AppHarness | undefined
 
@@ -144,6 +144,44 @@ describe('the results tab', () => {
     await openResults(page, sandbox.url)
     assert.equal(downloads(), 2)
     assert.equal(await version(), 'n2')
+  })
+
+  test("a draw's page scrolls down to its last card, by wheel and by finger", async () => {
+    app = await startApp({ storage: guestStorage() })
+    const { page, sandbox } = app
+    await openResults(page, sandbox.url)
+    // The Lumeno card of the shown draw: the one laid out inside the viewport's width.
+    const lumenoInView = () =>
+      page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="card-lumeno"]')).some((card) => {
+          const box = card.getBoundingClientRect()
+          return box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight
+        }),
+      )
+    const lumenoTop = () =>
+      page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid="card-lumeno"]'))
+            .map((card) => card.getBoundingClientRect())
+            .find((box) => box.left >= 0 && box.right <= innerWidth)!.top,
+      )
+    assert.ok((await lumenoTop()) > 800, 'the last card starts below the fold')
+
+    await page.mouse.move(195, 500)
+    await page.mouse.wheel(0, 3000)
+    await lumenoInView()
+
+    await page.mouse.wheel(0, -3000)
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="card-tessel"]')).some((card) => {
+        const box = card.getBoundingClientRect()
+        return box.left >= 0 && box.right <= innerWidth && box.top > 0 && box.top < 200
+      }),
+    )
+    for (let drag = 0; drag < 4 && (await lumenoTop()) > 700; drag++) {
+      await swipe(page, { x: 200, y: 650 }, { x: 200, y: 150 })
+    }
+    await lumenoInView()
   })
 
   test('a failed download shows the error pop-up instead of an empty tab', async () => {

@@ -9,6 +9,7 @@ import {
   FAKE_CLIPBOARD,
   signedInMember,
   startApp,
+  swipe,
   type AppHarness,
 } from './harness'
 
@@ -64,6 +65,20 @@ describe('/rewards', () => {
     await text(page, 'Tap to copy').click()
     await text(page, 'Code copied!').waitFor()
     assert.deepEqual(await copiedTexts(page), ['TSL48217730'])
+  })
+
+  test("a finger's swipe redeems on the page instead of going back", async () => {
+    const page = await openRewards()
+    await text(page, 'Free Tessel ticket').click()
+    const thumb = await visible(page.getByTestId('redeem-swipe-thumb')).boundingBox()
+    const rail = await visible(page.getByTestId('redeem-swipe')).boundingBox()
+    assert.ok(thumb && rail)
+    const detail = page.url()
+    const y = thumb.y + thumb.height / 2
+    await swipe(page, { x: thumb.x + thumb.width / 2, y }, { x: rail.x + rail.width - 4, y })
+    await text(page, 'TSL48217730').waitFor()
+    assert.equal(page.url(), detail)
+    await text(page, 'Tap to copy').waitFor()
   })
 
   test('an operator code: a refusal shows under the boxes, the right code leads to the scan invitation', async () => {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { after, afterEach, describe, test } from 'node:test'
 
-import { TICKET_PATHS } from '../sandbox/routes/tickets'
+import { TICKET_PATHS, type LookupTime } from '../sandbox/routes/tickets'
 import { effects, guest, member, openScanner, type ScannerRun } from './scannerHarness'
 
 // The scanner end to end: Chromium's fake camera plays a video of one printed code, the web build reads
@@ -79,13 +79,24 @@ describe('ticket scanner', () => {
     await page.getByText("We couldn't scan your ticket").waitFor({ timeout: 15_000 })
   })
 
-  test("a refused code shows the server's message and the scanner reads on", async () => {
+  test('a refused code held in view: one lookup while its pop-up shows, none for 5 s after Okay', async () => {
     const { page, sandbox } = await scan({ type: 'qr', text: 'ORV-QR-INVALID' }, { storage: member() })
-    await page.getByText('Invalid ticket.').first().waitFor({ timeout: 15_000 })
-    const lookups = () => sandbox.state.counters.get(TICKET_PATHS.lookup) ?? 0
-    const deadline = Date.now() + 10_000
-    while (lookups() < 2 && Date.now() < deadline) await page.waitForTimeout(200)
-    assert.ok(lookups() >= 2, `the next code was looked up too, saw ${lookups()} lookups`)
+    const lookups = () => (sandbox.state.extras.lookupTimes ?? []) as LookupTime[]
+    await page.getByText('Invalid ticket.').waitFor({ timeout: 15_000 })
+    // The camera is gone while the pop-up shows, so nothing is read behind it.
+    await page.locator('video').waitFor({ state: 'detached' })
+    assert.equal(lookups().length, 1)
+
+    await page.getByText('Okay', { exact: true }).click()
+    const closedAt = Date.now()
+    await page.locator('video').waitFor()
+    // The camera sees the same code all along; it reads again only once the quiet time is over.
+    while (lookups().length < 2 && Date.now() - closedAt < 15_000) await page.waitForTimeout(100)
+    assert.equal(lookups().length, 2, 'the code is looked up again after the quiet time')
+    const quiet = lookups()[1]!.at - closedAt
+    assert.ok(quiet >= 4_900, `the second lookup came ${quiet} ms after Okay`)
+    await page.getByText('Invalid ticket.').waitFor()
+    assert.equal(await page.getByText('Invalid ticket.').count(), 1)
   })
 
   test('without the camera the permission alert shows', async () => {

@@ -99,6 +99,29 @@ describe('ticket wallet of the Premium member', () => {
     assert.deepEqual(rows.slice(-3), ['ticket-row-2002', 'ticket-row-2001', 'ticket-row-2003'])
   })
 
+  test("Past Draws' first visit: one tip at a time, its button copy drawn in place, none on Open Draws", async () => {
+    await openWallet('premium-1', 'Premium', 'OPEN', false)
+    const p = page()
+    await list('OPEN').locator('[data-testid^="draw-group-"]').first().waitFor()
+    assert.equal(await list('OPEN').getByText('Check All Tickets').count(), 0)
+    await p.getByText('Past Draws').click()
+    await p.getByText('Bulk Scan Available').waitFor()
+    const tips = p.getByTestId('tooltip-backdrop')
+    assert.equal(await tips.count(), 1)
+    // The button drawn again in the tip's layer lies over the real one, on one line.
+    const copy = await tips.getByText('Check All Tickets').boundingBox()
+    const real = await list('PAST').getByText('Check All Tickets').first().boundingBox()
+    assert.ok(copy && real, 'both copies are laid out')
+    assert.ok(Math.abs(copy.x - real.x) < 2 && Math.abs(copy.y - real.y) < 2, JSON.stringify({ copy, real }))
+    assert.ok(copy.height < 30, `the copy is ${copy.height} px high`)
+
+    await p.getByLabel('close').click()
+    await p.getByText('Unchecked Tickets').waitFor()
+    assert.equal(await tips.count(), 1)
+    await p.getByLabel('close').click()
+    await tips.waitFor({ state: 'detached' })
+  })
+
   test('all lookups failing: our count line, the red dots and the button stay', async () => {
     await openWallet('premium-1', 'Premium', 'PAST')
     app!.sandbox.state.configure({ checkAnswers: { 2001: '500', 2002: '400', 2003: '500' } })

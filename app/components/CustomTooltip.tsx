@@ -1,4 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { NavigationContext } from '@react-navigation/native'
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
 import {
   Modal,
   Platform,
@@ -15,6 +24,7 @@ import { colors, normalize, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme
 
 import { Icon } from './Icon'
 import { Text } from './Text'
+import { useTooltipTurn } from './tooltipQueue'
 
 export interface CustomTooltipProps {
   /** Held by the owner, who hides the tip in `onClose`. */
@@ -68,11 +78,23 @@ export function CustomTooltip(props: CustomTooltipProps) {
   const target = useRef<View>(null)
   const [frame, setFrame] = useState<LayoutRectangle | null>(null)
   const [bubbleHeight, setBubbleHeight] = useState(0)
+  const screenFocused = useScreenFocused()
 
+  // A target that is not laid out (on a hidden page, or not drawn yet) measures empty: its tip waits
+  // until the target shows, rather than pointing at nothing in the corner.
+  const measure = useCallback(() => {
+    target.current?.measureInWindow((x, y, width, height) =>
+      setFrame(width > 0 && height > 0 ? { x, y, width, height } : null),
+    )
+  }, [])
   useEffect(() => {
-    if (!isVisible) return
-    target.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }))
-  }, [isVisible])
+    if (isVisible) measure()
+  }, [isVisible, measure])
+  const myTurn = useTooltipTurn(isVisible && screenFocused && frame !== null)
+  // The screen may have moved while the tip waited for another to close.
+  useEffect(() => {
+    if (myTurn) measure()
+  }, [myTurn, measure])
 
   const adjustment = tooltipTopAdjustment(Platform.OS, props, insets.top)
   const top = (frame?.y ?? 0) + adjustment
@@ -89,9 +111,9 @@ export function CustomTooltip(props: CustomTooltipProps) {
   )
 
   return (
-    <View ref={target} collapsable={false} style={containerStyle}>
+    <View ref={target} collapsable={false} style={containerStyle} onLayout={isVisible ? measure : undefined}>
       {children}
-      <Modal transparent visible={isVisible && frame !== null} onRequestClose={onClose} animationType="fade">
+      <Modal transparent visible={myTurn && frame !== null} onRequestClose={onClose} animationType="fade">
         <Pressable testID="tooltip-backdrop" style={$layer} onPress={onClose} accessible={false}>
           {frame && (
             <View
@@ -122,6 +144,24 @@ export function CustomTooltip(props: CustomTooltipProps) {
       </Modal>
     </View>
   )
+}
+
+/** Whether the screen holding the tip is the one shown; true outside a navigator. */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext)
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined
+      const offFocus = navigation.addListener('focus', changed)
+      const offBlur = navigation.addListener('blur', changed)
+      return () => {
+        offFocus()
+        offBlur()
+      }
+    },
+    [navigation],
+  )
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true)
 }
 
 const $layer: ViewStyle = { flex: 1 }

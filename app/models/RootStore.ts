@@ -257,7 +257,8 @@ export const RootStoreModel = types
     },
   }))
   .actions((self) => ({
-    showErrorMessage(message: string, code?: string) {
+    /** `onClosed` runs once the user has acknowledged the pop-up. */
+    showErrorMessage(message: string, code?: string, onClosed?: () => void) {
       self.showModal({
         title: translate('common.error_sorry_title'),
         message,
@@ -267,6 +268,7 @@ export const RootStoreModel = types
             setAlertVisible(false)
             setModal(null)
             if (code === ResponseCode.underMaintenance) self.exitApp()
+            else onClosed?.()
           },
         },
         rightAction: {},

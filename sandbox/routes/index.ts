@@ -14,6 +14,7 @@ import { inboxRoutes } from './inbox'
 import { liveDrawRoutes } from './liveDraw'
 import { lostTicketRoutes } from './lostTicket'
 import { luckyNumberRoutes } from './luckyNumbers'
+import { pageRoutes } from './pages'
 import { profileRoutes } from './profile'
 import { rewardRoutes } from './rewards'
 import { ticketRoutes } from './tickets'
@@ -39,6 +40,7 @@ export function allRoutes(context: SandboxContext): Route[] {
     ...appLinkingRoutes(context),
     ...luckyNumberRoutes(context),
     ...csrRoutes(context),
+    ...pageRoutes(),
   ]
   return routes.map((route) => ({
     ...route,

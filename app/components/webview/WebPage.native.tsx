@@ -20,7 +20,7 @@ function mayLoad(url: string): boolean {
 }
 
 /** A web page, or an HTML text wrapped into one, in the phone's web view. */
-export function WebPage({ content, style }: WebPageProps) {
+export function WebPage({ content, style, onLoadFailed }: WebPageProps) {
   const source = content.kind === 'address' ? { uri: content.uri } : { html: wrapHtmlPage(content.html) }
   return (
     <WebView
@@ -36,6 +36,10 @@ export function WebPage({ content, style }: WebPageProps) {
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       setSupportMultipleWindows={false}
+      onError={() => onLoadFailed?.()}
+      onHttpError={(event) => {
+        if (event.nativeEvent.statusCode >= 400) onLoadFailed?.()
+      }}
     />
   )
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react'
 import { Linking, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { spacing } from '@/theme'
@@ -17,9 +18,39 @@ function openLink(href: string) {
   Linking.openURL(href).catch((error) => logger.warn('OPEN LINK ERROR:', error))
 }
 
+/**
+ * Whether the address answers. A frame tells its page nothing about a failed load (the browser draws its
+ * own error page inside it), so the address is asked once beside it: a network failure, or an error status
+ * where the browser lets the app read it (the same origin), counts as not loaded.
+ */
+async function pageAnswers(uri: string): Promise<boolean> {
+  try {
+    const answer = await fetch(uri, {
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+    })
+    return answer.type === 'opaque' || answer.ok
+  } catch {
+    return false
+  }
+}
+
 /** A web page in a sandboxed frame, or an HTML text drawn by the app's own renderer. */
-export function WebPage({ content, style }: WebPageProps) {
+export function WebPage({ content, style, onLoadFailed }: WebPageProps) {
   const { width } = useWindowDimensions()
+  const uri = content.kind === 'address' ? content.uri : undefined
+  useEffect(() => {
+    if (!uri) return
+    let current = true
+    void pageAnswers(uri).then((answers) => {
+      if (!answers && current) onLoadFailed?.()
+    })
+    return () => {
+      current = false
+    }
+  }, [uri, onLoadFailed])
   if (content.kind === 'address') {
     return (
       <View style={style} testID="web-page">

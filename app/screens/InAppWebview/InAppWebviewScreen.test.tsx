@@ -81,6 +81,29 @@ describe('InAppWebviewScreen', () => {
     expect((await screen.findByTestId('web-page')).props.source).toEqual({ uri: page })
   })
 
+  it.each([
+    ['no connection', (page: ReturnType<typeof webPage>) => page.props.onError({ nativeEvent: {} })],
+    [
+      'an error status',
+      (page: ReturnType<typeof webPage>) => page.props.onHttpError({ nativeEvent: { statusCode: 404 } }),
+    ],
+  ])('a page that cannot load (%s) gives way to the error text under the title', async (_case, fail) => {
+    renderScreen({ title: 'Draw Dates', content: 'https://help.example.test/draw-dates' })
+    await screen.findByText('Draw Dates')
+    act(() => fail(webPage()))
+    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen()
+    expect(screen.queryByTestId('web-page')).toBeNull()
+    expect(screen.getByText('Draw Dates')).toBeOnTheScreen()
+  })
+
+  it('a redirect or a page answering 200 keeps the page', async () => {
+    renderScreen({ title: 'FAQ', content: 'https://help.example.test/faq' })
+    await screen.findByText('FAQ')
+    act(() => webPage().props.onHttpError({ nativeEvent: { statusCode: 304 } }))
+    expect(webPage()).toBeOnTheScreen()
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull()
+  })
+
   it('shows no key when no title is given, and the benefit heading above the page', async () => {
     renderScreen({ content: 'https://x.test', benefitTitle: 'common.okay' })
     expect(await screen.findByText('Okay')).toBeOnTheScreen()

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { useEffect, useLayoutEffect, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Screen } from '@/components/Screen'
@@ -50,6 +50,11 @@ export function InAppWebviewScreen() {
 
   const page = webContentOf(content)
   const externalUri = page.kind === 'external' ? page.uri : undefined
+  // A page that cannot load shows the screen's own error text, not the web view's error page.
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined)
+  const pageUri = page.kind === 'address' ? page.uri : undefined
+  const failed = pageUri !== undefined && failedUri === pageUri
+  const onLoadFailed = useCallback(() => setFailedUri(pageUri), [pageUri])
 
   // The system browser takes what the in-app view will not load; this screen then has nothing to show.
   useEffect(() => {
@@ -73,12 +78,12 @@ export function InAppWebviewScreen() {
       {benefitTitle ? <Text preset="bold16" tx={benefitTitle} style={styles.benefitTitle} /> : null}
       {page.kind === 'external' ? (
         <View style={InAppViewStyle.FAIL_VIEW} />
-      ) : page.kind === 'none' ? (
+      ) : page.kind === 'none' || failed ? (
         <View style={InAppViewStyle.FAIL_VIEW}>
           <Text preset="medium20" tx="common.error_generic" style={styles.failText} />
         </View>
       ) : (
-        <WebPage content={page} style={InAppViewStyle.WEB_VIEW} />
+        <WebPage content={page} style={InAppViewStyle.WEB_VIEW} onLoadFailed={onLoadFailed} />
       )}
     </Screen>
   )

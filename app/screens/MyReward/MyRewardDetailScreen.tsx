@@ -87,6 +87,13 @@ export const MyRewardDetailScreen = observer(function MyRewardDetailScreen() {
   const deleteSheet = useRef<BottomSheetMethods>(null)
 
   const canDelete = isRedeemed && voucher.id !== undefined && voucher.id !== null
+  const action = bottomActionOf(voucher, state)
+  // The stack's swipe back starts at the screen's left edge, where the slider's thumb rests: while the
+  // slider shows, a sideways drag is the slider's.
+  const withSlider = action === 'swipe'
+  useLayoutEffect(() => {
+    navigation.setOptions({ gestureEnabled: !withSlider })
+  }, [navigation, withSlider])
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: canDelete
@@ -286,7 +293,6 @@ export const MyRewardDetailScreen = observer(function MyRewardDetailScreen() {
       <Text preset="regular14" style={styles.centred} text={instruction} />
     </View>
   ) : null
-  const action = bottomActionOf(voucher, state)
   let bottom = null
   if (action === 'swipe')
     bottom = (

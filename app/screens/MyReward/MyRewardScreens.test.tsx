@@ -16,6 +16,7 @@ import { signJwt } from '../../../sandbox/jwt'
 import { MyRewardDetailScreen } from './MyRewardDetailScreen'
 import { MyRewardScreen } from './MyRewardScreen'
 import { RedeemRewardSuccessScreen } from './RedeemRewardSuccessScreen'
+import { SwipeToConfirm } from './SwipeToConfirm'
 import { TelvioErrorScreen } from './TelvioErrorScreen'
 
 const OTHERS = [
@@ -81,6 +82,17 @@ describe('rewards pages against the sandbox', () => {
       fireEvent.press(screen.getByText('Redeem'))
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(RouteNames.TELVIO_ERROR))
       expect(errors).toEqual([])
+    })
+
+    test("the stack's swipe back is off while the slider shows, and back on once it is gone", async () => {
+      const ref = renderAt(store, RouteNames.MY_REWARD_DETAIL, MyRewardDetailScreen, {
+        userCampaign: await voucherTitled('Free Tessel ticket'),
+      })
+      expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false })
+      act(() => screen.UNSAFE_getByType(SwipeToConfirm).props.onSwipeSuccess())
+      await waitFor(() => expect(screen.getByText('TSL48217730')).toBeOnTheScreen())
+      expect(screen.UNSAFE_queryByType(SwipeToConfirm)).toBeNull()
+      expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: true })
     })
 
     test('an answer without a code keeps the code held, which then shows and copies', async () => {

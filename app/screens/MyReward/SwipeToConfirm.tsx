@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react'
-import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native'
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
@@ -104,11 +112,11 @@ export function SwipeToConfirm({
     setTravel(Math.max(0, event.nativeEvent.layout.width - THUMB - THUMB_INSET * 2))
 
   return (
-    <View style={styles.rail} onLayout={measure} testID={testID} accessibilityLabel={title}>
+    <View style={[styles.rail, railTouch]} onLayout={measure} testID={testID} accessibilityLabel={title}>
       <Text text={title} style={[styles.title, swiping && styles.dimmed]} numberOfLines={1} />
       <Animated.View
         testID={testID ? `${testID}-thumb` : undefined}
-        style={[styles.thumb, { transform: [{ translateX: slider.offset }] }]}
+        style={[styles.thumb, thumbTouch, { transform: [{ translateX: slider.offset }] }]}
         {...slider.responder.panHandlers}
       >
         <Icon icon="doubleRightArrow" size={30} color={colors.palette.black} />
@@ -116,6 +124,14 @@ export function SwipeToConfirm({
     </View>
   )
 }
+
+// In a browser a sideways drag is the browser's own unless the page claims it: Chromium takes a drag
+// that cannot scroll the page sideways as the back gesture. The thumb keeps every drag that starts on
+// it; the rest of the rail still lets the page scroll up and down.
+const webTouch = (touchAction: 'none' | 'pan-y') =>
+  Platform.OS === 'web' ? ({ touchAction } as unknown as ViewStyle) : undefined
+const railTouch = webTouch('pan-y')
+const thumbTouch = webTouch('none')
 
 const styles = StyleSheet.create({
   rail: {

@@ -29,7 +29,7 @@ const draw = drawWith({
 jest.setTimeout(120_000)
 
 const Stack = createNativeStackNavigator()
-const Page = () => <DrawPage draw={draw} isLast={false} width={375} />
+const Page = () => <DrawPage draw={draw} isLast={false} width={375} height={700} />
 
 function ResultsPage({ store }: { store: RootStore }) {
   return (

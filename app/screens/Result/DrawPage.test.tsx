@@ -9,7 +9,7 @@ import { drawWith } from '@test/drawFixture'
 
 import { DrawPage } from './DrawPage'
 
-const Page = () => <DrawPage draw={draw} isLast={false} width={375} />
+const Page = () => <DrawPage draw={draw} isLast={false} width={375} height={700} />
 const Detail = () => null
 
 // A draw from before the gold-number game and with no jackpot run: only three games have a card.

@@ -14,12 +14,14 @@ export const DrawPage = observer(function DrawPage(props: {
   draw: DrawResult
   isLast: boolean
   width: number
+  /** The pager's height; 0 until it is measured. */
+  height: number
 }) {
   const { drawResultStore: store } = useStores()
   const { draw } = props
   return (
     <ScrollView
-      style={[styles.page, { width: props.width }]}
+      style={[styles.page, { width: props.width }, props.height > 0 && { height: props.height }]}
       showsVerticalScrollIndicator={false}
       refreshControl={
         <RefreshControl

@@ -46,6 +46,9 @@ export const TopTabs = observer(function TopTabs({
   const store = rootStore.drawResultStore
   const { width } = useWindowDimensions()
   const [state, setTabState] = useState<TabState | null>(null)
+  // Each page is as high as the pager: a page left to its content's height would not scroll on the web,
+  // where the sideways pager clips whatever runs past its own height.
+  const [pageHeight, setPageHeight] = useState(0)
   const stateRef = useRef<TabState | null>(null)
   const locked = useRef(false)
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
@@ -218,8 +221,11 @@ export const TopTabs = observer(function TopTabs({
         initialNumToRender={routes.length}
         onScroll={onScroll}
         scrollEventThrottle={32}
+        style={styles.pager}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        extraData={pageHeight}
         renderItem={({ item, index: position }) => (
-          <DrawPage draw={item} isLast={position === routes.length - 1} width={width} />
+          <DrawPage draw={item} isLast={position === routes.length - 1} width={width} height={pageHeight} />
         )}
       />
     </View>
@@ -228,6 +234,7 @@ export const TopTabs = observer(function TopTabs({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  pager: { flex: 1 },
   tabBar: { flexGrow: 0, backgroundColor: colors.palette.primary.white },
   tab: { paddingVertical: spacing.s8, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   focusedTab: { borderBottomColor: colors.palette.primary.amber },

@@ -33,6 +33,7 @@ describe('ticket scanner', () => {
   const sandbox = withTestSandbox()
   let store: RootStore
   let modals: string[]
+  let closeModal: (() => void) | undefined
 
   beforeEach(async () => {
     fakePermissions.reset()
@@ -43,7 +44,11 @@ describe('ticket scanner', () => {
     store = sandbox.newStore()
     store.setToken(signJwt({ sub: 'user:basic-1', memberType: 'Basic' }, 3600), 'r')
     modals = []
-    jest.spyOn(store, 'showErrorMessage').mockImplementation((message) => void modals.push(message))
+    closeModal = undefined
+    jest.spyOn(store, 'showErrorMessage').mockImplementation((message, _code, onClosed) => {
+      modals.push(message)
+      closeModal = onClosed
+    })
     // Stored ahead, so a lookup's layout rule reads them without another request.
     await store.getAllConstant()
   })
@@ -115,14 +120,75 @@ describe('ticket scanner', () => {
     })
   })
 
-  test("a refusal shows the server's message and scanning resumes at once", async () => {
-    const ref = renderScanner(store)
-    await settle()
-    act(() => fakeCodeScanner.show({ type: 'qr', text: 'ORV-QR-INVALID' }))
-    await lookupSettled(store)
-    expect(modals).toEqual(['Invalid ticket.'])
-    expect(ref.getCurrentRoute()?.name).toBe(RouteNames.BARCODE_SCANNER_SCREEN)
-    expect(fakeCodeScanner.isActive()).toBe(true)
+  describe('a refused code', () => {
+    // Only the clock is faked: the lookups still go over real HTTP to the sandbox.
+    beforeEach(() => {
+      jest.useFakeTimers({
+        doNotFake: [
+          'nextTick',
+          'setImmediate',
+          'clearImmediate',
+          'setTimeout',
+          'clearTimeout',
+          'setInterval',
+          'clearInterval',
+          'queueMicrotask',
+          'hrtime',
+          'performance',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+          'requestIdleCallback',
+          'cancelIdleCallback',
+        ],
+      })
+      jest.setSystemTime(new Date('2026-12-30T10:00:00Z'))
+    })
+    afterEach(() => jest.useRealTimers())
+
+    const refuse = async () => {
+      act(() => fakeCodeScanner.show({ type: 'qr', text: 'ORV-QR-INVALID' }))
+      await lookupSettled(store)
+    }
+
+    test("shows the server's message with the camera off, and scans again once it is closed", async () => {
+      const ref = renderScanner(store)
+      await settle()
+      await refuse()
+      expect(modals).toEqual(['Invalid ticket.'])
+      expect(ref.getCurrentRoute()?.name).toBe(RouteNames.BARCODE_SCANNER_SCREEN)
+      expect(fakeCodeScanner.isActive()).toBe(false)
+      act(() => fakeCodeScanner.show({ type: 'qr', text: 'ORV-QR-INVALID' }))
+      await settle()
+      expect(sandbox.calls(TICKET_PATHS.lookup)).toBe(1)
+
+      act(() => closeModal!())
+      await settle()
+      expect(fakeCodeScanner.isActive()).toBe(true)
+    })
+
+    test('is left alone for 5 s after its pop-up closed; another code is looked up at once', async () => {
+      const ref = renderScanner(store)
+      await settle()
+      await refuse()
+      act(() => closeModal!())
+      await settle()
+
+      jest.advanceTimersByTime(4900)
+      await refuse()
+      expect([sandbox.calls(TICKET_PATHS.lookup), modals.length]).toEqual([1, 1])
+      expect(fakeCodeScanner.isActive()).toBe(true)
+
+      jest.advanceTimersByTime(100)
+      await refuse()
+      expect([sandbox.calls(TICKET_PATHS.lookup), modals.length]).toEqual([2, 2])
+      act(() => closeModal!())
+      await settle()
+
+      act(() => fakeCodeScanner.show({ type: 'qr', text: 'ORV-QR-1001' }))
+      await lookupSettled(store)
+      expect(sandbox.calls(TICKET_PATHS.lookup)).toBe(3)
+      expect(ref.getCurrentRoute()?.name).toBe(RouteNames.TICKET_DETAIL_SCREEN)
+    })
   })
 
   test('codes are dropped while the app is in the background', async () => {

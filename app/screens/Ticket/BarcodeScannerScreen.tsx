@@ -28,14 +28,16 @@ import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { logger } from '@/utils/logger'
 
+import { createRefusedCodeGate } from './refusedCodeGate'
 import { ScanHelpSheet } from './ScanHelpSheet'
 
 const winSound = require('../../../assets/sounds/winning_notification_sound.wav')
 
 /**
  * Reads the code on a paper ticket with the back camera, looks the ticket up and opens its detail. One
- * lookup at a time: the camera goes away while a lookup runs and comes back only after a refusal or when
- * the screen is shown again.
+ * lookup at a time: the camera goes away while a lookup runs and comes back only once a refusal's pop-up
+ * is closed, or when the screen is shown again. A refused code still in view is not looked up again for
+ * a few seconds after its pop-up closed, or it would refuse again and again behind the pop-up.
  */
 export const BarcodeScannerScreen = observer(function BarcodeScannerScreen() {
   const rootStore = useStores()
@@ -48,6 +50,7 @@ export const BarcodeScannerScreen = observer(function BarcodeScannerScreen() {
   const [torch, setTorch] = useState(false)
   // Codes of the same frame, or of frames reported before a redraw, must not start a second lookup.
   const taking = useRef(false)
+  const refusedCodes = useRef(createRefusedCodeGate()).current
   const helpSheet = useRef<BottomSheetMethods>(null)
   const mounted = useRef(true)
 
@@ -136,22 +139,24 @@ export const BarcodeScannerScreen = observer(function BarcodeScannerScreen() {
         navigation.navigate(RouteNames.TICKET_DETAIL_SCREEN, { fromScanner: true })
         return
       }
-      enableScanning()
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode, () => {
+        refusedCodes.refusalClosed(code)
+        if (mounted.current) enableScanning()
+      })
     },
-    [rootStore, store, navigation, celebrateWin, enableScanning],
+    [rootStore, store, navigation, celebrateWin, enableScanning, refusedCodes],
   )
 
   const onCodes = useCallback(
     (codes: ScannedCode[]) => {
       const first = codes[0]
-      if (!first || taking.current || !permissions.isAppActive()) return
+      if (!first || taking.current || !permissions.isAppActive() || !refusedCodes.admits(first)) return
       taking.current = true
       setScanning(false)
       setCameraReady(false)
       void lookUp(first)
     },
-    [lookUp],
+    [lookUp, refusedCodes],
   )
 
   const grantPermissions = async () => {

@@ -309,8 +309,7 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
     store.updateRow(TicketCardEnum.PAST, groupIndex, () => run(pendingIdsOf(group.ticketList)))
   }
 
-  const context: WalletRowContext = {
-    tabIndex,
+  const context: Omit<WalletRowContext, 'tabIndex'> = {
     multiSelect,
     selected: store.currDeleteTickets.slice(),
     openSwipedId: swipeShown ? openSwipedId : undefined,
@@ -445,7 +444,8 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
             {builtTabs.has(index) ? (
               <TabPage
                 tab={tabRoute.key}
-                context={context}
+                // A page's rows are drawn for their own tab, also while another tab shows.
+                context={{ ...context, tabIndex: index }}
                 listRef={(list) => {
                   lists.current[tabRoute.key] = list
                 }}
