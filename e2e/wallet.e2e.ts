@@ -296,3 +296,47 @@ describe('wallets of other members', () => {
     await p.getByText('No Saved Tickets').waitFor()
   })
 })
+
+describe('a draw of very many tickets', () => {
+  test('10,000 tickets in one draw: opened quickly, and the page nodes stay bounded down the rows', async () => {
+    app = await startApp({ storage: member('premium-1', 'Premium', true) })
+    app.sandbox.state.configure({
+      constants: { ticketBulkScanTarget: 'Premium', ticketBulkScanInterval: '1000' },
+      crowdedDraw: 10_000,
+    })
+    const p = page()
+    await p.goto(`${app.sandbox.url}/ticketlist?type=PAST`)
+    const header = list('PAST').getByTestId('draw-group-0')
+    await header.waitFor()
+    const nodes = () => p.evaluate(() => document.getElementsByTagName('*').length)
+    const started = Date.now()
+    await header
+      .getByRole('button')
+      .first()
+      .click({ position: { x: 8, y: 8 } })
+    await list('PAST').getByTestId('ticket-row-100000').waitFor()
+    // Drawing every row took 35 s; the whole page holds about 900 nodes with the draw closed.
+    const openMs = Date.now() - started
+    assert.ok(openMs < 6000, `opened in ${openMs} ms`)
+    const opened = await nodes()
+    assert.ok(opened < 3000, `${opened} page nodes with the draw open`)
+
+    // Down the rows, a scroll to the end at each look: the list draws further rows as it goes and lets go
+    // of those far above (it keeps its first few for a scroll back to the top).
+    await p.waitForFunction(
+      () => {
+        const scroller = document.querySelector<HTMLElement>('[data-testid="ticket-list-PAST"]')!
+        scroller.scrollTop = scroller.scrollHeight
+        const rows = scroller.querySelectorAll('[data-testid^="ticket-row-"]')
+        const last = rows[rows.length - 1]?.getAttribute('data-testid') ?? ''
+        return Number(last.slice('ticket-row-'.length)) > 100_300
+      },
+      undefined,
+      { polling: 100 },
+    )
+    const drawnRows = await list('PAST').locator('[data-testid^="ticket-row-"]').count()
+    assert.ok(drawnRows < 150, `${drawnRows} rows drawn far down the draw`)
+    const scrolled = await nodes()
+    assert.ok(scrolled < 3000, `${scrolled} page nodes far down the draw`)
+  })
+})
