@@ -297,6 +297,37 @@ describe('wallets of other members', () => {
   })
 })
 
+describe('back from a ticket', () => {
+  test('the list scrolls once so that the draw of the opened ticket stands in the middle', async () => {
+    await openWallet('premium-1', 'Premium', 'PAST')
+    const p = page()
+    const group = list('PAST').getByTestId('draw-group-12')
+    await group.waitFor()
+    await group
+      .getByRole('button')
+      .first()
+      .click({ position: { x: 8, y: 8 } })
+    const row = list('PAST').locator('[data-testid^="ticket-row-"]').first()
+    await row.waitFor()
+    const middleOf = async (what: typeof group) => {
+      const box = (await what.boundingBox())!
+      return box.y + box.height / 2
+    }
+    const listMiddle = await middleOf(list('PAST'))
+    // The draw's header at the top of the list, its row below it.
+    await group.evaluate((header) => header.scrollIntoView({ block: 'start' }))
+    assert.ok(listMiddle - (await middleOf(group)) > 200, 'the header starts far above the middle')
+    await row.click()
+    await p.getByTestId('ticket-heart').waitFor()
+    await p.goBack()
+    await row.waitFor()
+    for (let turn = 0; Math.abs((await middleOf(group)) - listMiddle) > 4; turn += 1) {
+      assert.ok(turn < 100, 'the header came to the middle')
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    }
+  })
+})
+
 describe('a draw of very many tickets', () => {
   test('10,000 tickets in one draw: opened quickly, and the page nodes stay bounded down the rows', async () => {
     app = await startApp({ storage: member('premium-1', 'Premium', true) })
