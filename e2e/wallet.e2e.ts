@@ -33,13 +33,21 @@ const list = (tab: string) => page().getByTestId(`ticket-list-${tab}`)
 const bodyOf = (path: string) => app!.sandbox.state.lastBodies.get(path)
 const lookupTimes = () => (app!.sandbox.state.extras.lookupTimes ?? []) as LookupTime[]
 
-async function until(check: () => boolean, what: string, ms = 8000) {
+/** Waits for `check`, doing `between` at each look (a list draws its rows as it is scrolled, a batch at a time). */
+async function until(check: () => boolean, what: string, ms = 8000, between = async () => {}) {
   const deadline = Date.now() + ms
   while (!check()) {
     if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`)
+    await between()
     await new Promise((resolve) => setTimeout(resolve, 50))
   }
 }
+
+/** A scroll of the tab's list to the end of what it has drawn, as a finger keeps doing. */
+const scrollToEnd = (tab: string) => () =>
+  list(tab).evaluate((el) => {
+    el.scrollTop = el.scrollHeight
+  })
 
 async function openWallet(
   memberId: string,
@@ -257,7 +265,6 @@ describe('a swiped row and a failed lookup', () => {
 describe('wallets of other members', () => {
   test('a Basic member sees no button; the list end asks for the next pages and stops after 0', async () => {
     await openWallet('basic-1', 'Basic', 'PAST')
-    const p = page()
     await list('PAST').getByTestId('draw-group-9').waitFor()
     assert.equal(await list('PAST').getByText('Check All Tickets').count(), 0)
     // Ten closed groups fit the window: an open one makes the list long enough to scroll.
@@ -267,22 +274,15 @@ describe('wallets of other members', () => {
       .first()
       .click({ position: { x: 8, y: 8 } })
     await list('PAST').locator('[data-testid^="ticket-row-"]').first().waitFor()
-    await list('PAST').evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-    })
-    await until(() => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex === 2, 'page 2')
+    const pageAsked = () => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex
+    await until(() => pageAsked() === 2, 'page 2', 8000, scrollToEnd('PAST'))
     await list('PAST').getByTestId('draw-group-10').waitFor()
     // Page 3 is the last: it answers nextIndex 0, after which the end of the list asks for nothing.
-    await list('PAST').evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-    })
-    await until(() => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex === 3, 'page 3')
+    await until(() => pageAsked() === 3, 'page 3', 8000, scrollToEnd('PAST'))
     await list('PAST').getByTestId('draw-group-20').waitFor()
     const asked = app!.sandbox.state.counters.get(PAGE)
-    await list('PAST').evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-    })
-    await p.waitForTimeout(500)
+    const scrolling = Date.now() + 1000
+    await until(() => Date.now() > scrolling, 'a second at the end', 2000, scrollToEnd('PAST'))
     assert.equal(app!.sandbox.state.counters.get(PAGE), asked)
   })
 
