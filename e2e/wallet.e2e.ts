@@ -33,13 +33,21 @@ const list = (tab: string) => page().getByTestId(`ticket-list-${tab}`)
 const bodyOf = (path: string) => app!.sandbox.state.lastBodies.get(path)
 const lookupTimes = () => (app!.sandbox.state.extras.lookupTimes ?? []) as LookupTime[]
 
-async function until(check: () => boolean, what: string, ms = 8000) {
+/** Waits for `check`, doing `between` at each look (a list draws its rows as it is scrolled, a batch at a time). */
+async function until(check: () => boolean, what: string, ms = 8000, between = async () => {}) {
   const deadline = Date.now() + ms
   while (!check()) {
     if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`)
+    await between()
     await new Promise((resolve) => setTimeout(resolve, 50))
   }
 }
+
+/** A scroll of the tab's list to the end of what it has drawn, as a finger keeps doing. */
+const scrollToEnd = (tab: string) => () =>
+  list(tab).evaluate((el) => {
+    el.scrollTop = el.scrollHeight
+  })
 
 async function openWallet(
   memberId: string,
@@ -280,7 +288,6 @@ describe('a swiped row and a failed lookup', () => {
 describe('wallets of other members', () => {
   test('a Basic member sees no button; the list end asks for the next pages and stops after 0', async () => {
     await openWallet('basic-1', 'Basic', 'PAST')
-    const p = page()
     await list('PAST').getByTestId('draw-group-9').waitFor()
     assert.equal(await list('PAST').getByText('Check All Tickets').count(), 0)
     // Ten closed groups fit the window: an open one makes the list long enough to scroll.
@@ -290,22 +297,15 @@ describe('wallets of other members', () => {
       .first()
       .click({ position: { x: 8, y: 8 } })
     await list('PAST').locator('[data-testid^="ticket-row-"]').first().waitFor()
-    await list('PAST').evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-    })
-    await until(() => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex === 2, 'page 2')
+    const pageAsked = () => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex
+    await until(() => pageAsked() === 2, 'page 2', 8000, scrollToEnd('PAST'))
     await list('PAST').getByTestId('draw-group-10').waitFor()
     // Page 3 is the last: it answers nextIndex 0, after which the end of the list asks for nothing.
-    await list('PAST').evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-    })
-    await until(() => (bodyOf(PAGE) as { pageIndex?: number }).pageIndex === 3, 'page 3')
+    await until(() => pageAsked() === 3, 'page 3', 8000, scrollToEnd('PAST'))
     await list('PAST').getByTestId('draw-group-20').waitFor()
     const asked = app!.sandbox.state.counters.get(PAGE)
-    await list('PAST').evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-    })
-    await p.waitForTimeout(500)
+    const scrolling = Date.now() + 1000
+    await until(() => Date.now() > scrolling, 'a second at the end', 2000, scrollToEnd('PAST'))
     assert.equal(app!.sandbox.state.counters.get(PAGE), asked)
   })
 
@@ -317,5 +317,80 @@ describe('wallets of other members', () => {
     await p.getByText('No past draw tickets').waitFor()
     await p.getByText('Saved', { exact: true }).click()
     await p.getByText('No Saved Tickets').waitFor()
+  })
+})
+
+describe('back from a ticket', () => {
+  test('the list scrolls once so that the draw of the opened ticket stands in the middle', async () => {
+    await openWallet('premium-1', 'Premium', 'PAST')
+    const p = page()
+    const group = list('PAST').getByTestId('draw-group-12')
+    await group.waitFor()
+    await group
+      .getByRole('button')
+      .first()
+      .click({ position: { x: 8, y: 8 } })
+    const row = list('PAST').locator('[data-testid^="ticket-row-"]').first()
+    await row.waitFor()
+    const middleOf = async (what: typeof group) => {
+      const box = (await what.boundingBox())!
+      return box.y + box.height / 2
+    }
+    const listMiddle = await middleOf(list('PAST'))
+    // The draw's header at the top of the list, its row below it.
+    await group.evaluate((header) => header.scrollIntoView({ block: 'start' }))
+    assert.ok(listMiddle - (await middleOf(group)) > 200, 'the header starts far above the middle')
+    await row.click()
+    await p.getByTestId('ticket-heart').waitFor()
+    await p.goBack()
+    await row.waitFor()
+    for (let turn = 0; Math.abs((await middleOf(group)) - listMiddle) > 4; turn += 1) {
+      assert.ok(turn < 100, 'the header came to the middle')
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    }
+  })
+})
+
+describe('a draw of very many tickets', () => {
+  test('10,000 tickets in one draw: opened quickly, and the page nodes stay bounded down the rows', async () => {
+    app = await startApp({ storage: member('premium-1', 'Premium', true) })
+    app.sandbox.state.configure({
+      constants: { ticketBulkScanTarget: 'Premium', ticketBulkScanInterval: '1000' },
+      crowdedDraw: 10_000,
+    })
+    const p = page()
+    await p.goto(`${app.sandbox.url}/ticketlist?type=PAST`)
+    const header = list('PAST').getByTestId('draw-group-0')
+    await header.waitFor()
+    const nodes = () => p.evaluate(() => document.getElementsByTagName('*').length)
+    const started = Date.now()
+    await header
+      .getByRole('button')
+      .first()
+      .click({ position: { x: 8, y: 8 } })
+    await list('PAST').getByTestId('ticket-row-100000').waitFor()
+    // Drawing every row took 35 s; the whole page holds about 900 nodes with the draw closed.
+    const openMs = Date.now() - started
+    assert.ok(openMs < 6000, `opened in ${openMs} ms`)
+    const opened = await nodes()
+    assert.ok(opened < 3000, `${opened} page nodes with the draw open`)
+
+    // Down the rows, a scroll to the end at each look: the list draws further rows as it goes and lets go
+    // of those far above (it keeps its first few for a scroll back to the top).
+    await p.waitForFunction(
+      () => {
+        const scroller = document.querySelector<HTMLElement>('[data-testid="ticket-list-PAST"]')!
+        scroller.scrollTop = scroller.scrollHeight
+        const rows = scroller.querySelectorAll('[data-testid^="ticket-row-"]')
+        const last = rows[rows.length - 1]?.getAttribute('data-testid') ?? ''
+        return Number(last.slice('ticket-row-'.length)) > 100_300
+      },
+      undefined,
+      { polling: 100 },
+    )
+    const drawnRows = await list('PAST').locator('[data-testid^="ticket-row-"]').count()
+    assert.ok(drawnRows < 150, `${drawnRows} rows drawn far down the draw`)
+    const scrolled = await nodes()
+    assert.ok(scrolled < 3000, `${scrolled} page nodes far down the draw`)
   })
 })

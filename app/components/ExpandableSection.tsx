@@ -28,29 +28,55 @@ export function ExpandableSection({
 
   return (
     <View style={$section}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isInitiallyExpanded }}
-        style={$header}
-        onPress={() => expandStateChanged(!isInitiallyExpanded)}
-      >
-        <View style={$headerContent}>{headerView}</View>
-        <Icon
-          icon={isInitiallyExpanded ? 'arrowUp' : 'arrowDown'}
-          size={22}
-          color={colors.palette.gray_400}
-        />
-      </TouchableOpacity>
+      <ExpandableSectionHeader
+        headerView={headerView}
+        isExpanded={isInitiallyExpanded}
+        onPress={expandStateChanged}
+      />
       {isInitiallyExpanded && <View style={$body}>{bodyView}</View>}
-      <View style={[$line, { marginTop: isInitiallyExpanded ? spacing.s28 : spacing.s1 }]} />
+      <ExpandableSectionRule isExpanded={isInitiallyExpanded} />
     </View>
   )
 }
 
 export default ExpandableSection
 
-const $section: ViewStyle = { marginHorizontal: normalize(18) }
+/** A section's header with its arrow; a press asks for the other state. */
+export function ExpandableSectionHeader({
+  headerView,
+  isExpanded,
+  onPress,
+}: {
+  headerView?: ReactNode
+  isExpanded: boolean
+  onPress(open: boolean): void
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ expanded: isExpanded }}
+      style={$header}
+      onPress={() => onPress(!isExpanded)}
+    >
+      <View style={$headerContent}>{headerView}</View>
+      <Icon icon={isExpanded ? 'arrowUp' : 'arrowDown'} size={22} color={colors.palette.gray_400} />
+    </TouchableOpacity>
+  )
+}
+
+/** The line that ends a section, further down below an open body. */
+export function ExpandableSectionRule({ isExpanded }: { isExpanded: boolean }) {
+  return <View style={[$line, { marginTop: isExpanded ? spacing.s28 : spacing.s1 }]} />
+}
+
+/**
+ * The section's side margin and the space between body items, for a long list that draws a section's
+ * header, body items and rule as items of its own.
+ */
+export const expandableSectionLayout = { sideMargin: normalize(18), bodyGap: normalize(20) } as const
+
+const $section: ViewStyle = { marginHorizontal: expandableSectionLayout.sideMargin }
 const $header: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }
 const $headerContent: ViewStyle = { flex: 1 }
-const $body: ViewStyle = { gap: normalize(20) }
+const $body: ViewStyle = { gap: expandableSectionLayout.bodyGap }
 const $line: ViewStyle = { height: 1, backgroundColor: colors.palette.neutral250 }

@@ -41,6 +41,30 @@ describe('setGamesAmount', () => {
       estZelgoJackpot2Amount: 13_388,
     })
   })
+  test('an amount that is absent or of another type keeps the one on show', () => {
+    const store = HomeStoreModel.create({})
+    store.setGamesAmount(
+      answer({
+        estJackpot1Amount: 3_250_000,
+        estJackpot2Amount: '125000',
+        estAureloJackpot1Amount: 6_100_000,
+        estAureloJackpot2Amount: 200_000,
+        estZelgoJackpot1Amount: 90_000,
+      }),
+    )
+    const shown = store.gamesAmount
+    store.setGamesAmount(
+      answer({
+        estJackpot1Amount: { value: 1 },
+        estJackpot2Amount: null,
+        estAureloJackpot1Amount: true,
+        estAureloJackpot2Amount: 'soon',
+      }),
+    )
+    expect(store.gamesAmount).toEqual(shown)
+    expect(shown.estJackpot2Amount).toBe(125_000)
+    expect(shown.estZelgoJackpot2Amount).toBe(13_388)
+  })
 })
 
 describe('the store across a logout and a restart', () => {

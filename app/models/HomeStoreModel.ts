@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree'
 
 import { Api } from '@/services/api/api'
-import { amountOf, type HomeAnswer } from '@/services/home/homeAnswer'
+import { readAmount, type HomeAnswer } from '@/services/home/homeAnswer'
 import { HomeService } from '@/services/home/HomeService'
 import { loadNumber, loadString, saveNumber, saveString } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
@@ -32,16 +32,20 @@ export const EMPTY_GAMES_AMOUNT: GamesAmount = {
 const ZELGO_SECOND_PRIZE_SHARE = 0.05
 const ZELGO_SECOND_PRIZE_BASE = 3388
 
-/** The amounts to show after `answer`; the Zelgo second prize is worked out, never read. */
+/**
+ * The amounts to show after `answer`: each one the answer gives as a number replaces the shown one, any
+ * other keeps it. The Zelgo second prize follows the Aurelo second jackpot so kept; it is never read.
+ */
 export function gamesAmountFrom(answer: Partial<HomeAnswer>, current: GamesAmount): GamesAmount {
-  const aureloJackpot2 = amountOf(answer.estAureloJackpot2Amount)
+  const read = (field: Exclude<keyof GamesAmount, 'estZelgoJackpot2Amount'>) =>
+    readAmount(answer[field]) ?? current[field]
+  const aureloJackpot2 = read('estAureloJackpot2Amount')
   return {
-    ...current,
-    estJackpot1Amount: amountOf(answer.estJackpot1Amount),
-    estJackpot2Amount: amountOf(answer.estJackpot2Amount),
-    estAureloJackpot1Amount: amountOf(answer.estAureloJackpot1Amount),
+    estJackpot1Amount: read('estJackpot1Amount'),
+    estJackpot2Amount: read('estJackpot2Amount'),
+    estAureloJackpot1Amount: read('estAureloJackpot1Amount'),
     estAureloJackpot2Amount: aureloJackpot2,
-    estZelgoJackpot1Amount: amountOf(answer.estZelgoJackpot1Amount),
+    estZelgoJackpot1Amount: read('estZelgoJackpot1Amount'),
     estZelgoJackpot2Amount: aureloJackpot2 * ZELGO_SECOND_PRIZE_SHARE + ZELGO_SECOND_PRIZE_BASE,
   }
 }

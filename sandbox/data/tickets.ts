@@ -305,6 +305,21 @@ export const MARKED_PENDING_DRAW = '6002/26'
 /** The winning Tessel ticket drawn on the 15th, 14 months back, for the filter's date. */
 export const OLD_TESSEL_WIN = 2200
 
+/** The member whose wallet takes the crowded draw when a test asks for one. */
+export const CROWDED_DRAW_MEMBER = 'premium-1'
+export const CROWDED_DRAW_ID = '7000/26'
+
+/** `count` tickets of one draw an hour past, for tests of a draw that holds very many tickets. */
+export function crowdedDrawTickets(count: number, now = Date.now()): WireTicket[] {
+  const drawDate = drawAt(now, -HOUR)
+  return Array.from({ length: count }, (_, i) =>
+    base(100_000 + i, 'Tessel', 'NoWin', drawDate, {
+      drawID: CROWDED_DRAW_ID,
+      orvaneTesselBetLines: [tessel(String(i % 10_000).padStart(4, '0'), 1, 1)],
+    }),
+  )
+}
+
 /** The Premium member's wallet beyond the shared tickets: 25 past draws in all and two open ones. */
 function walletHistory(now: number): WireTicket[] {
   // The 15th of the month 14 months before today in Kuala Lumpur: a day every month has, so a test reaches

@@ -1,5 +1,7 @@
 import {
   CHECK_ALL_IDS,
+  CROWDED_DRAW_MEMBER,
+  crowdedDrawTickets,
   INVALID_TICKET_CODE,
   MARKED_PENDING_DRAW,
   INVALID_TICKET_MESSAGE,
@@ -84,6 +86,13 @@ export function ticketRoutes(context: SandboxContext): Route[] {
           scannedAt: Object.fromEntries(ids.map((id) => [id, serverNow(Date.now() - 40 * 3600 * 1000)])),
         }
       }
+      // A test may give the Premium member a draw of very many tickets.
+      const crowded = state.extras.crowdedDraw
+      if (typeof crowded === 'number' && crowded > 0) {
+        const tickets = crowdedDrawTickets(crowded)
+        catalogue.push(...tickets)
+        wallets[CROWDED_DRAW_MEMBER].ids.push(...tickets.map((ticket) => ticket.ticketId))
+      }
       state.extras.tickets = { catalogue, wallets } satisfies TicketBook
     }
     return state.extras.tickets as TicketBook
@@ -100,8 +109,10 @@ export function ticketRoutes(context: SandboxContext): Route[] {
     isFavourite: wallet ? wallet.favourites.includes(ticket.ticketId) : false,
   })
 
-  const heldTickets = (wallet: Wallet) =>
-    book().catalogue.filter((ticket) => wallet.ids.includes(ticket.ticketId))
+  const heldTickets = (wallet: Wallet) => {
+    const ids = new Set(wallet.ids)
+    return book().catalogue.filter((ticket) => ids.has(ticket.ticketId))
+  }
 
   /** The member's tickets on a tab, after the status, game and date filters. */
   function ticketsOn(wallet: Wallet, body: Record<string, unknown>): WireTicket[] | undefined {

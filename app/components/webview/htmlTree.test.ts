@@ -36,6 +36,17 @@ describe('parseHtml', () => {
   })
 
   it.each([
+    ['<script/>alert(1)</script>after', '"after"'],
+    ['<style />p { display: none }</style>after', '"after"'],
+    ['<script>var end = "</scripts>"; run()</script>after', '"after"'],
+    ['<style>a::after { content: "</style-x>" }</STYLE\t>after', '"after"'],
+    ['<svg/>after', '"after"'],
+    ['<embed src="https://cdn.test/a.swf">after <b>bold</b>', '"after " b("bold")'],
+  ])('%p keeps only what a browser shows', (html, expected) =>
+    expect(outline(parseHtml(html))).toBe(expected),
+  )
+
+  it.each([
     'javascript:alert(1)',
     ' JaVaScRiPt:alert(1)',
     'java\u0009script:alert(1)',

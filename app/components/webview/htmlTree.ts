@@ -49,6 +49,8 @@ const VOID = new Set([
   'source',
   'wbr',
   'param',
+  'embed',
+  'frame',
 ])
 
 // Only these survive (links and pictures only with safe addresses); event handlers, ids and classes never
@@ -135,11 +137,19 @@ function readStartTag(html: string, start: number): OpenTag | undefined {
   return { tag, attributes, selfClosing: /\/\s*$/.test(inside), end: Math.min(index + 1, html.length) }
 }
 
-/** Where the raw text of a dropped element ends: after its end tag, or at the end of the input. */
+// Only foreign content honours "/>": a browser reads "<script/>" as an open script whose text follows.
+const SELF_CLOSABLE_DROPPED = new Set(['svg', 'math'])
+
+/**
+ * Where the raw text of a dropped element ends: after its end tag, or at the end of the input. As in a
+ * browser, "</scripts" or "</script-x" inside a script ends nothing.
+ */
 function skipRawText(html: string, from: number, tag: string): number {
-  const close = html.toLowerCase().indexOf(`</${tag}`, from)
-  if (close < 0) return html.length
-  const end = html.indexOf('>', close)
+  const endTag = new RegExp(`</${tag}(?=[\\s/>]|$)`, 'gi')
+  endTag.lastIndex = from
+  const close = endTag.exec(html)
+  if (!close) return html.length
+  const end = html.indexOf('>', close.index)
   return end < 0 ? html.length : end + 1
 }
 
@@ -207,7 +217,11 @@ export function parseHtml(html: string): HtmlNode[] {
     flushText()
     index = open.end
     if (DROPPED_WITH_CONTENT.has(open.tag)) {
-      if (!open.selfClosing) index = skipRawText(html, index, open.tag)
+      // A void element has no content to skip; any other takes everything up to its end tag.
+      if (VOID.has(open.tag)) continue
+      if (!open.selfClosing || !SELF_CLOSABLE_DROPPED.has(open.tag)) {
+        index = skipRawText(html, index, open.tag)
+      }
       continue
     }
     // A new paragraph or list item ends the one still open, as browsers do.

@@ -8,7 +8,7 @@ import { RouteNames } from '@/services/navigation'
 import { analyticsRecords } from '@/platform/analytics/fake'
 import { fakeDocumentFiles } from '@/platform/documentFiles/fake'
 import { ConstantList } from '@/services/constants/ConstantList'
-import type { HomeAnswer } from '@/services/home/homeAnswer'
+import { homeAnswerSchema, type HomeAnswer } from '@/services/home/homeAnswer'
 import { saveBool } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 import { renderRoutes } from '@test/screenHarness'
@@ -148,6 +148,24 @@ test("a banner without a picture and a server button without a web address show 
   expect(screen.getByTestId('home-banner-dot-0')).not.toHaveStyle({ backgroundColor: '#FFFFFF' })
   const buttons = screen.getByTestId('home-dynamic-buttons')
   expect(within(buttons).getByTestId('home-tile-picture')).toBeTruthy()
+})
+
+test('an answer with fields of the wrong types shows what reads and nothing made up for the rest', async () => {
+  const sent = {
+    ...answer({ name: 'Basil Basic' }),
+    resultuimessage: 404,
+    unreadNotificationCount: '3',
+    estJackpot2Amount: { value: 1 },
+    winnerNotifications: [{ gameType: 'Tessel', creationTime: 1_700_000_000, amount: 1200 }],
+  }
+  const { store } = renderHome(homeAnswerSchema.parse(sent))
+  await flush()
+  expect(screen.getByText('Hi Basil Basic!')).toBeTruthy()
+  expect(screen.queryByTestId('home-inbox-badge')).toBeNull()
+  expect(store.homeStore.gamesAmount.estJackpot1Amount).toBe(1_234_567)
+  expect(screen.getByText(' 1,234,567.00')).toBeTruthy()
+  expect(screen.getByTestId('home-winner-0')).toHaveTextContent('Lucky winner claimed RM 1,200')
+  expect(screen.queryByText(/Loading/)).toBeNull()
 })
 
 describe('taps', () => {

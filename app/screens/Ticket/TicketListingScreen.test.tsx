@@ -25,10 +25,10 @@ describe('ticket wallet screen', () => {
     )
   }
 
-  function memberStore(routeIndex = 0) {
+  function memberStore(routeIndex = 0, id = 'basic-1', memberType = 'Basic') {
     const store = sandbox.newStore()
-    store.setToken(signJwt({ sub: 'user:basic-1', memberType: 'Basic' }, 3600), 'r')
-    store.userStore.setMemberType('Basic')
+    store.setToken(signJwt({ sub: `user:${id}`, memberType }, 3600), 'r')
+    store.userStore.setMemberType(memberType)
     store.ticketListingStore.setRouteIndex(routeIndex)
     return store
   }
@@ -69,5 +69,16 @@ describe('ticket wallet screen', () => {
       }),
     )
     await waitFor(() => expect(store.ticketListingStore.getDeleteMultiMode).toBe('Select'))
+  })
+
+  test('an open draw of 300 tickets draws only the rows near the view', async () => {
+    sandbox.sandbox.state.configure({ crowdedDraw: 300 })
+    const store = memberStore(1, 'premium-1', 'Premium')
+    renderWallet(store)
+    const header = await screen.findByTestId('draw-group-0')
+    fireEvent.press(header.findAllByProps({ accessibilityRole: 'button' })[0])
+    await screen.findByTestId('ticket-row-100000')
+    expect(store.ticketListingStore.getDraw('PAST')[0].ticketList).toHaveLength(300)
+    expect(screen.getAllByTestId(/^ticket-row-/).length).toBeLessThan(40)
   })
 })

@@ -34,7 +34,13 @@ import { TicketListDeleteModal } from './TicketListDeleteModal'
 import { TicketListFilterModal } from './TicketListFilterModal'
 import { pendingIdsOf, startBulkChecking } from './wallet/bulkCheck'
 import { bulkCheckSettings, DEFAULT_CHECK_INTERVAL_MS, tabIndexOfType } from './wallet/walletRules'
-import { DrawGroup, type WalletRowContext } from './wallet/WalletRows'
+import {
+  headerIndexOf,
+  walletItemsOf,
+  WalletListItem,
+  type WalletItem,
+  type WalletRowContext,
+} from './wallet/WalletRows'
 
 const REFRESH_WINDOW_MS = 1000
 const SHEET_DELAY_MS = 200
@@ -57,7 +63,7 @@ const click = (action: string) => logEvent(AnalyticsEvent.CLICK_ACTION, action)
 interface TabPageProps {
   tab: TicketTab
   context: WalletRowContext
-  listRef: (list: FlatList<NewTicketCard> | null) => void
+  listRef: (list: FlatList<WalletItem> | null) => void
   onLoadMore(tab: TicketTab): void
   onVisibleChange(tab: TicketTab): void
   onRefresh(): void
@@ -77,8 +83,8 @@ const TabPage = observer(function TabPage({
 }: TabPageProps) {
   const { ticketListingStore: store } = useStores()
   const { height } = useWindowDimensions()
-  const groups = store.getDraw(tab).slice()
-  const ownList = useRef<FlatList<NewTicketCard> | null>(null)
+  const items = walletItemsOf(store.getDraw(tab))
+  const ownList = useRef<FlatList<WalletItem> | null>(null)
   // The list takes its viewability callback once: this one always calls the latest handler.
   const visibleChange = useRef(onVisibleChange)
   useEffect(() => {
@@ -93,9 +99,13 @@ const TabPage = observer(function TabPage({
         listRef(list)
       }}
       testID={`ticket-list-${tab}`}
-      data={groups}
-      keyExtractor={(group, index) => `${group.groupId}-${index}`}
-      renderItem={({ item, index }) => <DrawGroup group={item} groupIndex={index} context={context} />}
+      data={items}
+      keyExtractor={(item) => item.key}
+      renderItem={({ item }) => <WalletListItem item={item} context={context} />}
+      // A few screens of rows around the view: page nodes stay bounded whatever a draw holds.
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
       ListHeaderComponent={<View style={styles.spacer} />}
       ListFooterComponent={
         <View style={styles.footer}>
@@ -112,7 +122,7 @@ const TabPage = observer(function TabPage({
       onEndReached={() => onLoadMore(tab)}
       onViewableItemsChanged={onViewableItemsChanged}
       onScrollToIndexFailed={({ averageItemLength, index }) => {
-        // The group is not drawn yet: go near it by the estimate, then centre it once it is.
+        // The header is not drawn yet: go near it by the estimate, then centre it once it is.
         const list = ownList.current
         list?.scrollToOffset({ offset: averageItemLength * index, animated: false })
         setTimeout(() => list?.scrollToIndex({ index, viewPosition: 0.5, animated: false }), 50)
@@ -150,7 +160,7 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
   const rememberedGroup = useRef(0)
   const scrollRestored = useRef(false)
   const focused = useRef(false)
-  const lists = useRef<Partial<Record<TicketTab, FlatList<NewTicketCard> | null>>>({})
+  const lists = useRef<Partial<Record<TicketTab, FlatList<WalletItem> | null>>>({})
   const [builtTabs, setBuiltTabs] = useState<Set<number>>(() => new Set([store.routeIndex]))
   // The row whose Delete was last uncovered stays remembered after it is shut, until a delete settles it.
   const [openSwipedId, setOpenSwipedId] = useState<number | undefined>(undefined)
@@ -229,12 +239,12 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
 
   const restoreScroll = (tab: TicketTab) => {
     if (tab !== store.getSelectedTab() || !focused.current || scrollRestored.current) return
-    const index = rememberedGroup.current
-    if (index <= 0 || index >= store.getDraw(tab).length) return
+    const groupIndex = rememberedGroup.current
+    if (groupIndex <= 0 || groupIndex >= store.getDraw(tab).length) return
     scrollRestored.current = true
     requestAnimationFrame(() => {
-      const list = lists.current[tab]
-      list?.scrollToIndex({ index, viewPosition: 0.5, animated: false })
+      const index = headerIndexOf(walletItemsOf(store.getDraw(tab)), groupIndex)
+      if (index >= 0) lists.current[tab]?.scrollToIndex({ index, viewPosition: 0.5, animated: false })
     })
   }
 

@@ -1,10 +1,23 @@
 import { z } from 'zod/mini'
 
-// The "/api/Home" answer. Only the envelope must be right; every other field is read leniently, item by
-// item, so one bad banner or winner costs only itself.
+// The "/api/Home" answer. Only the result code must be right; every other field is read leniently, field
+// by field and item by item: a field of the wrong type reads as absent, and one bad banner or winner costs
+// only itself.
 
 const text = z.catch(z.nullish(z.string()), undefined)
 const flag = z.catch(z.nullish(z.boolean()), undefined)
+
+/** An amount given as a number or a numeral text; anything else is no amount. */
+export function readAmount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value)
+    return Number.isFinite(parsed) ? parsed : undefined
+  }
+  return undefined
+}
+
+const amount = z.optional(z.pipe(z.unknown(), z.transform(readAmount)))
 
 export const bannerSchema = z.looseObject({
   displayFrom: text,
@@ -18,28 +31,35 @@ export type HomeBanner = z.infer<typeof bannerSchema>
 export const winnerSchema = z.looseObject({
   gameType: text,
   creationTime: text,
-  amount: z.optional(z.unknown()),
+  amount,
   location: text,
 })
 export type WinnerNotice = z.infer<typeof winnerSchema>
 
+/** A notice with nothing readable in it: the stand-in shown until the first load. */
+export const isEmptyWinner = (winner: WinnerNotice) =>
+  winner.gameType == null &&
+  winner.creationTime == null &&
+  winner.amount === undefined &&
+  winner.location == null
+
 const outletAnnouncementSchema = z.looseObject({ version: z.unknown(), outletsUrl: z.unknown() })
 
-const listOf = <T extends z.ZodMiniType>(item: T) =>
+const listOf = <T extends z.ZodMiniType>(item: T, shows: (entry: z.infer<T>) => boolean = () => true) =>
   z.pipe(
     z.catch(z.nullish(z.array(z.unknown())), undefined),
     z.transform((list: unknown[] | null | undefined) => {
       if (!list) return list
       return list.flatMap((entry) => {
         const parsed = item.safeParse(entry)
-        return parsed.success ? [parsed.data as z.infer<T>] : []
+        return parsed.success && shows(parsed.data as z.infer<T>) ? [parsed.data as z.infer<T>] : []
       })
     }),
   )
 
 export const homeAnswerSchema = z.looseObject({
   resultcode: z.string(),
-  resultuimessage: z.nullish(z.string()),
+  resultuimessage: text,
   showNotice: flag,
   notice_en: text,
   notice_zh: text,
@@ -52,24 +72,14 @@ export const homeAnswerSchema = z.looseObject({
   fullPopup: z.catch(z.nullish(z.record(z.string(), z.unknown())), undefined),
   nextDrawDate: text,
   drawId: z.catch(z.nullish(z.union([z.string(), z.number()])), undefined),
-  estJackpot1Amount: z.optional(z.unknown()),
-  estJackpot2Amount: z.optional(z.unknown()),
-  estAureloJackpot1Amount: z.optional(z.unknown()),
-  estAureloJackpot2Amount: z.optional(z.unknown()),
-  estZelgoJackpot1Amount: z.optional(z.unknown()),
-  winnerNotifications: listOf(winnerSchema),
+  estJackpot1Amount: amount,
+  estJackpot2Amount: amount,
+  estAureloJackpot1Amount: amount,
+  estAureloJackpot2Amount: amount,
+  estZelgoJackpot1Amount: amount,
+  winnerNotifications: listOf(winnerSchema, (winner) => !isEmptyWinner(winner)),
   outletsV2: z.catch(z.nullish(outletAnnouncementSchema), undefined),
   outlets: z.catch(z.nullish(outletAnnouncementSchema), undefined),
 })
 
 export type HomeAnswer = z.infer<typeof homeAnswerSchema>
-
-/** An amount of the answer; one that is absent or not a number counts as 0. */
-export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value)
-    return Number.isFinite(parsed) ? parsed : 0
-  }
-  return 0
-}

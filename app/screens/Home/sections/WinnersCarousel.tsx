@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import { gameOfType, type GameKey } from '@/models/games'
-import { amountOf, type WinnerNotice } from '@/services/home/homeAnswer'
+import { isEmptyWinner, type WinnerNotice } from '@/services/home/homeAnswer'
 import { colors, normalize, SCREEN_WIDTH, spacing } from '@/theme'
 import { toCurrencyFormat } from '@/utils/extensions/number'
 import { toTimeAgoText } from '@/utils/extensions/serverDate'
@@ -24,27 +24,28 @@ function winnerLogo(gameType: string | null | undefined) {
   return game && GAMES_WITH_WINNER_LOGO.includes(game.key) ? game.picture.badge : undefined
 }
 
-/** The first line of a notice: its age, or the loading text on the empty placeholder. */
+/** The first line of a notice: its age, the loading text on the stand-in, nothing without a time. */
 export function winnerAgeText(winner: WinnerNotice): string {
-  if (!winner.creationTime) return `${translate('common.loading')}...`
+  if (isEmptyWinner(winner)) return `${translate('common.loading')}...`
+  if (!winner.creationTime) return ''
   return toTimeAgoText(winner.creationTime, DateFormat.standardServerDateFormat, true)
 }
 
 function WinnerCard({ winner, index }: { winner: WinnerNotice; index: number }) {
   const logo = winnerLogo(winner.gameType)
-  const isPlaceholder = !winner.creationTime && winner.amount === undefined
+  const ageText = winnerAgeText(winner)
   return (
     <View style={$page} testID={`home-winner-${index}`}>
       <View style={$card}>
         {logo && <Icon icon={logo} size={normalize(48)} />}
         <View style={$texts}>
-          <Text preset="regular12" text={winnerAgeText(winner)} style={$grey} />
-          {!isPlaceholder && (
+          {!!ageText && <Text preset="regular12" text={ageText} style={$grey} />}
+          {winner.amount !== undefined && (
             <Text preset="medium14" numberOfLines={1}>
               {translate('common.winner_claimed')}
               <Text
                 preset="semiBold14"
-                text={`RM ${toCurrencyFormat(amountOf(winner.amount), '', 0)}`}
+                text={`RM ${toCurrencyFormat(winner.amount, '', 0)}`}
                 style={$amount}
               />
             </Text>

@@ -4,7 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from
 
 import { BackdropImage } from '@/components/BackdropImage'
 import { CustomTooltip } from '@/components/CustomTooltip'
-import { ExpandableSection } from '@/components/ExpandableSection'
+import {
+  ExpandableSectionHeader,
+  ExpandableSectionRule,
+  expandableSectionLayout,
+} from '@/components/ExpandableSection'
 import { Icon, type IconTypes } from '@/components/Icon'
 import { SwipeToDeleteRow } from '@/components/SwipeToDeleteRow'
 import { Text } from '@/components/Text'
@@ -227,7 +231,47 @@ function CheckAllButton({ disabled, onPress }: { disabled: boolean; onPress(): v
   )
 }
 
-export const DrawGroup = observer(function DrawGroup({
+/**
+ * One item of a tab's list. A draw group is drawn as its own items, header, rows and closing rule, so the
+ * list only ever draws the rows in view however many tickets a draw holds.
+ */
+export type WalletItem =
+  | { kind: 'header'; key: string; group: NewTicketCard; groupIndex: number }
+  | { kind: 'loading'; key: string; group: NewTicketCard; groupIndex: number }
+  | {
+      kind: 'row'
+      key: string
+      group: NewTicketCard
+      groupIndex: number
+      row: TicketDrawDetail
+      index: number
+    }
+  | { kind: 'rule'; key: string; group: NewTicketCard; groupIndex: number }
+
+/** The list items of a tab's draw groups: every header, the rows of the open group (or its spinner). */
+export function walletItemsOf(groups: readonly NewTicketCard[]): WalletItem[] {
+  const items: WalletItem[] = []
+  groups.forEach((group, groupIndex) => {
+    const base = `${groupIndex}-${group.groupId}`
+    items.push({ kind: 'header', key: `${base}-h`, group, groupIndex })
+    if (group.isExpanded) {
+      if (group.ticketList.length === 0) {
+        items.push({ kind: 'loading', key: `${base}-l`, group, groupIndex })
+      }
+      group.ticketList.forEach((row, index) =>
+        items.push({ kind: 'row', key: `${base}-r${row.ticketId}`, group, groupIndex, row, index }),
+      )
+    }
+    items.push({ kind: 'rule', key: `${base}-e`, group, groupIndex })
+  })
+  return items
+}
+
+/** Where a group's header stands among the items. */
+export const headerIndexOf = (items: readonly WalletItem[], groupIndex: number) =>
+  items.findIndex((item) => item.kind === 'header' && item.groupIndex === groupIndex)
+
+const DrawGroupHeader = observer(function DrawGroupHeader({
   group,
   groupIndex,
   context,
@@ -259,35 +303,54 @@ export const DrawGroup = observer(function DrawGroup({
   }
   return (
     <View testID={`draw-group-${groupIndex}`}>
-      <ExpandableSection
-        isInitiallyExpanded={group.isExpanded}
-        expandStateChanged={() => context.onGroupPress(groupIndex)}
+      <ExpandableSectionHeader
+        isExpanded={group.isExpanded}
+        onPress={() => context.onGroupPress(groupIndex)}
         headerView={
           <View style={styles.groupHeader}>
             <Text preset="medium16" text={group.title} />
             {button}
           </View>
         }
-        bodyView={
-          group.ticketList.length === 0 ? (
-            <ActivityIndicator size="large" color={colors.palette.orvane.yellow} />
-          ) : (
-            group.ticketList.map((row, index) => (
-              <TicketRow
-                key={row.ticketId}
-                group={group}
-                groupIndex={groupIndex}
-                row={row}
-                isFirst={index === 0}
-                context={context}
-              />
-            ))
-          )
-        }
       />
     </View>
   )
 })
+
+const GroupRule = observer(function GroupRule({ group }: { group: NewTicketCard }) {
+  return <ExpandableSectionRule isExpanded={group.isExpanded} />
+})
+
+/** One item of a tab's list, inside the side margins of a draw group. */
+export function WalletListItem({ item, context }: { item: WalletItem; context: WalletRowContext }) {
+  let content: ReactNode
+  switch (item.kind) {
+    case 'header':
+      content = <DrawGroupHeader group={item.group} groupIndex={item.groupIndex} context={context} />
+      break
+    case 'loading':
+      content = <ActivityIndicator size="large" color={colors.palette.orvane.yellow} />
+      break
+    case 'row':
+      content = (
+        <TicketRow
+          group={item.group}
+          groupIndex={item.groupIndex}
+          row={item.row}
+          isFirst={item.index === 0}
+          context={context}
+        />
+      )
+      break
+    case 'rule':
+      content = <GroupRule group={item.group} />
+  }
+  return (
+    <View style={[styles.groupPart, item.kind === 'row' && item.index > 0 && styles.laterRow]}>
+      {content}
+    </View>
+  )
+}
 
 const styles = StyleSheet.create({
   badge: { borderRadius: 10, paddingHorizontal: spacing.s8, paddingVertical: 2 },
@@ -313,7 +376,9 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: spacing.s8, right: spacing.s8 },
   green: { color: colors.palette.greenColor },
   grey: { color: colors.palette.gray_300 },
+  groupPart: { marginHorizontal: expandableSectionLayout.sideMargin },
   groupHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12, paddingVertical: spacing.s12 },
+  laterRow: { paddingTop: expandableSectionLayout.bodyGap },
   ownership: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pill: { borderRadius: 30, borderWidth: 1, paddingHorizontal: spacing.s12, paddingVertical: 4 },
   pillDisabled: { backgroundColor: colors.palette.gray_100, borderColor: colors.palette.gray_100 },
