@@ -372,12 +372,6 @@ const CLAIM_AND_VERIFICATION_STEPS = [
 /** Faults being fixed on other branches: each line goes when its fix is merged. */
 export const KNOWN_FAULTS: readonly AllowedLine[] = [
   {
-    routes: [R.RESULT_SCREEN],
-    kind: 'past the edge',
-    detail: 'bottom',
-    why: 'results page: its list cannot scroll to its end',
-  },
-  {
     routes: CLAIM_AND_VERIFICATION_STEPS,
     kind: 'past the edge',
     detail: '"progress-header"',

@@ -337,9 +337,13 @@ describe('back from a ticket', () => {
       return box.y + box.height / 2
     }
     const listMiddle = await middleOf(list('PAST'))
-    // The draw's header at the top of the list, its row below it.
-    await group.evaluate((header) => header.scrollIntoView({ block: 'start' }))
-    assert.ok(listMiddle - (await middleOf(group)) > 200, 'the header starts far above the middle')
+    // The draw's header at the top of the list, its row below it (the windowed list may draw the rows
+    // around it again after the scroll: it is scrolled until it stays there).
+    for (let turn = 0; listMiddle - (await middleOf(group)) <= 200; turn += 1) {
+      assert.ok(turn < 100, 'the header starts far above the middle')
+      await group.evaluate((header) => header.scrollIntoView({ block: 'start' }))
+      await p.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))))
+    }
     await row.click()
     await p.getByTestId('ticket-heart').waitFor()
     await p.goBack()

@@ -215,7 +215,14 @@ const $input: TextStyle = {
   textAlignVertical: 'top',
 }
 
-const $digitBox: TextStyle = { flex: 0, width: normalize(28), alignSelf: 'center', textAlign: 'center' }
+// minWidth as well: on the web `flex: 0` is a zero basis, and the shared input may shrink to nothing.
+const $digitBox: TextStyle = {
+  flex: 0,
+  width: normalize(28),
+  minWidth: normalize(28),
+  alignSelf: 'center',
+  textAlign: 'center',
+}
 
 const $helper: TextStyle = { marginTop: spacing.s8 }
 
