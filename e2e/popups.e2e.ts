@@ -137,7 +137,9 @@ describe('home pop-ups', () => {
         ...windowAround(2 * DAY_MS, 2 * DAY_MS),
         frequency: 'daily',
         imageUrl: '{origin}/home-media/banner-1.svg',
-        action: 'https://www.example.com/promo',
+        // A page the sandbox serves: this machine reaches no other site, and a page that cannot load shows
+        // the web view's error instead.
+        action: '{origin}/pages/draw-dates',
       },
     }
     await openAsGuest(page, sandbox.url)
