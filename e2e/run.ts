@@ -1,6 +1,6 @@
 // Runs the browser tests, several files at once (each test starts a sandbox of its own on a free port), then
 // names the slowest jest suites and browser files, so the next slow one is seen.
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs'
 import { availableParallelism } from 'node:os'
 import { dirname, join, relative } from 'node:path'
 import { run } from 'node:test'
@@ -73,7 +73,8 @@ async function main() {
 
   const browserTimings = [...perFile].map(([file, ms]) => ({ name: relative(process.cwd(), file), ms }))
   mkdirSync(dirname(E2E_TIMINGS_FILE), { recursive: true })
-  writeFileSync(E2E_TIMINGS_FILE, JSON.stringify(browserTimings))
+  writeFileSync(`${E2E_TIMINGS_FILE}.${process.pid}`, JSON.stringify(browserTimings))
+  renameSync(`${E2E_TIMINGS_FILE}.${process.pid}`, E2E_TIMINGS_FILE)
   printSlowest('jest suites (last run)', readTimings(JEST_TIMINGS_FILE))
   printSlowest('browser test files', browserTimings)
   console.log(`\nBrowser tests: ${files.length} files in ${((Date.now() - started) / 1000).toFixed(0)} s`)
