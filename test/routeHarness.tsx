@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, render } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
@@ -67,3 +67,13 @@ export function renderRouteAt(
 
 /** Lets the sandbox answer and the screen draw what came back. */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)))
+
+type ContainerRef = ReturnType<typeof renderRoutes>
+
+/** Opens `routes` one over the other, each `[name, params?]`, as a member walking there would. */
+export function openChain(ref: ContainerRef, routes: readonly (readonly [string, object?])[]) {
+  for (const [name, params] of routes) act(() => ref.dispatch(StackActions.push(name, params)))
+}
+
+/** The names of the stack's routes, bottom first: one copy of each after every return. */
+export const stackNames = (ref: ContainerRef) => ref.getRootState()?.routes.map((route) => route.name)
