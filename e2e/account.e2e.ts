@@ -118,6 +118,19 @@ async function logOut(page: Page) {
   await button(page, 'Sign up as new member').waitFor()
 }
 
+/**
+ * The browser's history still holds the member's screens: Back leaves the welcome screen where it is, and
+ * the address returns to it.
+ */
+async function backStaysSignedOut(page: Page) {
+  const welcome = page.url()
+  await page.goBack()
+  await page.waitForURL(welcome)
+  await button(page, 'Sign up as new member').waitFor()
+  assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0)
+  assert.equal(await page.getByText('Basil Basic').count(), 0)
+}
+
 describe('settings', () => {
   test('log-out ends the session on the phone and on the server, with no way back', async () => {
     const page = await openWelcome()
@@ -130,10 +143,7 @@ describe('settings', () => {
     const token = String(await stored(page, 'ACCESS_TOKEN')).slice(1)
     const subject = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub
     assert.match(subject, /^guest:/)
-    // The browser's own history still holds the tab, which is now only a guest's.
-    await page.goBack()
-    await text(page, 'Sign up / Login').waitFor()
-    assert.equal(await page.getByText('Basil Basic').count(), 0)
+    await backStaysSignedOut(page)
     const logout = app!.sandbox.state.counters.get('/api/TokenAuth/Logout')
     assert.equal(logout, 1)
     const renewal = await fetch(`${app!.sandbox.url}/api/TokenAuth/RefreshToken`, {
@@ -142,6 +152,21 @@ describe('settings', () => {
       body: JSON.stringify({ refreshToken }),
     })
     assert.notEqual(((await renewal.json()) as { resultcode: string }).resultcode, '200')
+  })
+
+  test('a session the server ends on the account tab leaves no way back to it either', async () => {
+    const page = await openWelcome()
+    await logInByPhone(page, '0123456789', '123456')
+    await openAccountTab(page)
+    await text(page, 'Basil Basic').waitFor()
+    await visible(page.getByRole('tab', { name: /HOME|RESULTS/ })).click()
+    app!.sandbox.faults.push({
+      path: '/api/UserProfile/GetUserProfile',
+      fault: { kind: 'resultcode', resultcode: '413' },
+    })
+    await openAccountTab(page)
+    await button(page, 'Sign up as new member').waitFor()
+    await backStaysSignedOut(page)
   })
 
   test('简体中文 with Confirm changes the labels and the language header; back without it changes nothing', async () => {

@@ -1,5 +1,6 @@
 // Test support for the sign-in screens, never imported by the app: a screen drawn over a fresh state tree
 // that talks to the in-process sandbox, with the navigation it asks for recorded.
+import { CommonActions } from '@react-navigation/native'
 import type { ComponentType } from 'react'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
@@ -42,6 +43,9 @@ export function drawScreen(
   )
   const resets: unknown[] = []
   jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => void resets.push(action))
+  jest
+    .spyOn(navigationRef, 'reset')
+    .mockImplementation((state) => void resets.push(CommonActions.reset(state)))
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <RootStoreProvider value={store}>

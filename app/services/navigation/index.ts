@@ -2,3 +2,4 @@
 export { navigate, navigationRef, reset, type AppStackParamList } from './navigationRef'
 export { DASHBOARD_TAB_ROUTE, RouteNames, type RouteName } from './routeNames'
 export { whenNavigationReady, whenNavigationReady as whenReady } from './whenNavigationReady'
+export { resetToSignIn, returnsToEndedSession } from './endedSession'
