@@ -40,6 +40,11 @@ async function typeDigits(page: Page, digits: string) {
   for (const digit of digits) await page.keyboard.press(digit)
 }
 
+/** The first tab, the home dashboard (its first-run tip is marked seen). */
+async function openHomeTab(page: Page) {
+  await visible(page.getByRole('tab')).click()
+}
+
 async function openAccountTab(page: Page) {
   await visible(page.getByRole('tab', { name: /ACCOUNT/ })).click()
 }
@@ -78,6 +83,23 @@ describe('account tab', () => {
     for (const absent of ['Favourite Numbers', 'Account Verification'])
       assert.equal(await page.getByText(absent, { exact: true }).filter({ visible: true }).count(), 0)
     assert.equal(await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).count(), 0)
+  })
+
+  test('a reload of the tab keeps the guest in the tabs', async () => {
+    const page = await openWelcome()
+    await button(page, 'Continue as a guest').click()
+    await openAccountTab(page)
+    await text(page, 'Sign up / Login').waitFor()
+    // A phone-speed start: the link the address made used to open the account screen without the tabs.
+    const cdp = await app!.context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.reload()
+    await text(page, 'Sign up / Login').waitFor()
+    await visible(page.getByRole('tab', { name: /ACCOUNT/ })).waitFor()
+    // The tabs still lead out, and back to this tab.
+    await openHomeTab(page)
+    await openAccountTab(page)
+    await text(page, 'Sign up / Login').waitFor()
   })
 })
 
@@ -159,7 +181,7 @@ describe('settings', () => {
     await logInByPhone(page, '0123456789', '123456')
     await openAccountTab(page)
     await text(page, 'Basil Basic').waitFor()
-    await visible(page.getByRole('tab', { name: /HOME|RESULTS/ })).click()
+    await openHomeTab(page)
     app!.sandbox.faults.push({
       path: '/api/UserProfile/GetUserProfile',
       fault: { kind: 'resultcode', resultcode: '413' },
