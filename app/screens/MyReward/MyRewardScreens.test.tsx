@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
 import type { RootStore } from '@/models/RootStore'
@@ -10,11 +10,13 @@ import {
 } from '@/services/myReward/MyRewardService'
 import { RouteNames } from '@/services/navigation'
 import { OPENER, openChain, renderRouteAt, renderRoutes, stackNames } from '@test/routeHarness'
+import { typeDigits } from '@test/authScreenHarness'
 import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { MyRewardDetailScreen } from './MyRewardDetailScreen'
 import { MyRewardScreen } from './MyRewardScreen'
+import { RedeemMyRewardScreen } from './RedeemMyRewardScreen'
 import { RedeemRewardSuccessScreen } from './RedeemRewardSuccessScreen'
 import { TelvioErrorScreen } from './TelvioErrorScreen'
 
@@ -158,6 +160,35 @@ describe('rewards pages against the sandbox', () => {
       openChain(ref, [...UNDER_RESULT, ...between, [name, params]])
       return ref
     }
+
+    test('an operator-code redemption: back from the success page is the list, reloaded, and only it', async () => {
+      const voucher = await voucherTitled('Outlet gift')
+      const ref = renderRoutes(
+        store,
+        {
+          [RouteNames.MY_REWARD]: MyRewardScreen,
+          [RouteNames.REDEEM_MY_REWARD]: RedeemMyRewardScreen,
+          [RouteNames.REDEEM_REWARD_SUCCESS]: RedeemRewardSuccessScreen,
+        },
+        OTHERS,
+      )
+      openChain(ref, [
+        [RouteNames.MY_REWARD],
+        [RouteNames.MY_REWARD_DETAIL, { userCampaign: voucher }],
+        [RouteNames.REDEEM_MY_REWARD, { userCampaign: voucher }],
+      ])
+      await settle()
+      typeDigits('123456')
+      fireEvent.press(screen.getByText('Redeem now'))
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(RouteNames.REDEEM_REWARD_SUCCESS))
+      fireEvent.press(screen.getByTestId('success-back'))
+      expect(stackNames(ref)).toEqual([OPENER, RouteNames.MY_REWARD])
+      await waitFor(() => expect(store.myRewardStore.needsRefresh).toBe(false))
+      fireEvent.press(screen.getByText('Redeemed'))
+      await waitFor(() =>
+        expect(within(screen.getByTestId('redeemed-page')).getByText('Outlet gift')).toBeOnTheScreen(),
+      )
+    })
 
     test('the success page plays its tick once; its back icon closes it with the pages between', () => {
       fakeAnimation.reset()
