@@ -428,8 +428,17 @@ describe('account deletion', () => {
     })
     assert.equal(await stored(page, 'IS_LOGGEDIN'), 'bfalse')
     assert.equal(app!.sandbox.state.accounts.has('email-1'), false)
+    // The browser's history still holds the deleted account's pages: Back leaves the closing page shown.
+    const closing = page.url()
+    await page.goBack()
+    await page.waitForURL(closing)
+    await text(page, 'Your account is deleted.').waitFor()
+    assert.equal(
+      await page.getByText('Why are you deleting your account?').filter({ visible: true }).count(),
+      0,
+    )
     await button(page, 'Close').click()
-    await button(page, 'Sign up as new member').waitFor()
+    await backStaysSignedOut(page)
   })
 
   test('by phone code with a reason of their own', async () => {

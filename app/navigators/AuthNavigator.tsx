@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { useEffect } from 'react'
 
 import { authStackRoutes } from '@/screens/Auth/routes'
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen'
 import { appTheme } from '@/theme'
 
+import { useNoWayBackToEndedSession } from './endedSessionGuard'
 import { defaultHeaderOption } from './headerOptions'
-import { RouteNames, returnsToEndedSession } from '@/services/navigation'
+import { RouteNames } from '@/services/navigation'
 
 const Stack = createNativeStackNavigator()
 
@@ -21,16 +20,7 @@ const stackOptions = {
 
 /** The sign-in and sign-up screens; opens on the welcome screen unless the caller names another. */
 export function AuthNavigator() {
-  const navigation = useNavigation()
-  // After a log-out the sign-in stack stays put when a step back (the browser's history) would put back the
-  // ended session's screens.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (returnsToEndedSession(event.data.action)) event.preventDefault()
-      }),
-    [navigation],
-  )
+  useNoWayBackToEndedSession()
   return (
     <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen

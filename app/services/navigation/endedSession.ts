@@ -5,8 +5,9 @@ import { RouteNames } from './routeNames'
 
 type AnyState = NavigationState | PartialState<NavigationState>
 
-// The routes of a session that a log-out ended. The browser keeps its own history of the app's states and,
-// on Back, puts an earlier one back whole: one that holds any of these routes belongs to the ended session.
+// The routes of a session that a log-out or an account deletion ended. The browser keeps its own history of
+// the app's states and, on Back, puts an earlier one back whole: one that holds any of these routes belongs
+// to the ended session.
 const endedRouteKeys = new Set<string>()
 
 function routeKeysOf(state: AnyState | undefined, into: (key: string) => void) {
@@ -16,16 +17,27 @@ function routeKeysOf(state: AnyState | undefined, into: (key: string) => void) {
   }
 }
 
+const endRoutesOf = (state: AnyState | undefined) => routeKeysOf(state, (key) => endedRouteKeys.add(key))
+
 /**
  * Leaves the session's screens for the sign-in stack, alone in the navigation state, and remembers them so
  * that no step back (the browser's included) brings them back.
  */
 export function resetToSignIn() {
-  routeKeysOf(navigationRef.getRootState(), (key) => endedRouteKeys.add(key))
+  endRoutesOf(navigationRef.getRootState())
   navigationRef.reset({ index: 0, routes: [{ name: RouteNames.AUTH_STACK }] })
 }
 
-/** Whether `action` puts back a state that holds a screen of a session ended by `resetToSignIn`. */
+/** Replaces the screens of `navigation`'s stack by `reset`, and remembers them as `resetToSignIn` does. */
+export function resetEndingSession(
+  navigation: { getState(): AnyState | undefined; dispatch(action: NavigationAction): void },
+  reset: NavigationAction,
+) {
+  endRoutesOf(navigation.getState())
+  navigation.dispatch(reset)
+}
+
+/** Whether `action` puts back a state that holds a screen of a session ended here. */
 export function returnsToEndedSession(action: NavigationAction): boolean {
   if (action.type !== 'RESET' || !action.payload) return false
   let found = false

@@ -2,4 +2,4 @@
 export { BACK_TO_OPEN_COPY, navigate, navigationRef, reset, type AppStackParamList } from './navigationRef'
 export { DASHBOARD_TAB_ROUTE, RouteNames, type RouteName } from './routeNames'
 export { whenNavigationReady, whenNavigationReady as whenReady } from './whenNavigationReady'
-export { resetToSignIn, returnsToEndedSession } from './endedSession'
+export { resetEndingSession, resetToSignIn, returnsToEndedSession } from './endedSession'
