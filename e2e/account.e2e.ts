@@ -141,17 +141,25 @@ async function logOut(page: Page) {
 }
 
 /**
- * The browser's history still holds the member's screens: Back leaves the welcome screen where it is, and
- * the address returns to it.
+ * The browser's history still holds the member's screens: Back leaves the welcome screen where it is. While
+ * the app holds the state of that entry it undoes the step, and the address returns to the welcome screen;
+ * after a reload the entry is only an address, and the app stays as it was.
  */
-async function backStaysSignedOut(page: Page) {
+async function backStaysSignedOut(page: Page, addressReturns = true) {
   const welcome = page.url()
   await page.goBack()
-  await page.waitForURL(welcome)
+  if (addressReturns) await page.waitForURL(welcome)
+  else await nextFrames(page)
   await button(page, 'Sign up as new member').waitFor()
   assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0)
   assert.equal(await page.getByText('Basil Basic').count(), 0)
 }
+
+/** Two frames of the page: what a step of the history changes is drawn by then. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  )
 
 describe('settings', () => {
   test('log-out ends the session on the phone and on the server, with no way back', async () => {
@@ -166,6 +174,10 @@ describe('settings', () => {
     const subject = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub
     assert.match(subject, /^guest:/)
     await backStaysSignedOut(page)
+    // A reload forgets the app's own history, not the browser's: Back still stays.
+    await page.reload()
+    await button(page, 'Sign up as new member').waitFor()
+    await backStaysSignedOut(page, false)
     const logout = app!.sandbox.state.counters.get('/api/TokenAuth/Logout')
     assert.equal(logout, 1)
     const renewal = await fetch(`${app!.sandbox.url}/api/TokenAuth/RefreshToken`, {

@@ -73,7 +73,11 @@ describe('a reload of an address', () => {
     ['/HomeStack/DashboardTab/Account/Setting', 'HomeStack', undefined],
     ['/HomeStack/DashboardTab/Account', null, undefined],
   ])('%p above %p gives %j', (path, first, state) => {
-    expect(restoredState(path, () => first)).toEqual(state)
+    expect(restoredState(path, () => first, true)).toEqual(state)
+  })
+
+  test("an older entry of the browser's history brings no tab back", () => {
+    expect(restoredState('/HomeStack/DashboardTab/Account', () => 'AuthStack')).toBeUndefined()
   })
 
   test.each([

@@ -58,10 +58,13 @@ function tabOfAddress(pathname: string): string | undefined {
   return isTab && tab !== undefined && TAB_ROUTES.includes(tab) ? tab : undefined
 }
 
-/** The route an address brings back, if it names a restorable screen or a tab. */
-function restorableRoute(path: string): PartialState<NavigationState>['routes'][number] | undefined {
+/** The route an address brings back, if it names a restorable screen or, with `tabs`, a tab. */
+function restorableRoute(
+  path: string,
+  tabs: boolean,
+): PartialState<NavigationState>['routes'][number] | undefined {
   const [pathname = '', query = ''] = path.split('#')[0]!.split('?')
-  const tab = tabOfAddress(pathname)
+  const tab = tabs ? tabOfAddress(pathname) : undefined
   if (tab) {
     return {
       name: RouteNames.HOME_STACK,
@@ -76,19 +79,21 @@ function restorableRoute(path: string): PartialState<NavigationState>['routes'][
 
 /** Whether a link is the app's own address of a screen that a reload brings back, not a link to follow. */
 export function isRestorableAddress(url: string): boolean {
-  return restorableRoute(url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '')) !== undefined
+  return restorableRoute(url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, ''), true) !== undefined
 }
 
 /**
  * The state an address of a restorable screen stands for, above the first screen of the app (null on the
- * very first launch, when the language is still to be chosen); undefined for any other address. A tab's
- * address stays in the tabs: on the member's home stack, or over the sign-in stack a guest came from.
+ * very first launch, when the language is still to be chosen); undefined for any other address. With
+ * `tabs`, a tab's address stays in the tabs: on the member's home stack, or over the sign-in stack a guest
+ * came from.
  */
 export function restoredState(
   path: string,
   firstRoute: () => string | null,
+  tabs = false,
 ): PartialState<NavigationState> | undefined {
-  const route = restorableRoute(path)
+  const route = restorableRoute(path, tabs)
   if (!route) return undefined
   const first = firstRoute()
   if (!first) return undefined
