@@ -24,15 +24,22 @@ export const SPLASH_DELAY_MS = 500
 
 const WELCOME_PATH = 'welcome'
 
+// The first address read is the one the page was loaded with. Later ones are older entries of the browser's
+// history that a reload left without their state: a session may have ended since, so they bring no tab back.
+let pageAddressRead = false
+
 // Only "welcome" is mapped; every other link is left to the deep-link router, so the container never builds
 // a navigation state from an unknown path.
 export const linking: AppNavigatorProps['linking'] = {
   prefixes: [Linking.createURL('/')],
   config: { screens: { [RouteNames.WELCOME_SCREEN]: WELCOME_PATH } },
-  getStateFromPath: (path, options) =>
-    path.replace(/^\//, '').split(/[?#]/)[0] === WELCOME_PATH
+  getStateFromPath: (path, options) => {
+    const loading = !pageAddressRead
+    pageAddressRead = true
+    return path.replace(/^\//, '').split(/[?#]/)[0] === WELCOME_PATH
       ? getStateFromPath(path, options)
-      : restoredState(path, firstRouteFromStore),
+      : restoredState(path, firstRouteFromStore, loading)
+  },
   getPathFromState: addressOfState,
 }
 

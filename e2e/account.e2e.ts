@@ -40,6 +40,11 @@ async function typeDigits(page: Page, digits: string) {
   for (const digit of digits) await page.keyboard.press(digit)
 }
 
+/** The first tab, the home dashboard (its first-run tip is marked seen). */
+async function openHomeTab(page: Page) {
+  await visible(page.getByRole('tab')).click()
+}
+
 async function openAccountTab(page: Page) {
   await visible(page.getByRole('tab', { name: /ACCOUNT/ })).click()
 }
@@ -78,6 +83,23 @@ describe('account tab', () => {
     for (const absent of ['Favourite Numbers', 'Account Verification'])
       assert.equal(await page.getByText(absent, { exact: true }).filter({ visible: true }).count(), 0)
     assert.equal(await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).count(), 0)
+  })
+
+  test('a reload of the tab keeps the guest in the tabs', async () => {
+    const page = await openWelcome()
+    await button(page, 'Continue as a guest').click()
+    await openAccountTab(page)
+    await text(page, 'Sign up / Login').waitFor()
+    // A phone-speed start: the link the address made used to open the account screen without the tabs.
+    const cdp = await app!.context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.reload()
+    await text(page, 'Sign up / Login').waitFor()
+    await visible(page.getByRole('tab', { name: /ACCOUNT/ })).waitFor()
+    // The tabs still lead out, and back to this tab.
+    await openHomeTab(page)
+    await openAccountTab(page)
+    await text(page, 'Sign up / Login').waitFor()
   })
 })
 
@@ -118,6 +140,27 @@ async function logOut(page: Page) {
   await button(page, 'Sign up as new member').waitFor()
 }
 
+/**
+ * The browser's history still holds the member's screens: Back leaves the welcome screen where it is. While
+ * the app holds the state of that entry it undoes the step, and the address returns to the welcome screen;
+ * after a reload the entry is only an address, and the app stays as it was.
+ */
+async function backStaysSignedOut(page: Page, addressReturns = true) {
+  const welcome = page.url()
+  await page.goBack()
+  if (addressReturns) await page.waitForURL(welcome)
+  else await nextFrames(page)
+  await button(page, 'Sign up as new member').waitFor()
+  assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0)
+  assert.equal(await page.getByText('Basil Basic').count(), 0)
+}
+
+/** Two frames of the page: what a step of the history changes is drawn by then. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  )
+
 describe('settings', () => {
   test('log-out ends the session on the phone and on the server, with no way back', async () => {
     const page = await openWelcome()
@@ -130,10 +173,11 @@ describe('settings', () => {
     const token = String(await stored(page, 'ACCESS_TOKEN')).slice(1)
     const subject = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub
     assert.match(subject, /^guest:/)
-    // The browser's own history still holds the tab, which is now only a guest's.
-    await page.goBack()
-    await text(page, 'Sign up / Login').waitFor()
-    assert.equal(await page.getByText('Basil Basic').count(), 0)
+    await backStaysSignedOut(page)
+    // A reload forgets the app's own history, not the browser's: Back still stays.
+    await page.reload()
+    await button(page, 'Sign up as new member').waitFor()
+    await backStaysSignedOut(page, false)
     const logout = app!.sandbox.state.counters.get('/api/TokenAuth/Logout')
     assert.equal(logout, 1)
     const renewal = await fetch(`${app!.sandbox.url}/api/TokenAuth/RefreshToken`, {
@@ -142,6 +186,21 @@ describe('settings', () => {
       body: JSON.stringify({ refreshToken }),
     })
     assert.notEqual(((await renewal.json()) as { resultcode: string }).resultcode, '200')
+  })
+
+  test('a session the server ends on the account tab leaves no way back to it either', async () => {
+    const page = await openWelcome()
+    await logInByPhone(page, '0123456789', '123456')
+    await openAccountTab(page)
+    await text(page, 'Basil Basic').waitFor()
+    await openHomeTab(page)
+    app!.sandbox.faults.push({
+      path: '/api/UserProfile/GetUserProfile',
+      fault: { kind: 'resultcode', resultcode: '413' },
+    })
+    await openAccountTab(page)
+    await button(page, 'Sign up as new member').waitFor()
+    await backStaysSignedOut(page)
   })
 
   test('简体中文 with Confirm changes the labels and the language header; back without it changes nothing', async () => {
@@ -381,8 +440,17 @@ describe('account deletion', () => {
     })
     assert.equal(await stored(page, 'IS_LOGGEDIN'), 'bfalse')
     assert.equal(app!.sandbox.state.accounts.has('email-1'), false)
+    // The browser's history still holds the deleted account's pages: Back leaves the closing page shown.
+    const closing = page.url()
+    await page.goBack()
+    await page.waitForURL(closing)
+    await text(page, 'Your account is deleted.').waitFor()
+    assert.equal(
+      await page.getByText('Why are you deleting your account?').filter({ visible: true }).count(),
+      0,
+    )
     await button(page, 'Close').click()
-    await button(page, 'Sign up as new member').waitFor()
+    await backStaysSignedOut(page)
   })
 
   test('by phone code with a reason of their own', async () => {

@@ -65,22 +65,41 @@ async function capture(page: Page) {
   await byTestId(page, 'camera-capture').click()
 }
 
+/** With the camera open on the front of the card: the front, the back, then the review of both. */
+async function captureBothSides(page: Page) {
+  await text(page, 'Front of NRIC').waitFor()
+  await capture(page)
+  await text(page, 'Back of NRIC').waitFor()
+  await capture(page)
+  await text(page, 'Confirm your NRIC Photo').waitFor()
+}
+
 /** From the verification start to the review of both sides of an NRIC. */
 async function photographNric(page: Page) {
   await byTestId(page, 'ekyc-ready').click()
   await byTestId(page, 'id-type-nric').click()
   await text(page, 'Ensure entire NRIC is within the frame').waitFor()
   await byTestId(page, 'take-photo').click()
-  await text(page, 'Front of NRIC').waitFor()
-  await capture(page)
-  await text(page, 'Back of NRIC').waitFor()
-  await capture(page)
-  await text(page, 'Confirm your NRIC Photo').waitFor()
+  await captureBothSides(page)
   assert.equal(await page.getByTestId('review-photo').count(), 2)
 }
 
 const CARD_UPLOAD = '/ekyc/api/ekyc/veridocFileV2'
 const CHECK_STATUS = '/ekyc/api/ekyc/checkstatus'
+
+/** Every step bar of the header on show lies inside the window. */
+async function barsFitOnScreen(page: Page) {
+  const header = byTestId(page, 'progress-header')
+  await header.waitFor()
+  const width = page.viewportSize()!.width
+  const bars = header.locator('[data-testid^="progress-bar-"]')
+  const count = await bars.count()
+  assert.ok(count >= 3)
+  for (let index = 0; index < count; index += 1) {
+    const box = (await bars.nth(index).boundingBox())!
+    assert.ok(box.x >= 0 && box.x + box.width <= width, `bar ${index + 1} at ${box.x}..${box.x + box.width}`)
+  }
+}
 
 const lastBody = (path: string) =>
   app!.sandbox.state.lastBodies.get(path) as Record<string, unknown> | undefined
@@ -114,6 +133,26 @@ describe('identity verification', () => {
     assert.equal((lastBody('/ekyc/api/ekyc/updateOcr') as { gender: string }).gender, 'Female')
     await byTestId(page, 'state-button').click()
     await page.waitForURL(/benefits/i)
+  })
+
+  test('retake and the caret go back to the one capture page; the step bars fit on every header', async () => {
+    const { page } = await start()
+    await openVerification(page)
+    await byTestId(page, 'ekyc-ready').click()
+    await barsFitOnScreen(page)
+    await byTestId(page, 'id-type-nric').click()
+    await barsFitOnScreen(page)
+    await byTestId(page, 'take-photo').click()
+    await captureBothSides(page)
+    await barsFitOnScreen(page)
+
+    await byTestId(page, 'review-retake').click()
+    await captureBothSides(page)
+    // Back from the review: the capture page it came from, then the ID choice under it.
+    await visible(page.getByTestId('ekyc-header-back')).click()
+    await byTestId(page, 'take-photo').waitFor()
+    await visible(page.getByTestId('ekyc-header-back')).click()
+    await byTestId(page, 'id-type-passport').waitFor()
   })
 
   test('with in-store activation: landing, summary, a refused operator ID, then activated and Premium', async () => {

@@ -109,6 +109,14 @@ export async function closeBrowser() {
   cameraBrowserPromise = undefined
 }
 
+/**
+ * A fresh start of the app in the same browser profile: the page loads its first address anew. (A reload
+ * keeps the screen the address names.)
+ */
+export async function restartApp(page: Page) {
+  await page.goto(new URL('/', page.url()).href)
+}
+
 /** The localStorage entry under which the web store keeps a text value. */
 export const storedText = (key: string, value: string) => ({ [`global-app-storage\\${key}`]: `s${value}` })
 

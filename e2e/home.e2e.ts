@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 
 import { outletFileAnswer } from '../sandbox/data/outlets'
 import { signJwt } from '../sandbox/jwt'
-import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+import { closeBrowser, restartApp, startApp, storedBool, storedText, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
 
@@ -47,7 +47,7 @@ async function openAsGuest(page: Page, url: string) {
 
 /** A fresh start of the app: a guest passes the welcome page again. */
 async function restartAsGuest(page: Page) {
-  await page.reload()
+  await restartApp(page)
   await page.getByText('Continue as a guest').click()
   await page.getByTestId('home-dashboard').waitFor()
 }

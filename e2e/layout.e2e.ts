@@ -11,7 +11,7 @@ import { signJwt } from '../sandbox/jwt'
 import { startSandbox, type Sandbox } from '../sandbox/server'
 import { closeBrowser, DIST_DIR, launchBrowser, signedInMember, storedBool, storedText } from './harness'
 import { LOOK, RESET_SETTLE, SCROLL_TO_END, SETTLED, type PageLook } from './layoutProbe'
-import { BY_DESIGN, KNOWN_FAULTS, SCREENS, UNVISITED, type Language, type ScreenVisit } from './layoutScreens'
+import { BY_DESIGN, SCREENS, UNVISITED, type Language, type ScreenVisit } from './layoutScreens'
 
 // Every screen of the app at phone size, in both languages, as a seeded member reaches it: nothing drawn past
 // the screen's edges, every scroller reaching its end, no text squeezed to a character a line, no raw key or
@@ -75,7 +75,7 @@ function textFaults(text: string): string[] {
 }
 
 const allowed = (route: string, fault: string) =>
-  [...KNOWN_FAULTS, ...BY_DESIGN].some(
+  BY_DESIGN.some(
     (line) =>
       line.routes.includes(route) &&
       fault.startsWith(line.kind) &&

@@ -355,30 +355,6 @@ export interface AllowedLine {
   why: string
 }
 
-const CLAIM_AND_VERIFICATION_STEPS = [
-  R.KYC_INFO_SCREEN,
-  R.KYC_OUTLET_SCREEN,
-  R.KYC_SHOW_IDENTITY_SCREEN,
-  R.KYC_OPERATOR_DETAILS_SCREEN,
-  R.KYC_SELECT_ID_TYPE_SCREEN,
-  R.KYC_REVIEW_ID_SCREEN,
-  R.ENHANCED_TAKE_PHOTO_SCREEN,
-  R.TAKE_PHOTO_SCREEN,
-  R.TICKET_LOST_POLICE_COMPLAINT,
-  R.TICKET_LOST_SELECT_TICKET,
-  R.TICKET_LOST_REVIEW_DETAILS,
-]
-
-/** Faults being fixed on other branches: each line goes when its fix is merged. */
-export const KNOWN_FAULTS: readonly AllowedLine[] = [
-  {
-    routes: CLAIM_AND_VERIFICATION_STEPS,
-    kind: 'past the edge',
-    detail: '"progress-header"',
-    why: 'ProgressHeader bars off screen',
-  },
-]
-
 /** What a screen draws past the edge on purpose. */
 export const BY_DESIGN: readonly AllowedLine[] = [
   {

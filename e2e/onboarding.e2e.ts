@@ -15,7 +15,7 @@ const storedValue = (key: string) =>
   app!.page.evaluate((name) => localStorage.getItem(`global-app-storage\\${name}`), key)
 
 describe('first launch and guest access', () => {
-  test('choose Chinese, land on the welcome screen, continue as a guest, and skip the choice after a reload', async () => {
+  test('choose Chinese, land on the welcome screen, continue as a guest, and stay past the choice after a reload', async () => {
     app = await startApp()
     const { page, sandbox } = app
     await page.goto(sandbox.url)
@@ -42,8 +42,9 @@ describe('first launch and guest access', () => {
     await page.getByRole('tab').first().waitFor()
     assert.equal(await page.getByRole('tab').count(), 5)
 
+    // A reload keeps the guest in the tabs, and the choice is not asked again.
     await page.reload()
-    await page.getByText('以访客身份继续').waitFor()
+    await page.getByRole('tab').first().waitFor()
     assert.equal(await page.getByText('选择语言').count(), 0)
   })
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { metricsCounter } from '../sandbox/routes/home'
 import { signJwt } from '../sandbox/jwt'
 import { serverNow } from '../sandbox/routes/session'
-import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+import { closeBrowser, restartApp, startApp, storedBool, storedText, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
 
@@ -105,7 +105,7 @@ describe('home pop-ups', () => {
     await page.getByTestId('full-popup-close').click()
     await page.getByTestId('full-popup').waitFor({ state: 'detached' })
 
-    await page.reload()
+    await restartApp(page)
     await page.getByText('Continue as a guest').click()
     await page.getByTestId('home-dashboard').waitFor()
     await page.waitForTimeout(1500)
@@ -113,7 +113,7 @@ describe('home pop-ups', () => {
 
     // The next day it is back.
     await page.clock.setSystemTime(new Date(Date.now() + DAY_MS))
-    await page.reload()
+    await restartApp(page)
     await page.getByText('Continue as a guest').click()
     await page.getByTestId('full-popup').waitFor()
 
@@ -122,7 +122,7 @@ describe('home pop-ups', () => {
       fullPopup: { ...windowAround(DAY_MS, DAY_MS), frequency: 'weekly', dayOfWeek: '7' },
     }
     await page.evaluate(() => localStorage.removeItem('global-app-storage\\LAST_FULL_POPUP_SHOWN_DATE'))
-    await page.reload()
+    await restartApp(page)
     await page.getByText('Continue as a guest').click()
     await page.getByTestId('home-dashboard').waitFor()
     await page.waitForTimeout(1500)

@@ -49,6 +49,16 @@ async function swipeToRedeem(page: Page) {
   await page.mouse.up()
 }
 
+/** The list the result page returned to is the one opened from home: one step back is home, with its tabs. */
+async function backFromListReachesHome(page: Page) {
+  await page.goBack()
+  await visible(page.getByRole('tab', { name: /RESULTS/ })).waitFor()
+  assert.equal(
+    await page.getByText('Free Tessel ticket', { exact: true }).filter({ visible: true }).count(),
+    0,
+  )
+}
+
 const lastBody = (path: string) => app!.sandbox.state.lastBodies.get(path)
 
 describe('/rewards', () => {
@@ -120,6 +130,7 @@ describe('/rewards', () => {
       await page.getByTestId('available-page').getByText('Outlet gift', { exact: true }).count(),
       0,
     )
+    await backFromListReachesHome(page)
   })
 
   test('a server error on the first load offers "Try again", never "No Available Rewards"', async () => {
@@ -144,6 +155,7 @@ describe('/rewards', () => {
     await text(page, 'Sorry, looks like we’ve ran out of tokens.').waitFor()
     await visible(page.getByRole('button', { name: 'Close' })).click()
     await text(page, 'Free Tessel ticket').waitFor()
+    await backFromListReachesHome(page)
   })
 
   test('"Delete rewards" on a detail page sends its id; "Delete all" sends the checked ids', async () => {

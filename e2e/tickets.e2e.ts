@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { after, afterEach, describe, test } from 'node:test'
 
 import { TICKET_PATHS, type LookupTime } from '../sandbox/routes/tickets'
+import { storedText } from './harness'
 import { effects, guest, member, openScanner, type ScannerRun } from './scannerHarness'
 
 // The scanner end to end: Chromium's fake camera plays a video of one printed code, the web build reads
@@ -72,6 +73,15 @@ describe('ticket scanner', () => {
     })
     await page.getByText('Winning amount: RM5,000 every day for 20 years').waitFor()
     assert.equal(await page.getByTestId('ticket-heart').count(), 0)
+  })
+
+  test('after a start in Chinese the ticket page is titled in Chinese', async () => {
+    const { page } = await scan(
+      { type: 'qr', text: 'ORV-QR-1001' },
+      { storage: { ...member(), ...storedText('APP_LANGUAGE', 'zh') } },
+    )
+    await page.getByText('您的彩票', { exact: true }).waitFor({ timeout: 15_000 })
+    assert.equal(await page.getByText('Your Ticket', { exact: true }).count(), 0)
   })
 
   test('a code that matches no ticket opens the error page', async () => {

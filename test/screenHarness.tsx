@@ -2,7 +2,12 @@
 // sandbox, either in a real stack (`renderRoutes`, `renderRouteAt`: a test reads where it navigated and
 // what it went back to) or with recorded navigation (`drawScreen`), and one `settle` that waits for the
 // sandbox's answers rather than for a fixed time.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
@@ -88,6 +93,16 @@ export function renderRouteAt(
   return ref
 }
 
+type ContainerRef = ReturnType<typeof renderRoutes>
+
+/** Opens `routes` one over the other, each `[name, params?]`, as a member walking there would. */
+export function openChain(ref: ContainerRef, routes: readonly (readonly [string, object?])[]) {
+  for (const [name, params] of routes) act(() => ref.dispatch(StackActions.push(name, params)))
+}
+
+/** The names of the stack's routes, bottom first: one copy of each after every return. */
+export const stackNames = (ref: ContainerRef) => ref.getRootState()?.routes.map((route) => route.name)
+
 const SMALL_PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
   insets: { top: 20, left: 0, right: 0, bottom: 10 },
@@ -116,6 +131,9 @@ export function drawScreen(
   )
   const resets: unknown[] = []
   jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => void resets.push(action))
+  jest
+    .spyOn(navigationRef, 'reset')
+    .mockImplementation((state) => void resets.push(CommonActions.reset(state)))
   render(
     <SafeAreaProvider initialMetrics={SMALL_PHONE_METRICS}>
       <RootStoreProvider value={store}>

@@ -4,6 +4,7 @@ import { authStackRoutes } from '@/screens/Auth/routes'
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen'
 import { appTheme } from '@/theme'
 
+import { useNoWayBackToEndedSession } from './endedSessionGuard'
 import { defaultHeaderOption } from './headerOptions'
 import { RouteNames } from '@/services/navigation'
 
@@ -19,6 +20,7 @@ const stackOptions = {
 
 /** The sign-in and sign-up screens; opens on the welcome screen unless the caller names another. */
 export function AuthNavigator() {
+  useNoWayBackToEndedSession()
   return (
     <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen

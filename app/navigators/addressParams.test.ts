@@ -1,4 +1,4 @@
-import { addressOfState, restoredState } from './addressParams'
+import { addressOfState, isRestorableAddress, restoredState } from './addressParams'
 
 const stack = (...routes: { name: string; params?: object; state?: object }[]) => ({
   index: routes.length - 1,
@@ -41,6 +41,11 @@ describe('the web address of a screen', () => {
   })
 })
 
+const ACCOUNT_TAB = {
+  name: 'HomeStack',
+  state: { routes: [{ name: 'DashboardTab', state: { routes: [{ name: 'Account' }] } }] },
+}
+
 describe('a reload of an address', () => {
   test.each<[string, string | null, object | undefined]>([
     [
@@ -57,7 +62,30 @@ describe('a reload of an address', () => {
     ['/InAppWebview?id=constructor', 'HomeStack', undefined],
     ['/AuthStack/LoginEnterPin', 'AuthStack', undefined],
     ['/NotificationDetail?id=101', null, undefined],
+    // A tab stays in the tabs: over the sign-in stack a guest came from, or as the member's home stack.
+    [
+      '/HomeStack/DashboardTab/Account',
+      'AuthStack',
+      { index: 1, routes: [{ name: 'AuthStack' }, ACCOUNT_TAB] },
+    ],
+    ['/HomeStack/DashboardTab/Account', 'HomeStack', { index: 0, routes: [ACCOUNT_TAB] }],
+    ['/HomeStack/DashboardTab/MyReward', 'HomeStack', undefined],
+    ['/HomeStack/DashboardTab/Account/Setting', 'HomeStack', undefined],
+    ['/HomeStack/DashboardTab/Account', null, undefined],
   ])('%p above %p gives %j', (path, first, state) => {
-    expect(restoredState(path, () => first)).toEqual(state)
+    expect(restoredState(path, () => first, true)).toEqual(state)
+  })
+
+  test("an older entry of the browser's history brings no tab back", () => {
+    expect(restoredState('/HomeStack/DashboardTab/Account', () => 'AuthStack')).toBeUndefined()
+  })
+
+  test.each([
+    ['http://127.0.0.1:8801/HomeStack/DashboardTab/Account', true],
+    ['http://127.0.0.1:8801/NotificationDetail?id=101', true],
+    ['http://127.0.0.1:8801/Account', false],
+    ['orvane://account', false],
+  ])("%p is the app's own address: %p", (url, own) => {
+    expect(isRestorableAddress(url)).toBe(own)
   })
 })

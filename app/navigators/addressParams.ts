@@ -1,7 +1,7 @@
 import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native'
 
-import { webConstantPage } from './deepLinkRouter'
-import { RouteNames } from '@/services/navigation'
+import { TAB_ROUTES, webConstantPage } from './deepLinkRouter'
+import { DASHBOARD_TAB_ROUTE, RouteNames } from '@/services/navigation'
 
 type AnyState = NavigationState | PartialState<NavigationState>
 type PathOptions = Parameters<typeof getPathFromState>[1]
@@ -51,20 +51,52 @@ const RESTORABLE: Record<string, (id: string) => boolean> = {
   [RouteNames.WEBVIEW]: (id) => webConstantPage(id) !== undefined,
 }
 
+/** The tab an address of the home stack's tabs names ("/HomeStack/DashboardTab/Account"), if it is one. */
+function tabOfAddress(pathname: string): string | undefined {
+  const [stack, tabs, tab, ...rest] = pathname.split('/').filter((segment) => segment !== '')
+  const isTab = stack === RouteNames.HOME_STACK && tabs === DASHBOARD_TAB_ROUTE && rest.length === 0
+  return isTab && tab !== undefined && TAB_ROUTES.includes(tab) ? tab : undefined
+}
+
+/** The route an address brings back, if it names a restorable screen or, with `tabs`, a tab. */
+function restorableRoute(
+  path: string,
+  tabs: boolean,
+): PartialState<NavigationState>['routes'][number] | undefined {
+  const [pathname = '', query = ''] = path.split('#')[0]!.split('?')
+  const tab = tabs ? tabOfAddress(pathname) : undefined
+  if (tab) {
+    return {
+      name: RouteNames.HOME_STACK,
+      state: { routes: [{ name: DASHBOARD_TAB_ROUTE, state: { routes: [{ name: tab }] } }] },
+    }
+  }
+  const name = pathname.replace(/\/+$/, '').split('/').pop() ?? ''
+  const id = new URLSearchParams(query).get('id') ?? ''
+  const accepts = Object.prototype.hasOwnProperty.call(RESTORABLE, name) ? RESTORABLE[name] : undefined
+  return accepts?.(id) ? { name, params: { id } } : undefined
+}
+
+/** Whether a link is the app's own address of a screen that a reload brings back, not a link to follow. */
+export function isRestorableAddress(url: string): boolean {
+  return restorableRoute(url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, ''), true) !== undefined
+}
+
 /**
  * The state an address of a restorable screen stands for, above the first screen of the app (null on the
- * very first launch, when the language is still to be chosen); undefined for any other address.
+ * very first launch, when the language is still to be chosen); undefined for any other address. With
+ * `tabs`, a tab's address stays in the tabs: on the member's home stack, or over the sign-in stack a guest
+ * came from.
  */
 export function restoredState(
   path: string,
   firstRoute: () => string | null,
+  tabs = false,
 ): PartialState<NavigationState> | undefined {
-  const [pathname = '', query = ''] = path.split('#')[0]!.split('?')
-  const name = pathname.replace(/\/+$/, '').split('/').pop() ?? ''
-  const id = new URLSearchParams(query).get('id') ?? ''
-  const accepts = Object.prototype.hasOwnProperty.call(RESTORABLE, name) ? RESTORABLE[name] : undefined
-  if (!accepts || !accepts(id)) return undefined
+  const route = restorableRoute(path, tabs)
+  if (!route) return undefined
   const first = firstRoute()
   if (!first) return undefined
-  return { index: 1, routes: [{ name: first }, { name, params: { id } }] }
+  if (route.name === first) return { index: 0, routes: [route] }
+  return { index: 1, routes: [{ name: first }, route] }
 }

@@ -4,7 +4,7 @@ import { ConstantKey, type ConstantList } from '@/services/constants/ConstantLis
 import { logger } from '@/utils/logger'
 
 import { deepLinkGroupOf, type DeepLinkGroup } from './deepLinkNames'
-import { DASHBOARD_TAB_ROUTE, RouteNames } from '@/services/navigation'
+import { BACK_TO_OPEN_COPY, DASHBOARD_TAB_ROUTE, RouteNames } from '@/services/navigation'
 
 export {
   AppDeepLinkEnum,
@@ -16,7 +16,7 @@ export { notificationDeepLinkWith } from './pushTapRouter'
 
 /** What the routers need of a navigation object: the app-wide reference or a screen's own. */
 export interface LinkNavigation {
-  navigate(name: string, params?: object): void
+  navigate(name: string, params?: object, options?: typeof BACK_TO_OPEN_COPY): void
 }
 
 /** Query parameters as they came: never percent-decoded, the last value of a name winning. */
@@ -81,20 +81,21 @@ export function startNavigation(
   }
   if (fromUrl) {
     logger.log('DID NAV TO HOME STACK:', route)
-    navigation.navigate(RouteNames.HOME_STACK, { screen: DASHBOARD_TAB_ROUTE, params })
-    setTimeout(() => navigation.navigate(route, params), HOME_STACK_THEN_TARGET_MS)
+    navigation.navigate(RouteNames.HOME_STACK, { screen: DASHBOARD_TAB_ROUTE, params }, BACK_TO_OPEN_COPY)
+    setTimeout(() => navigation.navigate(route, params, BACK_TO_OPEN_COPY), HOME_STACK_THEN_TARGET_MS)
     return
   }
   if (TAB_ROUTES.includes(route)) {
     logger.log('DID NAV TO HOME STACK:', route)
-    navigation.navigate(RouteNames.HOME_STACK, {
-      screen: DASHBOARD_TAB_ROUTE,
-      params: { screen: route, params },
-    })
+    navigation.navigate(
+      RouteNames.HOME_STACK,
+      { screen: DASHBOARD_TAB_ROUTE, params: { screen: route, params } },
+      BACK_TO_OPEN_COPY,
+    )
     return
   }
   logger.log('DID NAV TO NO STACK', route)
-  navigation.navigate(route, params)
+  navigation.navigate(route, params, BACK_TO_OPEN_COPY)
 }
 
 interface LinkContext {

@@ -1,5 +1,5 @@
 import type { ForcedLogoutNavigation } from '@/services/api/api'
-import { navigationRef, RouteNames, whenReady } from '@/services/navigation'
+import { navigationRef, resetToSignIn, RouteNames, whenReady } from '@/services/navigation'
 
 const SETTLE_MS = 10
 
@@ -15,7 +15,7 @@ export const showSignInAfterForcedLogout: ForcedLogoutNavigation = (arrived) => 
       return
     }
     timer = setTimeout(() => {
-      navigationRef.reset({ index: 0, routes: [{ name: RouteNames.AUTH_STACK }] })
+      resetToSignIn()
       arrived(true)
     }, SETTLE_MS)
   })

@@ -141,7 +141,10 @@ describe('handlers', () => {
   beforeEach(() => {
     calls = []
     jest.useFakeTimers({ doNotFake: ['nextTick'] })
-    jest.spyOn(navigationRef, 'navigate').mockImplementation((...args: unknown[]) => void calls.push(args))
+    // Where and when; how an open copy is gone back to is the routers' own test.
+    jest
+      .spyOn(navigationRef, 'navigate')
+      .mockImplementation((...args: unknown[]) => void calls.push(args.slice(0, 2)))
   })
   afterEach(() => jest.useRealTimers())
 

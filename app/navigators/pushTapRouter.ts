@@ -5,10 +5,10 @@ import {
   isNotificationDeepLinkType,
   type NotificationDeepLinkType,
 } from './deepLinkNames'
-import { DASHBOARD_TAB_ROUTE, RouteNames } from '@/services/navigation'
+import { BACK_TO_OPEN_COPY, DASHBOARD_TAB_ROUTE, RouteNames } from '@/services/navigation'
 
 interface TapNavigation {
-  navigate(name: string, params?: object): void
+  navigate(name: string, params?: object, options?: typeof BACK_TO_OPEN_COPY): void
 }
 
 interface TapPlan {
@@ -20,7 +20,11 @@ interface TapPlan {
 }
 
 const toTab = (navigation: TapNavigation, tab: string, params?: object) =>
-  navigation.navigate(RouteNames.HOME_STACK, { screen: DASHBOARD_TAB_ROUTE, params: { screen: tab, params } })
+  navigation.navigate(
+    RouteNames.HOME_STACK,
+    { screen: DASHBOARD_TAB_ROUTE, params: { screen: tab, params } },
+    BACK_TO_OPEN_COPY,
+  )
 
 const tabLater = (tab: string, params?: object): TapPlan => ({
   then: (navigation) => toTab(navigation, tab, params),
@@ -29,7 +33,8 @@ const tabLater = (tab: string, params?: object): TapPlan => ({
 
 const inbox = (type: string): TapPlan => ({
   firstTab: RouteNames.HOME_DASHBOARD_SCREEN,
-  then: (navigation) => navigation.navigate(RouteNames.NOTIFICATION_LISTING_SCREEN, { type }),
+  then: (navigation) =>
+    navigation.navigate(RouteNames.NOTIFICATION_LISTING_SCREEN, { type }, BACK_TO_OPEN_COPY),
   defaultDelayMs: 500,
 })
 
@@ -43,7 +48,8 @@ const PLANS: Record<NotificationDeepLinkType, TapPlan> = {
   [NotificationDeepLinkEnum.impulseBuy]: {
     firstTab: RouteNames.HOME_DASHBOARD_SCREEN,
     then: (navigation, id) => {
-      if (typeof id === 'string' && id !== '') navigation.navigate(RouteNames.IMPULSE_BUY_MAIN_SCREEN, { id })
+      if (typeof id === 'string' && id !== '')
+        navigation.navigate(RouteNames.IMPULSE_BUY_MAIN_SCREEN, { id }, BACK_TO_OPEN_COPY)
     },
     defaultDelayMs: 500,
   },

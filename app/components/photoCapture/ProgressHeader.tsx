@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { colors, SCREEN_WIDTH } from '@/theme'
+import { colors } from '@/theme'
 
 export interface ProgressHeaderProps {
   /** The current step, 1 to 4. */
@@ -39,16 +39,18 @@ export function ProgressHeader({
   )
 }
 
+// The header centres the title in the room its side items leave: the row takes only the bars' width, and on
+// a header narrower than that the bars shrink together rather than run off the screen.
 const styles = StyleSheet.create({
   row: {
-    position: 'absolute',
-    width: SCREEN_WIDTH,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
+    flexShrink: 1,
   },
   bar: {
     width: 48,
+    flexShrink: 1,
     height: 4,
     borderRadius: 8,
     marginHorizontal: 4,

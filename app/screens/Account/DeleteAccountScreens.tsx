@@ -10,7 +10,7 @@ import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { navigationRef, RouteNames } from '@/services/navigation'
+import { resetEndingSession, resetToSignIn, RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { purposeOfOTP } from '@/services/auth/authEndPoints'
 import { ConstantKey } from '@/services/constants/ConstantList'
@@ -19,6 +19,7 @@ import { ResendRow, authStyles } from '@/screens/Auth/authParts'
 import { countdownText, resendTargetOf, useResendCountdown } from '@/screens/Auth/resendCountdown'
 import { colors, spacing } from '@/theme'
 
+import { useNoWayBackToEndedSession } from '@/navigators/endedSessionGuard'
 import { useHeaderClose } from './flowEnds'
 
 const CODE_MIN_LENGTH = 6
@@ -177,7 +178,10 @@ export function ReasonForDeletionScreen() {
       return
     }
     // Nothing of the deleted account stays to go back to, and the phone forgets the session at once.
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.DELETE_SUCCESS }] }))
+    resetEndingSession(
+      navigation,
+      CommonActions.reset({ index: 0, routes: [{ name: RouteNames.DELETE_SUCCESS }] }),
+    )
     rootStore.logout()
   }
 
@@ -245,10 +249,9 @@ export function DeleteSuccessScreen() {
   const { bottom } = useSafeAreaInsets()
   const [feedbackForm, setFeedbackForm] = useState('')
 
-  const toSignIn = useCallback(() => {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.AUTH_STACK }] }))
-  }, [])
+  const toSignIn = useCallback(() => resetToSignIn(), [])
   useHeaderClose(toSignIn)
+  useNoWayBackToEndedSession()
 
   useEffect(() => {
     let active = true

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
@@ -7,7 +7,7 @@ import { ProfileActionWithLogo } from '@/components/ProfileActionWithLogo'
 import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { navigationRef, RouteNames } from '@/services/navigation'
+import { resetToSignIn, RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, spacing } from '@/theme'
@@ -116,7 +116,7 @@ export const SettingScreen = observer(function SettingScreen() {
           // Started first: it reads the member's token before the local log-out forgets it.
           userStore.logout().catch((error: unknown) => logger.warn('SERVER LOGOUT FAILED:', error))
           rootStore.logout()
-          navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.AUTH_STACK }] }))
+          resetToSignIn()
         },
       },
       rightAction: {

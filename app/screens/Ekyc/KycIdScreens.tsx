@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
@@ -90,9 +90,10 @@ export const KycReviewIdScreen = observer(function KycReviewIdScreen() {
   const navigation = useNavigation<Navigation>()
   const { purpose, photoSrc, photoSrc2 } = (useRoute().params ?? {}) as ReviewParams
   const isNric = purpose === TakePhotoPurpose.NRIC
-  useProgressHeader(navigation, { processingColumn: 1, showProcessing: true }, () =>
-    navigation.navigate(RouteNames.ENHANCED_TAKE_PHOTO_SCREEN, { purpose, isRetakePhoto: false }),
-  )
+  // The capture screen lies below: go back to it rather than open a second one over this page.
+  const backToCapture = (isRetakePhoto: boolean) =>
+    navigation.dispatch(StackActions.popTo(RouteNames.ENHANCED_TAKE_PHOTO_SCREEN, { purpose, isRetakePhoto }))
+  useProgressHeader(navigation, { processingColumn: 1, showProcessing: true }, () => backToCapture(false))
 
   const upload = () =>
     void uploadDocuments(
@@ -125,9 +126,7 @@ export const KycReviewIdScreen = observer(function KycReviewIdScreen() {
           preset="default"
           tx="common.ekyc_retake_photo"
           style={styles.half}
-          onPress={() =>
-            navigation.navigate(RouteNames.ENHANCED_TAKE_PHOTO_SCREEN, { purpose, isRetakePhoto: true })
-          }
+          onPress={() => backToCapture(true)}
           testID="review-retake"
         />
         <Button

@@ -39,6 +39,7 @@ export function useProgressHeader(
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Back"
+                  testID="ekyc-header-back"
                   onPress={onBack}
                   style={styles.back}
                 >

@@ -1,8 +1,10 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { Text } from '@/components'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
-import { RouteNames } from '@/services/navigation'
+import { DASHBOARD_TAB_ROUTE, RouteNames } from '@/services/navigation'
+import { OPENER, openChain, renderRoutes, stackNames } from '@test/screenHarness'
 
 import { GamesScreen } from './GamesScreen'
 import { renderGamesScreen } from './tutorial/renderTutorial'
@@ -64,5 +66,29 @@ describe('games hub', () => {
     render()
     expect(screen.queryByTestId('games-next-draw')).toBeNull()
     expect(screen.queryByText(/\{\{/)).toBeNull()
+  })
+})
+
+describe('"Past Results"', () => {
+  const Tabs = createBottomTabNavigator()
+  const Empty = () => null
+  function DashboardTabs() {
+    return (
+      <Tabs.Navigator>
+        <Tabs.Screen name={RouteNames.HOME_DASHBOARD_SCREEN} component={Empty} />
+        <Tabs.Screen name={RouteNames.RESULT_SCREEN} component={Empty} />
+      </Tabs.Navigator>
+    )
+  }
+
+  test('goes back to the tabs under the hub, on the results tab, without a second copy of them', () => {
+    const ref = renderRoutes(store, {
+      [DASHBOARD_TAB_ROUTE]: DashboardTabs,
+      [RouteNames.GAMES_SCREEN]: GamesScreen,
+    })
+    openChain(ref, [[DASHBOARD_TAB_ROUTE], [RouteNames.GAMES_SCREEN]])
+    fireEvent.press(screen.getByTestId('games-past-results'))
+    expect(stackNames(ref)).toEqual([OPENER, DASHBOARD_TAB_ROUTE])
+    expect(ref.getCurrentRoute()?.name).toBe(RouteNames.RESULT_SCREEN)
   })
 })

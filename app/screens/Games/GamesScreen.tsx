@@ -19,7 +19,7 @@ const PAST_RESULTS_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 }
 
 interface Navigation {
   setOptions(options: object): void
-  navigate(route: string, params?: object): void
+  navigate(route: string, params?: object, options?: { pop?: boolean }): void
 }
 
 function LearnCaret({ color }: { color: string }) {
@@ -58,7 +58,8 @@ export function GamesScreen() {
 
   const openPastResults = () => {
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.VIEW_PAST_RESULTS_PARAMETERIZED, entry.logName)
-    navigation.navigate(DASHBOARD_TAB_ROUTE, { screen: RouteNames.RESULT_SCREEN })
+    // The tabs are the first page of this stack: back to them, on the results tab.
+    navigation.navigate(DASHBOARD_TAB_ROUTE, { screen: RouteNames.RESULT_SCREEN }, { pop: true })
   }
   const openTutorial = () => {
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.ENTER_HOW_TO_PLAY_PARAMETERIZED, entry.logName)

@@ -85,7 +85,8 @@ export const LostTicketReviewDetailsScreen = observer(function LostTicketReviewD
         invoke: (setAlertVisible, setModal) => {
           setAlertVisible(false)
           setModal(null)
-          navigation.navigate(RouteNames.SUBMIT_TICKET_LOST)
+          // The claim's first page is below: the claim starts again there, without a second copy.
+          navigation.navigate(RouteNames.SUBMIT_TICKET_LOST, undefined, { pop: true })
         },
       },
       rightAction: {},
@@ -120,10 +121,11 @@ export const LostTicketReviewDetailsScreen = observer(function LostTicketReviewD
       return
     }
     void emptyClaimFolder()
-    // The benefit page under the case page reloads the status and shows the new case.
+    // The benefit page under the case page reloads the status and shows the new case. Both pages are
+    // below the claim: going back to them drops the claim's pages from the stack.
     userStore.setTicketLostStatusNeedsRefresh(true)
-    navigation.navigate(RouteNames.BENEFITS)
-    navigation.navigate(RouteNames.BENEFITS_DETAIL, { benefit: claim.benefit })
+    navigation.navigate(RouteNames.BENEFITS, undefined, { pop: true })
+    navigation.navigate(RouteNames.BENEFITS_DETAIL, { benefit: claim.benefit }, { pop: true })
     navigation.navigate(RouteNames.TICKET_LOST_AFTER_SUBMIT_DETAIL, { caseId: answer.caseId ?? '' })
   }
 

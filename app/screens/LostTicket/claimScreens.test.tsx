@@ -5,7 +5,7 @@ import { statusEnum } from '@/models/lostTicket/claimRecord'
 import type { RootStore } from '@/models/RootStore'
 import { fakeClipboard } from '@/platform/clipboard/fake'
 import { RouteNames } from '@/services/navigation'
-import { renderRouteAt, settle } from '@test/screenHarness'
+import { OPENER, openChain, renderRouteAt, renderRoutes, settle, stackNames } from '@test/screenHarness'
 import { withTestSandbox } from '@test/sandboxHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
@@ -45,6 +45,26 @@ const OTHERS = [
 ]
 const renderAt = (store: RootStore, name: string, component: ComponentType, params?: object) =>
   renderRouteAt(store, name, component, params, OTHERS)
+
+// The claim's road from the benefits list, up to its review page.
+const TO_CLAIM = [RouteNames.BENEFITS, RouteNames.BENEFITS_DETAIL, RouteNames.SUBMIT_TICKET_LOST]
+const CLAIM_STEPS = [
+  RouteNames.TAKE_PHOTO_SCREEN,
+  RouteNames.TICKET_LOST_POLICE_COMPLAINT,
+  RouteNames.TICKET_LOST_SELECT_TICKET,
+]
+function renderReviewOnTheClaimRoad(store: RootStore) {
+  const ref = renderRoutes(
+    store,
+    { [RouteNames.TICKET_LOST_REVIEW_DETAILS]: LostTicketReviewDetailsScreen },
+    [...OTHERS, ...CLAIM_STEPS],
+  )
+  openChain(
+    ref,
+    [...TO_CLAIM, ...CLAIM_STEPS, RouteNames.TICKET_LOST_REVIEW_DETAILS].map((name) => [name] as const),
+  )
+  return ref
+}
 
 describe('lost-ticket case pages', () => {
   const sandbox = withTestSandbox()
@@ -230,11 +250,11 @@ describe('lost-ticket case pages', () => {
       expect(canSubmitClaim(bank, account, confirmed)).toBe(enabled),
     )
 
-    test('a claim record emptied on the way sends nothing and asks to start again', async () => {
-      const modals: (string | undefined)[] = []
-      jest.spyOn(store, 'showModal').mockImplementation((options) => void modals.push(options.message))
+    test('a claim record emptied on the way sends nothing; "Start again" goes back to the claim\'s first page', async () => {
+      const modals: Parameters<RootStore['showModal']>[0][] = []
+      jest.spyOn(store, 'showModal').mockImplementation((options) => void modals.push(options))
       store.userStore.setLossTicketSubmitInfo({ ticketId: '7001', ticketResponse: { fullName: 'Priya' } })
-      renderAt(store, RouteNames.TICKET_LOST_REVIEW_DETAILS, LostTicketReviewDetailsScreen)
+      const ref = renderReviewOnTheClaimRoad(store)
       await settle()
       fireEvent.press(screen.getByTestId('claim-bank-name'))
       fireEvent.press(await screen.findByText('Bank Cahaya'))
@@ -242,8 +262,17 @@ describe('lost-ticket case pages', () => {
       fireEvent.press(screen.getByTestId('claim-holder-confirm'))
       fireEvent.press(screen.getByTestId('claim-submit'))
       await settle()
-      expect(modals).toEqual(['Your claim details were cleared. Please start again.'])
+      expect(modals.map((modal) => modal.message)).toEqual([
+        'Your claim details were cleared. Please start again.',
+      ])
       expect(sandbox.calls(CLAIM_PATHS.submitFiles)).toBe(0)
+      act(() =>
+        modals[0]!.leftAction?.invoke?.(
+          () => {},
+          () => {},
+        ),
+      )
+      expect(stackNames(ref)).toEqual([OPENER, ...TO_CLAIM])
     })
 
     test('an answer that is no JSON shows the error pop-up; the second Continue files the case', async () => {
@@ -260,7 +289,7 @@ describe('lost-ticket case pages', () => {
         ticketResponse: { fullName: 'Priya Premium', winningAmount: 2500, claimAmount: 1000 },
       })
       sandbox.fault({ path: CLAIM_PATHS.submitFiles, fault: { kind: 'badjson' } })
-      const ref = renderAt(store, RouteNames.TICKET_LOST_REVIEW_DETAILS, LostTicketReviewDetailsScreen)
+      const ref = renderReviewOnTheClaimRoad(store)
       await settle()
       fireEvent.press(screen.getByTestId('claim-bank-name'))
       fireEvent.press(await screen.findByText('Bank Cahaya'))
@@ -274,6 +303,13 @@ describe('lost-ticket case pages', () => {
         expect(ref.getCurrentRoute()?.name).toBe(RouteNames.TICKET_LOST_AFTER_SUBMIT_DETAIL),
       )
       expect(ref.getCurrentRoute()?.params).toEqual({ caseId: expect.stringMatching(/^LT\d+$/) })
+      // The claim's pages are gone: the case page stands on the benefit's page, on the benefits list.
+      expect(stackNames(ref)).toEqual([
+        OPENER,
+        RouteNames.BENEFITS,
+        RouteNames.BENEFITS_DETAIL,
+        RouteNames.TICKET_LOST_AFTER_SUBMIT_DETAIL,
+      ])
       expect(store.userStore.ticketLostStatusNeedsRefresh).toBe(true)
     })
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
 import type { RootStore } from '@/models/RootStore'
@@ -9,12 +9,21 @@ import {
   type UserCampaign,
 } from '@/services/myReward/MyRewardService'
 import { RouteNames } from '@/services/navigation'
-import { OPENER, renderRouteAt, settle } from '@test/screenHarness'
+import {
+  OPENER,
+  openChain,
+  renderRouteAt,
+  renderRoutes,
+  settle,
+  stackNames,
+  typeDigits,
+} from '@test/screenHarness'
 import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { MyRewardDetailScreen } from './MyRewardDetailScreen'
 import { MyRewardScreen } from './MyRewardScreen'
+import { RedeemMyRewardScreen } from './RedeemMyRewardScreen'
 import { RedeemRewardSuccessScreen } from './RedeemRewardSuccessScreen'
 import { SwipeToConfirm } from './SwipeToConfirm'
 import { TelvioErrorScreen } from './TelvioErrorScreen'
@@ -176,22 +185,67 @@ describe('rewards pages against the sandbox', () => {
     })
   })
 
-  describe('the result pages lead back to the list only', () => {
-    test('the success page plays its tick once; its back icon opens the list', async () => {
+  describe('the result pages return to the list underneath, one copy of it', () => {
+    // The member's road: the list, a voucher's detail, then the operator-code page for the success page.
+    const UNDER_RESULT = [
+      [RouteNames.MY_REWARD],
+      [RouteNames.MY_REWARD_DETAIL, { userCampaign: { id: 1 } }],
+    ] as const
+    const renderResultPage = (name: string, component: ComponentType, params?: object) => {
+      const ref = renderRoutes(store, { [name]: component }, [...OTHERS, RouteNames.REDEEM_MY_REWARD])
+      const between =
+        name === RouteNames.REDEEM_REWARD_SUCCESS ? [[RouteNames.REDEEM_MY_REWARD] as const] : []
+      openChain(ref, [...UNDER_RESULT, ...between, [name, params]])
+      return ref
+    }
+
+    test('an operator-code redemption: back from the success page is the list, reloaded, and only it', async () => {
+      const voucher = await voucherTitled('Outlet gift')
+      const ref = renderRoutes(
+        store,
+        {
+          [RouteNames.MY_REWARD]: MyRewardScreen,
+          [RouteNames.REDEEM_MY_REWARD]: RedeemMyRewardScreen,
+          [RouteNames.REDEEM_REWARD_SUCCESS]: RedeemRewardSuccessScreen,
+        },
+        OTHERS,
+      )
+      openChain(ref, [
+        [RouteNames.MY_REWARD],
+        [RouteNames.MY_REWARD_DETAIL, { userCampaign: voucher }],
+        [RouteNames.REDEEM_MY_REWARD, { userCampaign: voucher }],
+      ])
+      await settle()
+      typeDigits('123456')
+      fireEvent.press(screen.getByText('Redeem now'))
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(RouteNames.REDEEM_REWARD_SUCCESS))
+      fireEvent.press(screen.getByTestId('success-back'))
+      expect(stackNames(ref)).toEqual([OPENER, RouteNames.MY_REWARD])
+      await waitFor(() => expect(store.myRewardStore.needsRefresh).toBe(false))
+      fireEvent.press(screen.getByText('Redeemed'))
+      await waitFor(() =>
+        expect(within(screen.getByTestId('redeemed-page')).getByText('Outlet gift')).toBeOnTheScreen(),
+      )
+    })
+
+    test('the success page plays its tick once; its back icon closes it with the pages between', () => {
       fakeAnimation.reset()
-      const ref = renderAt(store, RouteNames.REDEEM_REWARD_SUCCESS, RedeemRewardSuccessScreen, {
+      const ref = renderResultPage(RouteNames.REDEEM_REWARD_SUCCESS, RedeemRewardSuccessScreen, {
         userCampaign: { description: 'Your outlet gift' },
       })
       expect(screen.getByText('Your outlet gift')).toBeOnTheScreen()
       expect(fakeAnimation.calls('redeem-tick')).toEqual(['play'])
       fireEvent.press(screen.getByTestId('success-back'))
-      expect(ref.getCurrentRoute()?.name).toBe(RouteNames.MY_REWARD)
+      expect(stackNames(ref)).toEqual([OPENER, RouteNames.MY_REWARD])
     })
 
-    test.each([['telvio-error-x'], ['Close']])('the partner error page: %s opens the list', (control) => {
-      const ref = renderAt(store, RouteNames.TELVIO_ERROR, TelvioErrorScreen)
-      fireEvent.press(control === 'Close' ? screen.getByText('Close') : screen.getByTestId(control))
-      expect(ref.getCurrentRoute()?.name).toBe(RouteNames.MY_REWARD)
-    })
+    test.each([['telvio-error-x'], ['Close']])(
+      'the partner error page: %s returns to the list',
+      (control) => {
+        const ref = renderResultPage(RouteNames.TELVIO_ERROR, TelvioErrorScreen)
+        fireEvent.press(control === 'Close' ? screen.getByText('Close') : screen.getByTestId(control))
+        expect(stackNames(ref)).toEqual([OPENER, RouteNames.MY_REWARD])
+      },
+    )
   })
 })

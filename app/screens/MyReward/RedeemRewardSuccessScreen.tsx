@@ -43,7 +43,7 @@ export function RedeemRewardSuccessScreen() {
           accessibilityRole="button"
           accessibilityLabel={translate('common.go_back')}
           testID="success-back"
-          onPress={() => navigation.navigate(RouteNames.MY_REWARD)}
+          onPress={() => navigation.popTo(RouteNames.MY_REWARD)}
         >
           <Icon icon="caretLeft" size={32} color={colors.palette.black} />
         </Pressable>

@@ -20,7 +20,8 @@ export function TelvioErrorScreen() {
   const navigation = useNavigation<Navigation>()
   const { height } = useWindowDimensions()
   const insets = useSafeAreaInsets()
-  const toRewards = () => navigation.navigate(RouteNames.MY_REWARD)
+  // The list is still open underneath: going back to it closes this page and the ones between.
+  const toRewards = () => navigation.popTo(RouteNames.MY_REWARD)
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -29,7 +30,7 @@ export function TelvioErrorScreen() {
           accessibilityRole="button"
           accessibilityLabel={translate('common.close')}
           testID="telvio-error-x"
-          onPress={() => navigation.navigate(RouteNames.MY_REWARD)}
+          onPress={() => navigation.popTo(RouteNames.MY_REWARD)}
         >
           <Icon icon="x" size={28} color={colors.palette.black} />
         </Pressable>

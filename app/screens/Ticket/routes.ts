@@ -1,5 +1,4 @@
-import { translate } from '@/i18n/translate'
-import { defaultHeaderOption, whiteHeaderTitleStyle } from '@/navigators/headerOptions'
+import { defaultHeaderOption, headerTitle, whiteHeaderTitleStyle } from '@/navigators/headerOptions'
 import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 import { lazyScreen } from '@/navigators/lazyScreen'
@@ -50,9 +49,8 @@ export const ticketRoutes: FeatureRoutes = {
         headerStyle: { backgroundColor: colors.transparent },
         headerShadowVisible: false,
         headerTintColor: '#FFFFFF',
-        headerTitleStyle: whiteHeaderTitleStyle,
-        // Taken when the stack is drawn, as the header has always shown it.
-        title: translate('common.your_ticket'),
+        // Drawn by a renderer, so it is in the language of the moment, not the one of the app's start.
+        headerTitle: headerTitle('common.your_ticket', whiteHeaderTitleStyle),
       },
     },
   ],

@@ -1,4 +1,5 @@
 // The navigation leaf: what stores, services, screens and navigators need to steer, with no navigator in it.
-export { navigate, navigationRef, reset, type AppStackParamList } from './navigationRef'
+export { BACK_TO_OPEN_COPY, navigate, navigationRef, reset, type AppStackParamList } from './navigationRef'
 export { DASHBOARD_TAB_ROUTE, RouteNames, type RouteName } from './routeNames'
 export { whenNavigationReady, whenNavigationReady as whenReady } from './whenNavigationReady'
+export { resetEndingSession, resetToSignIn, returnsToEndedSession } from './endedSession'

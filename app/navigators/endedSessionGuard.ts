@@ -1,0 +1,19 @@
+import { useNavigation } from '@react-navigation/native'
+import { useEffect } from 'react'
+
+import { returnsToEndedSession } from '@/services/navigation'
+
+/**
+ * Keeps the screen where it is when a step back (the browser's history) would put back the screens of the
+ * session that ended before it: after a log-out or an account deletion nothing of it can be reached again.
+ */
+export function useNoWayBackToEndedSession() {
+  const navigation = useNavigation()
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (returnsToEndedSession(event.data.action)) event.preventDefault()
+      }),
+    [navigation],
+  )
+}
