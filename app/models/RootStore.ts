@@ -1,5 +1,3 @@
-import dayjs from 'dayjs'
-import 'dayjs/locale/zh-cn'
 import { getMembers, isStateTreeNode, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import { discardCapturedFiles } from '@/utils/capturedFiles'
@@ -158,7 +156,6 @@ export const RootStoreModel = types
     showAppLanguage(language: AppLanguage) {
       void setTextLanguage(language)
       self.currentLanguage = language
-      dayjs.locale(language === 'zh' ? 'zh-cn' : language)
     },
     getAppLanguage(): AppLanguage {
       return loadString(StoreKey.APP_LANGUAGE) === 'zh' ? 'zh' : 'en'

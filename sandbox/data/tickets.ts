@@ -334,6 +334,17 @@ function walletHistory(now: number): WireTicket[] {
       drawID: '6010/26',
       isProtected: true,
       owner: true,
+      orvaneAureloBetLines: [
+        {
+          trifectraNumber: '314159',
+          trifectraType: 'straight',
+          goldenNumber: '09',
+          goldenType: '',
+          betAmount: 2,
+          isLuckyPick: false,
+          isLuckyPickGold: false,
+        },
+      ],
     }),
     base(2001, 'Tessel', 'Pending', checkAllDraw, { drawID: '6001/26' }),
     base(2002, 'Zelgo', 'Pending', checkAllDraw, { drawID: '6001/26' }),

@@ -122,6 +122,13 @@ describe('displayDate, formatDate and displayMonth', () => {
     expect(displayMonth(2, 'MM')).toBe('02')
   })
 
+  test('plain prints take the text language as soon as it is set, as at a start in Chinese', async () => {
+    await i18n.changeLanguage('zh')
+    expect(formatDate('2010-03-02', 'ddd')).toBe('周二')
+    await i18n.changeLanguage('en')
+    expect(formatDate('2010-03-02', 'ddd')).toBe('Tue')
+  })
+
   test('after formatTo printed in Chinese, plain prints stay Chinese until the language changes', async () => {
     await i18n.changeLanguage('zh')
     expect(formatTo(sample, DateFormat.standardDateTimeWithoutSecondCapitalAMPMFormat)).toBe(

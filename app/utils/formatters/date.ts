@@ -21,6 +21,10 @@ function dateLanguage(): string {
   return i18n.language === 'zh' ? DATE_LANGUAGE.zh : DATE_LANGUAGE.en
 }
 
+// The date library's global language follows the texts however they were set (the stored language at start,
+// a choice later), so weekday and month names are in the language of the screen from the first one on.
+i18n.on('languageChanged', () => dayjs.locale(dateLanguage()))
+
 /** Prints in the date library's current (global) language, whatever language `date` was made in. */
 export function printInCurrentLanguage(date: Dayjs, pattern: string): string {
   if (!date.isValid()) return INVALID_DATE_TEXT
