@@ -106,11 +106,13 @@ describe('outlet finder', () => {
 
   test('refused location permission: file order, no distances', async () => {
     fakePermissions.granted.clear()
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {})
     fakeLocation.setPosition({ latitude: 3.03, longitude: 101.5 })
     renderFinder()
     await flush()
     expect(markerIds()).toContain('marker-0-selected')
     expect(fakeLocation.calls().current).toBe(0)
     expect(screen.queryByText(/ KM$/)).toBeNull()
+    expect(logged).toHaveBeenCalledWith('Access fine location permission denied')
   })
 })
