@@ -10,7 +10,6 @@ import {
 } from 'mobx-state-tree'
 
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import { Api } from '@/services/api/api'
 import { ResponseCode } from '@/services/api/apiProblem'
 import type { ApiErrorInfo } from '@/services/api/apiProblem'
 import {
@@ -26,8 +25,8 @@ import { AnalyticsAction } from '@/utils/analyticsEvents'
 import { fromServerDateTo, toDateConvert } from '@/utils/extensions/serverDate'
 import { DateFormat } from '@/utils/formatters/dateFormat'
 
+import { serviceFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
-import { getStoreHost } from './storeHost'
 import { NewTicketCardModel, type NewTicketCard } from './ticket/TicketCardModels'
 import { TICKET_TABS, TicketCardEnum, TicketFilterStatusEnum, type TicketTab } from './ticket/ticketEnums'
 import { createTicketDefaultModel, TicketModel, ticketSnapshotFrom } from './ticket/TicketModel'
@@ -341,7 +340,7 @@ export const TicketListingStoreModel = types
     },
   }))
   .actions((self) => {
-    const service = async () => new TicketListingService(await Api.withDomainSwitching(getStoreHost(self)))
+    const service = () => serviceFor(self, TicketListingService)
 
     return {
       resetAllDidLoadForFirstTime() {
@@ -387,7 +386,7 @@ export const TicketListingStoreModel = types
     }
   })
   .actions((self) => {
-    const service = async () => new TicketListingService(await Api.withDomainSwitching(getStoreHost(self)))
+    const service = () => serviceFor(self, TicketListingService)
     const root = () => getRoot<TicketStoreRoot>(self)
 
     const applyPage = (tab: TicketTab, reset: boolean, answer: DrawPageAnswer) => {

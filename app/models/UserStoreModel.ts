@@ -2,7 +2,7 @@ import { types } from 'mobx-state-tree'
 
 import { translate } from '@/i18n/translate'
 import { deviceInfo } from '@/platform/device'
-import { Api, endedSessionHost } from '@/services/api/api'
+import { endedSessionHost } from '@/services/api/api'
 import { buildErrorObject, ResponseCode } from '@/services/api/apiProblem'
 import type { ApiResult, ResultEnvelope } from '@/services/api/types'
 import {
@@ -24,6 +24,7 @@ import { encodeBase64 } from '@/utils/base64'
 import { loadBool, loadString, saveBool, saveString } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 
+import { serviceFor } from './helpers/serviceFor'
 import { emptyClaimFolder } from './lostTicket/claimPhotos'
 import { getStoreHost } from './storeHost'
 import { withSetPropAction } from './helpers/withSetPropAction'
@@ -221,8 +222,8 @@ export const UserStoreModel = types
     },
   }))
   .actions((self) => {
-    const auth = async () => new AuthService(await Api.withDomainSwitching(getStoreHost(self)))
-    const profile = async () => new UserProfileService(await Api.withDomainSwitching(getStoreHost(self)))
+    const auth = async () => serviceFor(self, AuthService)
+    const profile = async () => serviceFor(self, UserProfileService)
     const updateEmailBody = (newEmail: string): UpdateEmailBody => ({
       newEmail: encodeBase64(newEmail),
       deviceId: deviceInfo.getUniqueId(),
@@ -322,7 +323,7 @@ export const UserStoreModel = types
        */
       async logout(): Promise<ResultEnvelope> {
         const host = endedSessionHost(getStoreHost(self), getStoreHost(self).getAccessToken())
-        return new AuthService(await Api.withDomainSwitching(host)).logout()
+        return (await serviceFor(self, AuthService, host)).logout()
       },
 
       // Profile and account.
