@@ -8,6 +8,7 @@ import {
   type DrawPageAnswer,
   type EnvelopeAnswer,
   type TicketRowsAnswer,
+  type UpdateFavouriteBody,
 } from '@/services/ticketListing/TicketListingService'
 import { toDateConvert } from '@/utils/extensions/serverDate'
 import { DateFormat } from '@/utils/formatters/dateFormat'
@@ -77,6 +78,15 @@ export const TicketListingStoreModel = types
           drawId,
           tab,
         })
+      },
+      /** The unclaimed winning tickets; nothing for a refused answer, none for an accepted one without a list. */
+      async getUnclaimTicketListing(): Promise<unknown[] | undefined> {
+        const answer = await (await service()).getUnclaimTicketListing()
+        if (answer.resultcode !== ResponseCode.Success) return undefined
+        return answer.ticketInfoList ?? []
+      },
+      async updateFavourite(body: UpdateFavouriteBody): Promise<EnvelopeAnswer> {
+        return (await service()).updateFavourite(body)
       },
     }
   })

@@ -2,12 +2,7 @@ import { types } from 'mobx-state-tree'
 
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { ResponseCode } from '@/services/api/apiProblem'
-import {
-  TicketListingService,
-  type EnvelopeAnswer,
-  type TicketAnswer,
-  type UpdateFavouriteBody,
-} from '@/services/ticketListing/TicketListingService'
+import { TicketListingService, type TicketAnswer } from '@/services/ticketListing/TicketListingService'
 
 import { serviceFor } from '../helpers/serviceFor'
 import { createTicketDefaultModel, TicketModel, ticketSnapshotFrom } from '../ticket/TicketModel'
@@ -95,15 +90,6 @@ export const TicketLookupModel = types
           self.setTicketDetail(answer)
         }
         return answer
-      },
-      /** The unclaimed winning tickets; nothing for a refused answer, none for an accepted one without a list. */
-      async getUnclaimTicketListing(): Promise<unknown[] | undefined> {
-        const answer = await (await service()).getUnclaimTicketListing()
-        if (answer.resultcode !== ResponseCode.Success) return undefined
-        return answer.ticketInfoList ?? []
-      },
-      async updateFavourite(body: UpdateFavouriteBody): Promise<EnvelopeAnswer> {
-        return (await service()).updateFavourite(body)
       },
     }
   })
