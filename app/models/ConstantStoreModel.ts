@@ -7,6 +7,7 @@ import { ConstantService, type AppVersionAnswer } from '@/services/constants/Con
 import { loadString, remove, saveString } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 
+import { serviceFor } from './helpers/serviceFor'
 import { getStoreHost } from './storeHost'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
@@ -32,8 +33,7 @@ export const ConstantStoreModel = types
 
     return {
       async getAppVersion(): Promise<AppVersionAnswer> {
-        const api = await Api.withDomainSwitching(getStoreHost(self))
-        return new ConstantService(api).getAppVersion()
+        return (await serviceFor(self, ConstantService)).getAppVersion()
       },
       async getTnc(): Promise<string> {
         const list = await constants()
@@ -74,8 +74,7 @@ export const ConstantStoreModel = types
         choice: number | null,
         text: string,
       ): Promise<ResultEnvelope> {
-        const api = await Api.withDomainSwitching(getStoreHost(self))
-        return new ConstantService(api).submitSurvey(surveyId, rating, choice, text)
+        return (await serviceFor(self, ConstantService)).submitSurvey(surveyId, rating, choice, text)
       },
     }
   })

@@ -1,6 +1,5 @@
 import { cast, types } from 'mobx-state-tree'
 
-import { Api } from '@/services/api/api'
 import { ResponseCode } from '@/services/api/apiProblem'
 import {
   CsrService,
@@ -12,9 +11,9 @@ import {
 import { loadBool, saveBool } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 
+import { serviceFor } from './helpers/serviceFor'
 import { CsrPastProjectModel, CsrProjectModel } from './csr/CsrProjectModel'
 import { withSetPropAction } from './helpers/withSetPropAction'
-import { getStoreHost } from './storeHost'
 
 type ListAnswer = CsrListResponse<unknown>
 
@@ -71,7 +70,7 @@ export const CsrStoreModel = types
     }
   })
   .actions((self) => {
-    const service = async () => new CsrService(await Api.withDomainSwitching(getStoreHost(self)))
+    const service = () => serviceFor(self, CsrService)
     return {
       /**
        * Loads the open projects and the counters. Only an accepted answer is applied (true); a refusal keeps

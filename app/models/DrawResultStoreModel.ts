@@ -10,11 +10,11 @@ import { logger } from '@/utils/logger'
 import { loadNumber, saveNumber } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 
+import { apiFor } from './helpers/serviceFor'
 import { DrawData } from './drawResult/DrawData'
 import type { DrawResult } from './drawResult/DrawResult'
 import { GameFilter, GAMES, type GameFilterCode, type GameKey } from './games'
 import { withSetPropAction } from './helpers/withSetPropAction'
-import { getStoreHost } from './storeHost'
 
 export { GameFilter, type GameFilterCode } from './games'
 
@@ -150,7 +150,7 @@ export const DrawResultStoreModel = types
     },
   }))
   .actions((self) => {
-    const newApi = (): Promise<Api> => Api.withDomainSwitching(getStoreHost(self))
+    const newApi = (): Promise<Api> => apiFor(self)
 
     // Downloads that overlap for the same file share one transfer.
     const downloads = new Map<string, Promise<unknown[] | null>>()

@@ -1,6 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 
-import { Api } from '@/services/api/api'
 import { ResponseCode } from '@/services/api/apiProblem'
 import {
   FavouriteNumberService,
@@ -8,10 +7,10 @@ import {
 } from '@/services/favouriteNumber/FavouriteNumberService'
 import { logger } from '@/utils/logger'
 
+import { serviceFor } from './helpers/serviceFor'
 import { favouritesOfGame, oboxOrderings, type FavouriteNumberRecord } from './favouriteNumberLists'
 import { GameType } from './games'
 import { withSetPropAction } from './helpers/withSetPropAction'
-import { getStoreHost } from './storeHost'
 
 export {
   FavouriteNumberTypes,
@@ -92,13 +91,11 @@ export const FavouriteNumberStoreModel = types
     },
     /** The reply body whatever its result code; rejects with the client's error record. */
     async getFavouriteNumberList(): Promise<FavouriteNumberListAnswer> {
-      const api = await Api.withDomainSwitching(getStoreHost(self))
-      return new FavouriteNumberService(api).favouriteNumberList()
+      return (await serviceFor(self, FavouriteNumberService)).favouriteNumberList()
     },
     /** Asks the server to add or remove one favourite; the lists change only at the next load. */
     async updateFavouriteNumber(gameType: string, number: string, add: boolean) {
-      const api = await Api.withDomainSwitching(getStoreHost(self))
-      return new FavouriteNumberService(api).favouriteNumber(gameType, number, add)
+      return (await serviceFor(self, FavouriteNumberService)).favouriteNumber(gameType, number, add)
     },
     reset() {
       self.numberHasChanged = null

@@ -1,14 +1,13 @@
 import { types } from 'mobx-state-tree'
 
-import { Api } from '@/services/api/api'
 import { readAmount, type HomeAnswer } from '@/services/home/homeAnswer'
 import { HomeService } from '@/services/home/HomeService'
 import { loadNumber, loadString, saveNumber, saveString } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 
+import { serviceFor } from './helpers/serviceFor'
 import { withLuckyNumberCalls } from './helpers/withLuckyNumberCalls'
 import { withSetPropAction } from './helpers/withSetPropAction'
-import { getStoreHost } from './storeHost'
 
 export interface GamesAmount {
   estJackpot1Amount: number
@@ -62,7 +61,7 @@ export const HomeStoreModel = types
   })
   .actions(withSetPropAction)
   .actions((self) => {
-    const service = async () => new HomeService(await Api.withDomainSwitching(getStoreHost(self)))
+    const service = () => serviceFor(self, HomeService)
     return {
       async getHomeResponse(): Promise<HomeAnswer> {
         return (await service()).homeAPIResponse()

@@ -1,11 +1,10 @@
 import { types } from 'mobx-state-tree'
 
-import { Api } from '@/services/api/api'
 import { inboxListAnswerSchema, InboxService, inboxUpdateAnswerSchema } from '@/services/inbox/InboxService'
 import { answerBodyOf } from '@/services/mock/postOrMock'
 
+import { apiFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
-import { getStoreHost } from './storeHost'
 
 // Both inbox calls share one label in the fallback error record.
 const INBOX_LABEL = 'inboxlist'
@@ -49,13 +48,13 @@ export const InboxStoreModel = types
     },
     /** The messages of `category` (and `subcategory`); the answer body, or an error record. */
     async getInboxList(category: unknown, subcategory = 'all') {
-      const api = await Api.withDomainSwitching(getStoreHost(self))
+      const api = await apiFor(self)
       const body = { userrecid: '' as const, category: String(category), subcategory }
       return answerBodyOf(api, INBOX_LABEL, new InboxService(api).inboxList(body), inboxListAnswerSchema)
     },
     /** Marks the message `recid` read; the answer body, or an error record. */
     async updateInbox(recid: string) {
-      const api = await Api.withDomainSwitching(getStoreHost(self))
+      const api = await apiFor(self)
       const pending = new InboxService(api).updateInbox({ recid, isRead: true })
       return answerBodyOf(api, INBOX_LABEL, pending, inboxUpdateAnswerSchema)
     },

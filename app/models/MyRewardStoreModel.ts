@@ -1,6 +1,5 @@
 import { types } from 'mobx-state-tree'
 
-import { Api } from '@/services/api/api'
 import {
   MyRewardService,
   userCampaignListSchema,
@@ -8,8 +7,8 @@ import {
   type UserCampaignId,
 } from '@/services/myReward/MyRewardService'
 
+import { serviceFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
-import { getStoreHost } from './storeHost'
 
 /** The vouchers a stored list holds; a missing or unreadable text holds none. */
 export function parseRewardList(text: string | null | undefined): UserCampaign[] {
@@ -49,7 +48,7 @@ export const MyRewardStoreModel = types
   .actions(withSetPropAction)
   .actions((self) => {
     // A fresh client per call, so a switched domain or new token is always the one used.
-    const service = async () => new MyRewardService(await Api.withDomainSwitching(getStoreHost(self)))
+    const service = () => serviceFor(self, MyRewardService)
     return {
       /** The member's vouchers; resolves with the answer whatever its code and stores nothing. */
       async getMyRewardList() {

@@ -1,6 +1,5 @@
 import { cast, types } from 'mobx-state-tree'
 
-import { Api } from '@/services/api/api'
 import { ResponseCode } from '@/services/api/apiProblem'
 import type { ResultEnvelope } from '@/services/api/types'
 import {
@@ -12,6 +11,7 @@ import {
 } from '@/services/notification/NotificationListingService'
 import { logger } from '@/utils/logger'
 
+import { serviceFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import {
   NotificationEnum,
@@ -108,8 +108,7 @@ export const NotificationListingStoreModel = types
     },
   }))
   .actions((self) => {
-    const service = async () =>
-      new NotificationListingService(await Api.withDomainSwitching(getStoreHost(self)))
+    const service = () => serviceFor(self, NotificationListingService)
     // Loads are not cancelled, but only the newest one may set the lists: an older answer that comes later
     // would put back messages the user has just deleted.
     let latestLoad = 0

@@ -1,10 +1,9 @@
 import { types } from 'mobx-state-tree'
 
-import { Api } from '@/services/api/api'
 import { NumberInspirationService } from '@/services/numberInspiration/NumberInspirationService'
 
+import { serviceFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
-import { getStoreHost } from './storeHost'
 
 /** Holds no values; the number dictionary's actions hang off it. Never reset. */
 export const NumberInspirationStoreModel = types
@@ -13,8 +12,7 @@ export const NumberInspirationStoreModel = types
   .actions((self) => ({
     /** The number's winning history, asked afresh on every call; nothing is kept. */
     async getWinningHistory(number: string) {
-      const api = await Api.withDomainSwitching(getStoreHost(self))
-      return new NumberInspirationService(api).winningHistory(number)
+      return (await serviceFor(self, NumberInspirationService)).winningHistory(number)
     },
   }))
 

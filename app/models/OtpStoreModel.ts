@@ -1,11 +1,10 @@
 import { types } from 'mobx-state-tree'
 
-import { Api } from '@/services/api/api'
 import { answerBodyOf } from '@/services/mock/postOrMock'
 import { otpGenerateAnswerSchema, OtpService, otpValidateAnswerSchema } from '@/services/otp/OtpService'
 
+import { apiFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
-import { getStoreHost } from './storeHost'
 
 export const OtpStoreModel = types
   .model('OtpStore', {})
@@ -13,7 +12,7 @@ export const OtpStoreModel = types
   .actions((self) => ({
     /** Asks the server to send a one-time code of `otptype`; the answer body, or an error record. */
     async generateOtp(otptype: string) {
-      const api = await Api.withDomainSwitching(getStoreHost(self))
+      const api = await apiFor(self)
       return answerBodyOf(
         api,
         'generateOtp',
@@ -23,7 +22,7 @@ export const OtpStoreModel = types
     },
     /** Checks a one-time code; the answer body, or an error record. */
     async validateOtp(otpnumber: string) {
-      const api = await Api.withDomainSwitching(getStoreHost(self))
+      const api = await apiFor(self)
       return answerBodyOf(
         api,
         'validateOtp',

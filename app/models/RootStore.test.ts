@@ -40,6 +40,19 @@ describe('root store stored flags', () => {
     })
   })
 
+  test.each([
+    ['IsAppFirstLaunch', StoreKey.IS_APP_FIRST_LAUNCH, false],
+    ['UserJustSignedUp', StoreKey.USER_JUST_SIGNED_UP, true],
+    ['TooltipDashboardSeen', StoreKey.TOOLTIP_DASHBOARD_SEEN, true],
+    ['TooltipDrawResultSeen', StoreKey.TOOLTIP_DRAWRESULT_SEEN, true],
+    ['IsShowBulkScanTutorial', StoreKey.IS_SHOW_BULKSCAN_TUTORIAL, false],
+  ] as const)('set%s writes its own key only, and its getter reads it back', (name, key, value) => {
+    const store = newStore()
+    store[`set${name}`](value)
+    expect([...entries().entries()]).toEqual([[key, value]])
+    expect(store[`get${name}`]()).toBe(value)
+  })
+
   test('the dashboard tooltip flag is kept under "TOOLTIP_DASHBOAD_SEEN"', () => {
     newStore().setTooltipDashboardSeen(true)
     expect(entries().get('TOOLTIP_DASHBOAD_SEEN')).toBe(true)

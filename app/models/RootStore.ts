@@ -1,24 +1,12 @@
 import { getMembers, isStateTreeNode, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import { discardCapturedFiles } from '@/utils/capturedFiles'
-import { setTextLanguage, whenTextTableIn, type AppLanguage } from '@/i18n/i18n'
-import { translate } from '@/i18n/translate'
 import { navigationRef, RouteNames, whenNavigationReady } from '@/services/navigation'
-import { appRoot } from '@/platform/appRoot'
-import { errorInString, isSessionEndedError, ResponseCode } from '@/services/api/apiProblem'
+import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantList } from '@/services/constants/ConstantList'
 import { logger } from '@/utils/logger'
-import {
-  load,
-  loadBool,
-  loadNumber,
-  loadString,
-  save,
-  saveBool,
-  saveNumber,
-  saveString,
-} from '@/utils/storage/storage'
-import { homeRoundIconKey, StoreKey } from '@/utils/storage/storeKeys'
+import { load, save } from '@/utils/storage/storage'
+import { StoreKey } from '@/utils/storage/storeKeys'
 
 import { createConstantStoreDefaultModel } from './ConstantStoreModel'
 import { createCsrDefaultModel } from './CsrStoreModel'
@@ -34,17 +22,15 @@ import { createNumberInspirationStoreDefaultModel } from './NumberInspirationSto
 import { createOtpStoreDefaultModel } from './OtpStoreModel'
 import { createSettingsStoreDefaultModel } from './SettingsStoreModel'
 import { createTicketListingDefaultModel } from './TicketListingStoreModel'
-import type { ModalOptions, ToastOptions } from './modalTypes'
 import { createUserStoreDefaultModel } from './UserStoreModel'
+import { AppLanguageModel } from './root/appLanguage'
+import { RequestsModel } from './root/requests'
+import { StoredValuesModel } from './root/storedValues'
+import { WalletFlagsModel } from './root/walletFlags'
 import type { SurveyScreen } from './surveyScreens'
+import { isRecord } from './ticket/wireValues'
 
-/** Stored text meaning that no push token is known. */
-export const NO_PUSH_TOKEN = 'Push_Token'
-
-const storedBool = (key: string, fallback: boolean) => loadBool(key) ?? fallback
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+export { NO_PUSH_TOKEN } from './root/storedValues'
 
 /** Only a successful answer that carries the constants list is worth keeping. */
 const isUsableConstants = (body: unknown): body is Record<string, unknown> =>
@@ -65,32 +51,28 @@ const LOGIN_GATE_DELAY_MS = 10
 const hasReset = (node: object): node is { reset(): void } =>
   typeof (node as { reset?: unknown }).reset === 'function'
 
+/** The feature stores, each a property of the root. */
+const ChildStoresModel = types.model({
+  userStore: createUserStoreDefaultModel(),
+  csrStore: createCsrDefaultModel(),
+  ekycStore: createEkycStoreDefaultModel(),
+  constantStore: createConstantStoreDefaultModel(),
+  settingsStore: createSettingsStoreDefaultModel(),
+  otpStore: createOtpStoreDefaultModel(),
+  homeStore: createHomeStoreDefaultModel(),
+  notificationListingStore: createNotificationListingStoreDefaultModel(),
+  drawResultStore: createDrawResultStoreDefaultModel(),
+  numberInspirationStore: createNumberInspirationStoreDefaultModel(),
+  favouriteNumberStore: createFavouriteNumberDefaultModel(),
+  ticketListingStore: createTicketListingDefaultModel(),
+  myRewardStore: createMyRewardDefaultModel(),
+  impulseBuyStore: createImpulseBuyDefaultModel(),
+})
+
 export const RootStoreModel = types
-  .model('RootStore', {
-    currentLanguage: '',
-    userStore: createUserStoreDefaultModel(),
-    csrStore: createCsrDefaultModel(),
-    ekycStore: createEkycStoreDefaultModel(),
-    constantStore: createConstantStoreDefaultModel(),
-    activities: 0,
-    settingsStore: createSettingsStoreDefaultModel(),
-    otpStore: createOtpStoreDefaultModel(),
-    isOnboardSeen: false,
-    homeStore: createHomeStoreDefaultModel(),
-    notificationListingStore: createNotificationListingStoreDefaultModel(),
-    drawResultStore: createDrawResultStoreDefaultModel(),
-    numberInspirationStore: createNumberInspirationStoreDefaultModel(),
-    favouriteNumberStore: createFavouriteNumberDefaultModel(),
-    ticketListingStore: createTicketListingDefaultModel(),
-    myRewardStore: createMyRewardDefaultModel(),
-    bulkCheckComplete: types.maybeNull(types.boolean),
-    isBulkCheckHasWinning: types.maybeNull(types.boolean),
-    impulseBuyStore: createImpulseBuyDefaultModel(),
-    isLuckyDrawOnly: types.maybeNull(types.boolean),
-    isBulkCheckHasError: false,
-    // Lookups of the runs since the completion sheet was last closed that could not be made.
-    bulkCheckFailedCount: 0,
-  })
+  .compose(AppLanguageModel, ChildStoresModel, StoredValuesModel, WalletFlagsModel, RequestsModel)
+  .named('RootStore')
+  .props({ isOnboardSeen: false })
   .actions(withSetPropAction)
   .views((self) => ({
     getAccessToken(): string {
@@ -101,71 +83,6 @@ export const RootStoreModel = types
     },
   }))
   .actions((self) => ({
-    // Stored flags: read from the key-value store on every call, never cached in the tree.
-    setIsAppFirstLaunch(value: boolean) {
-      saveBool(StoreKey.IS_APP_FIRST_LAUNCH, value)
-    },
-    getIsAppFirstLaunch() {
-      return storedBool(StoreKey.IS_APP_FIRST_LAUNCH, true)
-    },
-    setUserJustSignedUp(value: boolean) {
-      saveBool(StoreKey.USER_JUST_SIGNED_UP, value)
-    },
-    getUserJustSignedUp() {
-      return storedBool(StoreKey.USER_JUST_SIGNED_UP, false)
-    },
-    setTooltipDashboardSeen(value: boolean) {
-      saveBool(StoreKey.TOOLTIP_DASHBOARD_SEEN, value)
-    },
-    getTooltipDashboardSeen() {
-      return storedBool(StoreKey.TOOLTIP_DASHBOARD_SEEN, false)
-    },
-    setTooltipDrawResultSeen(value: boolean) {
-      saveBool(StoreKey.TOOLTIP_DRAWRESULT_SEEN, value)
-    },
-    getTooltipDrawResultSeen() {
-      return storedBool(StoreKey.TOOLTIP_DRAWRESULT_SEEN, false)
-    },
-    setBirthdayPopupShownYear(year: number) {
-      saveNumber(StoreKey.BIRTHDAY_POPUP_SHOWN_YEAR, year)
-    },
-    getBirthdayPopupShownYear() {
-      return loadNumber(StoreKey.BIRTHDAY_POPUP_SHOWN_YEAR) ?? 0
-    },
-    setIsShowBulkScanTutorial(value: boolean) {
-      saveBool(StoreKey.IS_SHOW_BULKSCAN_TUTORIAL, value)
-    },
-    getIsShowBulkScanTutorial() {
-      return storedBool(StoreKey.IS_SHOW_BULKSCAN_TUTORIAL, true)
-    },
-    setPushToken(token?: string | null) {
-      saveString(StoreKey.FCM_TOKEN, token || NO_PUSH_TOKEN)
-    },
-    getPushToken() {
-      return loadString(StoreKey.FCM_TOKEN) ?? NO_PUSH_TOKEN
-    },
-    setHomeRoundIconSeenDate(iconId: string | number, date: string) {
-      saveString(homeRoundIconKey(iconId), date)
-    },
-    getHomeRoundIconSeenDate(iconId: string | number): string | null {
-      return loadString(homeRoundIconKey(iconId)) ?? null
-    },
-
-    // Language and tokens. The screens switch all at once, when the language's texts are in (see
-    // `setAppLanguage`).
-    showAppLanguage(language: AppLanguage) {
-      void setTextLanguage(language)
-      self.currentLanguage = language
-    },
-    getAppLanguage(): AppLanguage {
-      return loadString(StoreKey.APP_LANGUAGE) === 'zh' ? 'zh' : 'en'
-    },
-    getIsAppLanguageChinese() {
-      return loadString(StoreKey.APP_LANGUAGE) === 'zh'
-    },
-    getCurrentLanguage() {
-      return self.currentLanguage
-    },
     setToken(accessToken: string, refreshToken: string) {
       self.userStore.setAccessToken(accessToken)
       self.userStore.setRefreshToken(refreshToken)
@@ -173,183 +90,8 @@ export const RootStoreModel = types
     hasToken() {
       return self.userStore.getAccessToken().trim() !== ''
     },
-
-    // In-memory flags, lost at restart.
-    setBulkCheckComplete(value: boolean | null) {
-      self.bulkCheckComplete = value
-    },
-    getBulkCheckComplete() {
-      return self.bulkCheckComplete
-    },
-    setIsBulkCheckHasWinning(value: boolean | null) {
-      self.isBulkCheckHasWinning = value
-    },
-    getIsBulkCheckHasWinning() {
-      return self.isBulkCheckHasWinning
-    },
-    setIsBulkCheckHasError(value: boolean) {
-      self.isBulkCheckHasError = value
-    },
-    addBulkCheckFailures(count: number) {
-      self.bulkCheckFailedCount += count
-    },
-    clearBulkCheckFailures() {
-      self.bulkCheckFailedCount = 0
-    },
-    setIsLuckyDrawOnly(value: boolean | null) {
-      self.isLuckyDrawOnly = value
-    },
-    getIsLuckyDrawOnly() {
-      return self.isLuckyDrawOnly
-    },
     setIsOnboardSeen(value: boolean) {
       self.isOnboardSeen = value
-    },
-  }))
-  .actions((self) => {
-    // Requests that asked to keep the overlay after they ended; not state of the tree.
-    let heldActivities = 0
-    return {
-      // Requests and pop-ups.
-      addActivity() {
-        self.activities += 1
-      },
-      removeActivity() {
-        self.activities = Math.max(0, self.activities - 1)
-      },
-      cancelActivity() {
-        self.activities = 0
-        heldActivities = 0
-      },
-      /** A tracked request ended but asked to keep the overlay: it stays counted until the next one ends. */
-      holdActivity() {
-        heldActivities += 1
-      },
-      /**
-       * A tracked request ended: its own count goes, with those held for it, while requests still running
-       * keep the overlay up.
-       */
-      completeActivity() {
-        self.activities = Math.max(0, self.activities - 1 - heldActivities)
-        heldActivities = 0
-      },
-      /** The app navigator observes this action and draws the record; here it is only logged. */
-      showModal(options: ModalOptions) {
-        logger.log('SHOW MODAL:', { title: options.title, message: options.message })
-      },
-      /** The app navigator observes this action and draws the record; here it is only logged. */
-      showToast(options: ToastOptions) {
-        logger.log('SHOW TOAST:', options.message)
-      },
-      exitApp() {
-        appRoot.exitApp()
-      },
-    }
-  })
-  .actions((self) => ({
-    /** Stored at once, so the next requests ask for it; shown once its texts are in. */
-    setAppLanguage(language: AppLanguage) {
-      saveString(StoreKey.APP_LANGUAGE, language)
-      void whenTextTableIn(language, () => self.showAppLanguage(language))
-    },
-  }))
-  .actions((self) => ({
-    /** `onClosed` runs once the user has acknowledged the pop-up. */
-    showErrorMessage(message: string, code?: string, onClosed?: () => void) {
-      self.showModal({
-        title: translate('common.error_sorry_title'),
-        message,
-        leftAction: {
-          title: translate('common.okay'),
-          invoke: (setAlertVisible, setModal) => {
-            setAlertVisible(false)
-            setModal(null)
-            if (code === ResponseCode.underMaintenance) self.exitApp()
-            else onClosed?.()
-          },
-        },
-        rightAction: {},
-      })
-    },
-    showConfirmationPopUp(
-      titleKey: string,
-      messageKey: string,
-      leftKey: string,
-      onLeft: () => void,
-      rightKey: string,
-      onRight: () => void,
-    ) {
-      self.showModal({
-        title: titleKey,
-        message: messageKey,
-        isHeaderTx: true,
-        isTextTx: true,
-        leftAction: { title: translate(leftKey), invoke: () => onLeft() },
-        rightAction: { title: translate(rightKey), invoke: () => onRight() },
-      })
-    },
-  }))
-  .actions((self) => ({
-    showErrorModal(error: unknown) {
-      // The forced logout that ended the session has already told the user.
-      if (isSessionEndedError(error)) return
-      self.showModal({
-        title: translate('common.error_sorry_title'),
-        message: errorInString(error),
-        leftAction: {
-          title: translate('common.okay'),
-          invoke: (setAlertVisible, setModal) => {
-            setAlertVisible(false)
-            setModal(null)
-          },
-        },
-        rightAction: {},
-      })
-    },
-  }))
-  .actions((self) => ({
-    /**
-     * Counts the request while it runs and never rejects: a failure shows the error pop-up and resolves
-     * undefined; with `showServerError`, a refused answer that carries a message shows it. On completion
-     * the request's count goes, with any counts held for it; `keepLoading` holds the count instead, so the
-     * overlay stays up until the next tracked request of the chain completes. Other requests still
-     * running keep theirs.
-     */
-    trackPromise<T>(
-      promise: Promise<T>,
-      keepLoading = false,
-      showServerError = false,
-    ): Promise<T | undefined> {
-      self.addActivity()
-      return promise
-        .then((result) => {
-          if (keepLoading) self.holdActivity()
-          else self.completeActivity()
-          if (
-            showServerError &&
-            isRecord(result) &&
-            result.resultcode !== ResponseCode.Success &&
-            typeof result.resultuimessage === 'string' &&
-            result.resultuimessage !== ''
-          ) {
-            self.showErrorMessage(
-              result.resultuimessage,
-              typeof result.resultcode === 'string' ? result.resultcode : undefined,
-            )
-          }
-          return result
-        })
-        .catch((error: unknown) => {
-          self.completeActivity()
-          self.showErrorModal(error)
-          return undefined
-        })
-    },
-    trackPromiseWithoutLoading<T>(promise: Promise<T>): Promise<T | undefined> {
-      return promise.catch((error: unknown) => {
-        self.showErrorModal(error)
-        return undefined
-      })
     },
   }))
   .actions((self) => {
@@ -439,10 +181,8 @@ export const RootStoreModel = types
       }
       // The document photos of an identity check are the member's: they go with the session.
       void discardCapturedFiles()
-      self.cancelActivity()
-      self.bulkCheckComplete = null
-      self.isBulkCheckHasWinning = null
-      self.bulkCheckFailedCount = 0
+      self.resetRequests()
+      self.resetWalletFlags()
     },
   }))
   .actions((self) => ({

@@ -61,6 +61,35 @@ describe('stored user state', () => {
   })
 })
 
+describe('log-out reset', () => {
+  test('clears the session, the profile and the claim, and keeps the invite code and the claim calendar', () => {
+    const { userStore } = harness.newStore()
+    userStore.setAccessToken('access')
+    userStore.setRefreshToken('refresh')
+    userStore.setLoginInfo({ username: 'Basil' }, true, true)
+    userStore.setMemberType('GOLD')
+    userStore.setIsCsrOn(true)
+    userStore.setLossTicketSubmitInfo({ ticketId: 'T1' })
+    userStore.setSskTitle('Outlet')
+    userStore.setReferralCodeFromDeepLink('INVITE')
+    userStore.setProp('showCalendar', true)
+    userStore.reset()
+    expect({
+      tokens: [userStore.getAccessToken(), userStore.getRefreshToken()],
+      stored: userStore.getUserStorageModel(),
+      profile: [userStore.memberType, userStore.isCsrOn],
+      claim: [userStore.lossTicketSubmitInfo, userStore.sskTitle],
+      kept: [userStore.referralCodeFromDeepLink, userStore.showCalendar],
+    }).toEqual({
+      tokens: ['', ''],
+      stored: { isLoggedIn: false, isEmailLoggedIn: false, username: '', isShowOPremiumPopUp: false },
+      profile: [null, null],
+      claim: [null, null],
+      kept: ['INVITE', true],
+    })
+  })
+})
+
 describe('profile', () => {
   test('fetchUserProfile fills the members from the answer', async () => {
     const store = await member()

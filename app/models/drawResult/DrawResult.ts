@@ -2,122 +2,32 @@ import { translate } from '@/i18n/translate'
 import { permutation } from '@/utils/formatters/list'
 import { removeLeadingZero } from '@/utils/extensions/text'
 
-const specialKeys = [
-  'Special1',
-  'Special2',
-  'Special3',
-  'Special4',
-  'Special5',
-  'Special6',
-  'Special7',
-  'Special8',
-  'Special9',
-  'Special10',
-] as const
-const consoleKeys = [
-  'Console1',
-  'Console2',
-  'Console3',
-  'Console4',
-  'Console5',
-  'Console6',
-  'Console7',
-  'Console8',
-  'Console9',
-  'Console10',
-] as const
-const lumenoNumKeys = [
-  'LumenoNum1',
-  'LumenoNum2',
-  'LumenoNum3',
-  'LumenoNum4',
-  'LumenoNum5',
-  'LumenoNum6',
-  'LumenoNum7',
-  'LumenoNum8',
-] as const
-const lumenoBonusKeys = ['LumenoBonusNum1', 'LumenoBonusNum2'] as const
+import {
+  API_KEY_TABLE,
+  consoleKeys,
+  EMPTY_RECORD,
+  FILE_KEYS,
+  isReadPrize,
+  lumenoBonusKeys,
+  lumenoNumKeys,
+  NUMBER_KEYS,
+  readNumber,
+  readText,
+  specialKeys,
+  withoutLeadingZeros,
+  type DrawFields,
+  type DrawRecordInput,
+} from './drawFields'
 
-/** The text fields of a draw, in the order of the record. */
-export const DRAW_TEXT_KEYS = [
-  'DrawDate',
-  'DrawID',
-  'DrawDay',
-  'DrawDayZh',
-  'FirstPrize',
-  'SecondPrize',
-  'ThirdPrize',
-  ...specialKeys,
-  ...consoleKeys,
-  'AureloMainNum',
-  'AureloGoldenNum',
-  ...lumenoNumKeys,
-  ...lumenoBonusKeys,
-] as const
-
-/** The number fields (amounts in ringgit, winner counts that may hold a fraction). */
-export const DRAW_NUMBER_KEYS = [
-  'Jackpot1Amount',
-  'Jackpot2Amount',
-  'Jackpot1Winner',
-  'Jackpot2Winner',
-  'AureloJackpot1Amount',
-  'AureloJackpot2Amount',
-  'AureloJackpot1Winner',
-  'AureloJackpot2Winner',
-  'LumenoPrize1Winner',
-  'LumenoPrize2Winner',
-  'EstJackpot1Amount',
-  'EstJackpot2Amount',
-  'EstAureloJackpot1Amount',
-  'EstAureloJackpot2Amount',
-  'ZelgoJackpot1Amount',
-  'EstZelgoJackpot1Amount',
-] as const
-
-export type DrawTextKey = (typeof DRAW_TEXT_KEYS)[number]
-export type DrawNumberKey = (typeof DRAW_NUMBER_KEYS)[number]
-export type DrawFields = Record<DrawTextKey, string> & Record<DrawNumberKey, number>
-
-/** A record as the history file carries it (PascalCase keys) or as the API lists it (camelCase keys). */
-export type DrawRecordInput = Record<string, unknown>
-
-const NUMBER_KEYS = new Set<string>(DRAW_NUMBER_KEYS)
-
-/** The API key of a field: its file key with the first letter in lower case. */
-export const apiKeyOf = (fileKey: string) => fileKey.charAt(0).toLowerCase() + fileKey.slice(1)
-
-// Precomputed once: the history file holds thousands of records and every one is read through these.
-type KeyTable = Record<DrawTextKey | DrawNumberKey, string>
-const ALL_KEYS = [...DRAW_TEXT_KEYS, ...DRAW_NUMBER_KEYS]
-const FILE_KEYS = Object.fromEntries(ALL_KEYS.map((key) => [key, key])) as KeyTable
-const API_KEY_TABLE = Object.fromEntries(ALL_KEYS.map((key) => [key, apiKeyOf(key)])) as KeyTable
-const EMPTY_RECORD: DrawRecordInput = {}
-const ZERO = 48
-
-const withoutLeadingZeros = (text: string) => (text.charCodeAt(0) === ZERO ? removeLeadingZero(text) : text)
-
-// A server number in a text field (a draw ID of 4851) reads as its digits; anything else that is not
-// text would draw as "[object Object]", so it keeps the default.
-/** A number of a draw that could be read: any text but a blank one. */
-const isReadPrize = (text: string) => text.trim() !== ''
-
-function readText(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
-// Amounts and winner counts are compared and formatted: only a finite number (or its text) counts.
-function readNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value)
-    return Number.isFinite(parsed) ? parsed : 0
-  }
-  return 0
-}
-
+export {
+  apiKeyOf,
+  DRAW_NUMBER_KEYS,
+  DRAW_TEXT_KEYS,
+  type DrawFields,
+  type DrawNumberKey,
+  type DrawRecordInput,
+  type DrawTextKey,
+} from './drawFields'
 /** Won text of a jackpot: "Won" from one winner, "Partially won" for a share below one, else empty. */
 export function twoLevelWonText(winners: number): string {
   if (winners >= 1) return translate('common.won')

@@ -1,16 +1,15 @@
 import type { IStateTreeNode } from 'mobx-state-tree'
 
-import { Api } from '@/services/api/api'
 import { ImpulseBuyService, type ImpulseBuyMetric } from '@/services/impulseBuy/ImpulseBuyService'
 
-import { getStoreHost } from '../storeHost'
+import { serviceFor } from './serviceFor'
 
 /**
  * The five calls of a lucky-number offer as store actions. The home and the offer's own store both make
  * them (the home counts the small pop-up it shows), through one service on the root store's host.
  */
 export const withLuckyNumberCalls = (self: IStateTreeNode) => {
-  const service = async () => new ImpulseBuyService(await Api.withDomainSwitching(getStoreHost(self)))
+  const service = () => serviceFor(self, ImpulseBuyService)
   return {
     async getImpulseDetail(refId: number) {
       return (await service()).getImpulseDetail(refId)

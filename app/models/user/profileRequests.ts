@@ -1,0 +1,127 @@
+import { types } from 'mobx-state-tree'
+
+import { deviceInfo } from '@/platform/device'
+import type { ResultEnvelope } from '@/services/api/types'
+import { DeleteUserType, UpdateEmailType } from '@/services/auth/AuthService'
+import {
+  UserProfileService,
+  type UpdateEmailBody,
+  type UpdateProfileBody,
+} from '@/services/user/UserProfileService'
+import { encodeBase64 } from '@/utils/base64'
+
+import { serviceFor } from '../helpers/serviceFor'
+
+/** The profile and account calls; they hand back the answers and keep nothing in the store. */
+export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).actions((self) => {
+  const profile = () => serviceFor(self, UserProfileService)
+  const updateEmailBody = (newEmail: string): UpdateEmailBody => ({
+    newEmail: encodeBase64(newEmail),
+    deviceId: deviceInfo.getUniqueId(),
+    purpose: UpdateEmailType.updateEmail,
+  })
+
+  return {
+    async getUserProfileResponse() {
+      return (await profile()).getUserProfile()
+    },
+    async getBenefitResponse() {
+      return (await profile()).getBenefit()
+    },
+    async getReferralResponse() {
+      return (await profile()).getReferrals()
+    },
+    async getTicketLossStatusResponse() {
+      return (await profile()).getLossTicketStatusAPI()
+    },
+    async getLuckyDrawWinnerResponse() {
+      return (await profile()).getLuckyDrawWinner()
+    },
+    async updateUserProfile(body: UpdateProfileBody): Promise<ResultEnvelope> {
+      return (await profile()).updateUserProfileAPI(body)
+    },
+    async verifyPassword(password: string): Promise<ResultEnvelope> {
+      return (await profile()).verifyUserPasswordApi(password)
+    },
+    async verifyPin(pin: string): Promise<ResultEnvelope> {
+      return (await profile()).verifyUserPinApi(pin)
+    },
+    async updatePin(oldPin: string, newPin: string): Promise<ResultEnvelope> {
+      return (await profile()).updatePinApi(oldPin, newPin)
+    },
+    async updatePassword(oldPassword: string, newPassword: string): Promise<ResultEnvelope> {
+      return (await profile()).updatePasswordApi(oldPassword, newPassword)
+    },
+    async updateNotificationSetting(
+      inAppVibration: boolean,
+      scanWinTicketSound: boolean,
+      liveDrawWinTicketSound: boolean,
+    ): Promise<ResultEnvelope> {
+      return (await profile()).updateNotificationSettingApi(
+        inAppVibration,
+        scanWinTicketSound,
+        liveDrawWinTicketSound,
+      )
+    },
+    async updateCsrOptInAPI(): Promise<ResultEnvelope> {
+      return (await profile()).setCsrOptIn()
+    },
+    async updateEmailAPI(newEmail: string) {
+      return (await profile()).updateEmail(updateEmailBody(newEmail))
+    },
+    async verifyUpdateEmail(txId: string | undefined, verificationCode: string) {
+      return (await profile()).verifyUpdateEmail({
+        txId,
+        verificationCode,
+        purpose: UpdateEmailType.updateEmail,
+      })
+    },
+    async resendVerifyUpdateEmailAPI(newEmail: string) {
+      return (await profile()).resendVerifyUpdateEmail(updateEmailBody(newEmail))
+    },
+    async sendEmailDeleteUserAPI() {
+      return (await profile()).deleteUserSendEmail(deviceInfo.getUniqueId())
+    },
+    async verifyDeleteUserEmail(txId: string | undefined, verificationCode: string): Promise<ResultEnvelope> {
+      return (await profile()).verifyDeleteUserEmaill({
+        txId,
+        verificationCode,
+        purpose: DeleteUserType.deleteUser,
+      })
+    },
+    async deleteReasonAPI(
+      reason: string,
+      otp?: string,
+      verificationCode?: string,
+      feedback?: string,
+    ): Promise<ResultEnvelope> {
+      return (await profile()).deleteReason({ reason, otp, verificationCode, feedback })
+    },
+    async requestSubmitLossTicket(ticketId: string) {
+      return (await profile()).requestSubmitLossTicket(ticketId)
+    },
+    async requestGetBankList() {
+      return (await profile()).requestGetBankList()
+    },
+    async submitOperatorIdAPI(caseNumber: string, operatorCode: string): Promise<ResultEnvelope> {
+      return (await profile()).submitOperatorId({ caseNumber, operatorCode })
+    },
+    async requestSubmitLossTicketBankDetailFile(
+      bankName: string,
+      accountNumber: string,
+      frontUri: string,
+      backUri: string,
+      policeReportUri: string,
+      ticketId: string,
+    ) {
+      return (await profile()).requestSubmitLossTicketBankDetailFile(
+        bankName,
+        accountNumber,
+        frontUri,
+        backUri,
+        policeReportUri,
+        ticketId,
+      )
+    },
+  }
+})
