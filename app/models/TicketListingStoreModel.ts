@@ -29,6 +29,7 @@ import { DateFormat } from '@/utils/formatters/dateFormat'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { getStoreHost } from './storeHost'
 import { NewTicketCardModel, type NewTicketCard } from './ticket/TicketCardModels'
+import { openTicketWith, type TicketOpenerRoot, type TicketOpening, type TicketToOpen } from './ticket/openTicket'
 import { TICKET_TABS, TicketCardEnum, TicketFilterStatusEnum, type TicketTab } from './ticket/ticketEnums'
 import { createTicketDefaultModel, TicketModel, ticketSnapshotFrom } from './ticket/TicketModel'
 import {
@@ -386,6 +387,12 @@ export const TicketListingStoreModel = types
       },
     }
   })
+  .actions((self) => ({
+    /** Opens a scanned code or a wallet row as the ticket on show, and says what came of it. */
+    openTicket(ticket: TicketToOpen): Promise<TicketOpening> {
+      return openTicketWith(self, getRoot<TicketOpenerRoot>(self), ticket)
+    },
+  }))
   .actions((self) => {
     const service = async () => new TicketListingService(await Api.withDomainSwitching(getStoreHost(self)))
     const root = () => getRoot<TicketStoreRoot>(self)
