@@ -5,6 +5,7 @@ import { DIGIT_CODE_LENGTH, DigitCodeInput } from '@/components/DigitCodeInput'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -50,7 +51,7 @@ export function ConfirmNewPinScreen() {
     if (!answer) return
     if (answer.resultcode !== ResponseCode.Success) {
       setError(answer.resultuimessage ?? '')
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      showRefusal(rootStore, answer)
       return
     }
     // Only a created account answers with its settings; a PIN reset leaves the user signed out.

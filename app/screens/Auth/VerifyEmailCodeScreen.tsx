@@ -4,6 +4,7 @@ import { Button } from '@/components/Button'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -44,7 +45,7 @@ export function VerifyEmailCodeScreen() {
     if (answer.resultcode === ResponseCode.Success) {
       navigation.navigate(RouteNames.RESET_PASSWORD_SCREEN, { email, verificationCode: code })
     } else {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      showRefusal(rootStore, answer)
     }
   }
 

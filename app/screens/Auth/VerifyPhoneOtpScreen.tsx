@@ -5,6 +5,7 @@ import { DIGIT_CODE_LENGTH, DigitCodeInput } from '@/components/DigitCodeInput'
 import { Icon } from '@/components/Icon'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -83,7 +84,7 @@ export function VerifyPhoneOtpScreen() {
     if (!answer) return
     if (answer.resultcode !== ResponseCode.Success) {
       setError(answer.resultuimessage ?? '')
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      showRefusal(rootStore, answer)
       return
     }
     onVerified()
