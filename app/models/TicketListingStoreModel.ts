@@ -29,7 +29,12 @@ import { DateFormat } from '@/utils/formatters/dateFormat'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { getStoreHost } from './storeHost'
 import { NewTicketCardModel, type NewTicketCard } from './ticket/TicketCardModels'
-import { openTicketWith, type TicketOpenerRoot, type TicketOpening, type TicketToOpen } from './ticket/openTicket'
+import {
+  openTicketWith,
+  type TicketOpenerRoot,
+  type TicketOpening,
+  type TicketToOpen,
+} from './ticket/openTicket'
 import { TICKET_TABS, TicketCardEnum, TicketFilterStatusEnum, type TicketTab } from './ticket/ticketEnums'
 import { createTicketDefaultModel, TicketModel, ticketSnapshotFrom } from './ticket/TicketModel'
 import {

@@ -19,10 +19,7 @@ export type TicketToOpen =
  * `refused`: the server's message has been shown.
  */
 export type TicketOpening =
-  | { kind: 'opened'; isWin: boolean }
-  | { kind: 'noAnswer' }
-  | { kind: 'unknown' }
-  | { kind: 'refused' }
+  { kind: 'opened'; isWin: boolean } | { kind: 'noAnswer' } | { kind: 'unknown' } | { kind: 'refused' }
 
 /** What opening a ticket needs of the wallet store. */
 export interface TicketOpener {
@@ -38,7 +35,11 @@ export interface TicketOpener {
 
 /** What opening a ticket needs of the root store. */
 export interface TicketOpenerRoot {
-  trackPromise<T>(promise: Promise<T>, keepLoading?: boolean, showServerError?: boolean): Promise<T | undefined>
+  trackPromise<T>(
+    promise: Promise<T>,
+    keepLoading?: boolean,
+    showServerError?: boolean,
+  ): Promise<T | undefined>
   showErrorMessage(message: string, code?: string, onClosed?: () => void): void
   getAllConstant(): Promise<ConstantList | null>
 }
@@ -85,7 +86,8 @@ export async function openTicketWith(
   if (!answer) return { kind: 'noAnswer' }
   if (scanned && answer.drawID === '') return { kind: 'unknown' }
   if (answer.resultcode !== ResponseCode.Success) {
-    if (scanned) root.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode, ticket.onRefusalClosed)
+    if (scanned)
+      root.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode, ticket.onRefusalClosed)
     return { kind: 'refused' }
   }
   if (!scanned && !takeIntoGroup(store, ticket.group, answer)) return { kind: 'unknown' }
