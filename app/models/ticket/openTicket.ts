@@ -7,19 +7,24 @@ import { TicketStatus } from './ticketEnums'
 
 /**
  * A ticket to open: a code read by the scanner, or a row of the wallet (looked up by its barcode and id).
- * A refused scanned code calls `onRefusalClosed` once its pop-up is closed.
+ * A refused scanned code calls `onRefusalClosed` once its pop-up is closed; a scanned code whose screen
+ * has gone by the time the answer comes (`isWanted` false) is left there.
  */
 export type TicketToOpen =
-  | { kind: 'barcode' | 'qr'; value: string; onRefusalClosed?: () => void }
+  | { kind: 'barcode' | 'qr'; value: string; onRefusalClosed?: () => void; isWanted?: () => boolean }
   | { kind: 'walletRow'; value: TicketDrawDetail; group: NewTicketCard }
 
 /**
  * What came of it. `opened`: the ticket is on show, its layout chosen. `noAnswer`: the lookup failed (its
  * error already shown). `unknown`: the answer names no draw (or, for a wallet row, no row of its group).
- * `refused`: the server's message has been shown.
+ * `refused`: the server's message has been shown. `abandoned`: nothing was done with the answer.
  */
 export type TicketOpening =
-  { kind: 'opened'; isWin: boolean } | { kind: 'noAnswer' } | { kind: 'unknown' } | { kind: 'refused' }
+  | { kind: 'opened'; isWin: boolean }
+  | { kind: 'noAnswer' }
+  | { kind: 'unknown' }
+  | { kind: 'refused' }
+  | { kind: 'abandoned' }
 
 /** What opening a ticket needs of the wallet store. */
 export interface TicketOpener {
@@ -83,6 +88,7 @@ export async function openTicketWith(
 ): Promise<TicketOpening> {
   const scanned = ticket.kind !== 'walletRow'
   const answer = await root.trackPromise(lookUp(store, ticket), false, !scanned)
+  if (scanned && ticket.isWanted?.() === false) return { kind: 'abandoned' }
   if (!answer) return { kind: 'noAnswer' }
   if (scanned && answer.drawID === '') return { kind: 'unknown' }
   if (answer.resultcode !== ResponseCode.Success) {

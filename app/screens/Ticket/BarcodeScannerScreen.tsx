@@ -126,6 +126,7 @@ export const BarcodeScannerScreen = observer(function BarcodeScannerScreen() {
           refusedCodes.refusalClosed(code)
           if (mounted.current) enableScanning()
         },
+        isWanted: () => mounted.current,
       })
       if (!mounted.current) return
       if (opening.kind === 'noAnswer' || opening.kind === 'unknown') {
