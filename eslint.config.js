@@ -41,6 +41,14 @@ const layerZones = layers.flatMap(({ target, above }) =>
   ),
 )
 
+// A screen shows a refused answer through useServerAction (or showRefusal beside it), which also keeps the
+// maintenance code closing the app: never by handing the server's message to the pop-up itself.
+const handWrittenRefusal = {
+  selector:
+    "CallExpression:matches([callee.name='showErrorMessage'], [callee.property.name='showErrorMessage']) MemberExpression[property.name='resultuimessage']",
+  message: 'Show a refusal with useServerAction, or showRefusal from the same module.',
+}
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*', 'tsconfig.*.json'] },
@@ -61,6 +69,10 @@ module.exports = defineConfig([
   {
     files: ['app/components/**/*.{ts,tsx}', 'app/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', outsideTheApp] },
+  },
+  {
+    files: ['app/screens/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', handWrittenRefusal] },
   },
   {
     // Tests run in Node beside the code they test and reach the sandbox, their helpers and anything above.

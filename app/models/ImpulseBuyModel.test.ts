@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree'
 
 import type { RootStore } from '@/models/RootStore'
 import { withTestSandbox } from '@test/sandboxHarness'
-import { HomeAPIEndPoint as EndPoint } from '@/services/impulseBuy/ImpulseBuyService'
+import { HomeAPIEndPoint as EndPoint } from '@/services/home/HomeService'
 
 import { signJwt } from '../../sandbox/jwt'
 import { ImpulseBuyModel } from './ImpulseBuyModel'

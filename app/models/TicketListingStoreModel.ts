@@ -16,6 +16,12 @@ import { DateFormat } from '@/utils/formatters/dateFormat'
 import { serviceFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import type { NewTicketCard } from './ticket/TicketCardModels'
+import {
+  openTicketWith,
+  type TicketOpenerRoot,
+  type TicketOpening,
+  type TicketToOpen,
+} from './ticket/openTicket'
 import { TICKET_TABS, TicketCardEnum, TicketFilterStatusEnum, type TicketTab } from './ticket/ticketEnums'
 import { TicketFiltersModel } from './ticketListing/ticketFilters'
 import { TicketLookupModel } from './ticketListing/ticketLookup'
@@ -90,6 +96,12 @@ export const TicketListingStoreModel = types
       },
     }
   })
+  .actions((self) => ({
+    /** Opens a scanned code or a wallet row as the ticket on show, and says what came of it. */
+    openTicket(ticket: TicketToOpen): Promise<TicketOpening> {
+      return openTicketWith(self, getRoot<TicketOpenerRoot>(self), ticket)
+    },
+  }))
   .actions((self) => {
     const service = () => serviceFor(self, TicketListingService)
     const root = () => getRoot<TicketStoreRoot>(self)

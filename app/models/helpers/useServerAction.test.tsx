@@ -5,7 +5,7 @@ import { observeAction } from '@/models/actionObserver'
 import { RootStoreModel } from '@/models/RootStore'
 import type { ResultEnvelope } from '@/services/api/types'
 
-import { useServerAction, type ServerActionOptions } from './useServerAction'
+import { showRefusal, useServerAction, type ServerActionOptions } from './useServerAction'
 import { RootStoreProvider } from './useStores'
 
 function run(action: () => Promise<ResultEnvelope>, options?: ServerActionOptions<ResultEnvelope>) {
@@ -75,5 +75,50 @@ describe('a server action', () => {
     })
     await expect(outcome).resolves.toBeUndefined()
     expect([seen, shown]).toEqual([['Wrong'], []])
+  })
+})
+
+describe('a refusal pop-up shown by hand', () => {
+  test.each([
+    ['the server message', { resultuimessage: 'Not now' }, {}, 'Not now'],
+    ['no message and no fallback: an empty one', { resultuimessage: null }, {}, ''],
+    [
+      'the fallback for an empty message',
+      { resultuimessage: '' },
+      { fallback: 'common.error_generic' },
+      'There is an unexpected issue occurred. Please try again later.',
+    ],
+    [
+      'the server message before the fallback',
+      { resultuimessage: 'Full' },
+      { fallback: 'common.error_generic' },
+      'Full',
+    ],
+  ] as const)('%s', (_name, answer, options, message) => {
+    const host = { showErrorMessage: jest.fn() }
+    showRefusal(host, { resultcode: '400', ...answer }, options)
+    expect(host.showErrorMessage.mock.calls).toEqual([[message, '400']])
+  })
+
+  test('the close callback reaches the pop-up, and a maintenance code still closes the app', () => {
+    const store = RootStoreModel.create({})
+    const closed = jest.fn()
+    const exits = jest.fn()
+    observeAction(store, 'exitApp', exits)
+    let invoke: ((hide: () => void, clear: () => void) => void) | undefined
+    observeAction(store, 'showModal', (args) => {
+      invoke = (args[0] as { leftAction: { invoke: typeof invoke } }).leftAction.invoke
+    })
+    showRefusal(store, { resultcode: '400', resultuimessage: 'No' }, { onClosed: closed })
+    invoke?.(
+      () => {},
+      () => {},
+    )
+    showRefusal(store, { resultcode: '416', resultuimessage: 'Resting' }, { onClosed: closed })
+    invoke?.(
+      () => {},
+      () => {},
+    )
+    expect([closed.mock.calls.length, exits.mock.calls.length]).toEqual([1, 1])
   })
 })

@@ -1,10 +1,38 @@
 import { useCallback } from 'react'
 
-import type { TxKeyPath } from '@/i18n/translate'
+import { translate, type TxKeyPath } from '@/i18n/translate'
 import { ResponseCode } from '@/services/api/apiProblem'
 import type { ResultEnvelope } from '@/services/api/types'
 
 import { useStores } from './useStores'
+
+/** Whatever shows the error pop-up: the root store, or a host standing in for it. */
+export interface RefusalHost {
+  showErrorMessage(message: string, code?: string, onClosed?: () => void): void
+}
+
+export interface RefusalOptions {
+  /** Shown when the server gave no message of its own. */
+  fallback?: TxKeyPath
+  /** Called once the pop-up is closed (not when a maintenance code closes the app instead). */
+  onClosed?: () => void
+}
+
+/** What a refusal shows: the envelope of any answer, as the server sent it. */
+export type RefusableAnswer = Pick<ResultEnvelope, 'resultcode'> & { resultuimessage?: string | null }
+
+/** The error pop-up for a refused answer, with the server's own message and result code. */
+export function showRefusal(
+  host: RefusalHost,
+  answer: RefusableAnswer | undefined,
+  options: RefusalOptions = {},
+) {
+  const given = answer?.resultuimessage
+  const message = options.fallback ? given || translate(options.fallback) : (given ?? '')
+  const code = answer?.resultcode
+  if (options.onClosed) host.showErrorMessage(message, code, options.onClosed)
+  else host.showErrorMessage(message, code)
+}
 
 export interface ServerActionOptions<T> {
   /** Keeps the loading veil up for a request that follows at once. */
@@ -23,7 +51,7 @@ export interface ServerActionOptions<T> {
 export function useServerAction() {
   const rootStore = useStores()
   return useCallback(
-    async <T extends ResultEnvelope>(
+    async <T extends RefusableAnswer>(
       action: () => Promise<T>,
       options: ServerActionOptions<T> = {},
     ): Promise<T | undefined> => {
@@ -33,8 +61,7 @@ export function useServerAction() {
       )
       if (!answer) return undefined
       if (answer.resultcode !== ResponseCode.Success) {
-        if (!options.onRefused?.(answer))
-          rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+        if (!options.onRefused?.(answer)) showRefusal(rootStore, answer)
         return undefined
       }
       if (options.successMessage)

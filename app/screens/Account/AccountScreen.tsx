@@ -9,6 +9,7 @@ import { Icon } from '@/components/Icon'
 import { ProfileActionWithLogo } from '@/components/ProfileActionWithLogo'
 import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
+import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { bottomTabBarHeight } from '@/navigators/tabBarMetrics'
@@ -57,6 +58,7 @@ export const versionLine = () => [deviceInfo.getAppVersion(), deviceInfo.getBuil
 
 export const AccountScreen = observer(function AccountScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const { userStore, ekycStore, homeStore } = rootStore
   const navigation = useNavigation<Navigation>()
   const route = useRoute()
@@ -91,7 +93,7 @@ export const AccountScreen = observer(function AccountScreen() {
           : await ekycStore.requestCheckEkycStatus()
         if (!answer) return
         if (answer.resultcode === ResponseCode.Success) ekycStore.setAllEkycData(answer)
-        else rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+        else showRefusal(rootStore, answer)
       } catch (error) {
         logger.warn('API request failed when fetching EKYC data:', error)
       }
@@ -110,12 +112,8 @@ export const AccountScreen = observer(function AccountScreen() {
   )
 
   const loadShortlist = useCallback(async () => {
-    const answer = await rootStore.trackPromise(userStore.getBenefitResponse())
+    const answer = await runServerAction(() => userStore.getBenefitResponse())
     if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
     if (!Array.isArray(answer.benefits)) {
       logger.log('No data or benefitList in the response.')
       return
@@ -125,7 +123,7 @@ export const AccountScreen = observer(function AccountScreen() {
         .filter((benefit) => benefit?.signUpShortList === true)
         .map((benefit) => (typeof benefit.name === 'string' ? benefit.name : '')),
     )
-  }, [rootStore, userStore])
+  }, [runServerAction, userStore])
 
   const language = rootStore.currentLanguage
   useEffect(() => {

@@ -6,9 +6,9 @@ import { Icon } from '@/components/Icon'
 import { Screen, ScreenBaseStyle } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
+import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { useAuthNavigation, useAuthParams } from '@/screens/Auth/authNavigation'
 import { emailErrorTx, isSignUpEmail } from '@/screens/Auth/authRules'
 import { colors, spacing } from '@/theme'
@@ -19,6 +19,7 @@ export interface ChangeEmailParams {
 
 export function ChangeEmailScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const navigation = useAuthNavigation()
   const { purpose } = useAuthParams<ChangeEmailParams>()
   const [email, setEmail] = useState('')
@@ -26,12 +27,8 @@ export function ChangeEmailScreen() {
   const errorTx = focused ? emailErrorTx(email, isSignUpEmail) : undefined
 
   const save = async () => {
-    const answer = await rootStore.trackPromise(rootStore.userStore.updateEmailAPI(email))
+    const answer = await runServerAction(() => rootStore.userStore.updateEmailAPI(email))
     if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
     navigation.navigate(RouteNames.VERIFY_UPDATE_EMAIL, { txId: answer.txId ?? '', email })
   }
 

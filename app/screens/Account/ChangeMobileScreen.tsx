@@ -10,9 +10,9 @@ import {
 import type { BottomSheetMethods } from '@/components/bottomSheet/SheetModal'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
+import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { CheckMobileNumberPurpose, purposeOfOTP } from '@/services/auth/authEndPoints'
 import { useAuthNavigation, useAuthParams } from '@/screens/Auth/authNavigation'
 import { authStyles } from '@/screens/Auth/authParts'
@@ -26,6 +26,7 @@ export interface ChangeMobileParams {
 
 export function ChangeMobileScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const { userStore } = rootStore
   const navigation = useAuthNavigation()
   const { purpose, navigateRoute } = useAuthParams<ChangeMobileParams>()
@@ -39,17 +40,13 @@ export function ChangeMobileScreen() {
     )
     if (!check) return
     if (check.exist === true) {
-      rootStore.showErrorMessage(check.resultuimessage ?? '', check.resultcode)
+      showRefusal(rootStore, check)
       return
     }
-    const sent = await rootStore.trackPromise(
+    const sent = await runServerAction(() =>
       userStore.sendOTP(country.code, mobile, purposeOfOTP.updateMobileNumber),
     )
     if (!sent) return
-    if (sent.resultcode !== ResponseCode.Success) {
-      rootStore.showErrorMessage(sent.resultuimessage ?? '', sent.resultcode)
-      return
-    }
     navigation.navigate(RouteNames.VERIFY_PHONE_OTP_SCREEN, {
       countryCode: country.code,
       mobile,

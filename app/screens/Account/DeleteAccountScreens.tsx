@@ -9,6 +9,7 @@ import { Screen, ScreenBaseStyle } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { translate, type TxKeyPath } from '@/i18n/translate'
+import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { resetEndingSession, resetToSignIn, RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -60,6 +61,7 @@ export function DeleteAccountScreen() {
 /** Step 2 for e-mail members: the code sent to the log-in address. */
 export function DeleteAccountEmailVerificationScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const { userStore } = rootStore
   const navigation = useAuthNavigation()
   const [code, setCode] = useState('')
@@ -72,7 +74,7 @@ export function DeleteAccountEmailVerificationScreen() {
     const accepted = answer.resultcode === ResponseCode.Success
     countdown.start(resendTargetOf(answer.lastOTPRequestTime, accepted))
     if (!accepted) {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      showRefusal(rootStore, answer)
       return
     }
     txId.current = answer.txId
@@ -93,12 +95,8 @@ export function DeleteAccountEmailVerificationScreen() {
   }, [])
 
   const onContinueClicked = async () => {
-    const answer = await rootStore.trackPromise(userStore.verifyDeleteUserEmail(txId.current, code))
+    const answer = await runServerAction(() => userStore.verifyDeleteUserEmail(txId.current, code))
     if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
     navigation.navigate(RouteNames.REASON_FOR_DELETION, { otp: '', verificationCode: code })
   }
 
@@ -152,6 +150,7 @@ export const deletionReason = (selected: string, otherText: string) =>
 /** Step 3: the reason, whose accepted request deletes the account. */
 export function ReasonForDeletionScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const navigation = useNavigation()
   const { otp = '', verificationCode = '' } = useAuthParams<ReasonForDeletionParams>()
   const { bottom } = useSafeAreaInsets()
@@ -164,7 +163,7 @@ export function ReasonForDeletionScreen() {
 
   const confirmPressed = async () => {
     if (selected === undefined) return
-    const answer = await rootStore.trackPromise(
+    const answer = await runServerAction(() =>
       rootStore.userStore.deleteReasonAPI(
         deletionReason(selected, otherText),
         otp,
@@ -173,10 +172,6 @@ export function ReasonForDeletionScreen() {
       ),
     )
     if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
     // Nothing of the deleted account stays to go back to, and the phone forgets the session at once.
     resetEndingSession(
       navigation,

@@ -12,9 +12,9 @@ import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { TextFieldWithTitle } from '@/components/TitledTextField'
 import { translate, type TxKeyPath } from '@/i18n/translate'
+import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import type { UpdateProfileBody } from '@/services/user/UserProfileService'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -37,6 +37,7 @@ const OK_TEXT = 'OK'
 
 export const EditProfileScreen = observer(function EditProfileScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const { userStore, ekycStore } = rootStore
   const navigation = useNavigation<Navigation>()
   const { bottom } = useSafeAreaInsets()
@@ -105,12 +106,8 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       state,
       postCode,
     }
-    const answer = await rootStore.trackPromise(userStore.updateUserProfile(body))
+    const answer = await runServerAction(() => userStore.updateUserProfile(body))
     if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
     userStore.setUserProfile({
       ...stored,
       name,

@@ -6,9 +6,9 @@ import { DIGIT_CODE_LENGTH, DigitCodeInput } from '@/components/DigitCodeInput'
 import { PasswordTextField } from '@/components/PasswordTextField'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
+import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { useAuthNavigation, useAuthParams } from '@/screens/Auth/authNavigation'
 import { RevealToggle, authStyles } from '@/screens/Auth/authParts'
 import { colors, spacing } from '@/theme'
@@ -19,6 +19,7 @@ export interface EnterPinOrPasswordParams {
 
 export function EnterPinOrPasswordScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const { userStore } = rootStore
   const navigation = useAuthNavigation()
   const { purpose } = useAuthParams<EnterPinOrPasswordParams>()
@@ -30,14 +31,10 @@ export function EnterPinOrPasswordScreen() {
   const [revealed, setRevealed] = useState(false)
 
   const confirm = async () => {
-    const answer = await rootStore.trackPromise(
+    const answer = await runServerAction(() =>
       passwordMode ? userStore.verifyPassword(password) : userStore.verifyPin(pin),
     )
     if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
     navigation.navigate(purpose === 'email' ? RouteNames.CHANGE_EMAIL : RouteNames.CHANGE_MOBILE, {
       purpose: 'change',
     })

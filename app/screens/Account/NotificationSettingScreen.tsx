@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { Text } from '@/components/Text'
 import { Toggle } from '@/components/Toggle'
 import { translate, type TxKeyPath } from '@/i18n/translate'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import type { NotificationSetting } from '@/models/UserStoreModel'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -49,7 +50,7 @@ export function NotificationSettingScreen() {
         userStore.setNotificationSetting(wanted)
       } else {
         setValues(userStore.getNotificationSetting())
-        rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+        showRefusal(rootStore, answer)
       }
     } catch (error) {
       logger.warn('NOTIFICATION SETTING FAILED:', error)

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { ProfileActionWithLogo } from '@/components/ProfileActionWithLogo'
 import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { resetToSignIn, RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -74,7 +75,7 @@ export const SettingScreen = observer(function SettingScreen() {
         userStore.setIsCsrOptIn(wanted)
       } else {
         setOptIn(!wanted)
-        rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+        showRefusal(rootStore, answer)
       }
     } catch (error) {
       logger.warn('CHARITY OPT-IN FAILED:', error)

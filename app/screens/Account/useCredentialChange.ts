@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 
 import { translate, type TxKeyPath } from '@/i18n/translate'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
 import type { ResultEnvelope } from '@/services/api/types'
@@ -29,7 +30,7 @@ export function useCredentialChange({ analyticsAction, successTitle, successMess
     setSaving(false)
     if (!answer) return
     if (answer.resultcode !== ResponseCode.Success) {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      showRefusal(rootStore, answer)
       return
     }
     rootStore.showModal({

@@ -5,9 +5,9 @@ import { DIGIT_CODE_LENGTH, DigitCodeInput } from '@/components/DigitCodeInput'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
+import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 
 import { resetToHomeStack, useAuthNavigation, useAuthParams, type NewPinParams } from './authNavigation'
@@ -16,6 +16,7 @@ import { finishSignIn } from './finishSignIn'
 
 export function ConfirmNewPinScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const navigation = useAuthNavigation()
   const params = useAuthParams<NewPinParams>()
   const {
@@ -44,15 +45,11 @@ export function ConfirmNewPinScreen() {
   }
 
   const onContinue = async () => {
-    const answer = await rootStore.trackPromise(
-      rootStore.userStore.confirmPIN(countryCode, mobile, newPIN, otp, purpose, inviteCode, name),
+    const answer = await runServerAction(
+      () => rootStore.userStore.confirmPIN(countryCode, mobile, newPIN, otp, purpose, inviteCode, name),
+      { onRefused: (refusal) => setError(refusal.resultuimessage ?? '') },
     )
     if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      setError(answer.resultuimessage ?? '')
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
     // Only a created account answers with its settings; a PIN reset leaves the user signed out.
     if (answer.notificationSetting !== undefined) {
       const outcome = finishSignIn(rootStore, answer, { byEmail: false, showPremiumPopUp: true })

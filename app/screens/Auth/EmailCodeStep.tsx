@@ -6,6 +6,7 @@ import { Button } from '@/components/Button'
 import { Screen, ScreenBaseStyle } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField, type TextFieldProps } from '@/components/TextField'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, spacing } from '@/theme'
@@ -58,7 +59,7 @@ export function EmailCodeStep(props: EmailCodeStepProps) {
     if (answer.resultcode === ResponseCode.Success) {
       if (typeof answer.txId === 'string') txId.current = answer.txId
     } else if (byUser) {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      showRefusal(rootStore, answer)
     }
   }
 

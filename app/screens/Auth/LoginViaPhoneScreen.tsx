@@ -12,6 +12,7 @@ import type { BottomSheetMethods } from '@/components/bottomSheet/SheetModal'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { CheckMobileNumberPurpose } from '@/services/auth/AuthService'
@@ -42,7 +43,7 @@ export function LoginViaPhoneScreen() {
     if (answer.exist === true) {
       navigation.navigate(RouteNames.LOGIN_ENTER_PIN_SCREEN, { countryCode: country.code, mobile })
     } else {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      showRefusal(rootStore, answer)
     }
   }
 

@@ -8,6 +8,7 @@ import { Text } from '@/components/Text'
 import { TextField, type TextFieldProps } from '@/components/TextField'
 import { Toggle } from '@/components/Toggle'
 import type { TxKeyPath } from '@/i18n/translate'
+import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -77,6 +78,7 @@ function SignUpPasswordField(
 
 export function SignUpEmailScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const navigation = useAuthNavigation()
   const legal = useLegalTexts()
   const [name, setName] = useState('')
@@ -100,19 +102,15 @@ export function SignUpEmailScreen() {
 
   const handleContinueButton = async () => {
     if (cleanInviteCode(inviteCode) !== '') {
-      const invite = await rootStore.trackPromise(rootStore.userStore.checkInviteCodeExist(inviteCode))
+      const invite = await runServerAction(() => rootStore.userStore.checkInviteCodeExist(inviteCode))
       if (!invite) return
-      if (invite.resultcode !== ResponseCode.Success) {
-        rootStore.showErrorMessage(invite.resultuimessage ?? '', invite.resultcode)
-        return
-      }
     }
     const answer = await rootStore.trackPromise(
       rootStore.userStore.signUpWithEmail(name, email, password, EmailUsageType.registration, inviteCode),
     )
     if (!answer) return
     if (answer.resultcode !== ResponseCode.Success || typeof answer.txId !== 'string' || answer.txId === '') {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      showRefusal(rootStore, answer)
       return
     }
     navigation.navigate(RouteNames.AUTH_STACK, {

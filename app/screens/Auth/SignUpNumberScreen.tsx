@@ -14,6 +14,7 @@ import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { translate } from '@/i18n/translate'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -51,7 +52,7 @@ export function SignUpNumberScreen() {
   const refusedUnless = (answer: ResultEnvelope | undefined, passes: (answer: ResultEnvelope) => boolean) => {
     if (!answer) return false
     if (passes(answer)) return true
-    rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+    showRefusal(rootStore, answer)
     return false
   }
 

@@ -4,6 +4,7 @@ import { Button } from '@/components/Button'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
+import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -17,6 +18,7 @@ const CODE_MIN_LENGTH = 6
 
 export function VerifyEmailCodeScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const navigation = useAuthNavigation()
   const { email = '' } = useAuthParams<{ email: string }>()
   const txId = useRef<string | undefined>(undefined)
@@ -39,13 +41,8 @@ export function VerifyEmailCodeScreen() {
   }, [])
 
   const onContinue = async () => {
-    const answer = await rootStore.trackPromise(rootStore.userStore.verifyEmail(txId.current, code))
-    if (!answer) return
-    if (answer.resultcode === ResponseCode.Success) {
-      navigation.navigate(RouteNames.RESET_PASSWORD_SCREEN, { email, verificationCode: code })
-    } else {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-    }
+    const answer = await runServerAction(() => rootStore.userStore.verifyEmail(txId.current, code))
+    if (answer) navigation.navigate(RouteNames.RESET_PASSWORD_SCREEN, { email, verificationCode: code })
   }
 
   return (

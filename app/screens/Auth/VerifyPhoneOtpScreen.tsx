@@ -5,6 +5,7 @@ import { DIGIT_CODE_LENGTH, DigitCodeInput } from '@/components/DigitCodeInput'
 import { Icon } from '@/components/Icon'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
+import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -19,6 +20,7 @@ const FIRST_SEND_DELAY_MS = 10
 
 export function VerifyPhoneOtpScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const navigation = useAuthNavigation()
   const params = useAuthParams<VerifyPhoneOtpParams>()
   const { countryCode = '', mobile = '', purpose = purposeOfOTP.registration } = params
@@ -79,13 +81,10 @@ export function VerifyPhoneOtpScreen() {
   }
 
   const onContinue = async () => {
-    const answer = await rootStore.trackPromise(rootStore.userStore.verifyOTP(txId.current, code, purpose))
+    const answer = await runServerAction(() => rootStore.userStore.verifyOTP(txId.current, code, purpose), {
+      onRefused: (refusal) => setError(refusal.resultuimessage ?? ''),
+    })
     if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      setError(answer.resultuimessage ?? '')
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
     onVerified()
   }
 

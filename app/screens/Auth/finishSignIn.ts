@@ -1,4 +1,5 @@
 import { translate } from '@/i18n/translate'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import type { RootStore } from '@/models/RootStore'
 import { ResponseCode } from '@/services/api/apiProblem'
 import type { LoginAnswer } from '@/services/auth/AuthService'
@@ -16,9 +17,8 @@ export function finishSignIn(
   options: { byEmail: boolean; showPremiumPopUp: boolean },
 ): SignInOutcome {
   if (answer.resultcode !== ResponseCode.Success) {
-    const message = answer.resultuimessage ?? ''
-    rootStore.showErrorMessage(message, answer.resultcode)
-    return { signedIn: false, message }
+    showRefusal(rootStore, answer)
+    return { signedIn: false, message: answer.resultuimessage ?? '' }
   }
   if (rootStore.userStore.completeSignIn(answer, options.byEmail, options.showPremiumPopUp)) {
     return { signedIn: true }

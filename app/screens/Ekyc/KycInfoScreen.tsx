@@ -13,6 +13,7 @@ import { Toggle } from '@/components/Toggle'
 import { AppConfig } from '@/config/AppConfig'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { EkycStatus, TakePhotoPurpose } from '@/utils/ekycStatus'
+import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -97,6 +98,7 @@ function Line({ labelTx, value }: { labelTx: TxKeyPath; value?: string | null })
 /** The identity data read from the document, to confirm with the gender, a referral code and two declarations. */
 export const KycInfoScreen = observer(function KycInfoScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const { ekycStore, userStore, constantStore } = rootStore
   const navigation = useNavigation<Navigation>()
   const insets = useSafeAreaInsets()
@@ -159,7 +161,7 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
     )
 
   const update = async () => {
-    const answer = await rootStore.trackPromise(
+    const answer = await runServerAction(() =>
       ekycStore.updateOcr(
         fullName,
         ekycStore.idNumber ?? '',
@@ -171,10 +173,6 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
       ),
     )
     if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
     const status = answer.status
     const outcome = confirmationOutcome(status)
     if (outcome === 'unsuccessful') {
@@ -219,7 +217,7 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
         return
       }
       if (check.resultcode !== ResponseCode.Success) {
-        rootStore.showErrorMessage(check.resultuimessage ?? '', check.resultcode)
+        showRefusal(rootStore, check)
         return
       }
     }
@@ -233,12 +231,8 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
   }
 
   const resetStep = async () => {
-    const answer = await rootStore.trackPromise(ekycStore.resetStatus())
+    const answer = await runServerAction(() => ekycStore.resetStatus())
     if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
     const status = await rootStore.trackPromise(ekycStore.requestCheckEkycStatus())
     if (!status) return
     ekycStore.setAllEkycData(status)

@@ -8,6 +8,7 @@ import { DigitInput, GoldenNumberInput, type DigitInputHandle } from '@/componen
 import { IconTabPager } from '@/components/IconTabPager'
 import { translate } from '@/i18n/translate'
 import { GameType } from '@/models/games'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { keyboard } from '@/platform/keyboard'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -245,10 +246,7 @@ export const AddFavouriteNumberScreen = observer(function AddFavouriteNumberScre
         })
         clearEntry(position)
       } else {
-        rootStore.showErrorMessage(
-          answer.resultuimessage || translate('common.error_generic'),
-          answer.resultcode,
-        )
+        showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
       }
     } catch (error) {
       rootStore.showErrorModal(error)

@@ -8,6 +8,7 @@ import { Icon, LoadFailed, Text } from '@/components'
 import { IconTabPager } from '@/components/IconTabPager'
 import { translate } from '@/i18n/translate'
 import type { FavouriteNumber } from '@/models/FavouriteNumberStoreModel'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -151,10 +152,7 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
         setFirstLoad('loaded')
         return true
       }
-      rootStore.showErrorMessage(
-        answer.resultuimessage || translate('common.error_generic'),
-        answer.resultcode,
-      )
+      showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
     } catch {
       // A transport failure shows nothing over the screen: the lists stay as they were.
       if (load !== latestLoad.current) return true
@@ -228,10 +226,7 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
     const answer = await rootStore.trackPromise(store.updateFavouriteNumber(game.gameType, number, false))
     if (!answer) return
     if (answer.resultcode !== ResponseCode.Success) {
-      rootStore.showErrorMessage(
-        answer.resultuimessage || translate('common.error_generic'),
-        answer.resultcode,
-      )
+      showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
       return
     }
     store.setNumberHasChanged(true)

@@ -15,6 +15,7 @@ import { checkAppIconUpdate, getFestiveThemeStyle } from './festiveTheme'
 import { homeIconsOf } from './homeIcons'
 import type { HomeScreenState } from './homeState'
 import type { HomePopUps } from './popUpScheduler'
+import { showRefusal } from '@/models/helpers/useServerAction'
 
 /** What a load needs of the root store. */
 export interface HomeLoadHost {
@@ -75,7 +76,7 @@ export async function fetchData(context: HomeLoadContext, force = true): Promise
     // One instant for every window test of this load.
     const loadTime = now()
     if (answer.resultcode !== ResponseCode.Success) {
-      host.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      showRefusal(host, answer)
       return
     }
 

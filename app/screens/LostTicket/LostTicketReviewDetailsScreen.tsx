@@ -13,10 +13,10 @@ import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { Toggle } from '@/components/Toggle'
 import { translate, type TxKeyPath } from '@/i18n/translate'
+import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { emptyClaimFolder } from '@/models/lostTicket/claimPhotos'
 import { readClaimRecord, submittableClaim } from '@/models/lostTicket/claimRecord'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { RouteNames } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 import { toCurrencyFormat } from '@/utils/extensions/number'
@@ -40,6 +40,7 @@ type Banks = { state: 'loading' } | { state: 'failed' } | { state: 'done'; names
 /** The claim as the server accepted it, the bank details, and the submission of the whole claim. */
 export const LostTicketReviewDetailsScreen = observer(function LostTicketReviewDetailsScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
   const { userStore, ekycStore } = rootStore
   const navigation = useNavigation<Navigation>()
   const sheet = useRef<BottomSheetMethods>(null)
@@ -100,7 +101,7 @@ export const LostTicketReviewDetailsScreen = observer(function LostTicketReviewD
       startAgain()
       return
     }
-    const answer = await rootStore.trackPromise(
+    const answer = await runServerAction(() =>
       userStore
         .requestSubmitLossTicketBankDetailFile(
           bankName,
@@ -116,10 +117,6 @@ export const LostTicketReviewDetailsScreen = observer(function LostTicketReviewD
         }),
     )
     if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
-      return
-    }
     void emptyClaimFolder()
     // The benefit page under the case page reloads the status and shows the new case. Both pages are
     // below the claim: going back to them drops the claim's pages from the stack.

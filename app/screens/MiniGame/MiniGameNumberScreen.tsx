@@ -10,6 +10,7 @@ import { Text } from '@/components/Text'
 import { useBackHandler } from '@/components/useBackHandler'
 import { translate } from '@/i18n/translate'
 import { GameType } from '@/models/games'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { SurveyScreenEnum } from '@/models/surveyScreens'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -146,10 +147,7 @@ export function MiniGameNumberScreen() {
         return
       }
       setAdded(false)
-      rootStore.showErrorMessage(
-        answer.resultuimessage || translate('common.error_generic'),
-        answer.resultcode,
-      )
+      showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
     } catch (error) {
       setAdded(false)
       rootStore.showErrorModal(error)

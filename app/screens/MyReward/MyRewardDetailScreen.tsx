@@ -12,7 +12,7 @@ import { ProfileActionWithLogo } from '@/components/ProfileActionWithLogo'
 import { Text } from '@/components/Text'
 import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { translate } from '@/i18n/translate'
-import { useServerAction } from '@/models/helpers/useServerAction'
+import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { clipboard } from '@/platform/clipboard'
 import { linking } from '@/platform/linking'
@@ -146,7 +146,7 @@ export const MyRewardDetailScreen = observer(function MyRewardDetailScreen() {
       .deleteUserCampaign([voucher.id])
       .then((answer) => {
         if (answer.resultcode !== ResponseCode.Success) {
-          rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+          showRefusal(rootStore, answer)
           return
         }
         store.setRefresh(true)

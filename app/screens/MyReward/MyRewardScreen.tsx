@@ -22,6 +22,7 @@ import { LoadFailed } from '@/components/LoadFailed'
 import { SwipeToDeleteRow } from '@/components/SwipeToDeleteRow'
 import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { parseRewardList } from '@/models/MyRewardStoreModel'
 import { SurveyScreenEnum } from '@/models/surveyScreens'
@@ -84,7 +85,7 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
       .then((answer) => {
         if (answer.resultcode !== ResponseCode.Success) {
           setLoadFailed(true)
-          rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+          showRefusal(rootStore, answer)
           return
         }
         const { available, redeemed } = splitRewards(answer.userCampaigns ?? [])
@@ -150,7 +151,7 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
       .deleteUserCampaign()
       .then((answer) => {
         if (answer.resultcode !== ResponseCode.Success) {
-          rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+          showRefusal(rootStore, answer)
           return
         }
         store.setSelectMode(false)

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { translate } from '@/i18n/translate'
 import { GameType } from '@/models/games'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { AnalyticsAction, AnalyticsEvent, LogGameName, logEvent } from '@/utils/analytics'
@@ -41,7 +42,7 @@ export function useFavouriteHeart(number: string | undefined, isLoggedIn: boolea
 
   const refused = useCallback(
     (answer: ServerAnswer) => {
-      if (open.current) rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      if (open.current) showRefusal(rootStore, answer)
     },
     [rootStore],
   )

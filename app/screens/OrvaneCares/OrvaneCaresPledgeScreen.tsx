@@ -11,6 +11,7 @@ import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { translate } from '@/i18n/translate'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { pledgedProjectOf } from '@/services/csr/CsrService'
@@ -117,10 +118,7 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
       if (!mounted.current) return
       if (!programme) {
         // A refusal, or an acceptance without the project the thank-you page shows: the member may try again.
-        rootStore.showErrorMessage(
-          answer.resultuimessage || translate('common.error_generic'),
-          answer.resultcode,
-        )
+        showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
         return
       }
       navigation.navigate(RouteNames.ORVANE_CARES_PLEDGE_SUCCESS_SCREEN, { programme, pledgeHearts })

@@ -10,6 +10,7 @@ import { LoadFailed } from '@/components/LoadFailed'
 import { translate } from '@/i18n/translate'
 import { DrawData } from '@/models/drawResult/DrawData'
 import { GameFilter } from '@/models/DrawResultStoreModel'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, spacing } from '@/theme'
@@ -75,10 +76,7 @@ export const ResultScreen = observer(function ResultScreen() {
     if (!answer) return false
     if (answer.resultcode !== ResponseCode.Success) {
       rootStore.cancelActivity()
-      rootStore.showErrorMessage(
-        answer.resultuimessage || translate('common.error_generic'),
-        answer.resultcode,
-      )
+      showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
       return false
     }
     if (rootStore.userStore.getUserStorageModel().isLoggedIn)

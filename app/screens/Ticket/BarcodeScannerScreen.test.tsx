@@ -191,6 +191,18 @@ describe('ticket scanner', () => {
     })
   })
 
+  test('a scanner closed while its lookup runs does nothing with the answer', async () => {
+    for (const tab of ['OPEN', 'PAST', 'FAV']) store.ticketListingStore.setDidLoadForFirstTime(tab, true)
+    renderScanner(store)
+    await settle()
+    act(() => fakeCodeScanner.show({ type: 'qr', text: 'ORV-QR-INVALID' }))
+    screen.unmount()
+    await lookupSettled(store)
+    expect(sandbox.calls(TICKET_PATHS.lookup)).toBe(1)
+    expect(modals).toEqual([])
+    expect(store.ticketListingStore.getDidLoadForFirstTime('OPEN')).toBe(true)
+  })
+
   test('codes are dropped while the app is in the background', async () => {
     renderScanner(store)
     await settle()

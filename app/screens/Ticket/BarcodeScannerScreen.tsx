@@ -15,15 +15,12 @@ import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { useStores } from '@/models/helpers/useStores'
-import { TicketStatus } from '@/models/ticket/ticketEnums'
 import { headerTitle } from '@/navigators/headerOptions'
 import { RouteNames } from '@/services/navigation'
 import { CodeScannerView, type ScannedCode } from '@/platform/codeScanner'
 import { permissions } from '@/platform/permissions'
 import { sound } from '@/platform/sound'
 import { vibration } from '@/platform/vibration'
-import { ResponseCode } from '@/services/api/apiProblem'
-import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { logger } from '@/utils/logger'
@@ -122,29 +119,27 @@ export const BarcodeScannerScreen = observer(function BarcodeScannerScreen() {
 
   const lookUp = useCallback(
     async (code: ScannedCode) => {
-      const isBarcode = code.type === 'pdf-417'
-      const answer = await rootStore.trackPromise(
-        store.getTicketDetailAPI(isBarcode ? code.text : null, isBarcode ? null : code.text),
-      )
-      if (!mounted.current) return
-      if (!answer || answer.drawID === '') {
-        navigation.navigate(RouteNames.ERROR_SCAN_TICKET_SCREEN, answer ? undefined : { noAnswer: true })
-        return
-      }
-      if (answer.resultcode === ResponseCode.Success) {
-        const constants = await rootStore.getAllConstant()
-        store.applyNewTicketLayoutRule(constants?.getConstantWithKey(ConstantKey.newTicketDrawDate))
-        if (store.ticketDetail.status === TicketStatus.Win) celebrateWin()
-        store.resetAllDidLoadForFirstTime()
-        navigation.navigate(RouteNames.TICKET_DETAIL_SCREEN, { fromScanner: true })
-        return
-      }
-      rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode, () => {
-        refusedCodes.refusalClosed(code)
-        if (mounted.current) enableScanning()
+      const opening = await store.openTicket({
+        kind: code.type === 'pdf-417' ? 'barcode' : 'qr',
+        value: code.text,
+        onRefusalClosed: () => {
+          refusedCodes.refusalClosed(code)
+          if (mounted.current) enableScanning()
+        },
+        isWanted: () => mounted.current,
       })
+      if (!mounted.current) return
+      if (opening.kind === 'noAnswer' || opening.kind === 'unknown') {
+        navigation.navigate(
+          RouteNames.ERROR_SCAN_TICKET_SCREEN,
+          opening.kind === 'noAnswer' ? { noAnswer: true } : undefined,
+        )
+      } else if (opening.kind === 'opened') {
+        if (opening.isWin) celebrateWin()
+        navigation.navigate(RouteNames.TICKET_DETAIL_SCREEN, { fromScanner: true })
+      }
     },
-    [rootStore, store, navigation, celebrateWin, enableScanning, refusedCodes],
+    [store, navigation, celebrateWin, enableScanning, refusedCodes],
   )
 
   const onCodes = useCallback(

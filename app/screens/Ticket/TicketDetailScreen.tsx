@@ -17,6 +17,7 @@ import { GradientView } from '@/components/GradientView'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { Toast } from '@/components/Toast'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { GameType } from '@/models/games'
 import { TicketCardEnum, TicketStatus } from '@/models/ticket/ticketEnums'
@@ -106,7 +107,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
       .updateFavourite({ ticketId: String(ticket.ticketId), favourite })
       .then((answer) => {
         if (answer.resultcode !== ResponseCode.Success) {
-          rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+          showRefusal(rootStore, answer)
           return
         }
         setSaved(favourite === 1)
@@ -133,7 +134,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
       .then((answer) => {
         if (!shown.current) return
         if (answer.resultcode === ResponseCode.Success) store.setDeletedSingleTicket(true)
-        else rootStore.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+        else showRefusal(rootStore, answer)
       })
       .catch(() => undefined)
   }, [store, ticket.ticketId, rootStore])

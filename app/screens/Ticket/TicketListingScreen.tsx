@@ -21,7 +21,7 @@ import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
 import type { NewTicketCard, TicketDrawDetail } from '@/models/ticket/TicketCardModels'
-import { TicketCardEnum, TicketStatus, type TicketTab } from '@/models/ticket/ticketEnums'
+import { TicketCardEnum, type TicketTab } from '@/models/ticket/ticketEnums'
 import { RouteNames } from '@/services/navigation'
 import { bottomTabBarHeight } from '@/navigators/tabBarMetrics'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -258,23 +258,9 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
   }
 
   const openTicket = async (group: NewTicketCard, groupIndex: number, row: TicketDrawDetail) => {
-    const answer = await rootStore.trackPromise(
-      store.getTicketDetailAPI(row.barCode, null, row.ticketId),
-      false,
-      true,
-    )
-    if (!answer || answer.resultcode !== ResponseCode.Success) return
-    const { drawDate, drawID, ticketId } = answer as Record<string, unknown>
-    if (typeof drawDate !== 'string' || drawDate === '' || typeof drawID !== 'string' || drawID === '') return
-    const target = group.ticketList.find((candidate) => candidate.ticketId === Number(ticketId))
-    if (!target) return
-    target.setTicket(store.ticketDetail)
-    if (!group.ticketList.some((candidate) => candidate.status === TicketStatus.Pending)) {
-      group.draw.setHasPending(false)
-    }
+    const opening = await store.openTicket({ kind: 'walletRow', value: row, group })
+    if (opening.kind !== 'opened') return
     rememberedGroup.current = groupIndex
-    const constants = await rootStore.getAllConstant().catch(() => null)
-    store.applyNewTicketLayoutRule(constants?.getConstantWithKey(ConstantKey.newTicketDrawDate))
     navigation.navigate(RouteNames.TICKET_DETAIL_SCREEN)
   }
 

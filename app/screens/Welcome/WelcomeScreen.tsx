@@ -16,6 +16,7 @@ import { Button } from '@/components/Button'
 import { ExitButton } from '@/components/ExitButton'
 import { Text } from '@/components/Text'
 import { i18n } from '@/i18n/i18n'
+import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -38,7 +39,7 @@ function useGuestToken() {
     try {
       const answer = await rootStore.userStore.guestLogin()
       if (answer?.resultcode === ResponseCode.Success) return true
-      rootStore.showErrorMessage(answer?.resultuimessage ?? '', answer?.resultcode)
+      showRefusal(rootStore, answer)
       return false
     } catch (error) {
       // A request that never reached the server still tells the user why nothing happened.

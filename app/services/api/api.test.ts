@@ -14,6 +14,7 @@ import type { QueuedFault } from '../../../sandbox/faults'
 import { startSandbox } from '../../../sandbox/server'
 import { showSignInAfterForcedLogout } from '@/navigators/forcedLogoutNavigation'
 
+import { envelopeSchema } from './answers'
 import { Api, getCurrentTimeStamp, getDeviceType, matchesTildeRange, setForcedLogoutNavigation } from './api'
 import { errorInString, type ApiErrorInfo } from './apiProblem'
 import { filePartLocation, UPLOAD_TIMEOUT_MS } from './fileTransfer'
@@ -202,12 +203,17 @@ describe('token refresh', () => {
     harness.fault({ path: REFRESH, fault: { kind: 'http', status: 503 } })
     harness.fault({ path: REFRESH, fault: { kind: 'http', status: 503 } })
     await failureOf(echo(new Api(store)))
-    const upload = new Api(store).uploadMultipart('/api/LossTicket/SubmitBankDetailsByFile', false, {
-      files: [
-        { name: 'idImage', filename: 'idImage.png', type: 'image/.png', uri: 'data:image/png;base64,AAAA' },
-      ],
-      params: [{ key: 'ticketsId', value: 'T1' }],
-    })
+    const upload = new Api(store).uploadMultipart(
+      '/api/LossTicket/SubmitBankDetailsByFile',
+      {
+        files: [
+          { name: 'idImage', filename: 'idImage.png', type: 'image/.png', uri: 'data:image/png;base64,AAAA' },
+        ],
+        params: [{ key: 'ticketsId', value: 'T1' }],
+      },
+      envelopeSchema,
+      { log: false },
+    )
     expect(await failureOf(upload)).toMatchObject({ errorCode: 'LOCAL', errorDescription: GENERIC })
     expect(harness.calls(ECHO)).toBe(0)
     expect(harness.calls('/api/LossTicket/SubmitBankDetailsByFile')).toBe(0)
@@ -588,12 +594,17 @@ describe('file transfer', () => {
 describe('uploads', () => {
   const CLAIM_UPLOAD = '/api/LossTicket/SubmitBankDetailsByFile'
   const upload = (api: Api) =>
-    api.uploadMultipart(CLAIM_UPLOAD, false, {
-      files: [
-        { name: 'idImage', filename: 'idImage.png', type: 'image/.png', uri: 'data:image/png;base64,AAAA' },
-      ],
-      params: [{ key: 'ticketsId', value: 'T1' }],
-    })
+    api.uploadMultipart(
+      CLAIM_UPLOAD,
+      {
+        files: [
+          { name: 'idImage', filename: 'idImage.png', type: 'image/.png', uri: 'data:image/png;base64,AAAA' },
+        ],
+        params: [{ key: 'ticketsId', value: 'T1' }],
+      },
+      envelopeSchema,
+      { log: false },
+    )
 
   describe('session codes', () => {
     beforeAll(() => setForcedLogoutNavigation(showSignInAfterForcedLogout))
@@ -628,6 +639,17 @@ describe('uploads', () => {
     const error = await failureOf(upload(new Api(store)))
     expect(errorInString(error)).toBe(GENERIC)
     expect(store.getAccessToken()).not.toBe('')
+  })
+
+  test('an answer its schema refuses is bad data, as for a JSON call', async () => {
+    const store = await signedInStore()
+    harness.fault({
+      path: CLAIM_UPLOAD,
+      fault: { kind: 'http', status: 200, body: { resultcode: '200', caseId: 7 } },
+    })
+    const withCase = z.looseObject({ resultcode: z.string(), caseId: z.string() })
+    const form = { files: [], params: [{ key: 'ticketsId', value: 'T1' }] }
+    await expect(new Api(store).uploadMultipart(CLAIM_UPLOAD, form, withCase)).rejects.toEqual(BAD_DATA_ERROR)
   })
 
   test('an envelope refused outside HTTP 2xx still reaches the caller with its text', async () => {

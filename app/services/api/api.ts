@@ -267,6 +267,16 @@ export function resetForcedLogoutForTests() {
   pendingLogoutNavigation = undefined
 }
 
+/** The answer checked against its schema; one of another shape is the bad-data failure. */
+function checkedAnswer<T>(path: string, schema: AnswerSchema<T>, answer: unknown): T {
+  const parsed = schema.safeParse(answer)
+  if (!parsed.success) {
+    logger.warn('BAD DATA:', path)
+    throw BAD_DATA_ERROR
+  }
+  return parsed.data
+}
+
 export class Api {
   readonly rootStore: ApiHost
   readonly config: ApiConfig
@@ -491,12 +501,7 @@ export class Api {
       undefined,
       requestOptions,
     )
-    const parsed = schema.safeParse(answer)
-    if (!parsed.success) {
-      logger.warn('BAD DATA:', path)
-      throw BAD_DATA_ERROR
-    }
-    return parsed.data
+    return checkedAnswer(path, schema, answer)
   }
 
   /** The call every service uses: the answer body, or a rejection with an error record. */
@@ -552,8 +557,17 @@ export class Api {
     }
   }
 
-  /** Sends a multipart form (files first, then fields) and resolves the answer parsed as JSON. */
-  async uploadMultipart<T = ResultEnvelope>(path: string, log = true, form: MultipartForm): Promise<T> {
+  /**
+   * Sends a multipart form (files first, then fields) and resolves the answer checked against `schema`,
+   * as `call` does.
+   */
+  async uploadMultipart<T>(
+    path: string,
+    form: MultipartForm,
+    schema: AnswerSchema<T>,
+    options: { log?: boolean } = {},
+  ): Promise<T> {
+    const { log = true } = options
     try {
       if (this.cancelSource.signal.aborted) throw new CanceledError('The client was cancelled')
       await this.configHeader(path)
@@ -580,7 +594,7 @@ export class Api {
       throw error
     }
     if (log && bodiesLogged()) logger.log('RESPONSE:', answer.text)
-    return this.judgeUploadAnswer<T>(answer)
+    return checkedAnswer(path, schema, this.judgeUploadAnswer(answer))
   }
 
   /**
@@ -588,7 +602,7 @@ export class Api {
    * any other call and the caller gets no result to show as its own. An answer that is not the operator's
    * envelope (a gateway's refusal, say) carries no text for the member: the generic one is shown.
    */
-  private judgeUploadAnswer<T>(answer: UploadAnswer): T {
+  private judgeUploadAnswer(answer: UploadAnswer): unknown {
     const body: unknown = JSON.parse(answer.text)
     if (!isRecord(body) || typeof body.resultcode !== 'string') {
       logger.warn('UPLOAD ANSWER OUTSIDE THE ENVELOPE, STATUS:', answer.status)
@@ -599,7 +613,7 @@ export class Api {
       logger.log('LOGOUT result code: ', body.resultcode)
       throw sessionEndedError()
     }
-    return body as T
+    return body
   }
 
   /**

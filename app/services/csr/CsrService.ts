@@ -2,6 +2,7 @@ import { z } from 'zod/mini'
 
 import type { Api } from '@/services/api/api'
 import { answerSchema, optionalNumber, optionalText, recordsOf } from '@/services/api/answers'
+import type { ResultEnvelope } from '@/services/api/types'
 
 export const CsrApiEndpoint = {
   GET_PROJECTS: '/api/Csr/getProjects',
@@ -60,9 +61,7 @@ const listAnswerSchema = <T extends z.ZodMiniType>(record: T) =>
 const projectListAnswerSchema = listAnswerSchema(csrProjectSchema)
 const pledgesAnswerSchema = listAnswerSchema(pastProjectSchema)
 
-export type CsrListResponse<T> = {
-  resultcode?: string
-  resultuimessage?: string
+export type CsrListResponse<T> = Pick<ResultEnvelope, 'resultcode' | 'resultuimessage'> & {
   csrLists?: T[] | null
   pendingPledges?: number
   passContribution?: number

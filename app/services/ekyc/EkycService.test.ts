@@ -1,5 +1,5 @@
 import type { Api } from '@/services/api/api'
-import type { MultipartForm } from '@/services/api/types'
+import type { AnswerSchema, MultipartForm } from '@/services/api/types'
 
 import { EkycAPIEndPoint, EkycService, photoExtensionOf } from './EkycService'
 
@@ -8,9 +8,17 @@ import { EkycAPIEndPoint, EkycService, photoExtensionOf } from './EkycService'
 function recording(answer: unknown = { resultcode: '200' }) {
   const uploads: { path: string; log: boolean; form: MultipartForm }[] = []
   const api = {
-    uploadMultipart: async (path: string, log: boolean, form: MultipartForm) => {
+    uploadMultipart: async (
+      path: string,
+      form: MultipartForm,
+      schema: AnswerSchema<unknown>,
+      { log = true }: { log?: boolean } = {},
+    ) => {
       uploads.push({ path, log, form })
-      return answer
+      // As the client does, an answer the service's schema refuses is a failed upload.
+      const parsed = schema.safeParse(answer)
+      if (!parsed.success) throw new Error('bad data')
+      return parsed.data
     },
   } as unknown as Api
   return { service: new EkycService(api), uploads }

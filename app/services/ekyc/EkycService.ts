@@ -1,6 +1,7 @@
 import { z } from 'zod/mini'
 
 import type { Api } from '@/services/api/api'
+import { answerSchema, envelopeSchema } from '@/services/api/answers'
 import type { MultipartFile } from '@/services/api/types'
 
 /** Paths of the identity-verification server (case as written). */
@@ -16,9 +17,7 @@ export const EkycAPIEndPoint = {
 } as const
 
 // Every field may be missing: the store keeps no value for what the answer lacks.
-const ekycStatusResultSchema = z.looseObject({
-  resultcode: z.optional(z.string()),
-  resultuimessage: z.nullish(z.string()),
+const ekycStatusResultSchema = answerSchema({
   status: z.nullish(z.string()),
   fullName: z.nullish(z.string()),
   idNumber: z.nullish(z.string()),
@@ -35,12 +34,7 @@ const ekycStatusResultSchema = z.looseObject({
 
 export type EkycStatusResult = z.infer<typeof ekycStatusResultSchema>
 
-const envelopeSchema = z.looseObject({
-  resultcode: z.optional(z.string()),
-  resultuimessage: z.nullish(z.string()),
-})
-
-const updateOcrSchema = z.extend(envelopeSchema, {
+const updateOcrSchema = answerSchema({
   status: z.nullish(z.string()),
   isPulseError: z.nullish(z.boolean()),
 })
@@ -69,12 +63,6 @@ export function photoPart(name: string, base: string, uri: string): MultipartFil
 }
 
 /** An upload's answer: anything but a JSON object is a failed upload. */
-function envelopeOf(answer: unknown): EkycEnvelope {
-  const parsed = envelopeSchema.safeParse(answer)
-  if (!parsed.success) throw new Error('The upload answer could not be read')
-  return parsed.data
-}
-
 export class EkycService {
   constructor(private readonly api: Api) {}
 
@@ -84,23 +72,19 @@ export class EkycService {
 
   async requestVeridocNRIC(frontUri: string, backUri: string): Promise<EkycEnvelope> {
     const files = [photoPart('frontIdImage', 'nric', frontUri), photoPart('backIdImage', 'nricBack', backUri)]
-    return envelopeOf(
-      await this.api.uploadMultipart<unknown>(EkycAPIEndPoint.VERIDOC_V2, true, { files, params: [] }),
-    )
+    return this.api.uploadMultipart(EkycAPIEndPoint.VERIDOC_V2, { files, params: [] }, envelopeSchema)
   }
 
   async requestVeridocPassport(uri: string): Promise<EkycEnvelope> {
     const files = [photoPart('frontIdImage', 'nric', uri)]
-    return envelopeOf(
-      await this.api.uploadMultipart<unknown>(EkycAPIEndPoint.VERIDOC_PASSPORT, true, { files, params: [] }),
-    )
+    return this.api.uploadMultipart(EkycAPIEndPoint.VERIDOC_PASSPORT, { files, params: [] }, envelopeSchema)
   }
 
   async requestVeridocCam(uri: string): Promise<EkycEnvelope> {
     const files = [photoPart('selfieImage', 'selfieImage', uri)]
-    return envelopeOf(
-      await this.api.uploadMultipart<unknown>(EkycAPIEndPoint.VERIDOC_CAM, false, { files, params: [] }),
-    )
+    return this.api.uploadMultipart(EkycAPIEndPoint.VERIDOC_CAM, { files, params: [] }, envelopeSchema, {
+      log: false,
+    })
   }
 
   async requestActivateEkyc(agencyNumber: string, operatorId: string): Promise<EkycEnvelope> {

@@ -1,23 +1,12 @@
 import { z } from 'zod/mini'
 
 import type { Api } from '@/services/api/api'
-
-export const HomeAPIEndPoint = {
-  GET_SAVED_LUCKY_NUMBER: '/api/LuckyNumber/get',
-  UPDATE_LUCKY_NUMBER: '/api/LuckyNumber/save',
-  FAV_LUCKY_NUMBER: '/api/LuckyNumber/saveFavourite',
-  GET_CONTROLLED_NUMBER: '/api/ControlledNumber/Get',
-  IMPULSE_BUY_UPDATE_METRICS: '/api/LuckyNumber/UpdateMetrics',
-} as const
+import { answerSchema, envelopeSchema } from '@/services/api/answers'
+import { HomeAPIEndPoint } from '@/services/home/HomeService'
 
 /** The `type` of a metrics call: the offer was shown, or tapped. */
 export const ImpulseBuyMetricsEnum = { loaded: 0, clicked: 1 } as const
 export type ImpulseBuyMetric = (typeof ImpulseBuyMetricsEnum)[keyof typeof ImpulseBuyMetricsEnum]
-
-const envelopeShape = {
-  resultcode: z.optional(z.string()),
-  resultuimessage: z.nullish(z.string()),
-}
 
 // The record's fields are checked by the reveal screen, which decides what a usable record is; here only
 // their types are held to, so a wrong type is bad data rather than a crash further on.
@@ -29,15 +18,14 @@ const luckyNumberRecordShape = {
   generatedNumber: z.nullish(z.string()),
 }
 
-const impulseDetailSchema = z.looseObject({ ...envelopeShape, ...luckyNumberRecordShape })
-const updateLuckyNumberSchema = z.looseObject({ ...envelopeShape, luckyId: z.nullish(z.number()) })
-const favLuckyNumberSchema = z.looseObject(envelopeShape)
-const controlledNumberSchema = z.looseObject({
-  ...envelopeShape,
+const impulseDetailSchema = answerSchema(luckyNumberRecordShape)
+const updateLuckyNumberSchema = answerSchema({ luckyId: z.nullish(z.number()) })
+const favLuckyNumberSchema = envelopeSchema
+const controlledNumberSchema = answerSchema({
   controlledNumberList: z.nullish(z.array(z.string())),
   favouriteNumberList: z.nullish(z.array(z.unknown())),
 })
-const metricsSchema = z.looseObject(envelopeShape)
+const metricsSchema = envelopeSchema
 
 export type ImpulseDetailAnswer = z.infer<typeof impulseDetailSchema>
 export type UpdateLuckyNumberAnswer = z.infer<typeof updateLuckyNumberSchema>

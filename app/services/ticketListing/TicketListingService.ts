@@ -1,6 +1,7 @@
 import { z } from 'zod/mini'
 
 import type { Api } from '@/services/api/api'
+import { answerSchema, envelopeSchema } from '@/services/api/answers'
 
 export const TicketListingApiEndPoint = {
   TicketDetail: '/api/OrvaneTicketInfo/qrCodeScanner',
@@ -11,25 +12,16 @@ export const TicketListingApiEndPoint = {
   DeleteOrUnfavouriteTickets: '/api/OrvaneTicketInfo/DeleteOrUnfavouriteTickets',
 } as const
 
-const envelope = {
-  resultcode: z.optional(z.string()),
-  resultuimessage: z.nullish(z.string()),
-}
-
-const envelopeSchema = z.looseObject(envelope)
-
 // The ticket's own fields are read one by one into the record, each falling back to its default.
 const lookupSchema = envelopeSchema
 
 // A page without a usable next index is the last one: paging ends there rather than the page failing.
-const pageSchema = z.looseObject({
-  ...envelope,
+const pageSchema = answerSchema({
   drawList: z.nullish(z.array(z.unknown())),
   nextIndex: z.catch(z.nullish(z.number()), undefined),
 })
 
-const ticketRowsSchema = z.looseObject({
-  ...envelope,
+const ticketRowsSchema = answerSchema({
   resultdescription: z.nullish(z.string()),
   ticketInfoList: z.nullish(z.array(z.unknown())),
 })

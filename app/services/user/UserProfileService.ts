@@ -8,7 +8,7 @@ import {
   optionalText,
 } from '@/services/api/answers'
 import type { Api, RequestOptions } from '@/services/api/api'
-import type { AnswerSchema, MultipartFile, ResultEnvelope } from '@/services/api/types'
+import type { AnswerSchema, MultipartFile } from '@/services/api/types'
 import { encodeBase64 } from '@/utils/base64'
 
 /** Paths of the signed-in user's own data, sent exactly as written (letter case included). */
@@ -108,6 +108,7 @@ const lossTicketStatusAnswer = answerSchema({
   status: z.optional(z.nullable(z.string())),
   caseNumber: z.optional(z.nullable(z.string())),
 })
+const claimUploadAnswer = answerSchema({ caseId: optionalText })
 const bankListAnswer = answerSchema({ bankList: z.optional(z.array(z.unknown())) })
 
 export type UserProfileRecord = z.output<typeof userProfileRecord>
@@ -298,9 +299,8 @@ export class UserProfileService {
     policeReportUri: string,
     ticketsId: string,
   ) {
-    return this.api.uploadMultipart<ResultEnvelope & { caseId?: string }>(
+    return this.api.uploadMultipart(
       UserProfileEndPoint.SUBMIT_BANK_DETAILS_FILE,
-      true,
       {
         files: [
           picturePart('idImage', frontUri),
@@ -313,6 +313,7 @@ export class UserProfileService {
           { key: 'ticketsId', value: ticketsId },
         ],
       },
+      claimUploadAnswer,
     )
   }
 

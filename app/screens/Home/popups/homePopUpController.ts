@@ -33,6 +33,7 @@ import {
   type NearOutletSettings,
   type PopUpRecord,
 } from './popUpRules'
+import { showRefusal } from '@/models/helpers/useServerAction'
 
 const TELVIO_DELAY_MS = 10
 const HMS_DELAY_MS = 10
@@ -304,7 +305,7 @@ export class HomePopUpController implements HomePopUps {
     const answer = await root.trackPromise(root.userStore.getBenefitResponse())
     if (!answer) return
     if (answer.resultcode !== ResponseCode.Success) {
-      root.showErrorMessage(answer.resultuimessage ?? '', answer.resultcode)
+      showRefusal(root, answer)
       return
     }
     const benefit = answer.benefits?.find((record) => record?.callToAction === TELVIO_CALL_TO_ACTION)
