@@ -2,7 +2,6 @@ import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
 import { signJwt } from '../sandbox/jwt'
-import { FEED_POLL_INTERVAL_MS } from '../app/services/liveDraw/LiveDrawFeedPoller'
 import { LIVE_DRAW_FEED_PATH } from '../sandbox/routes/liveDraw'
 import {
   appAtRest,
@@ -25,6 +24,8 @@ after(closeBrowser)
 const KL_OFFSET_MS = 8 * 3600_000
 const STEP_MS = 1000
 const PER_STEP = 3
+// How often the live screen asks for the feed (the app's poller, which this file cannot import).
+const FEED_POLL_INTERVAL_MS = 5000
 // The background of a number drawn since the feed before (the theme's amber_50).
 const NEW_NUMBER_BACKGROUND = 'rgb(255, 245, 225)'
 
