@@ -151,13 +151,12 @@ describe('the results tab', () => {
     const { page, sandbox } = app
     await openResults(page, sandbox.url)
     // The Lumeno card of the shown draw: the one laid out inside the viewport's width.
-    const lumenoInView = () =>
-      page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('[data-testid="card-lumeno"]')).some((card) => {
-          const box = card.getBoundingClientRect()
-          return box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight
-        }),
-      )
+    const lumenoShown = () =>
+      Array.from(document.querySelectorAll('[data-testid="card-lumeno"]')).some((card) => {
+        const box = card.getBoundingClientRect()
+        return box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight
+      })
+    const lumenoInView = () => page.waitForFunction(lumenoShown)
     const lumenoTop = () =>
       page.evaluate(
         () =>
@@ -178,10 +177,12 @@ describe('the results tab', () => {
         return box.left >= 0 && box.right <= innerWidth && box.top > 0 && box.top < 200
       }),
     )
-    for (let drag = 0; drag < 4 && (await lumenoTop()) > 700; drag++) {
-      await swipe(page, { x: 200, y: 650 }, { x: 200, y: 150 })
-    }
-    await lumenoInView()
+    // How far a drag carries the page depends on how fast the browser takes the touches: drag until it shows.
+    await eventually(() => page.evaluate(lumenoShown), {
+      timeout: 20_000,
+      message: 'the last card in view after drags',
+      between: () => swipe(page, { x: 200, y: 650 }, { x: 200, y: 150 }),
+    })
   })
 
   test('a failed download shows the error pop-up instead of an empty tab', async () => {
