@@ -4,6 +4,7 @@ import { after, afterEach, describe, test } from 'node:test'
 import { signJwt } from '../sandbox/jwt'
 import type { LookupTime } from '../sandbox/routes/tickets'
 import {
+  appAtRest,
   closeBrowser,
   eventually,
   nextFrames,
@@ -306,8 +307,17 @@ describe('wallets of other members', () => {
     await until(() => pageAsked() === 3, 'page 3', 8000, scrollToEnd('PAST'))
     await list('PAST').getByTestId('draw-group-20').waitFor()
     const asked = app!.sandbox.state.counters.get(PAGE)
-    const scrolling = Date.now() + 1000
-    await until(() => Date.now() > scrolling, 'a second at the end', 2000, scrollToEnd('PAST'))
+    // Scrolled on until the list grows no more, its end has been reached again and again: nothing is asked.
+    let heights: number[] = []
+    await eventually(
+      async () => {
+        await scrollToEnd('PAST')()
+        heights = [...heights, await list('PAST').evaluate((el) => el.scrollHeight)].slice(-3)
+        return heights.length === 3 && new Set(heights).size === 1
+      },
+      { message: 'the list drawn to its end' },
+    )
+    await appAtRest(app!)
     assert.equal(app!.sandbox.state.counters.get(PAGE), asked)
   })
 
