@@ -4,7 +4,15 @@ import { after, afterEach, describe, test } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
 
 import { signJwt } from '../sandbox/jwt'
-import { closeBrowser, returningGuest, startApp, storedBool, storedText, type AppHarness } from './harness'
+import {
+  appAtRest,
+  closeBrowser,
+  returningGuest,
+  startApp,
+  storedBool,
+  storedText,
+  type AppHarness,
+} from './harness'
 
 // The membership benefits against the sandbox: the tier list, the comparison, and the benefit pages.
 
@@ -69,7 +77,7 @@ describe('benefits list', () => {
     assert.ok((await page.getByText('Locked', { exact: true }).filter({ visible: true }).count()) >= 6)
     assert.equal(await shownCount(page, 'See More > '), 0)
     await byTestId(page, 'benefit-card-5').click()
-    await page.waitForTimeout(300)
+    await appAtRest(app!)
     assert.equal(await page.locator('[data-testid="benefit-detail"]:visible').count(), 0)
 
     await text(page, 'Verify my account now').click()
@@ -115,7 +123,7 @@ describe('benefits list', () => {
     await byTestId(page, 'past-winners').waitFor()
     await openBenefits(page, '?id=abc')
     await byTestId(page, 'benefit-card-5').waitFor()
-    await page.waitForTimeout(300)
+    await appAtRest(app!)
     assert.equal(await page.locator('[data-testid="benefit-detail"]:visible').count(), 0)
     await app!.close()
 

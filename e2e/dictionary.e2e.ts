@@ -4,7 +4,15 @@ import { after, afterEach, describe, test } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { signJwt } from '../sandbox/jwt'
-import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+import {
+  appAtRest,
+  closeBrowser,
+  eventually,
+  startApp,
+  storedBool,
+  storedText,
+  type AppHarness,
+} from './harness'
 
 let app: AppHarness | undefined
 
@@ -41,18 +49,6 @@ async function cardNumbers(page: Page): Promise<string[]> {
 
 const search = (page: Page) => page.getByTestId('dictionary-search')
 
-async function eventually(check: () => Promise<void>, timeoutMs = 8000) {
-  const until = Date.now() + timeoutMs
-  for (;;) {
-    try {
-      return await check()
-    } catch (error) {
-      if (Date.now() > until) throw error
-      await new Promise((resolve) => setTimeout(resolve, 100))
-    }
-  }
-}
-
 type Seen = { number: string; authorization: boolean; fcmToken: boolean }
 const historyRequests = () => (app!.sandbox.state.extras.winningHistoryRequests ?? []) as Seen[]
 const tesselFavourites = () => {
@@ -73,10 +69,14 @@ const SCROLL_GRID_TO_END = `(() => {
 })()`
 
 // The position, among the first-prize numbers of all draw pages, of the one inside the window.
-const ON_SCREEN_FIRST_PRIZE = `[...document.querySelectorAll('[data-testid="tessel-top-1"]')].findIndex((element) => {
-  const box = element.getBoundingClientRect()
-  return box.x >= 0 && box.right <= window.innerWidth
-})`
+const ON_SCREEN_FIRST_PRIZE = `(() => {
+  const pills = [...document.querySelectorAll('[data-testid="tessel-top-1"]')]
+  const index = pills.findIndex((element) => {
+    const box = element.getBoundingClientRect()
+    return box.x >= 0 && box.right <= window.innerWidth
+  })
+  return [index, index >= 0 ? pills[index].getBoundingClientRect().x : 0]
+})()`
 
 const heartLabel = (page: Page) => page.getByTestId('dictionary-detail-heart').getAttribute('aria-label')
 
@@ -101,10 +101,13 @@ describe('the number dictionary', () => {
     await eventually(async () => assert.equal((await cardNumbers(page))[0], '0000'))
     // The grid builds only the cards near the screen, however long the list.
     assert.ok((await cardNumbers(page)).length < 60, `few cards built: ${(await cardNumbers(page)).length}`)
-    await eventually(async () => {
-      await page.evaluate(SCROLL_GRID_TO_END)
-      await page.getByTestId('dictionary-card-9999').waitFor({ timeout: 500 })
-    }, 15_000)
+    await eventually(
+      async () => {
+        await page.evaluate(SCROLL_GRID_TO_END)
+        await page.getByTestId('dictionary-card-9999').waitFor({ timeout: 500 })
+      },
+      { timeout: 15_000 },
+    )
     assert.ok((await cardNumbers(page)).length < 60)
 
     await page.getByTestId('dictionary-card-9999').click()
@@ -183,9 +186,14 @@ describe('the number-meaning sheet', () => {
     await page.getByRole('tab', { name: /RESULTS/ }).click()
     const firstPrizes = page.getByTestId('tessel-top-1')
     await firstPrizes.first().waitFor({ timeout: 15_000 })
-    // The draw pages lie side by side; the one on screen is the latest draw's.
-    await page.waitForTimeout(500)
-    const onScreen = (await page.evaluate(ON_SCREEN_FIRST_PRIZE)) as number
+    // The draw pages lie side by side; the one on screen, once the pager is still, is the latest draw's.
+    let lastLook = ''
+    const onScreen = await eventually(async () => {
+      const look = (await page.evaluate(ON_SCREEN_FIRST_PRIZE)) as [number, number]
+      const still = look[0] >= 0 && JSON.stringify(look) === lastLook
+      lastLook = JSON.stringify(look)
+      return still && look[0]
+    })
     const pill = firstPrizes.nth(onScreen)
     const number = (await pill.innerText()).trim().slice(0, 4)
     // The numbers are buttons inside the card's own button, which the browser reports as not enabled.
@@ -234,7 +242,7 @@ describe('the number-meaning sheet', () => {
     await page.getByTestId('liveDraw.special.0').getByText('0123').waitFor({ timeout: 15_000 })
     assert.equal(await page.getByTestId('liveDraw.top.0').innerText(), '?')
     await page.getByTestId('liveDraw.top.0').click()
-    await page.waitForTimeout(800)
+    await appAtRest(app)
     assert.equal(await sheet(page).count(), 0)
     await page.getByTestId('liveDraw.special.0').click()
     await sheetNumber(page).getByText('0123').waitFor()

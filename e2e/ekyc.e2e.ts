@@ -4,8 +4,7 @@ import { after, afterEach, describe, test } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
 
 import { signJwt } from '../sandbox/jwt'
-import type { Sandbox } from '../sandbox/server'
-import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+import { closeBrowser, sandboxAtRest, startApp, storedBool, storedText, type AppHarness } from './harness'
 
 // Identity verification against the sandbox: documents photographed with the browser's fake camera.
 
@@ -24,17 +23,6 @@ const member = (id = 'basic-1', language = 'en') => ({
   ...storedText('ACCESS_TOKEN', signJwt({ sub: `user:${id}`, memberType: 'Basic' }, 3600)),
   ...storedText('REFRESH_TOKEN', 'unused'),
 })
-
-/** Resolves once the sandbox has answered everything the page asked and nothing new came for a while. */
-async function sandboxAtRest(sandbox: Sandbox) {
-  let answered = -1
-  for (let quiet = 0; quiet < 4;) {
-    await new Promise((resolve) => setTimeout(resolve, 50))
-    const now = sandbox.activity()
-    quiet = now.inFlight === 0 && now.answered === answered ? quiet + 1 : 0
-    answered = now.answered
-  }
-}
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first()
 const byTestId = (page: Page, id: string) => visible(page.getByTestId(id))
@@ -257,9 +245,11 @@ describe('identity verification', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/ekyc/api/ekyc/checkstatus', fault: { kind: 'http', status: 503 } }),
     })
+    const refused = page.waitForResponse((response) => response.url().includes('/ekyc/api/ekyc/checkstatus'))
     await text(page, 'Verify now').click()
     await text(page, 'We are processing your verification.').waitFor()
-    await page.waitForTimeout(1500)
+    await refused
+    await sandboxAtRest(sandbox)
     await text(page, 'We are processing your verification.').waitFor()
   })
 

@@ -4,7 +4,7 @@ import { after, afterEach, describe, test } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { signJwt } from '../sandbox/jwt'
-import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+import { closeBrowser, eventually, startApp, storedBool, storedText, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
 
@@ -177,13 +177,8 @@ describe('favourite numbers of the Basic member', () => {
   })
 })
 
-async function waitForUpdate(number: string) {
-  const deadline = Date.now() + 5000
-  while ((lastUpdate() as { number?: string } | undefined)?.number !== number) {
-    if (Date.now() > deadline) assert.fail(`no update with ${number}: ${JSON.stringify(lastUpdate())}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
+const waitForUpdate = (number: string) =>
+  eventually(() => assert.equal((lastUpdate() as { number?: string } | undefined)?.number, number))
 
 describe('favourite numbers of the Premium member', () => {
   test('has none in any game', async () => {

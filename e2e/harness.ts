@@ -185,3 +185,64 @@ export async function swipe(
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await session.detach()
 }
+
+export interface EventuallyOptions {
+  timeout?: number
+  /** What failed, when the check only answers true or false. */
+  message?: string
+  /** Done before each new look, e.g. a scroll that draws the next rows of a list. */
+  between?: () => Promise<unknown>
+}
+
+/**
+ * Looks at `check` again and again until it holds: it holds once it neither returns `false` nor throws.
+ * After `timeout` the check's last error, or `message`, fails the test. Resolves to what the check returned.
+ */
+export async function eventually<T>(
+  check: () => T | Promise<T>,
+  { timeout = 8000, message, between }: EventuallyOptions = {},
+): Promise<Exclude<T, false>> {
+  const deadline = Date.now() + timeout
+  for (;;) {
+    let failure: unknown
+    try {
+      const result = await check()
+      if (result !== false) return result as Exclude<T, false>
+    } catch (error) {
+      failure = error
+    }
+    if (Date.now() > deadline) {
+      if (failure && !message) throw failure
+      const reason = failure instanceof Error ? `: ${failure.message}` : ''
+      throw new Error(`timed out waiting for ${message ?? 'the check'}${reason}`)
+    }
+    await between?.()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
+/** Resolves once the sandbox has answered everything asked of it and nothing new came for a while. */
+export async function sandboxAtRest(sandbox: Sandbox) {
+  let answered = -1
+  for (let quiet = 0; quiet < 4;) {
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    const now = sandbox.activity()
+    quiet = now.inFlight === 0 && now.answered === answered ? quiet + 1 : 0
+    answered = now.answered
+  }
+}
+
+/**
+ * Resolves once a step has had all its effects: the sandbox at rest and the page past two frames, so
+ * whatever the step's answers render is on the page. For checks that something does not happen.
+ */
+export async function appAtRest(app: Pick<AppHarness, 'page' | 'sandbox'>) {
+  await sandboxAtRest(app.sandbox)
+  await nextFrames(app.page)
+}
+
+/** Resolves after the page has drawn `count` more frames. */
+export const nextFrames = (page: Page, count = 2) =>
+  page.evaluate(async (frames) => {
+    for (let i = 0; i < frames; i++) await new Promise((resolve) => requestAnimationFrame(resolve))
+  }, count)

@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core'
 
 import { outletFileAnswer } from '../sandbox/data/outlets'
 import { signJwt } from '../sandbox/jwt'
-import { closeBrowser, restartApp, startApp, storedBool, storedText, type AppHarness } from './harness'
+import {
+  closeBrowser,
+  restartApp,
+  eventually,
+  startApp,
+  storedBool,
+  storedText,
+  type AppHarness,
+} from './harness'
 
 let app: AppHarness | undefined
 
@@ -55,18 +63,6 @@ async function restartAsGuest(page: Page) {
 const requests = (path: string) => app!.sandbox.state.counters.get(path) ?? 0
 const text = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).first().textContent()) ?? ''
-
-async function eventually(check: () => Promise<void>, timeout = 8000) {
-  const end = Date.now() + timeout
-  for (;;) {
-    try {
-      return await check()
-    } catch (error) {
-      if (Date.now() > end) throw error
-      await new Promise((resolve) => setTimeout(resolve, 150))
-    }
-  }
-}
 
 describe('the home of a guest', () => {
   test('fills its sections from the answer, with placeholders while it is late', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
 import { signJwt } from '../sandbox/jwt'
-import { closeBrowser, startApp, storedText, type AppHarness, storedBool } from './harness'
+import { appAtRest, closeBrowser, startApp, storedText, type AppHarness, storedBool } from './harness'
 
 let app: AppHarness | undefined
 
@@ -101,7 +101,7 @@ describe('links of an inbox message', () => {
     assert.deepEqual(await opened(), [['mailto:help@orvane.test', '_blank']])
 
     await page.getByText('run this').click()
-    await page.waitForTimeout(500)
+    await appAtRest(app)
     assert.deepEqual(await opened(), [['mailto:help@orvane.test', '_blank']])
     await page.getByText('Write to us').waitFor()
   })

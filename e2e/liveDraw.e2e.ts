@@ -3,7 +3,15 @@ import { after, afterEach, describe, test } from 'node:test'
 
 import { signJwt } from '../sandbox/jwt'
 import { LIVE_DRAW_FEED_PATH } from '../sandbox/routes/liveDraw'
-import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+import {
+  appAtRest,
+  closeBrowser,
+  eventually,
+  startApp,
+  storedBool,
+  storedText,
+  type AppHarness,
+} from './harness'
 
 let app: AppHarness | undefined
 
@@ -16,6 +24,8 @@ after(closeBrowser)
 const KL_OFFSET_MS = 8 * 3600_000
 const STEP_MS = 1000
 const PER_STEP = 3
+// How often the live screen asks for the feed (the app's poller, which this file cannot import).
+const FEED_POLL_INTERVAL_MS = 5000
 // The background of a number drawn since the feed before (the theme's amber_50).
 const NEW_NUMBER_BACKGROUND = 'rgb(255, 245, 225)'
 
@@ -67,6 +77,8 @@ describe('live draw', () => {
     })
     assert.equal(control.status, 200)
 
+    // The page's clock runs on its own; the check that polling ended moves it on past a few polls.
+    await page.clock.install()
     await page.goto(sandbox.url)
     await page.getByText('Starting In:').waitFor()
     const seconds = Number(await page.getByTestId('liveDraw.countdown.seconds').textContent())
@@ -98,10 +110,11 @@ describe('live draw', () => {
     assert.ok(Number(lastQuery.v) > drawAt - 60_000, `the cache-buster is the whole time, saw ${lastQuery.v}`)
 
     const requestsAtEnd = feedRequests()
-    await page.waitForTimeout(11_000)
+    await page.clock.runFor(3 * FEED_POLL_INTERVAL_MS)
+    await appAtRest(app)
     assert.equal(feedRequests(), requestsAtEnd, 'no poll after the end of the draw')
     await page.getByTestId('liveDraw.refresh').click()
-    await waitUntil(() => feedRequests() === requestsAtEnd + 1)
+    await eventually(() => feedRequests() === requestsAtEnd + 1, { message: 'the refresh' })
   })
 })
 
@@ -129,11 +142,16 @@ describe('the live screen under another screen', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ fixture: 'in-progress' }),
     })
+    await page.clock.install()
     await page.goto(sandbox.url)
     await page.getByText('Draw results are out').waitFor()
-    await waitUntil(() => feedRequests() > 0, 10_000)
+    await eventually(() => feedRequests() > 0, { timeout: 10_000, message: 'a first poll' })
     const firstSeen = feedRequests()
-    await page.waitForTimeout(11_000)
+    // A poll is skipped while one is still out, so the clock moves one interval per poll.
+    for (const polls of [1, 2]) {
+      await page.clock.runFor(FEED_POLL_INTERVAL_MS)
+      await eventually(() => feedRequests() >= firstSeen + polls, { message: `poll ${polls} while covered` })
+    }
     assert.ok(feedRequests() >= firstSeen + 2, `polled ${feedRequests() - firstSeen} times while covered`)
     assert.equal(await page.getByTestId('liveDraw.refresh').isVisible(), false)
 
@@ -142,17 +160,9 @@ describe('the live screen under another screen', () => {
     await page.getByTestId('liveDraw.top.0').getByText('8888').waitFor()
     await page.getByTestId('liveDraw.top.1').click()
     await page.getByTestId('liveDraw.special.2').getByText('1ST').click()
-    await page.waitForTimeout(300)
+    await appAtRest(app)
     assert.equal(await page.getByTestId('number-meaning-sheet').count(), 0)
     await page.getByTestId('liveDraw.top.0').click()
     await page.getByTestId('number-meaning-sheet').getByText('8888').waitFor()
   })
 })
-
-async function waitUntil(check: () => boolean, timeoutMs = 5000) {
-  const started = Date.now()
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out')
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
 import { LUCKY_NUMBER_PATHS } from '../sandbox/routes/luckyNumbers'
-import { closeBrowser, signedInAs, signedInMember, startApp, type AppHarness } from './harness'
+import {
+  appAtRest,
+  closeBrowser,
+  eventually,
+  signedInAs,
+  signedInMember,
+  startApp,
+  type AppHarness,
+} from './harness'
 
 let app: AppHarness | undefined
 
@@ -124,15 +132,13 @@ describe('lucky-number offers', () => {
     assert.match(drawn, /^\d{4}$/)
     assert.equal(await page().getByTestId('luckyNumber.tryAgain').count(), 0)
     // The report goes out as the number shows; wait for the sandbox to have it.
-    for (const until = Date.now() + 5000; calls(LUCKY_NUMBER_PATHS.save) === 0;) {
-      if (Date.now() > until) assert.fail('the drawn number was never reported')
-      await new Promise((resolve) => setTimeout(resolve, 50))
-    }
+    await eventually(() => calls(LUCKY_NUMBER_PATHS.save) > 0, { message: 'the drawn number reported' })
     assert.deepEqual(lastBody(LUCKY_NUMBER_PATHS.save), { refId: 1, gameType: 'Tessel', number: drawn })
   })
 
   test('a lucky pot reveals on a shake and ignores the next one', async () => {
     app = await startApp({ storage: guest() })
+    await page().clock.install()
     await openOffer('5')
     await page().getByTestId('popUpLottie').waitFor()
     const shake = () =>
@@ -143,7 +149,8 @@ describe('lucky-number offers', () => {
       })
     await shake()
     await page().getByTestId('popUpLottie').waitFor({ state: 'detached' })
-    await page().waitForTimeout(1200)
+    // Past the shake detector's quiet time, so the next shake is one the pot itself must ignore.
+    await page().clock.fastForward(1200)
     await shake()
     await page().getByText('HUAT AH!').waitFor({ timeout: 15000 })
     await page().getByTestId('luckyNumber.value').waitFor()
@@ -198,7 +205,7 @@ describe('lucky-number offers', () => {
     app = await startApp({ storage: guest() })
     await tapImpulsePush('11')
     await page().waitForFunction(() => location.pathname.endsWith('/ImpulseBuyMainScreen'))
-    await page().waitForTimeout(500)
+    await appAtRest(app)
     assert.equal(await page().locator('[data-testid^="skin."]').count(), 0)
     assert.equal(await page().getByTestId('impulseBuy.outlet').count(), 0)
     // The header's back arrow is named after the screen it returns to.

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
 import { FAVOURITE_PATHS } from '../sandbox/routes/favourites'
-import { closeBrowser, signedInAs, signedInMember, startApp, type AppHarness } from './harness'
+import {
+  appAtRest,
+  closeBrowser,
+  eventually,
+  signedInAs,
+  signedInMember,
+  startApp,
+  type AppHarness,
+} from './harness'
 
 let app: AppHarness | undefined
 
@@ -19,15 +27,8 @@ const page = () => app!.page
 // The screen on top of the stack is the last one in the page.
 const top = (testId: string) => page().getByTestId(testId).last()
 const logged = (action: string) => app!.consoleLines.filter((line) => line.includes(action)).length
-const waitForLog = (action: string) => waitUntil(() => logged(action) > 0, `"${action}" was not logged`)
-
-async function waitUntil(check: () => boolean, message: string, timeout = 5000) {
-  const end = Date.now() + timeout
-  while (!check()) {
-    if (Date.now() > end) assert.fail(message)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
+const waitForLog = (action: string) =>
+  eventually(() => logged(action) > 0, { message: `"${action}" in the log` })
 
 const openChooser = async (game: string) => {
   await page().goto(`${app!.sandbox.url}/fortunecookie?game=${game}`)
@@ -51,6 +52,7 @@ const closeSurvey = async () => {
 describe('the mini game', () => {
   test('a guest: the preselected wheel, a tap-crack, the login gate, the outlets and back to the chooser', async () => {
     app = await startApp({ storage: guest() })
+    await page().clock.install()
     await openChooser('LUMENO')
     await page().waitForFunction(
       () => document.querySelector('[data-testid="mini-game-name"]')?.textContent === 'Lumeno',
@@ -80,7 +82,8 @@ describe('the mini game', () => {
     assert.equal(await numberScreens(), 1)
     assert.equal(logged('Did Play Fortune Cookies (Guest) - Aurelo'), 1)
     // The animation's own end, had it come, opens nothing more.
-    await page().waitForTimeout(1800)
+    await page().clock.runFor(5000)
+    await appAtRest(app)
     assert.equal(await numberScreens(), 1)
 
     await top('mini-game-add-favourite').click()

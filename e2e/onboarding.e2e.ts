@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
-import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+import { closeBrowser, eventually, startApp, storedBool, storedText, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
 
@@ -90,8 +90,8 @@ describe('the welcome carousel', () => {
       storage: { ...storedText('APP_LANGUAGE', 'en'), ...storedBool('IS_APP_FIRST_LAUNCH', false) },
     })
     const { page, sandbox } = app
-    // The page's timers stand still unless the test moves them: the carousel's own timer never fires, and
-    // a page counts as come to rest only once the browser's scrolling has ended.
+    // The page's clock runs on by itself; once the browser reports a scroll's end, the test moves it past the
+    // list's and the carousel's settle timers rather than waiting for them.
     await page.clock.install()
     await page.goto(sandbox.url)
     const dot = (n: number) => page.getByRole('button', { name: String(n), exact: true })
@@ -103,24 +103,30 @@ describe('the welcome carousel', () => {
     }
     const carousel = page.getByTestId('welcome-carousel')
     const offset = () => carousel.evaluate((element) => Math.round(element.scrollLeft))
-    const settle = async () => {
-      await page.waitForTimeout(800)
-      await page.clock.runFor(200)
+    const scrollEnds = () => carousel.evaluate((element) => (element as HTMLElement & { ends: number }).ends)
+    const settle = async (endsBefore: number) => {
+      await eventually(async () => (await scrollEnds()) > endsBefore, { message: 'the end of the scroll' })
+      await page.clock.runFor(400)
     }
     await page.getByText('Draw results at your fingertips').first().waitFor()
+    await carousel.evaluate((element) => {
+      const counted = element as HTMLElement & { ends: number }
+      counted.ends = 0
+      counted.addEventListener('scrollend', () => (counted.ends += 1))
+    })
 
     await dot(3).click()
-    await settle()
+    await settle(0)
     assert.equal(await currentDot(), 3)
     const page3 = await offset()
     assert.ok(page3 > 0)
 
     const box = (await carousel.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    const endsBeforeWheel = await scrollEnds()
     await page.mouse.wheel(box.width, 0)
-    await settle()
-    await page.waitForTimeout(300)
+    await settle(endsBeforeWheel)
+    await eventually(async () => assert.equal(await offset(), 0))
     assert.equal(await currentDot(), 1)
-    assert.equal(await offset(), 0)
   })
 })

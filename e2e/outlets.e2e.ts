@@ -3,7 +3,16 @@ import { after, afterEach, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { closeBrowser, returningGuest, startApp, type AppHarness, type StartOptions } from './harness'
+import { OUTLET_FILE_PATH } from '../sandbox/routes/home'
+import {
+  appAtRest,
+  closeBrowser,
+  eventually,
+  returningGuest,
+  startApp,
+  type AppHarness,
+  type StartOptions,
+} from './harness'
 
 let app: AppHarness | undefined
 
@@ -81,7 +90,7 @@ describe('outlet finder', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="outlet-carousel"]')?.scrollLeft === 350,
     )
-    await page.waitForTimeout(300)
+    await appAtRest(app!)
     await carousel.hover()
     await page.mouse.wheel(390 - 50 + 10, 0)
     await page.waitForFunction(
@@ -130,7 +139,10 @@ describe('outlet finder', () => {
     await noKiosk.close()
 
     const broken = await start({ outletFile: 'notJson' })
-    await broken.page.waitForTimeout(1000)
+    await eventually(() => (broken.sandbox.state.counters.get(OUTLET_FILE_PATH) ?? 0) > 0, {
+      message: 'the outlet file',
+    })
+    await appAtRest(broken)
     assert.equal(await broken.page.locator('.outlet-pin').count(), 0)
     assert.equal(await broken.page.locator('[data-testid^="outlet-card-"]').count(), 0)
   })

@@ -6,7 +6,16 @@ import type { Page } from 'playwright-core'
 import { metricsCounter } from '../sandbox/routes/home'
 import { signJwt } from '../sandbox/jwt'
 import { serverNow } from '../sandbox/routes/session'
-import { closeBrowser, restartApp, startApp, storedBool, storedText, type AppHarness } from './harness'
+import {
+  appAtRest,
+  closeBrowser,
+  restartApp,
+  eventually,
+  startApp,
+  storedBool,
+  storedText,
+  type AppHarness,
+} from './harness'
 
 let app: AppHarness | undefined
 
@@ -108,7 +117,7 @@ describe('home pop-ups', () => {
     await restartApp(page)
     await page.getByText('Continue as a guest').click()
     await page.getByTestId('home-dashboard').waitFor()
-    await page.waitForTimeout(1500)
+    await appAtRest(app)
     assert.equal(await page.getByTestId('full-popup').count(), 0)
 
     // The next day it is back.
@@ -125,7 +134,7 @@ describe('home pop-ups', () => {
     await restartApp(page)
     await page.getByText('Continue as a guest').click()
     await page.getByTestId('home-dashboard').waitFor()
-    await page.waitForTimeout(1500)
+    await appAtRest(app)
     assert.equal(await page.getByTestId('full-popup').count(), 0)
   })
 
@@ -188,7 +197,8 @@ describe('home pop-ups', () => {
 
     await page.getByTestId('small-popup-content').click()
     const clicked = () => sandbox.state.counters.get(metricsCounter(1)) ?? 0
-    for (let i = 0; i < 40 && clicked() === 0; i++) await page.waitForTimeout(100)
+    await eventually(() => clicked() > 0, { message: 'the click counted' })
+    await appAtRest(app)
     assert.equal(clicked(), 1)
   })
 

@@ -3,7 +3,7 @@ import { after, afterEach, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { closeBrowser, startApp, storedText, swipe, type AppHarness, storedBool } from './harness'
+import { closeBrowser, eventually, startApp, storedText, swipe, type AppHarness, storedBool } from './harness'
 
 let app: AppHarness | undefined
 
@@ -67,14 +67,14 @@ describe('the results tab', () => {
     await page.getByTestId('result-tabs').getByRole('tab').nth(5).click()
     assert.deepEqual((await drawTabs(page)).titles, latest.titles)
     await page.getByTestId('result-tabs').getByRole('tab').first().click()
-    await assertEventually(async () => {
+    await eventually(async () => {
       const moved = await drawTabs(page)
       assert.equal(moved.titles[3], latest.titles[0])
       assert.equal(moved.selected, latest.titles[0])
     })
     // And forward again from the last tab brings the newer draws back.
     await page.getByTestId('result-tabs').getByRole('tab').nth(5).click()
-    await assertEventually(async () => {
+    await eventually(async () => {
       const forward = await drawTabs(page)
       assert.ok(forward.titles.includes(latest.titles[5]!) || forward.titles.includes(latest.titles[4]!))
     })
@@ -83,7 +83,7 @@ describe('the results tab', () => {
     await page.getByTestId('result-game-title').click()
     await page.getByTestId('game-sheet').getByText('Lumeno').click()
     await page.getByTestId('game-sheet').getByText('Show Results').click()
-    await assertEventually(async () => {
+    await eventually(async () => {
       assert.equal(await page.getByTestId('card-tessel').count(), 0)
       assert.ok((await page.getByTestId('card-lumeno').count()) > 0)
     })
@@ -100,7 +100,7 @@ describe('the results tab', () => {
     await calendar.getByTestId(`calendar-day-${day}`).click()
     await calendar.getByText('Confirm').click()
     await page.getByTestId('filter-sheet').getByText('Show Results').click()
-    await assertEventually(async () => {
+    await eventually(async () => {
       const moved = await drawTabs(page)
       assert.notDeepEqual(moved.titles, latest.titles)
       const subtitle = await page.getByTestId('result-tabs').getByRole('tab', { selected: true }).innerText()
@@ -151,13 +151,12 @@ describe('the results tab', () => {
     const { page, sandbox } = app
     await openResults(page, sandbox.url)
     // The Lumeno card of the shown draw: the one laid out inside the viewport's width.
-    const lumenoInView = () =>
-      page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('[data-testid="card-lumeno"]')).some((card) => {
-          const box = card.getBoundingClientRect()
-          return box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight
-        }),
-      )
+    const lumenoShown = () =>
+      Array.from(document.querySelectorAll('[data-testid="card-lumeno"]')).some((card) => {
+        const box = card.getBoundingClientRect()
+        return box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight
+      })
+    const lumenoInView = () => page.waitForFunction(lumenoShown)
     const lumenoTop = () =>
       page.evaluate(
         () =>
@@ -178,10 +177,12 @@ describe('the results tab', () => {
         return box.left >= 0 && box.right <= innerWidth && box.top > 0 && box.top < 200
       }),
     )
-    for (let drag = 0; drag < 4 && (await lumenoTop()) > 700; drag++) {
-      await swipe(page, { x: 200, y: 650 }, { x: 200, y: 150 })
-    }
-    await lumenoInView()
+    // How far a drag carries the page depends on how fast the browser takes the touches: drag until it shows.
+    await eventually(() => page.evaluate(lumenoShown), {
+      timeout: 20_000,
+      message: 'the last card in view after drags',
+      between: () => swipe(page, { x: 200, y: 650 }, { x: 200, y: 150 }),
+    })
   })
 
   test('a failed download shows the error pop-up instead of an empty tab', async () => {
@@ -195,16 +196,3 @@ describe('the results tab', () => {
     assert.equal(await page.getByTestId('result-tabs').count(), 0)
   })
 })
-
-async function assertEventually(check: () => Promise<void>, timeoutMs = 8000) {
-  const deadline = Date.now() + timeoutMs
-  for (;;) {
-    try {
-      await check()
-      return
-    } catch (error) {
-      if (Date.now() > deadline) throw error
-      await new Promise((resolve) => setTimeout(resolve, 150))
-    }
-  }
-}

@@ -3,7 +3,7 @@ import { after, afterEach, describe, test } from 'node:test'
 
 import type { Locator, Page } from 'playwright-core'
 
-import { closeBrowser, startApp, type AppHarness } from './harness'
+import { closeBrowser, eventually, startApp, type AppHarness } from './harness'
 
 // Sign-in and sign-up against the sandbox, from the welcome screen (the language was chosen before).
 
@@ -36,12 +36,14 @@ async function openWelcome(): Promise<Page> {
 /** The last code the sandbox sent to a destination, as a test reads it. */
 async function lastCode(to: string): Promise<string> {
   const url = `${app!.sandbox.url}/__sandbox/codes?to=${encodeURIComponent(to)}`
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const { codes } = (await (await fetch(url)).json()) as { codes: { code: string }[] }
-    if (codes.length > 0) return codes[codes.length - 1].code
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-  throw new Error(`no code was sent to ${to}`)
+  const codes = await eventually(
+    async () => {
+      const { codes } = (await (await fetch(url)).json()) as { codes: { code: string }[] }
+      return codes.length > 0 && codes
+    },
+    { timeout: 5000, message: `a code sent to ${to}` },
+  )
+  return codes[codes.length - 1].code
 }
 
 /** Types into the six-cell input on the screen in front (the cells take key presses only). */

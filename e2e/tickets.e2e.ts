@@ -5,7 +5,7 @@ import { join } from 'node:path'
 import { after, afterEach, describe, test } from 'node:test'
 
 import { TICKET_PATHS, type LookupTime } from '../sandbox/routes/tickets'
-import { storedText } from './harness'
+import { eventually, storedText } from './harness'
 import { effects, guest, member, openScanner, type ScannerRun } from './scannerHarness'
 
 // The scanner end to end: Chromium's fake camera plays a video of one printed code, the web build reads
@@ -101,7 +101,7 @@ describe('ticket scanner', () => {
     const closedAt = Date.now()
     await page.locator('video').waitFor()
     // The camera sees the same code all along; it reads again only once the quiet time is over.
-    while (lookups().length < 2 && Date.now() - closedAt < 15_000) await page.waitForTimeout(100)
+    await eventually(() => lookups().length >= 2, { timeout: 15_000, message: 'a second lookup' })
     assert.equal(lookups().length, 2, 'the code is looked up again after the quiet time')
     const quiet = lookups()[1]!.at - closedAt
     assert.ok(quiet >= 4_900, `the second lookup came ${quiet} ms after Okay`)

@@ -3,7 +3,16 @@ import { after, afterEach, describe, test } from 'node:test'
 
 import { signJwt } from '../sandbox/jwt'
 import type { LookupTime } from '../sandbox/routes/tickets'
-import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+import {
+  appAtRest,
+  closeBrowser,
+  eventually,
+  nextFrames,
+  startApp,
+  storedBool,
+  storedText,
+  type AppHarness,
+} from './harness'
 
 let app: AppHarness | undefined
 
@@ -34,14 +43,8 @@ const bodyOf = (path: string) => app!.sandbox.state.lastBodies.get(path)
 const lookupTimes = () => (app!.sandbox.state.extras.lookupTimes ?? []) as LookupTime[]
 
 /** Waits for `check`, doing `between` at each look (a list draws its rows as it is scrolled, a batch at a time). */
-async function until(check: () => boolean, what: string, ms = 8000, between = async () => {}) {
-  const deadline = Date.now() + ms
-  while (!check()) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`)
-    await between()
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
+const until = (check: () => boolean, what: string, timeout = 8000, between?: () => Promise<unknown>) =>
+  eventually(check, { message: what, timeout, between })
 
 /** A scroll of the tab's list to the end of what it has drawn, as a finger keeps doing. */
 const scrollToEnd = (tab: string) => () =>
@@ -304,8 +307,17 @@ describe('wallets of other members', () => {
     await until(() => pageAsked() === 3, 'page 3', 8000, scrollToEnd('PAST'))
     await list('PAST').getByTestId('draw-group-20').waitFor()
     const asked = app!.sandbox.state.counters.get(PAGE)
-    const scrolling = Date.now() + 1000
-    await until(() => Date.now() > scrolling, 'a second at the end', 2000, scrollToEnd('PAST'))
+    // Scrolled on until the list grows no more, its end has been reached again and again: nothing is asked.
+    let heights: number[] = []
+    await eventually(
+      async () => {
+        await scrollToEnd('PAST')()
+        heights = [...heights, await list('PAST').evaluate((el) => el.scrollHeight)].slice(-3)
+        return heights.length === 3 && new Set(heights).size === 1
+      },
+      { message: 'the list drawn to its end' },
+    )
+    await appAtRest(app!)
     assert.equal(app!.sandbox.state.counters.get(PAGE), asked)
   })
 
@@ -342,16 +354,16 @@ describe('back from a ticket', () => {
     for (let turn = 0; listMiddle - (await middleOf(group)) <= 200; turn += 1) {
       assert.ok(turn < 100, 'the header starts far above the middle')
       await group.evaluate((header) => header.scrollIntoView({ block: 'start' }))
-      await p.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))))
+      await nextFrames(p, 1)
     }
     await row.click()
     await p.getByTestId('ticket-heart').waitFor()
     await p.goBack()
     await row.waitFor()
-    for (let turn = 0; Math.abs((await middleOf(group)) - listMiddle) > 4; turn += 1) {
-      assert.ok(turn < 100, 'the header came to the middle')
-      await new Promise((resolve) => setTimeout(resolve, 50))
-    }
+    await eventually(async () => Math.abs((await middleOf(group)) - listMiddle) <= 4, {
+      timeout: 5000,
+      message: 'the header back in the middle',
+    })
   })
 })
 
