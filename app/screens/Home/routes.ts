@@ -4,7 +4,7 @@ import type { FeatureRoutes } from '@/navigators/stackRoutes'
 import { lazyScreen } from '@/navigators/lazyScreen'
 
 // The home tab is the first screen after start-up, yet a chunk of its own: the start fetches it while the
-// version check runs (see `preloadStartTabs`), so the language choice of a first launch does not wait for it.
+// version check runs (see `preloadNextScreens`), so the language choice of a first launch does not wait for it.
 /** The home tab, also opened over the tabs. */
 export const HomeDashboardScreen = lazyScreen(
   () => import('./HomeDashboardScreen'),
