@@ -31,4 +31,3 @@ export function outline(Outline: OutlineIcon, own: { color?: string; filled?: bo
 export function drawn(Draw: ComponentType<PictureProps>, width: number, height: number): IconPicture {
   return { Draw, width, height }
 }
-
