@@ -38,9 +38,12 @@ export interface WebStartFigures {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
 
+// The app's web export is tree-shaken, as `npm run build:web` builds it; the bare page keeps Expo's defaults.
+const APP_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+
 function exportWeb(projectDir: string, outDir: string, apiUrl?: string) {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }
-  if (apiUrl) env.ORVANE_BUILD_API_URL = apiUrl
+  if (apiUrl) Object.assign(env, APP_EXPORT_ENV, { ORVANE_BUILD_API_URL: apiUrl })
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectDir,
     env,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
-import { closeBrowser, DIST_DIR, startApp, storedText, type AppHarness } from './harness'
+import { closeBrowser, DIST_DIR, returningGuest, startApp, storedText, type AppHarness } from './harness'
 import { entryScripts, exportedScripts, recordScripts } from './startScripts'
 
 let app: AppHarness | undefined
@@ -89,5 +89,23 @@ describe('app start', () => {
     await app.page.goto(app.sandbox.url)
     await app.page.getByText('Select a Language').waitFor({ timeout: 15000 })
     assert.deepEqual([...new Set(fetched)].sort(), [...entry].sort())
+  })
+
+  test('a returning start fetches the home and results tabs while the version check is held back', async () => {
+    app = await startApp({ storage: returningGuest() })
+    app.sandbox.faults.push({
+      path: '/api/AppVersion/GetAllAppVersionList',
+      fault: { kind: 'delay', ms: 3000 },
+    })
+    let versionAnswered = false
+    app.page.on('response', (response) => {
+      if (response.url().endsWith('/api/AppVersion/GetAllAppVersionList')) versionAnswered = true
+    })
+    const tabChunks = ['HomeDashboardScreen', 'ResultScreen'].map((chunk) =>
+      app!.page.waitForRequest((request) => new URL(request.url()).pathname.includes(`/${chunk}-`)),
+    )
+    await app.page.goto(app.sandbox.url)
+    await Promise.all(tabChunks)
+    assert.equal(versionAnswered, false, 'the tabs were fetched only after the version check answered')
   })
 })

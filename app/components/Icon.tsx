@@ -1,3 +1,4 @@
+import { useEffect, useReducer } from 'react'
 import {
   StyleSheet,
   TouchableOpacity,
@@ -11,9 +12,37 @@ import {
 
 import { normalize } from '@/theme/sizes'
 
-import { iconRegistry, type IconPicture, type IconTypes } from './icons/iconRegistry'
+import type { IconPicture } from './icons/iconPicture'
+import type { IconTypes } from './icons/iconRegistry'
+import { loadedIconRegistry, loadIconRegistry } from './icons/loadIconRegistry'
+import { startIcons } from './icons/startIcons'
 
-export { iconOrvaneGame, iconRegistry, type IconPicture, type IconTypes } from './icons/iconRegistry'
+export { iconOrvaneGame } from './icons/startIcons'
+export { loadIconRegistry } from './icons/loadIconRegistry'
+export type { IconPicture } from './icons/iconPicture'
+export type { IconTypes } from './icons/iconRegistry'
+
+const shownAtStart: Partial<Record<IconTypes, IconPicture>> = startIcons
+
+/** The picture of `icon`; one beyond the start's draws once the rest of the registry has arrived. */
+function usePicture(icon: IconTypes): IconPicture | undefined {
+  const registry = loadedIconRegistry()
+  const picture = shownAtStart[icon] ?? registry?.[icon]
+  const [, arrived] = useReducer((count: number) => count + 1, 0)
+  const waiting = !picture && !registry
+  useEffect(() => {
+    if (!waiting) return
+    let mounted = true
+    loadIconRegistry().then(
+      () => mounted && arrived(),
+      () => undefined,
+    )
+    return () => {
+      mounted = false
+    }
+  }, [waiting])
+  return picture
+}
 
 /** The square of an icon inside a text field. */
 const TEXT_FIELD_ICON_SIZE = normalize(23)
@@ -34,7 +63,7 @@ export interface IconProps extends Omit<TouchableOpacityProps, 'style'> {
 }
 
 export function Icon({ icon, color, size, isTextField, style, containerStyle, ...wrapperProps }: IconProps) {
-  const picture: IconPicture | undefined = iconRegistry[icon]
+  const picture = usePicture(icon)
   const { tintColor, ...box } = StyleSheet.flatten<ImageStyle>([
     picture ? { width: picture.width, height: picture.height } : undefined,
     color ? { tintColor: color } : undefined,

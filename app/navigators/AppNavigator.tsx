@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useStores } from '@/models/helpers/useStores'
-import { navigationRef, type AppStackParamList } from '@/services/navigation'
+import { navigationRef, RouteNames, type AppStackParamList } from '@/services/navigation'
 import { createNotificationChannels } from '@/services/push/pushChannels'
 import { logScreen } from '@/utils/analytics'
 
@@ -17,6 +17,7 @@ import { getActiveRouteName, useBackButtonHandler } from './navigationUtilities'
 import { Config } from './navigatorConfig'
 import { proceedToShowAppStack } from './startupChain'
 import { startupDeps } from './startupDeps'
+import { preloadNextScreens } from './startPreload'
 
 export interface AppNavigatorProps {
   linking: LinkingOptions<AppStackParamList>
@@ -45,6 +46,10 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
   }, [language])
 
   useEffect(() => {
+    // The home tab comes after the version check on a returning start, so its chunks (and the results
+    // tab's) load while the check runs. A first launch shows the language choice first, with the main
+    // chunk alone, and fetches them once it is left.
+    if (!rootStore.getIsAppFirstLaunch()) preloadNextScreens()
     void proceedToShowAppStack(startupDeps(rootStore, () => setAppStackShown(true)))
     // The chain runs once per start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -53,6 +58,7 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
   const onStateChange = (state: NavigationState | undefined) => {
     const name = state ? getActiveRouteName(state) : undefined
     if (!name || name === lastRouteName.current) return
+    if (name !== RouteNames.LANGUAGE_SELECTION_SCREEN) preloadNextScreens()
     logScreen(name)
     popUps.current?.screenChanged()
     lastRouteName.current = name

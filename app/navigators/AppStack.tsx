@@ -9,9 +9,9 @@ import { appTheme } from '@/theme'
 import { AuthNavigator } from './AuthNavigator'
 import { firstRoute } from './firstRoute'
 import { appFeatureRouteList } from './featureRoutes'
-import { HomeNavigator } from './HomeNavigator'
 import { RouteNames } from '@/services/navigation'
 import { hiddenHeader, type StackRoute } from './stackRoutes'
+import { HomeStack } from './startPreload'
 
 const Stack = createNativeStackNavigator()
 const R = RouteNames
@@ -26,7 +26,7 @@ function appRoutes(): StackRoute[] {
       component: AuthNavigator,
       options: { headerShown: false, presentation: 'fullScreenModal' },
     },
-    { name: R.HOME_STACK, component: HomeNavigator, options: { headerShown: false } },
+    { name: R.HOME_STACK, component: HomeStack, options: { headerShown: false } },
     ...appFeatureRouteList(),
   ]
 }

@@ -1,6 +1,12 @@
-// The screens of the bottom tabs: home and results open at start and stay in the main bundle; the others
-// come from their features' tables, which load them when first shown.
-export { HomeDashboardScreen } from '@/screens/Home/routes'
-export { ResultScreen } from '@/screens/Result/ResultScreen'
+import { lazyScreen } from './lazyScreen'
+import { HomeDashboardScreen } from '@/screens/Home/routes'
+
+// The screens of the bottom tabs, each a chunk of its own. Home and results are what a start shows next,
+// so the start fetches them ahead (`preloadNextScreens`); the others load when first shown.
+export { HomeDashboardScreen }
+export const ResultScreen = lazyScreen(
+  () => import('@/screens/Result/ResultScreen'),
+  (m) => m.ResultScreen,
+)
 export { BarcodeScannerScreen, TicketListingScreen } from '@/screens/Ticket/routes'
 export { AccountScreen } from '@/screens/Account/routes'

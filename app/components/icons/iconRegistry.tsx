@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react'
 import ArrowLeftIcon from 'lucide-react-native/icons/arrow-left'
 import ArrowRightIcon from 'lucide-react-native/icons/arrow-right'
 import ArrowUpDownIcon from 'lucide-react-native/icons/arrow-up-down'
@@ -20,10 +19,8 @@ import CircleCheckIcon from 'lucide-react-native/icons/circle-check'
 import CircleCheckBigIcon from 'lucide-react-native/icons/circle-check-big'
 import CirclePlusIcon from 'lucide-react-native/icons/circle-plus'
 import CircleQuestionMarkIcon from 'lucide-react-native/icons/circle-question-mark'
-import CircleUserIcon from 'lucide-react-native/icons/circle-user'
 import CircleUserRoundIcon from 'lucide-react-native/icons/circle-user-round'
 import CircleXIcon from 'lucide-react-native/icons/circle-x'
-import ClipboardListIcon from 'lucide-react-native/icons/clipboard-list'
 import ClockIcon from 'lucide-react-native/icons/clock'
 import CopyIcon from 'lucide-react-native/icons/copy'
 import CrownIcon from 'lucide-react-native/icons/crown'
@@ -61,7 +58,6 @@ import PodcastIcon from 'lucide-react-native/icons/podcast'
 import QrCodeIcon from 'lucide-react-native/icons/qr-code'
 import RefreshCwIcon from 'lucide-react-native/icons/refresh-cw'
 import ScanFaceIcon from 'lucide-react-native/icons/scan-face'
-import ScanLineIcon from 'lucide-react-native/icons/scan-line'
 import ScanQrCodeIcon from 'lucide-react-native/icons/scan-qr-code'
 import SearchIcon from 'lucide-react-native/icons/search'
 import SendIcon from 'lucide-react-native/icons/send'
@@ -73,7 +69,6 @@ import ShieldPlusIcon from 'lucide-react-native/icons/shield-plus'
 import SlidersHorizontalIcon from 'lucide-react-native/icons/sliders-horizontal'
 import SmartphoneIcon from 'lucide-react-native/icons/smartphone'
 import SquareArrowOutUpRightIcon from 'lucide-react-native/icons/square-arrow-out-up-right'
-import TicketIcon from 'lucide-react-native/icons/ticket'
 import TicketCheckIcon from 'lucide-react-native/icons/ticket-check'
 import TicketPercentIcon from 'lucide-react-native/icons/ticket-percent'
 import Trash2Icon from 'lucide-react-native/icons/trash-2'
@@ -83,51 +78,16 @@ import UserPenIcon from 'lucide-react-native/icons/user-pen'
 import UserPlusIcon from 'lucide-react-native/icons/user-plus'
 import UsersIcon from 'lucide-react-native/icons/users'
 import WavesIcon from 'lucide-react-native/icons/waves'
-import XIcon from 'lucide-react-native/icons/x'
 
 import { colors } from '@/theme/colors'
 
-import {
-  BrandLogo,
-  brandMark,
-  EmptyInbox,
-  gameBadge,
-  gameLogo,
-  TicketWaves,
-  type PictureProps,
-} from './gamePictures'
+import { brandMark, EmptyInbox, gameBadge, TicketWaves } from './gamePictures'
+import { drawn, outline, type IconPicture } from './iconPicture'
+import { startIcons } from './startIcons'
 
 const { palette } = colors
 
-/** One picture of the registry: how to draw it and its own size in points. */
-export interface IconPicture {
-  Draw: ComponentType<PictureProps>
-  width: number
-  height: number
-}
-
-type OutlineIcon = ComponentType<{
-  width?: number | string
-  height?: number | string
-  color?: string
-  fill?: string
-}>
-
-// Line icons are drawn on a 24-point grid in the text colour unless the entry names its own colour; a
-// filled entry paints its inside in the same colour.
-function outline(Outline: OutlineIcon, own: { color?: string; filled?: boolean } = {}): IconPicture {
-  function OutlinePicture({ width, height, color }: PictureProps) {
-    const tint = color ?? own.color ?? colors.text
-    return <Outline width={width} height={height} color={tint} fill={own.filled ? tint : 'none'} />
-  }
-  return { Draw: OutlinePicture, width: 24, height: 24 }
-}
-
-function drawn(Draw: ComponentType<PictureProps>, width: number, height: number): IconPicture {
-  return { Draw, width, height }
-}
-
-export const iconRegistry = {
+const featureIcons = {
   arrowNext: outline(ArrowRightIcon),
   back: outline(ArrowLeftIcon),
   bell: outline(BellIcon),
@@ -155,7 +115,6 @@ export const iconRegistry = {
   recaptcha: outline(ShieldCheckIcon, { color: palette.blue_200 }),
   slack: outline(HashIcon),
   view: outline(EyeIcon),
-  x: outline(XIcon),
   eye: outline(EyeIcon),
   eyeOff: outline(EyeOffIcon),
   email: outline(MailIcon),
@@ -166,15 +125,6 @@ export const iconRegistry = {
   password_reset_link_sent: outline(MailCheckIcon, { color: palette.greenColor }),
   search: outline(SearchIcon),
   trashcan: outline(Trash2Icon),
-  logo: drawn(brandMark(), 40, 40),
-  logo_inactive: drawn(brandMark(palette.gray_300), 40, 40),
-  scan: outline(ScanLineIcon),
-  result_active: outline(ClipboardListIcon, { color: palette.orvane.yellow }),
-  result_inactive: outline(ClipboardListIcon, { color: palette.gray_300 }),
-  ticket_active: outline(TicketIcon, { color: palette.orvane.yellow }),
-  ticket_inactive: outline(TicketIcon, { color: palette.gray_300 }),
-  account_active: outline(CircleUserIcon, { color: palette.orvane.yellow }),
-  account_inactive: outline(CircleUserIcon, { color: palette.gray_300 }),
   ic_info: outline(InfoIcon),
   bg_ticket_waves: drawn(TicketWaves, 375, 60),
   notification_empty: drawn(EmptyInbox, 48, 32),
@@ -242,14 +192,8 @@ export const iconRegistry = {
   exclamation: outline(CircleAlertIcon),
 } satisfies Record<string, IconPicture>
 
-export type IconTypes = keyof typeof iconRegistry
+/** Every icon `Icon` draws, by key. */
+export const iconRegistry = { ...startIcons, ...featureIcons }
 
-/** Game logos drawn as pictures of their own (not through `Icon`); `default` is the brand logo. */
-export const iconOrvaneGame = {
-  tessel: drawn(gameLogo('tessel'), 120, 40),
-  zelgo: drawn(gameLogo('zelgo'), 120, 40),
-  aurelo: drawn(gameLogo('aurelo'), 120, 40),
-  brantle: drawn(gameLogo('brantle'), 120, 40),
-  lumeno: drawn(gameLogo('lumeno'), 120, 40),
-  default: drawn(BrandLogo, 120, 40),
-} satisfies Record<string, IconPicture>
+export type IconTypes = keyof typeof iconRegistry
+export type IconRegistry = typeof iconRegistry

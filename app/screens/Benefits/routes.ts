@@ -9,12 +9,11 @@ import {
 
 import { lazyScreen } from '@/navigators/lazyScreen'
 
+const loadScreens = () => import('./screens')
+
 const benefitDetail: StackRoute = {
   name: RouteNames.BENEFITS_DETAIL,
-  component: lazyScreen(
-    () => import('./BenefitsDetailScreen'),
-    (m) => m.BenefitsDetailScreen,
-  ),
+  component: lazyScreen(loadScreens, (m) => m.BenefitsDetailScreen),
   options: hiddenHeader(),
 }
 
@@ -22,18 +21,12 @@ export const benefitRoutes: FeatureRoutes = {
   home: [
     {
       name: RouteNames.BENEFITS,
-      component: lazyScreen(
-        () => import('./BenefitsScreen'),
-        (m) => m.BenefitsScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.BenefitsScreen),
       options: titledHeader('common.member_tier_comparison_benefits'),
     },
     {
       name: RouteNames.BENEFITS_COMPARISON,
-      component: lazyScreen(
-        () => import('./BenefitsComparisonScreen'),
-        (m) => m.BenefitsComparisonScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.BenefitsComparisonScreen),
       options: emptyTitleHeader(),
     },
     benefitDetail,

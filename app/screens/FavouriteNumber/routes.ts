@@ -2,12 +2,11 @@ import { lazyScreen } from '@/navigators/lazyScreen'
 import { RouteNames } from '@/services/navigation'
 import { titledHeader, type FeatureRoutes, type StackRoute } from '@/navigators/stackRoutes'
 
+const loadScreens = () => import('./screens')
+
 const favourites: StackRoute = {
   name: RouteNames.FAVOURITE_NUMBER,
-  component: lazyScreen(
-    () => import('./FavouriteNumberScreen'),
-    (m) => m.FavouriteNumberScreen,
-  ),
+  component: lazyScreen(loadScreens, (m) => m.FavouriteNumberScreen),
   options: titledHeader('common.favourite_numbers'),
 }
 
@@ -16,10 +15,7 @@ export const favouriteNumberRoutes: FeatureRoutes = {
     favourites,
     {
       name: RouteNames.ADD_FAVOURITE_NUMBER,
-      component: lazyScreen(
-        () => import('./AddFavouriteNumberScreen'),
-        (m) => m.AddFavouriteNumberScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.AddFavouriteNumberScreen),
       options: titledHeader('common.add_favorite_number'),
     },
   ],

@@ -2,6 +2,8 @@ import { lazyScreen } from '@/navigators/lazyScreen'
 import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 
+const loadScreens = () => import('./screens')
+
 const R = RouteNames
 // The tutorials draw their own step header.
 const selfTitledHeader = emptyTitleHeader()
@@ -10,50 +12,32 @@ export const gamesRoutes: FeatureRoutes = {
   home: [
     {
       name: R.GAMES_SCREEN,
-      component: lazyScreen(
-        () => import('./GamesScreen'),
-        (m) => m.GamesScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.GamesScreen),
       options: emptyTitleHeader(),
     },
     {
       name: R.GAMES_TESSEL_SCREEN,
-      component: lazyScreen(
-        () => import('./GamesTesselScreen'),
-        (m) => m.GamesTesselScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.GamesTesselScreen),
       options: selfTitledHeader,
     },
     {
       name: R.GAMES_BRANTLE_SCREEN,
-      component: lazyScreen(
-        () => import('./GamesBrantleScreen'),
-        (m) => m.GamesBrantleScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.GamesBrantleScreen),
       options: selfTitledHeader,
     },
     {
       name: R.GAMES_LUMENO_SCREEN,
-      component: lazyScreen(
-        () => import('./GamesLumenoScreen'),
-        (m) => m.GamesLumenoScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.GamesLumenoScreen),
       options: selfTitledHeader,
     },
     {
       name: R.GAME_ZELGO_SCREEN,
-      component: lazyScreen(
-        () => import('./GamesZelgoScreen'),
-        (m) => m.GamesZelgoScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.GamesZelgoScreen),
       options: selfTitledHeader,
     },
     {
       name: R.GAMES_AURELO_SCREEN,
-      component: lazyScreen(
-        () => import('./GamesAureloScreen'),
-        (m) => m.GamesAureloScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.GamesAureloScreen),
       options: selfTitledHeader,
     },
   ],

@@ -3,10 +3,13 @@ import type { FeatureRoutes } from '@/navigators/stackRoutes'
 
 import { lazyScreen } from '@/navigators/lazyScreen'
 
-import { HomeDashboardScreen } from './HomeDashboardScreen'
-
-// The home tab is the first screen after start-up: it stays in the main bundle (its animations load later).
-export { HomeDashboardScreen } from './HomeDashboardScreen'
+// The home tab is the first screen after start-up, yet a chunk of its own: the start fetches it while the
+// version check runs (see `preloadNextScreens`), so the language choice of a first launch does not wait for it.
+/** The home tab, also opened over the tabs. */
+export const HomeDashboardScreen = lazyScreen(
+  () => import('./HomeDashboardScreen'),
+  (m) => m.HomeDashboardScreen,
+)
 
 const FullScreenPopup = lazyScreen(
   () => import('./popups/FullScreenPopup'),

@@ -3,22 +3,18 @@ import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 import { colors } from '@/theme'
 
+const loadScreens = () => import('./screens')
+
 export const impulseBuyRoutes: FeatureRoutes = {
   home: [
     {
       name: RouteNames.LUCKY_NUMBER_MISSING_SCREEN,
-      component: lazyScreen(
-        () => import('./LuckyNumberMissingScreen'),
-        (m) => m.LuckyNumberMissingScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.LuckyNumberMissingScreen),
       options: emptyTitleHeader(),
     },
     {
       name: RouteNames.IMPULSE_BUY_MAIN_SCREEN,
-      component: lazyScreen(
-        () => import('./ImpulseBuyMainScreen'),
-        (m) => m.ImpulseBuyMainScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.ImpulseBuyMainScreen),
       options: emptyTitleHeader({
         headerTransparent: true,
         headerStyle: { backgroundColor: colors.transparent },

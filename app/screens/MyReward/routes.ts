@@ -2,48 +2,35 @@ import { RouteNames } from '@/services/navigation'
 import { lazyScreen } from '@/navigators/lazyScreen'
 import { emptyTitleHeader, titledHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 
+const loadScreens = () => import('./screens')
+
 const R = RouteNames
 
 export const myRewardRoutes: FeatureRoutes = {
   home: [
     {
       name: R.MY_REWARD,
-      component: lazyScreen(
-        () => import('./MyRewardScreen'),
-        (m) => m.MyRewardScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.MyRewardScreen),
       options: titledHeader('common.my_reward'),
     },
     {
       name: R.MY_REWARD_DETAIL,
-      component: lazyScreen(
-        () => import('./MyRewardDetailScreen'),
-        (m) => m.MyRewardDetailScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.MyRewardDetailScreen),
       options: emptyTitleHeader(),
     },
     {
       name: R.REDEEM_MY_REWARD,
-      component: lazyScreen(
-        () => import('./RedeemMyRewardScreen'),
-        (m) => m.RedeemMyRewardScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.RedeemMyRewardScreen),
       options: emptyTitleHeader(),
     },
     {
       name: R.REDEEM_REWARD_SUCCESS,
-      component: lazyScreen(
-        () => import('./RedeemRewardSuccessScreen'),
-        (m) => m.RedeemRewardSuccessScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.RedeemRewardSuccessScreen),
       options: emptyTitleHeader(),
     },
     {
       name: R.TELVIO_ERROR,
-      component: lazyScreen(
-        () => import('./TelvioErrorScreen'),
-        (m) => m.TelvioErrorScreen,
-      ),
+      component: lazyScreen(loadScreens, (m) => m.TelvioErrorScreen),
       options: emptyTitleHeader(),
     },
   ],

@@ -10,47 +10,34 @@ import {
   type StackRoute,
 } from '@/navigators/stackRoutes'
 
+const loadScreens = () => import('./screens')
+
 const R = RouteNames
 
 const charityRoutes: StackRoute[] = [
   {
     name: R.ORVANE_CARES_SCREEN,
-    component: lazyScreen(
-      () => import('./OrvaneCaresScreen'),
-      (m) => m.OrvaneCaresScreen,
-    ),
+    component: lazyScreen(loadScreens, (m) => m.OrvaneCaresScreen),
     options: hiddenHeader(),
   },
   {
     name: R.ORVANE_CARES_PAST_CONTRIBTUIONS_SCREEN,
-    component: lazyScreen(
-      () => import('./OrvaneCaresPastContributionsScreen'),
-      (m) => m.OrvaneCaresPastContributionsScreen,
-    ),
+    component: lazyScreen(loadScreens, (m) => m.OrvaneCaresPastContributionsScreen),
     options: titledHeader('common.csr_my_past_contributions'),
   },
   {
     name: R.ORVANE_CARES_DETAIL_SCREEN,
-    component: lazyScreen(
-      () => import('./OrvaneCaresDetailScreen'),
-      (m) => m.OrvaneCaresDetailScreen,
-    ),
+    component: lazyScreen(loadScreens, (m) => m.OrvaneCaresDetailScreen),
     options: titledHeader('common.csr_dashboard_title'),
   },
   {
     name: R.ORVANE_CARES_PLEDGE_SCREEN,
-    component: lazyScreen(
-      () => import('./OrvaneCaresPledgeScreen'),
-      (m) => m.OrvaneCaresPledgeScreen,
-    ),
+    component: lazyScreen(loadScreens, (m) => m.OrvaneCaresPledgeScreen),
     options: emptyTitleHeader(),
   },
   {
     name: R.ORVANE_CARES_PLEDGE_SUCCESS_SCREEN,
-    component: lazyScreen(
-      () => import('./OrvaneCaresPledgeSuccessScreen'),
-      (m) => m.OrvaneCaresPledgeSuccessScreen,
-    ),
+    component: lazyScreen(loadScreens, (m) => m.OrvaneCaresPledgeSuccessScreen),
     options: emptyTitleHeader({
       headerLeft: PledgeSuccessClose,
       headerBackVisible: false,

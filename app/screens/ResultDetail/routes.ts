@@ -2,6 +2,8 @@ import { gameByKey, type GameKey } from '@/models/games'
 import { lazyScreen } from '@/navigators/lazyScreen'
 import { colouredHeader, type FeatureRoutes, type StackRoute } from '@/navigators/stackRoutes'
 
+const loadScreens = () => import('./screens')
+
 // Each game's detail route, header colour and title come from the game registry.
 function detailRoute(key: GameKey, component: StackRoute['component']): StackRoute {
   const game = gameByKey(key)
@@ -17,31 +19,19 @@ export const resultDetailRoutes: FeatureRoutes = {
   app: [
     detailRoute(
       'brantle',
-      lazyScreen(
-        () => import('./ResultDetailBrantleScreen'),
-        (m) => m.ResultDetailBrantleScreen,
-      ),
+      lazyScreen(loadScreens, (m) => m.ResultDetailBrantleScreen),
     ),
     detailRoute(
       'zelgo',
-      lazyScreen(
-        () => import('./ResultDetailZelgoScreen'),
-        (m) => m.ResultDetailZelgoScreen,
-      ),
+      lazyScreen(loadScreens, (m) => m.ResultDetailZelgoScreen),
     ),
     detailRoute(
       'aurelo',
-      lazyScreen(
-        () => import('./ResultDetailAureloScreen'),
-        (m) => m.ResultDetailAureloScreen,
-      ),
+      lazyScreen(loadScreens, (m) => m.ResultDetailAureloScreen),
     ),
     detailRoute(
       'lumeno',
-      lazyScreen(
-        () => import('./ResultDetailLumenoScreen'),
-        (m) => m.ResultDetailLumenoScreen,
-      ),
+      lazyScreen(loadScreens, (m) => m.ResultDetailLumenoScreen),
     ),
   ],
 }

@@ -1,0 +1,23 @@
+import { loadIconRegistry } from '@/components/Icon'
+
+import { lazyScreen } from './lazyScreen'
+import { HomeDashboardScreen, ResultScreen } from './tabScreens'
+
+/** The stack over the bottom tabs, with the tab bar: a chunk of its own, as the language choice needs none of it. */
+export const HomeStack = lazyScreen(
+  () => import('./HomeNavigator'),
+  (m) => m.HomeNavigator,
+)
+
+let preloaded = false
+
+/**
+ * Fetches what follows the start (the home stack, the home and results tabs, the icons beyond the start's),
+ * once; a failed fetch is left for the first showing to retry.
+ */
+export function preloadNextScreens(): void {
+  if (preloaded) return
+  preloaded = true
+  for (const screen of [HomeStack, HomeDashboardScreen, ResultScreen]) screen.preload().catch(() => undefined)
+  loadIconRegistry().catch(() => undefined)
+}

@@ -1,0 +1,17 @@
+// The feature's screens, fetched together as one chunk: they are used together, and the pieces they share
+// then stay with them instead of in the chunk every start loads.
+export { ConfirmNewPinScreen } from './ConfirmNewPinScreen'
+export { EnterNewPinScreen } from './EnterNewPinScreen'
+export { ForgotPasswordScreen } from './ForgotPasswordScreen'
+export { LoginEnterPinScreen } from './LoginEnterPinScreen'
+export { LoginViaEmailScreen } from './LoginViaEmailScreen'
+export { LoginViaPhoneScreen } from './LoginViaPhoneScreen'
+export { ResetPasswordScreen } from './ResetPasswordScreen'
+export { SignUpEmailScreen } from './SignUpEmailScreen'
+export { SignUpNumberScreen } from './SignUpNumberScreen'
+export { SignUpVerifyEmailScreen } from './SignUpVerifyEmailScreen'
+export { SignUpVerifyEmailSuccessScreen } from './SignUpVerifyEmailSuccessScreen'
+export { SuccessNewPasswordScreen } from './SuccessNewPasswordScreen'
+export { SuccessNewPinScreen } from './SuccessNewPinScreen'
+export { VerifyEmailCodeScreen } from './VerifyEmailCodeScreen'
+export { VerifyPhoneOtpScreen } from './VerifyPhoneOtpScreen'

@@ -1,0 +1,7 @@
+// The feature's screens, fetched together as one chunk: they are used together, and the pieces they share
+// then stay with them instead of in the chunk every start loads.
+export { OrvaneCaresDetailScreen } from './OrvaneCaresDetailScreen'
+export { OrvaneCaresPastContributionsScreen } from './OrvaneCaresPastContributionsScreen'
+export { OrvaneCaresPledgeScreen } from './OrvaneCaresPledgeScreen'
+export { OrvaneCaresPledgeSuccessScreen } from './OrvaneCaresPledgeSuccessScreen'
+export { OrvaneCaresScreen } from './OrvaneCaresScreen'

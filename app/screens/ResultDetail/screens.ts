@@ -1,0 +1,6 @@
+// The feature's screens, fetched together as one chunk: they are used together, and the pieces they share
+// then stay with them instead of in the chunk every start loads.
+export { ResultDetailAureloScreen } from './ResultDetailAureloScreen'
+export { ResultDetailBrantleScreen } from './ResultDetailBrantleScreen'
+export { ResultDetailLumenoScreen } from './ResultDetailLumenoScreen'
+export { ResultDetailZelgoScreen } from './ResultDetailZelgoScreen'
