@@ -27,3 +27,16 @@ configure({ asyncUtilTimeout: 5000 })
 // taken in as the phone would, so a running animation does not warn about updates outside `act`.
 const frame = globalThis.requestAnimationFrame
 globalThis.requestAnimationFrame = (step) => frame((time) => act(() => step(time)))
+
+// Long lists draw their next rows a batch at a time from a timer of their own; each batch is taken in by React
+// like a frame, so a list still filling in does not warn about updates outside `act`.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { VirtualizedList } = require('@react-native/virtualized-lists').default as {
+  VirtualizedList: { prototype: { componentDidMount?: () => void } }
+}
+const listDidMount = VirtualizedList.prototype.componentDidMount
+VirtualizedList.prototype.componentDidMount = function (this: { _updateCellsToRender: () => void }) {
+  const update = this._updateCellsToRender
+  this._updateCellsToRender = () => act(() => update())
+  listDidMount?.call(this)
+}

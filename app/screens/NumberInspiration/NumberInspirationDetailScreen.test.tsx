@@ -213,6 +213,9 @@ describe('the winning history', () => {
     expect(heartLabel()).toBe('favourite')
     fireEvent.press(screen.getByTestId('dictionary-history-retry'))
     expect(store.numberInspirationStore.getWinningHistory).toHaveBeenCalledTimes(2)
+    // The second ask gets the same refusal back.
+    await flush()
+    expect(screen.getByText('The winning history could not be loaded.')).toBeOnTheScreen()
   })
 
   test('a detail opened without a record shows the logo and no number, and asks nothing', async () => {
