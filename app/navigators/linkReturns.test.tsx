@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, render } from '@testing-library/react-native'
+import { act, render, waitFor } from '@testing-library/react-native'
 
 import { RootStoreModel } from '@/models/RootStore'
 import { DASHBOARD_TAB_ROUTE, RouteNames } from '@/services/navigation'
@@ -58,22 +58,19 @@ function renderOnMessage() {
 }
 
 const rootNames = (state: NavigationState | undefined) => state?.routes.map((route) => route.name)
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
 
 test('a push tap of a draw goes back to the tabs under the inbox, on the results tab', async () => {
   const ref = renderOnMessage()
   act(() => notificationDeepLinkWith(ref, 'draw', undefined, 0))
-  await settle()
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(R.RESULT_SCREEN))
   expect(rootNames(ref.getRootState())).toEqual([R.HOME_STACK])
-  expect(ref.getCurrentRoute()?.name).toBe(R.RESULT_SCREEN)
 })
 
 test('a push tap of news goes back to the inbox open under the message, with the news type', async () => {
   const ref = renderOnMessage()
   act(() => notificationDeepLinkWith(ref, 'news', undefined, 0))
-  await settle()
+  await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ type: 'News' }))
   expect(rootNames(ref.getRootState())).toEqual([R.HOME_STACK, R.NOTIFICATION_LISTING_SCREEN])
-  expect(ref.getCurrentRoute()?.params).toEqual({ type: 'News' })
 })
 
 test("a results link in a message's text goes back to the tabs, on the results tab", async () => {
