@@ -1,30 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, render, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 
 import { wrapHtmlPage } from '@/components/webview/webContent'
 import { AppConfig } from '@/config/AppConfig'
-import { defaultHeaderOption } from '@/navigators/headerOptions'
+import { RootStoreModel } from '@/models/RootStore'
 import { fakeLinking } from '@/platform/linking/fake'
 import { RouteNames } from '@/services/navigation'
+import { renderRoutes } from '@test/screenHarness'
 
 import { InAppWebviewScreen, type InAppWebviewParams } from './InAppWebviewScreen'
 
-const Stack = createNativeStackNavigator()
-
 function renderScreen(params?: InAppWebviewParams) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name={RouteNames.WEBVIEW}
-          component={InAppWebviewScreen}
-          initialParams={params}
-          options={{ ...defaultHeaderOption, headerShown: false }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  )
+  renderRoutes(RootStoreModel.create({}), { [RouteNames.WEBVIEW]: InAppWebviewScreen }, [], {
+    headerShown: false,
+    initialRoute: RouteNames.WEBVIEW,
+    initialParams: params,
+  })
 }
 
 const webPage = () => screen.getByTestId('web-page')
