@@ -1,16 +1,10 @@
+import { goldenText, picksText } from '@/models/gameNumbers'
 import { GameType } from '@/models/games'
 
 export type Random = () => number
 
-/** How a lucky number is shown: one line, two numbers joined by "+", or the two rows of tiles. */
-export type ShownNumber =
-  | { kind: 'single'; text: string }
-  | { kind: 'pair'; first: string; second: string }
-  | { kind: 'tiles'; rows: [string[], string[]] }
-
 const digit = (random: Random) => String(Math.floor(random() * 10))
 const digits = (random: Random, count: number) => Array.from({ length: count }, () => digit(random)).join('')
-const pad2 = (value: number) => String(value).padStart(2, '0')
 
 // Redraws of a repeated Lumeno pick before the lowest free number is taken: only a broken random source
 // repeats this often, and it must not hang the draw.
@@ -27,10 +21,7 @@ function drawLumeno(random: Random): string {
       picked.push(Array.from({ length: 36 }, (_, n) => n + 1).find((n) => !picked.includes(n))!)
     }
   }
-  return picked
-    .sort((a, b) => a - b)
-    .map(pad2)
-    .join('')
+  return picksText(picked)
 }
 
 const DRAWS: Record<string, (random: Random) => string> = {
@@ -38,7 +29,7 @@ const DRAWS: Record<string, (random: Random) => string> = {
   [GameType.ORVANE_BRANTLE]: (random) => digits(random, 4) + digits(random, 4),
   [GameType.LUMENO]: drawLumeno,
   [GameType.ZELGO]: (random) => digits(random, 6),
-  [GameType.ORVANE_AURELO]: (random) => digits(random, 6) + pad2(Math.floor(random() * 20)),
+  [GameType.ORVANE_AURELO]: (random) => goldenText(digits(random, 6), Math.floor(random() * 20)),
 }
 
 /**
@@ -61,7 +52,7 @@ const SPACES: Record<string, NumberSpace> = {
   [GameType.ZELGO]: digitSpace(6),
   [GameType.ORVANE_AURELO]: {
     size: 10 ** 6 * 20,
-    at: (index) => String(Math.floor(index / 20)).padStart(6, '0') + pad2(index % 20),
+    at: (index) => goldenText(String(Math.floor(index / 20)).padStart(6, '0'), index % 20),
   },
 }
 
@@ -98,7 +89,7 @@ function pickLeft(gameType: string, random: Random, excluded: ReadonlySet<string
     if (excluded.size >= LUMENO_SETS) return undefined
     let picks = (drawLumeno(random).match(/\d\d/g) ?? []).map(Number)
     for (let step = 0; step <= excluded.size; step += 1) {
-      const candidate = picks.map(pad2).join('')
+      const candidate = picksText(picks)
       if (!excluded.has(candidate)) return candidate
       picks = nextLumeno(picks)
     }
@@ -135,27 +126,6 @@ export function drawLuckyNumber(
     if (!avoid.has(candidate)) return candidate
   }
   return pickLeft(gameType, random, avoid)
-}
-
-const pieces = (text: string): string[] => text.match(/.{1,2}/g) ?? []
-
-/** A number cut for showing in its game's layout, as it came: its length and digits are not checked. */
-export function cutForShowing(gameType: string, text: string): ShownNumber | undefined {
-  switch (gameType) {
-    case GameType.ORVANE_TESSEL:
-    case GameType.ZELGO:
-      return { kind: 'single', text }
-    case GameType.ORVANE_BRANTLE:
-      return { kind: 'pair', first: text.slice(0, 4), second: text.slice(4) }
-    case GameType.ORVANE_AURELO:
-      return { kind: 'pair', first: text.slice(0, 6), second: text.slice(6) }
-    case GameType.LUMENO: {
-      const all = pieces(text)
-      return { kind: 'tiles', rows: [all.slice(0, 4), all.slice(4, 8)] }
-    }
-    default:
-      return undefined
-  }
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

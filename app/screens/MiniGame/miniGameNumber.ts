@@ -1,3 +1,4 @@
+import { goldenText, picksText, spokenNumber as spokenText, twoDigits } from '@/models/gameNumbers'
 import { GameType } from '@/models/games'
 
 export type Random = () => number
@@ -11,8 +12,6 @@ export type MiniGameNumber =
 
 const digits = (random: Random, count: number) =>
   Array.from({ length: count }, () => String(Math.floor(random() * 10))).join('')
-
-const pad2 = (value: number | string) => String(value).padStart(2, '0')
 
 // Redraws of a repeated Lumeno pick before the lowest free number is taken: only a broken random source
 // repeats this often, and it must not hang the screen.
@@ -51,7 +50,7 @@ export function drawMiniGameNumber(
       return { game: gameType, numbers: numbers.map(String), bonus: bonus.map(String) }
     }
     case GameType.ORVANE_AURELO:
-      return { game: gameType, digits: digits(random, 6).split(''), golden: pad2(Math.floor(random() * 20)) }
+      return { game: gameType, digits: digits(random, 6).split(''), golden: twoDigits(Math.floor(random() * 20)) }
     default:
       return undefined
   }
@@ -66,32 +65,17 @@ export function favouriteTextOf(number: MiniGameNumber): string {
     case GameType.ORVANE_BRANTLE:
       return number.first + number.second
     case GameType.LUMENO:
-      return [...number.numbers]
-        .sort((a, b) => Number(a) - Number(b))
-        .map(pad2)
-        .join('')
+      return picksText(number.numbers)
     case GameType.ORVANE_AURELO:
-      return number.digits.join('') + number.golden
+      return goldenText(number.digits.join(''), number.golden)
   }
 }
-
-// Screen readers read lottery numbers digit by digit, as people say them.
-const digitByDigit = (text: string) => text.split('').join(' ')
 
 /** What a screen reader says for the number; the bonus and golden parts are named as such. */
 export function spokenNumber(
   number: MiniGameNumber,
   words: { bonus: string; golden: (golden: string) => string },
 ): string {
-  switch (number.game) {
-    case GameType.ORVANE_TESSEL:
-    case GameType.ZELGO:
-      return digitByDigit(number.digits)
-    case GameType.ORVANE_BRANTLE:
-      return `${digitByDigit(number.first)} + ${digitByDigit(number.second)}`
-    case GameType.LUMENO:
-      return `${number.numbers.join(', ')}; ${words.bonus}: ${number.bonus.join(', ')}`
-    case GameType.ORVANE_AURELO:
-      return `${digitByDigit(number.digits.join(''))}, ${words.golden(number.golden)}`
-  }
+  const main = spokenText(number.game, favouriteTextOf(number), { golden: words.golden })
+  return number.game === GameType.LUMENO ? `${main}; ${words.bonus}: ${number.bonus.join(', ')}` : main
 }
