@@ -1,6 +1,6 @@
 import { sortArrayStringAscending } from '@/utils/formatters/list'
 
-import { GAMES, type Game, type NumberShape } from './games'
+import { GAMES, GOLDEN_SHAPE, PICKS_SHAPE, type Game, type NumberShape } from './games'
 
 /** A number cut for showing in its game's layout: one line, two parts joined by "+", or two rows of tiles. */
 export type ShownNumber =
@@ -29,6 +29,31 @@ export const picksText = (picks: readonly (number | string)[]): string =>
 
 /** Six digits and the golden number written as stored: the golden number always with two digits. */
 export const goldenText = (digits: string, golden: number | string): string => digits + twoDigits(golden)
+
+export type Random = () => number
+
+// Redraws of a repeated pick before the lowest free number is taken: only a broken random source repeats
+// this often, and it must not hang the screen.
+const PICK_REDRAWS = 1000
+
+/** `count` different picks of the 36-number game outside `avoid`, ascending. */
+export function drawPicks(count: number, avoid: readonly number[] = [], random: Random = Math.random): number[] {
+  const picked: number[] = []
+  const taken = (n: number) => picked.includes(n) || avoid.includes(n)
+  let redraws = 0
+  while (picked.length < count) {
+    const pick = Math.floor(random() * PICKS_SHAPE.highest) + 1
+    if (!taken(pick)) picked.push(pick)
+    else if (++redraws > PICK_REDRAWS) {
+      picked.push(Array.from({ length: PICKS_SHAPE.highest }, (_, n) => n + 1).find((n) => !taken(n))!)
+    }
+  }
+  return picked.sort((a, b) => a - b)
+}
+
+/** A golden number "00" to "19", each equally likely. */
+export const drawGolden = (random: Random = Math.random): string =>
+  twoDigits(Math.floor(random() * GOLDEN_SHAPE.goldenBelow))
 
 /** A number cut for showing in its game's layout, as it came: its length and digits are not checked. */
 export function cutNumber(gameType: string, text: string): ShownNumber | undefined {

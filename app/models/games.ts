@@ -49,6 +49,11 @@ export type NumberShape =
   | { kind: 'golden'; digits: number; goldenBelow: number }
   | { kind: 'picks'; count: number; highest: number; bonus: number }
 
+/** The 36-number game: eight picks, and two bonus numbers in a draw. */
+export const PICKS_SHAPE = { kind: 'picks', count: 8, highest: 36, bonus: 2 } as const satisfies NumberShape
+/** Six digits and a golden number "00" to "19". */
+export const GOLDEN_SHAPE = { kind: 'golden', digits: 6, goldenBelow: 20 } as const satisfies NumberShape
+
 /** Everything the app knows of one game. */
 export interface Game {
   key: GameKey
@@ -118,7 +123,7 @@ export const GAMES: readonly Game[] = [
   }),
   game({
     key: 'aurelo',
-    numbers: { kind: 'golden', digits: 6, goldenBelow: 20 },
+    numbers: GOLDEN_SHAPE,
     gameType: GameType.ORVANE_AURELO,
     plays: [GameType.ORVANE_AURELO],
     resultFilter: GameFilter.aurelo,
@@ -132,7 +137,7 @@ export const GAMES: readonly Game[] = [
   }),
   game({
     key: 'lumeno',
-    numbers: { kind: 'picks', count: 8, highest: 36, bonus: 2 },
+    numbers: PICKS_SHAPE,
     gameType: GameType.LUMENO,
     plays: [GameType.LUMENO, GameType.LUMENO_SYSTEM],
     resultFilter: GameFilter.lumeno,

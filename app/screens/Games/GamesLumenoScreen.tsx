@@ -1,3 +1,5 @@
+import { drawPicks } from '@/models/gameNumbers'
+import { PICKS_SHAPE } from '@/models/games'
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
@@ -7,8 +9,6 @@ import { translate } from '@/i18n/translate'
 import { colors, spacing } from '@/theme'
 
 import {
-  drawLumenoNumbers,
-  LUMENO_PICKS,
   LUMENO_TIERS,
   lumenoSampleDraws,
   togglePick,
@@ -83,7 +83,7 @@ export function GamesLumenoScreen() {
     if (next === PRIZE_STEP) setSamples(lumenoSampleDraws(picks))
   })
 
-  const nextDisabled = picks.length < LUMENO_PICKS
+  const nextDisabled = picks.length < PICKS_SHAPE.count
 
   return (
     <ScrollView
@@ -119,7 +119,7 @@ export function GamesLumenoScreen() {
           <TutorialFooter
             disclaimerTx="common.brantle_tutorial_step1_disclaimer"
             pickTx="common.lucky_pick"
-            onPick={() => setPicks(drawLumenoNumbers(LUMENO_PICKS))}
+            onPick={() => setPicks(drawPicks(PICKS_SHAPE.count))}
             nextDisabled={nextDisabled}
             onNext={() => goTo(1)}
           />

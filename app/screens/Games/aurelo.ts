@@ -2,7 +2,6 @@ import type { TxKeyPath } from '@/i18n/translate'
 import type { GamesAmount } from '@/models/HomeStoreModel'
 
 import { isEstimatePrize, prizeText, type TutorialPrize } from './gamesHub'
-import type { RandomSource } from './tutorial/tutorialRandom'
 
 export interface AureloTier {
   nameTx: TxKeyPath
@@ -77,7 +76,3 @@ export const isJackpotTier = (tier: AureloTier) => isEstimatePrize(tier.prize)
 
 export const aureloPrizeText = (tier: AureloTier, amounts: Partial<GamesAmount>) =>
   prizeText(tier.prize, amounts)
-
-/** A golden number "00" to "19", each equally likely. */
-export const rollGoldenNumber = (random: RandomSource = Math.random) =>
-  String(Math.floor(random() * 20)).padStart(2, '0')

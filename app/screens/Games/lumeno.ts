@@ -1,30 +1,16 @@
 import type { TxKeyPath } from '@/i18n/translate'
 
+import { drawPicks } from '@/models/gameNumbers'
+import { PICKS_SHAPE } from '@/models/games'
+
 import type { RandomSource } from './tutorial/tutorialRandom'
 
-export const LUMENO_PICKS = 8
-const HIGHEST = 36
-
 const ascending = (numbers: readonly number[]) => [...numbers].sort((x, y) => x - y)
-
-/** `count` different numbers 1 to 36 that are not in `avoid`, ascending. */
-export function drawLumenoNumbers(
-  count: number,
-  avoid: readonly number[] = [],
-  random: RandomSource = Math.random,
-): number[] {
-  const drawn: number[] = []
-  while (drawn.length < count) {
-    const number = Math.floor(random() * HIGHEST) + 1
-    if (!drawn.includes(number) && !avoid.includes(number)) drawn.push(number)
-  }
-  return ascending(drawn)
-}
 
 /** A tap on a number: unpicks a picked one, picks another while fewer than 8 are picked. */
 export function togglePick(picks: readonly number[], number: number): number[] {
   if (picks.includes(number)) return picks.filter((pick) => pick !== number)
-  if (picks.length >= LUMENO_PICKS) return [...picks]
+  if (picks.length >= PICKS_SHAPE.count) return [...picks]
   return ascending([...picks, number])
 }
 
@@ -41,10 +27,10 @@ export function lumenoSampleDraws(
   picks: readonly number[],
   random: RandomSource = Math.random,
 ): { grand: LumenoDraw; second: LumenoDraw } {
-  const grand = { winning: ascending(picks), bonus: drawLumenoNumbers(2, picks, random) }
+  const grand = { winning: ascending(picks), bonus: drawPicks(2, picks, random) }
   const moved = picks[Math.floor(random() * picks.length)]!
-  const [extra] = drawLumenoNumbers(1, picks, random)
-  const [secondBonus] = drawLumenoNumbers(1, [...picks, extra!], random)
+  const [extra] = drawPicks(1, picks, random)
+  const [secondBonus] = drawPicks(1, [...picks, extra!], random)
   const second = {
     winning: ascending([...picks.filter((pick) => pick !== moved), extra!]),
     bonus: ascending([moved, secondBonus!]),

@@ -1,35 +1,19 @@
-import { goldenText, picksText } from '@/models/gameNumbers'
-import { GameType } from '@/models/games'
+import { drawGolden, drawPicks, goldenText, picksText, type Random } from '@/models/gameNumbers'
+import { GameType, PICKS_SHAPE } from '@/models/games'
 
-export type Random = () => number
 
 const digit = (random: Random) => String(Math.floor(random() * 10))
 const digits = (random: Random, count: number) => Array.from({ length: count }, () => digit(random)).join('')
 
-// Redraws of a repeated Lumeno pick before the lowest free number is taken: only a broken random source
-// repeats this often, and it must not hang the draw.
-const LUMENO_REDRAWS = 1000
-
 /** Eight different numbers from 1 to 36, ascending, each written with two digits. */
-function drawLumeno(random: Random): string {
-  const picked: number[] = []
-  let redraws = 0
-  while (picked.length < 8) {
-    const pick = Math.floor(random() * 36) + 1
-    if (!picked.includes(pick)) picked.push(pick)
-    else if (++redraws > LUMENO_REDRAWS) {
-      picked.push(Array.from({ length: 36 }, (_, n) => n + 1).find((n) => !picked.includes(n))!)
-    }
-  }
-  return picksText(picked)
-}
+const drawLumeno = (random: Random): string => picksText(drawPicks(PICKS_SHAPE.count, [], random))
 
 const DRAWS: Record<string, (random: Random) => string> = {
   [GameType.ORVANE_TESSEL]: (random) => digits(random, 4),
   [GameType.ORVANE_BRANTLE]: (random) => digits(random, 4) + digits(random, 4),
   [GameType.LUMENO]: drawLumeno,
   [GameType.ZELGO]: (random) => digits(random, 6),
-  [GameType.ORVANE_AURELO]: (random) => goldenText(digits(random, 6), Math.floor(random() * 20)),
+  [GameType.ORVANE_AURELO]: (random) => digits(random, 6) + drawGolden(random),
 }
 
 /**

@@ -1,7 +1,13 @@
-import { goldenText, picksText, spokenNumber as spokenText, twoDigits } from '@/models/gameNumbers'
-import { GameType } from '@/models/games'
+import {
+  drawGolden,
+  drawPicks,
+  goldenText,
+  picksText,
+  spokenNumber as spokenText,
+  type Random,
+} from '@/models/gameNumbers'
+import { GameType, PICKS_SHAPE } from '@/models/games'
 
-export type Random = () => number
 
 /** A mini-game number in the shape its game shows it. */
 export type MiniGameNumber =
@@ -12,25 +18,6 @@ export type MiniGameNumber =
 
 const digits = (random: Random, count: number) =>
   Array.from({ length: count }, () => String(Math.floor(random() * 10))).join('')
-
-// Redraws of a repeated Lumeno pick before the lowest free number is taken: only a broken random source
-// repeats this often, and it must not hang the screen.
-const LUMENO_REDRAWS = 1000
-
-/** `count` different numbers from 1 to 36 outside `avoid`, ascending. */
-function lumenoPicks(random: Random, count: number, avoid: readonly number[] = []): number[] {
-  const picked: number[] = []
-  const taken = (n: number) => picked.includes(n) || avoid.includes(n)
-  let redraws = 0
-  while (picked.length < count) {
-    const pick = Math.floor(random() * 36) + 1
-    if (!taken(pick)) picked.push(pick)
-    else if (++redraws > LUMENO_REDRAWS) {
-      picked.push(Array.from({ length: 36 }, (_, n) => n + 1).find((n) => !taken(n))!)
-    }
-  }
-  return picked.sort((a, b) => a - b)
-}
 
 /** A lucky number of the game, drawn with `random`; none for a game outside the five. */
 export function drawMiniGameNumber(
@@ -45,12 +32,12 @@ export function drawMiniGameNumber(
     case GameType.ORVANE_BRANTLE:
       return { game: gameType, first: digits(random, 4), second: digits(random, 4) }
     case GameType.LUMENO: {
-      const numbers = lumenoPicks(random, 8)
-      const bonus = lumenoPicks(random, 2, numbers)
+      const numbers = drawPicks(PICKS_SHAPE.count, [], random)
+      const bonus = drawPicks(PICKS_SHAPE.bonus, numbers, random)
       return { game: gameType, numbers: numbers.map(String), bonus: bonus.map(String) }
     }
     case GameType.ORVANE_AURELO:
-      return { game: gameType, digits: digits(random, 6).split(''), golden: twoDigits(Math.floor(random() * 20)) }
+      return { game: gameType, digits: digits(random, 6).split(''), golden: drawGolden(random) }
     default:
       return undefined
   }
