@@ -1,13 +1,14 @@
-import { drawPicks } from '@/models/gameNumbers'
-import { PICKS_SHAPE } from '@/models/games'
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components'
 import { LumenoNumber } from '@/components/gameNumbers'
 import { translate } from '@/i18n/translate'
+import { drawPicks } from '@/models/gameNumbers'
+import { PICKS_SHAPE } from '@/models/games'
 import { colors, spacing } from '@/theme'
 
+import { prizeText } from './gamesHub'
 import {
   LUMENO_TIERS,
   lumenoSampleDraws,
@@ -149,7 +150,7 @@ export function GamesLumenoScreen() {
           <StepTitle tx="common.lumeno_tutorial_step3_title" subtitleTx="common.lumeno_tutorial_step3_desc" />
           {LUMENO_TIERS.map((tier) => {
             const desc = translate(tier.descTx, tier.desc)
-            const amount = 'tx' in tier.amount ? translate(tier.amount.tx) : tier.amount.text
+            const amount = 'tx' in tier.amount ? translate(tier.amount.tx) : prizeText(tier.amount, {})
             return (
               <View key={tier.labelTx} style={styles.tier}>
                 {tier.sample ? (
