@@ -107,9 +107,30 @@ describe('each game declares its prize tiers once, for the games guide and the r
     expect(AURELO_RESULT_TIERS.map((tier) => [tier.title, tier.amount, tier.masks])).toEqual([
       ['common.jackpot_2', undefined, [{ end: 1 }, { start: 1 }]],
       ['common.third_prize', 100000, [{ bonusNumber: true }]],
-      ['common.fourth_prize', 3388, [{ end: 1, bonusNumber: true }, { start: 1, bonusNumber: true }]],
-      ['common.fifth_prize', 338, [{ end: 2, bonusNumber: true }, { start: 2, bonusNumber: true }]],
-      ['common.sixth_prize', 38, [{ end: 3, bonusNumber: true }, { start: 3, bonusNumber: true }]],
+      [
+        'common.fourth_prize',
+        3388,
+        [
+          { end: 1, bonusNumber: true },
+          { start: 1, bonusNumber: true },
+        ],
+      ],
+      [
+        'common.fifth_prize',
+        338,
+        [
+          { end: 2, bonusNumber: true },
+          { start: 2, bonusNumber: true },
+        ],
+      ],
+      [
+        'common.sixth_prize',
+        38,
+        [
+          { end: 3, bonusNumber: true },
+          { start: 3, bonusNumber: true },
+        ],
+      ],
       [
         'common.seventh_prize',
         4,

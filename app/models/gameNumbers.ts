@@ -37,7 +37,11 @@ export type Random = () => number
 const PICK_REDRAWS = 1000
 
 /** `count` different picks of the 36-number game outside `avoid`, ascending. */
-export function drawPicks(count: number, avoid: readonly number[] = [], random: Random = Math.random): number[] {
+export function drawPicks(
+  count: number,
+  avoid: readonly number[] = [],
+  random: Random = Math.random,
+): number[] {
   const picked: number[] = []
   const taken = (n: number) => picked.includes(n) || avoid.includes(n)
   let redraws = 0

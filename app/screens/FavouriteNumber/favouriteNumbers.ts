@@ -43,7 +43,8 @@ export function tabOfGame(game: unknown): number | undefined {
 }
 
 /** The eight numbers of a 36-number favourite, without leading zeros. */
-export const lumenoPicks = (number: string): string[] => picksOf(number).map((piece) => String(parseInt(piece, 10)))
+export const lumenoPicks = (number: string): string[] =>
+  picksOf(number).map((piece) => String(parseInt(piece, 10)))
 
 /** A favourite as the list shows it: the two parts of the jackpot games joined by " + ". */
 export const shownNumber = numberLine

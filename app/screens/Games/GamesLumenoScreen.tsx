@@ -9,12 +9,7 @@ import { PICKS_SHAPE } from '@/models/games'
 import { colors, spacing } from '@/theme'
 
 import { prizeText } from './gamesHub'
-import {
-  LUMENO_TIERS,
-  lumenoSampleDraws,
-  togglePick,
-  type LumenoDraw,
-} from './lumeno'
+import { LUMENO_TIERS, lumenoSampleDraws, togglePick, type LumenoDraw } from './lumeno'
 import {
   frameStyles,
   StepTitle,

@@ -5,7 +5,6 @@ import { prizeText } from './gamesHub'
 
 export { AURELO_TIERS, type AureloTier } from '@/models/prizeTiers'
 
-
 export const isJackpotTier = (tier: AureloTier) => isEstimatePrize(tier.prize)
 
 export const aureloPrizeText = (tier: AureloTier, amounts: Partial<GamesAmount>) =>

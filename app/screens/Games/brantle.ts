@@ -64,7 +64,6 @@ export const brantleLuckyLine = (mode: BrantlePlayModeValue, numbers: readonly s
 
 export const isFourDigits = (text: string) => /^[0-9]{4}$/.test(text)
 
-
 export const brantlePrizeText = (category: BrantleCategory, amounts: Partial<GamesAmount>) =>
   prizeText(category.prize, amounts)
 

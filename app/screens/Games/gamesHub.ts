@@ -39,7 +39,6 @@ export const estimateText = (amount: number | undefined) =>
 export const moneyLabel = (text: string) =>
   /^RM\d[\d,]*(\.\d+)?$/.test(text) ? translate('common.money_label', { amount: text.slice(2) }) : undefined
 
-
 export const prizeText = (prize: Prize, amounts: Partial<GamesAmount>) =>
   isEstimatePrize(prize)
     ? estimateText(amounts[prize.estimate])

@@ -37,4 +37,3 @@ export function lumenoSampleDraws(
   }
   return { grand, second }
 }
-

@@ -5,7 +5,6 @@ import { prizeText } from './gamesHub'
 
 export { ZELGO_MATCHES, type ZelgoMatch } from '@/models/prizeTiers'
 
-
 export const isEstimate = (match: ZelgoMatch) => isEstimatePrize(match.prize)
 
 /** The prize of a chip: the estimates with two decimals (0 while unknown), fixed prizes in whole ringgit. */

@@ -37,7 +37,12 @@ interface OwnNumber {
 function NumberOf({ shown, gameType }: { shown: ShownNumber; gameType: string }) {
   if (shown.kind === 'tiles') {
     return (
-      <View style={styles.tiles} accessible accessibilityLabel={spokenCut(gameType, shown)} testID="luckyNumber.value">
+      <View
+        style={styles.tiles}
+        accessible
+        accessibilityLabel={spokenCut(gameType, shown)}
+        testID="luckyNumber.value"
+      >
         {shown.rows.map((row, index) => (
           <View key={index} style={styles.tileRow}>
             {row.map((piece, at) => (
@@ -70,7 +75,12 @@ function NumberOf({ shown, gameType }: { shown: ShownNumber; gameType: string })
     )
   }
   return (
-    <View style={styles.pair} accessible accessibilityLabel={spokenCut(gameType, shown)} testID="luckyNumber.value">
+    <View
+      style={styles.pair}
+      accessible
+      accessibilityLabel={spokenCut(gameType, shown)}
+      testID="luckyNumber.value"
+    >
       <Text style={[styles.number, { color }]} text={shown.first} />
       <Text style={[styles.plus, { color }]} text="+" />
       <Text style={[styles.number, { color }]} text={shown.second} />

@@ -1,7 +1,6 @@
 import { drawGolden, drawPicks, goldenText, picksText, type Random } from '@/models/gameNumbers'
 import { GameType, PICKS_SHAPE } from '@/models/games'
 
-
 const digit = (random: Random) => String(Math.floor(random() * 10))
 const digits = (random: Random, count: number) => Array.from({ length: count }, () => digit(random)).join('')
 

@@ -8,7 +8,6 @@ import {
 } from '@/models/gameNumbers'
 import { GameType, PICKS_SHAPE } from '@/models/games'
 
-
 /** A mini-game number in the shape its game shows it. */
 export type MiniGameNumber =
   | { game: typeof GameType.ORVANE_TESSEL | typeof GameType.ZELGO; digits: string }

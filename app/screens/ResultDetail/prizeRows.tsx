@@ -7,7 +7,6 @@ import type { PrizeMask } from '@/models/prizeTiers'
 import { colors, spacing } from '@/theme'
 import { toCurrencyFormat } from '@/utils/extensions/number'
 
-
 /** The drawn number with `start` leading and `end` trailing digits shown as "*". */
 export function maskedPattern(digits: readonly string[], { start = 0, end = 0 }: PrizeMask): string {
   const n = digits.length
