@@ -39,6 +39,21 @@ export const GameFilter = {
 
 export type GameFilterCode = (typeof GameFilter)[keyof typeof GameFilter]
 
+/**
+ * How a game's number is written: plain digits, two runs of digits joined by "+", six digits and a golden
+ * number of two digits ("00" up to `goldenBelow` - 1), or picks of two digits each from 1 to `highest`.
+ */
+export type NumberShape =
+  | { kind: 'digits'; length: number }
+  | { kind: 'pair'; first: number; second: number }
+  | { kind: 'golden'; digits: number; goldenBelow: number }
+  | { kind: 'picks'; count: number; highest: number; bonus: number }
+
+/** The 36-number game: eight picks, and two bonus numbers in a draw. */
+export const PICKS_SHAPE = { kind: 'picks', count: 8, highest: 36, bonus: 2 } as const satisfies NumberShape
+/** Six digits and a golden number "00" to "19". */
+export const GOLDEN_SHAPE = { kind: 'golden', digits: 6, goldenBelow: 20 } as const satisfies NumberShape
+
 /** Everything the app knows of one game. */
 export interface Game {
   key: GameKey
@@ -58,6 +73,8 @@ export interface Game {
   /** Icon-registry keys of the round badge, its grey form, and the logo with the name. */
   picture: { badge: GameKey; greyBadge: `${GameKey}_grey`; logo: GameKey }
   routes: { resultDetail?: RouteName; tutorial: RouteName }
+  /** The shape of the game's number. */
+  numbers: NumberShape
 }
 
 const game = (record: Omit<Game, 'picture' | 'color'>): Game => ({
@@ -70,6 +87,7 @@ const game = (record: Omit<Game, 'picture' | 'color'>): Game => ({
 export const GAMES: readonly Game[] = [
   game({
     key: 'tessel',
+    numbers: { kind: 'digits', length: 4 },
     gameType: GameType.ORVANE_TESSEL,
     plays: [GameType.ORVANE_TESSEL],
     resultFilter: GameFilter.tessel,
@@ -80,6 +98,7 @@ export const GAMES: readonly Game[] = [
   }),
   game({
     key: 'brantle',
+    numbers: { kind: 'pair', first: 4, second: 4 },
     gameType: GameType.ORVANE_BRANTLE,
     plays: [GameType.ORVANE_BRANTLE, GameType.ORVANE_BRANTLE_SYSTEM, GameType.ORVANE_BRANTLE_KELMO],
     resultFilter: GameFilter.brantle,
@@ -93,6 +112,7 @@ export const GAMES: readonly Game[] = [
   }),
   game({
     key: 'zelgo',
+    numbers: { kind: 'digits', length: 6 },
     gameType: GameType.ZELGO,
     plays: [GameType.ZELGO],
     resultFilter: GameFilter.zelgo,
@@ -103,6 +123,7 @@ export const GAMES: readonly Game[] = [
   }),
   game({
     key: 'aurelo',
+    numbers: GOLDEN_SHAPE,
     gameType: GameType.ORVANE_AURELO,
     plays: [GameType.ORVANE_AURELO],
     resultFilter: GameFilter.aurelo,
@@ -116,6 +137,7 @@ export const GAMES: readonly Game[] = [
   }),
   game({
     key: 'lumeno',
+    numbers: PICKS_SHAPE,
     gameType: GameType.LUMENO,
     plays: [GameType.LUMENO, GameType.LUMENO_SYSTEM],
     resultFilter: GameFilter.lumeno,

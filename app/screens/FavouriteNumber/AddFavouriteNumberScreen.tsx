@@ -7,7 +7,7 @@ import { Button, Text } from '@/components'
 import { DigitInput, GoldenNumberInput, type DigitInputHandle } from '@/components/gameNumbers'
 import { IconTabPager } from '@/components/IconTabPager'
 import { translate } from '@/i18n/translate'
-import { GameType } from '@/models/games'
+import { GameType, PICKS_SHAPE } from '@/models/games'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { keyboard } from '@/platform/keyboard'
@@ -25,7 +25,6 @@ import {
 } from './favouriteNumbers'
 
 const PRESELECT_DELAY_MS = 10
-const LUMENO_PICKS = 8
 const LUMENO_ROWS = [0, 1, 2, 3, 4, 5].map((row) => [1, 2, 3, 4, 5, 6].map((column) => row * 6 + column))
 const TESSEL_GRADIENT = [
   colors.palette.linearGradient.secondary,
@@ -103,7 +102,7 @@ function AddTab({ game, entry, saving, refs, onEntry, onSave }: AddTabProps) {
               onEntry((old) => {
                 const picks = old.picks ?? []
                 if (picks.includes(pick)) return { ...old, picks: picks.filter((p) => p !== pick) }
-                return picks.length < LUMENO_PICKS ? { ...old, picks: [...picks, pick] } : old
+                return picks.length < PICKS_SHAPE.count ? { ...old, picks: [...picks, pick] } : old
               })
             }
           />

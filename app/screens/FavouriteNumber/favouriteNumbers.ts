@@ -1,8 +1,15 @@
 import type { IconTypes } from '@/components/Icon'
 import { GameType, gameByKey, gameOfTypeIgnoringCase, type GameKey, type GameTypeValue } from '@/models/games'
+import {
+  digitByDigit,
+  goldenText,
+  numberLine,
+  picksOf,
+  picksText,
+  spokenNumber as spokenNumberOf,
+} from '@/models/gameNumbers'
 import { FavouriteNumberTypes, type FavouriteNumberRecord } from '@/models/favouriteNumberLists'
 import { LogGameName } from '@/utils/analyticsEvents'
-import { sortArrayStringAscending } from '@/utils/formatters/list'
 
 /** One game of the favourites and add-favourite tabs. */
 export interface FavouriteGame {
@@ -37,41 +44,14 @@ export function tabOfGame(game: unknown): number | undefined {
 
 /** The eight numbers of a 36-number favourite, without leading zeros. */
 export const lumenoPicks = (number: string): string[] =>
-  (number.match(/\d{1,2}/g) ?? []).map((piece) => String(parseInt(piece, 10)))
+  picksOf(number).map((piece) => String(parseInt(piece, 10)))
 
 /** A favourite as the list shows it: the two parts of the jackpot games joined by " + ". */
-export function shownNumber(gameType: string, number: string): string {
-  switch (gameType) {
-    case GameType.ORVANE_BRANTLE:
-      return `${number.slice(0, 4)} + ${number.slice(4)}`
-    case GameType.ORVANE_AURELO:
-      return `${number.slice(0, 6)} + ${number.slice(6)}`
-    case GameType.LUMENO:
-      return lumenoPicks(number).join(' ')
-    default:
-      return number
-  }
-}
-
-const spokenDigits = (digits: string) => digits.split('').join(' ')
+export const shownNumber = numberLine
 
 /** What a screen reader says: digits one by one, 36-number picks as numbers, the golden number named. */
-export function spokenNumber(
-  gameType: string,
-  number: string,
-  goldenLabel: (golden: string) => string,
-): string {
-  switch (gameType) {
-    case GameType.LUMENO:
-      return lumenoPicks(number).join(', ')
-    case GameType.ORVANE_BRANTLE:
-      return `${spokenDigits(number.slice(0, 4))}, ${spokenDigits(number.slice(4))}`
-    case GameType.ORVANE_AURELO:
-      return `${spokenDigits(number.slice(0, 6))}, ${goldenLabel(spokenDigits(number.slice(6)))}`
-    default:
-      return spokenDigits(number)
-  }
-}
+export const spokenNumber = (gameType: string, number: string, goldenLabel: (golden: string) => string) =>
+  spokenNumberOf(gameType, number, { golden: (golden) => goldenLabel(digitByDigit(golden)) })
 
 // The whole text read as a decimal number: exact for every game's form (at most 16 digits).
 const sortValue = (favourite: FavouriteNumberRecord) => {
@@ -110,11 +90,9 @@ export function favouriteNumberString(gameType: string, entry: FavouriteEntry): 
     case GameType.ORVANE_BRANTLE:
       return [...entry.digits, ...(entry.secondRow ?? [])].join('')
     case GameType.LUMENO:
-      return sortArrayStringAscending((entry.picks ?? []).map(String))
-        .map((pick) => pick.padStart(2, '0'))
-        .join('')
+      return picksText(entry.picks ?? [])
     case GameType.ORVANE_AURELO:
-      return entry.digits.join('') + (entry.golden ?? '').padStart(2, '0')
+      return goldenText(entry.digits.join(''), entry.golden ?? '')
     default:
       return entry.digits.join('')
   }

@@ -5,10 +5,12 @@ import { Button, Text } from '@/components'
 import { ZelgoNumbers } from '@/components/gameNumbers'
 import { AureloRoll } from '@/components/icons/gamePictures'
 import { translate } from '@/i18n/translate'
+import { drawGolden, numberLine } from '@/models/gameNumbers'
+import { GameType } from '@/models/games'
 import { useStores } from '@/models/helpers/useStores'
 import { colors, spacing } from '@/theme'
 
-import { AURELO_TIERS, aureloPrizeText, isJackpotTier, rollGoldenNumber } from './aurelo'
+import { AURELO_TIERS, aureloPrizeText, isJackpotTier } from './aurelo'
 import { moneyLabel } from './gamesHub'
 import { ChipRow } from './tutorial/Chips'
 import { SixDigitPick } from './tutorial/SixDigitPick'
@@ -49,7 +51,7 @@ export function GamesAureloScreen() {
     bringToMiddle(index, true)
   }
 
-  const numberLine = `${digits.join('')} + ${golden}`
+  const shownLine = numberLine(GameType.ORVANE_AURELO, digits.join('') + golden)
 
   return (
     <View style={frameStyles.screen}>
@@ -78,7 +80,7 @@ export function GamesAureloScreen() {
             <TutorialFooter
               pickTx="common.aurelo_roll_now"
               noDice
-              onPick={() => setGolden(rollGoldenNumber())}
+              onPick={() => setGolden(drawGolden())}
               nextDisabled={golden === ''}
               onNext={() => goTo(2)}
             />
@@ -88,7 +90,7 @@ export function GamesAureloScreen() {
           <View style={[frameStyles.step, styles.prizeStep]} testID="aurelo-winnings">
             <StepTitle
               tx="common.brantle_tutorial_step3_title"
-              subtitle={translate('common.brantle_tutorial_step3_desc_n', { n: numberLine })}
+              subtitle={translate('common.brantle_tutorial_step3_desc_n', { n: shownLine })}
             />
             <Text
               preset="regular16"
@@ -187,7 +189,7 @@ export function GamesAureloScreen() {
         )}
         {summary && (
           <TutorialSummary game="aurelo" color={GOLD} onComplete={() => leave()}>
-            <SummaryNumber text={numberLine} color={GOLD} preset="bold16" style={styles.summaryNumber} />
+            <SummaryNumber text={shownLine} color={GOLD} preset="bold16" style={styles.summaryNumber} />
           </TutorialSummary>
         )}
       </ScrollView>

@@ -4,16 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Text } from '@/components'
 import { LumenoNumber } from '@/components/gameNumbers'
 import { translate } from '@/i18n/translate'
+import { drawPicks } from '@/models/gameNumbers'
+import { PICKS_SHAPE } from '@/models/games'
 import { colors, spacing } from '@/theme'
 
-import {
-  drawLumenoNumbers,
-  LUMENO_PICKS,
-  LUMENO_TIERS,
-  lumenoSampleDraws,
-  togglePick,
-  type LumenoDraw,
-} from './lumeno'
+import { prizeText } from './gamesHub'
+import { LUMENO_TIERS, lumenoSampleDraws, togglePick, type LumenoDraw } from './lumeno'
 import {
   frameStyles,
   StepTitle,
@@ -83,7 +79,7 @@ export function GamesLumenoScreen() {
     if (next === PRIZE_STEP) setSamples(lumenoSampleDraws(picks))
   })
 
-  const nextDisabled = picks.length < LUMENO_PICKS
+  const nextDisabled = picks.length < PICKS_SHAPE.count
 
   return (
     <ScrollView
@@ -119,7 +115,7 @@ export function GamesLumenoScreen() {
           <TutorialFooter
             disclaimerTx="common.brantle_tutorial_step1_disclaimer"
             pickTx="common.lucky_pick"
-            onPick={() => setPicks(drawLumenoNumbers(LUMENO_PICKS))}
+            onPick={() => setPicks(drawPicks(PICKS_SHAPE.count))}
             nextDisabled={nextDisabled}
             onNext={() => goTo(1)}
           />
@@ -149,7 +145,7 @@ export function GamesLumenoScreen() {
           <StepTitle tx="common.lumeno_tutorial_step3_title" subtitleTx="common.lumeno_tutorial_step3_desc" />
           {LUMENO_TIERS.map((tier) => {
             const desc = translate(tier.descTx, tier.desc)
-            const amount = 'tx' in tier.amount ? translate(tier.amount.tx) : tier.amount.text
+            const amount = 'tx' in tier.amount ? translate(tier.amount.tx) : prizeText(tier.amount, {})
             return (
               <View key={tier.labelTx} style={styles.tier}>
                 {tier.sample ? (

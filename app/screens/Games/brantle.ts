@@ -1,7 +1,10 @@
 import type { TxKeyPath } from '@/i18n/translate'
 import type { GamesAmount } from '@/models/HomeStoreModel'
+import type { BrantleCategory } from '@/models/prizeTiers'
 
-import { prizeText, type TutorialPrize } from './gamesHub'
+import { prizeText } from './gamesHub'
+
+export { BRANTLE_CATEGORIES, type BrantleCategory } from '@/models/prizeTiers'
 
 /** The three ways to play; each value is the key of its button's label. */
 export const BrantlePlayMode = {
@@ -60,44 +63,6 @@ export const brantleLuckyLine = (mode: BrantlePlayModeValue, numbers: readonly s
   mode === BrantlePlayMode.KELMO_PLAY ? `${numbers.slice(0, 4).join(' + ')} ...` : numbers.join(' + ')
 
 export const isFourDigits = (text: string) => /^[0-9]{4}$/.test(text)
-
-export interface BrantleCategory {
-  labelTx: TxKeyPath
-  descTx: TxKeyPath
-  /** The jackpots' "Sample Jackpot n" name; none for the fixed prizes. */
-  sampleTx?: TxKeyPath
-  prize: TutorialPrize
-}
-
-export const BRANTLE_CATEGORIES: readonly BrantleCategory[] = [
-  {
-    labelTx: 'common.jackpot_1',
-    descTx: 'common.brantle_tutorial_step3_jackpot1_winning_desc',
-    sampleTx: 'common.sample_jackpot_1',
-    prize: { estimate: 'estJackpot1Amount' },
-  },
-  {
-    labelTx: 'common.jackpot_2',
-    descTx: 'common.brantle_tutorial_step3_jackpot2_winning_desc',
-    sampleTx: 'common.sample_jackpot_2',
-    prize: { estimate: 'estJackpot2Amount' },
-  },
-  {
-    labelTx: 'common.third_prize',
-    descTx: 'common.brantle_tutorial_step3_third_prize_winning_desc',
-    prize: { fixed: 168 },
-  },
-  {
-    labelTx: 'common.fourth_prize',
-    descTx: 'common.brantle_tutorial_step3_forth_prize_winning_desc',
-    prize: { fixed: 68 },
-  },
-  {
-    labelTx: 'common.fifth_prize',
-    descTx: 'common.brantle_tutorial_step3_fifth_prize_winning_desc',
-    prize: { fixed: 28 },
-  },
-]
 
 export const brantlePrizeText = (category: BrantleCategory, amounts: Partial<GamesAmount>) =>
   prizeText(category.prize, amounts)

@@ -1,6 +1,7 @@
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { gameByKey, type Game, type GameKey } from '@/models/games'
 import type { GamesAmount } from '@/models/HomeStoreModel'
+import { isEstimatePrize, type Prize } from '@/models/prizeTiers'
 import { fromServerDateTo } from '@/utils/extensions/serverDate'
 import { DateFormat, formatRMThousandsSeparatedNumber } from '@/utils/formatters'
 import { LogGameName } from '@/utils/analytics'
@@ -38,13 +39,7 @@ export const estimateText = (amount: number | undefined) =>
 export const moneyLabel = (text: string) =>
   /^RM\d[\d,]*(\.\d+)?$/.test(text) ? translate('common.money_label', { amount: text.slice(2) }) : undefined
 
-/** A prize: one of the home store's estimates (two decimals) or a fixed amount (whole ringgit). */
-export type TutorialPrize = { estimate: keyof GamesAmount } | { fixed: number }
-
-export const isEstimatePrize = (prize: TutorialPrize): prize is { estimate: keyof GamesAmount } =>
-  'estimate' in prize
-
-export const prizeText = (prize: TutorialPrize, amounts: Partial<GamesAmount>) =>
+export const prizeText = (prize: Prize, amounts: Partial<GamesAmount>) =>
   isEstimatePrize(prize)
     ? estimateText(amounts[prize.estimate])
     : formatRMThousandsSeparatedNumber(String(prize.fixed), false)

@@ -1,4 +1,6 @@
-import { drawLumenoNumbers, lumenoSampleDraws, togglePick } from './lumeno'
+import { drawPicks } from '@/models/gameNumbers'
+
+import { lumenoSampleDraws, togglePick } from './lumeno'
 
 /** A random source that gives `values` in turn (each a number 1 to 36, as drawn). */
 const numbersInTurn = (...values: number[]) => {
@@ -17,8 +19,8 @@ describe('Lumeno picks', () => {
   })
 
   test('a draw takes numbers again that repeat or are to be avoided, and sorts them', () => {
-    expect(drawLumenoNumbers(3, [5], numbersInTurn(36, 5, 36, 1, 20))).toEqual([1, 20, 36])
-    const lucky = drawLumenoNumbers(8)
+    expect(drawPicks(3, [5], numbersInTurn(36, 5, 36, 1, 20))).toEqual([1, 20, 36])
+    const lucky = drawPicks(8)
     expect(new Set(lucky).size).toBe(8)
     expect(lucky).toEqual([...lucky].sort((a, b) => a - b))
     expect(lucky.every((n) => n >= 1 && n <= 36)).toBe(true)

@@ -1,21 +1,7 @@
-import type { TxKeyPath } from '@/i18n/translate'
+import { TESSEL_PRIZES, type TesselPrize } from '@/models/prizeTiers'
 import { formatRMThousandsSeparatedNumber } from '@/utils/formatters'
 
-/** Ringgit paid per RM1 of each stake; the Small stake covers the top three prizes only. */
-export interface TesselPrize {
-  key: 'first' | 'second' | 'third' | 'special' | 'consolation'
-  labelTx: TxKeyPath
-  big: number
-  small?: number
-}
-
-export const TESSEL_PRIZES: readonly TesselPrize[] = [
-  { key: 'first', labelTx: 'common.first_prize', big: 2500, small: 3500 },
-  { key: 'second', labelTx: 'common.second_prize', big: 1000, small: 2000 },
-  { key: 'third', labelTx: 'common.third_prize', big: 500, small: 1000 },
-  { key: 'special', labelTx: 'common.special', big: 180 },
-  { key: 'consolation', labelTx: 'common.consolation', big: 60 },
-]
+export { TESSEL_PRIZES, type TesselPrize } from '@/models/prizeTiers'
 
 const STAKE_MAX_LENGTH = 3
 // Digits and signs pass; letters and underscores do not. A lone "." or "-" gets through on purpose: the

@@ -1,65 +1,9 @@
-import type { TxKeyPath } from '@/i18n/translate'
 import type { GamesAmount } from '@/models/HomeStoreModel'
+import { isEstimatePrize, type ZelgoMatch } from '@/models/prizeTiers'
 
-import { isEstimatePrize, prizeText, type TutorialPrize } from './gamesHub'
+import { prizeText } from './gamesHub'
 
-export interface ZelgoMatch {
-  /** The chip's text: how many digits match. */
-  count: string
-  /** The sample boards: the positions highlighted on each. */
-  boards: readonly (readonly number[])[]
-  /** The estimates (two decimals, "*" and the disclaimer) or a fixed prize. */
-  prize: TutorialPrize
-  descTx: TxKeyPath
-}
-
-const GENERIC = 'common.zelgo_tutorial_step2_generic_winning_desc'
-
-export const ZELGO_MATCHES: readonly ZelgoMatch[] = [
-  {
-    count: '6',
-    boards: [[0, 1, 2, 3, 4, 5]],
-    prize: { estimate: 'estZelgoJackpot1Amount' },
-    descTx: 'common.zelgo_tutorial_step2_six_winning_desc',
-  },
-  {
-    count: '5',
-    boards: [
-      [0, 1, 2, 3, 4],
-      [1, 2, 3, 4, 5],
-    ],
-    prize: { estimate: 'estZelgoJackpot2Amount' },
-    descTx: 'common.zelgo_tutorial_step2_five_winning_desc',
-  },
-  {
-    count: '4',
-    boards: [
-      [0, 1, 2, 3],
-      [2, 3, 4, 5],
-    ],
-    prize: { fixed: 338 },
-    descTx: GENERIC,
-  },
-  {
-    count: '3',
-    boards: [
-      [0, 1, 2],
-      [3, 4, 5],
-    ],
-    prize: { fixed: 38 },
-    descTx: GENERIC,
-  },
-  {
-    count: '2',
-    boards: [
-      [0, 1],
-      [2, 3],
-      [4, 5],
-    ],
-    prize: { fixed: 4 },
-    descTx: GENERIC,
-  },
-]
+export { ZELGO_MATCHES, type ZelgoMatch } from '@/models/prizeTiers'
 
 export const isEstimate = (match: ZelgoMatch) => isEstimatePrize(match.prize)
 

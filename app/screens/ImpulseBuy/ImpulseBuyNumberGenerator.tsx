@@ -7,13 +7,14 @@ import { LumenoNumber } from '@/components/gameNumbers/LumenoNumber'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
+import { cutNumber, spokenCut, type ShownNumber } from '@/models/gameNumbers'
 import { gameOfType, GameType } from '@/models/games'
 import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, SCREEN_WIDTH } from '@/theme'
 
 import { loadControlledNumbers } from './controlledNumbers'
-import { cutForShowing, drawLuckyNumber, favouritesOfGameIn, type ShownNumber } from './luckyNumberDraw'
+import { drawLuckyNumber, favouritesOfGameIn } from './luckyNumberDraw'
 
 export interface ImpulseBuyNumberGeneratorProps {
   gameType: string
@@ -33,24 +34,15 @@ interface OwnNumber {
   luckyId: number
 }
 
-// Screen readers read lottery numbers digit by digit, as people say them.
-const digitByDigit = (text: string) => text.split('').join(' ')
-
-function labelOf(shown: ShownNumber): string {
-  switch (shown.kind) {
-    case 'single':
-      return digitByDigit(shown.text)
-    case 'pair':
-      return `${digitByDigit(shown.first)} + ${digitByDigit(shown.second)}`
-    case 'tiles':
-      return shown.rows.flat().map(Number).join(', ')
-  }
-}
-
 function NumberOf({ shown, gameType }: { shown: ShownNumber; gameType: string }) {
   if (shown.kind === 'tiles') {
     return (
-      <View style={styles.tiles} accessible accessibilityLabel={labelOf(shown)} testID="luckyNumber.value">
+      <View
+        style={styles.tiles}
+        accessible
+        accessibilityLabel={spokenCut(gameType, shown)}
+        testID="luckyNumber.value"
+      >
         {shown.rows.map((row, index) => (
           <View key={index} style={styles.tileRow}>
             {row.map((piece, at) => (
@@ -77,13 +69,18 @@ function NumberOf({ shown, gameType }: { shown: ShownNumber; gameType: string })
       <Text
         style={[styles.number, { color }]}
         text={shown.text}
-        accessibilityLabel={labelOf(shown)}
+        accessibilityLabel={spokenCut(gameType, shown)}
         testID="luckyNumber.value"
       />
     )
   }
   return (
-    <View style={styles.pair} accessible accessibilityLabel={labelOf(shown)} testID="luckyNumber.value">
+    <View
+      style={styles.pair}
+      accessible
+      accessibilityLabel={spokenCut(gameType, shown)}
+      testID="luckyNumber.value"
+    >
       <Text style={[styles.number, { color }]} text={shown.first} />
       <Text style={[styles.plus, { color }]} text="+" />
       <Text style={[styles.number, { color }]} text={shown.second} />
@@ -146,7 +143,7 @@ export const ImpulseBuyNumberGenerator = observer(function ImpulseBuyNumberGener
     if (given) {
       own.current = { number: generatedNumber, luckyId: store.luckyId }
       setIsFavourite(favourites.includes(generatedNumber))
-      setShown(cutForShowing(gameType, generatedNumber))
+      setShown(cutNumber(gameType, generatedNumber))
       return
     }
     const excluded =
@@ -154,7 +151,7 @@ export const ImpulseBuyNumberGenerator = observer(function ImpulseBuyNumberGener
     const number = drawLuckyNumber(gameType, excluded)
     if (number === undefined) return
     own.current = { number, luckyId: 0 }
-    setShown(cutForShowing(gameType, number))
+    setShown(cutNumber(gameType, number))
     void report(number)
     // The first show runs once; later changes of the number or the store do not run it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

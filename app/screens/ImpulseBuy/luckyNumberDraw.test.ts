@@ -1,4 +1,4 @@
-import { cutForShowing, drawLuckyNumber, favouritesOfGameIn } from './luckyNumberDraw'
+import { drawLuckyNumber, favouritesOfGameIn } from './luckyNumberDraw'
 
 /** A random source that gives the values in turn (each a fraction of 1), then repeats the last. */
 const sequence = (...values: number[]) => {
@@ -43,27 +43,6 @@ describe('drawLuckyNumber', () => {
 
   test('an unknown game draws nothing', () => {
     expect(drawLuckyNumber('Brantle_System', [])).toBeUndefined()
-  })
-})
-
-describe('cutForShowing', () => {
-  test.each([
-    ['Tessel', '0427', { kind: 'single', text: '0427' }],
-    ['Brantle', '123456', { kind: 'pair', first: '1234', second: '56' }],
-    ['Aurelo', '12345607', { kind: 'pair', first: '123456', second: '07' }],
-    [
-      'Lumeno',
-      '0105121922283136',
-      {
-        kind: 'tiles',
-        rows: [
-          ['01', '05', '12', '19'],
-          ['22', '28', '31', '36'],
-        ],
-      },
-    ],
-  ])('%s %s', (game, text, shown) => {
-    expect(cutForShowing(game, text)).toEqual(shown)
   })
 })
 

@@ -1,44 +1,18 @@
-import { GameType } from '@/models/games'
-
-export type Random = () => number
-
-/** How a lucky number is shown: one line, two numbers joined by "+", or the two rows of tiles. */
-export type ShownNumber =
-  | { kind: 'single'; text: string }
-  | { kind: 'pair'; first: string; second: string }
-  | { kind: 'tiles'; rows: [string[], string[]] }
+import { drawGolden, drawPicks, goldenText, picksText, type Random } from '@/models/gameNumbers'
+import { GameType, PICKS_SHAPE } from '@/models/games'
 
 const digit = (random: Random) => String(Math.floor(random() * 10))
 const digits = (random: Random, count: number) => Array.from({ length: count }, () => digit(random)).join('')
-const pad2 = (value: number) => String(value).padStart(2, '0')
-
-// Redraws of a repeated Lumeno pick before the lowest free number is taken: only a broken random source
-// repeats this often, and it must not hang the draw.
-const LUMENO_REDRAWS = 1000
 
 /** Eight different numbers from 1 to 36, ascending, each written with two digits. */
-function drawLumeno(random: Random): string {
-  const picked: number[] = []
-  let redraws = 0
-  while (picked.length < 8) {
-    const pick = Math.floor(random() * 36) + 1
-    if (!picked.includes(pick)) picked.push(pick)
-    else if (++redraws > LUMENO_REDRAWS) {
-      picked.push(Array.from({ length: 36 }, (_, n) => n + 1).find((n) => !picked.includes(n))!)
-    }
-  }
-  return picked
-    .sort((a, b) => a - b)
-    .map(pad2)
-    .join('')
-}
+const drawLumeno = (random: Random): string => picksText(drawPicks(PICKS_SHAPE.count, [], random))
 
 const DRAWS: Record<string, (random: Random) => string> = {
   [GameType.ORVANE_TESSEL]: (random) => digits(random, 4),
   [GameType.ORVANE_BRANTLE]: (random) => digits(random, 4) + digits(random, 4),
   [GameType.LUMENO]: drawLumeno,
   [GameType.ZELGO]: (random) => digits(random, 6),
-  [GameType.ORVANE_AURELO]: (random) => digits(random, 6) + pad2(Math.floor(random() * 20)),
+  [GameType.ORVANE_AURELO]: (random) => digits(random, 6) + drawGolden(random),
 }
 
 /**
@@ -61,7 +35,7 @@ const SPACES: Record<string, NumberSpace> = {
   [GameType.ZELGO]: digitSpace(6),
   [GameType.ORVANE_AURELO]: {
     size: 10 ** 6 * 20,
-    at: (index) => String(Math.floor(index / 20)).padStart(6, '0') + pad2(index % 20),
+    at: (index) => goldenText(String(Math.floor(index / 20)).padStart(6, '0'), index % 20),
   },
 }
 
@@ -98,7 +72,7 @@ function pickLeft(gameType: string, random: Random, excluded: ReadonlySet<string
     if (excluded.size >= LUMENO_SETS) return undefined
     let picks = (drawLumeno(random).match(/\d\d/g) ?? []).map(Number)
     for (let step = 0; step <= excluded.size; step += 1) {
-      const candidate = picks.map(pad2).join('')
+      const candidate = picksText(picks)
       if (!excluded.has(candidate)) return candidate
       picks = nextLumeno(picks)
     }
@@ -135,27 +109,6 @@ export function drawLuckyNumber(
     if (!avoid.has(candidate)) return candidate
   }
   return pickLeft(gameType, random, avoid)
-}
-
-const pieces = (text: string): string[] => text.match(/.{1,2}/g) ?? []
-
-/** A number cut for showing in its game's layout, as it came: its length and digits are not checked. */
-export function cutForShowing(gameType: string, text: string): ShownNumber | undefined {
-  switch (gameType) {
-    case GameType.ORVANE_TESSEL:
-    case GameType.ZELGO:
-      return { kind: 'single', text }
-    case GameType.ORVANE_BRANTLE:
-      return { kind: 'pair', first: text.slice(0, 4), second: text.slice(4) }
-    case GameType.ORVANE_AURELO:
-      return { kind: 'pair', first: text.slice(0, 6), second: text.slice(6) }
-    case GameType.LUMENO: {
-      const all = pieces(text)
-      return { kind: 'tiles', rows: [all.slice(0, 4), all.slice(4, 8)] }
-    }
-    default:
-      return undefined
-  }
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

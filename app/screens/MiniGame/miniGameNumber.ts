@@ -1,6 +1,12 @@
-import { GameType } from '@/models/games'
-
-export type Random = () => number
+import {
+  drawGolden,
+  drawPicks,
+  goldenText,
+  picksText,
+  spokenNumber as spokenText,
+  type Random,
+} from '@/models/gameNumbers'
+import { GameType, PICKS_SHAPE } from '@/models/games'
 
 /** A mini-game number in the shape its game shows it. */
 export type MiniGameNumber =
@@ -11,27 +17,6 @@ export type MiniGameNumber =
 
 const digits = (random: Random, count: number) =>
   Array.from({ length: count }, () => String(Math.floor(random() * 10))).join('')
-
-const pad2 = (value: number | string) => String(value).padStart(2, '0')
-
-// Redraws of a repeated Lumeno pick before the lowest free number is taken: only a broken random source
-// repeats this often, and it must not hang the screen.
-const LUMENO_REDRAWS = 1000
-
-/** `count` different numbers from 1 to 36 outside `avoid`, ascending. */
-function lumenoPicks(random: Random, count: number, avoid: readonly number[] = []): number[] {
-  const picked: number[] = []
-  const taken = (n: number) => picked.includes(n) || avoid.includes(n)
-  let redraws = 0
-  while (picked.length < count) {
-    const pick = Math.floor(random() * 36) + 1
-    if (!taken(pick)) picked.push(pick)
-    else if (++redraws > LUMENO_REDRAWS) {
-      picked.push(Array.from({ length: 36 }, (_, n) => n + 1).find((n) => !taken(n))!)
-    }
-  }
-  return picked.sort((a, b) => a - b)
-}
 
 /** A lucky number of the game, drawn with `random`; none for a game outside the five. */
 export function drawMiniGameNumber(
@@ -46,12 +31,12 @@ export function drawMiniGameNumber(
     case GameType.ORVANE_BRANTLE:
       return { game: gameType, first: digits(random, 4), second: digits(random, 4) }
     case GameType.LUMENO: {
-      const numbers = lumenoPicks(random, 8)
-      const bonus = lumenoPicks(random, 2, numbers)
+      const numbers = drawPicks(PICKS_SHAPE.count, [], random)
+      const bonus = drawPicks(PICKS_SHAPE.bonus, numbers, random)
       return { game: gameType, numbers: numbers.map(String), bonus: bonus.map(String) }
     }
     case GameType.ORVANE_AURELO:
-      return { game: gameType, digits: digits(random, 6).split(''), golden: pad2(Math.floor(random() * 20)) }
+      return { game: gameType, digits: digits(random, 6).split(''), golden: drawGolden(random) }
     default:
       return undefined
   }
@@ -66,32 +51,17 @@ export function favouriteTextOf(number: MiniGameNumber): string {
     case GameType.ORVANE_BRANTLE:
       return number.first + number.second
     case GameType.LUMENO:
-      return [...number.numbers]
-        .sort((a, b) => Number(a) - Number(b))
-        .map(pad2)
-        .join('')
+      return picksText(number.numbers)
     case GameType.ORVANE_AURELO:
-      return number.digits.join('') + number.golden
+      return goldenText(number.digits.join(''), number.golden)
   }
 }
-
-// Screen readers read lottery numbers digit by digit, as people say them.
-const digitByDigit = (text: string) => text.split('').join(' ')
 
 /** What a screen reader says for the number; the bonus and golden parts are named as such. */
 export function spokenNumber(
   number: MiniGameNumber,
   words: { bonus: string; golden: (golden: string) => string },
 ): string {
-  switch (number.game) {
-    case GameType.ORVANE_TESSEL:
-    case GameType.ZELGO:
-      return digitByDigit(number.digits)
-    case GameType.ORVANE_BRANTLE:
-      return `${digitByDigit(number.first)} + ${digitByDigit(number.second)}`
-    case GameType.LUMENO:
-      return `${number.numbers.join(', ')}; ${words.bonus}: ${number.bonus.join(', ')}`
-    case GameType.ORVANE_AURELO:
-      return `${digitByDigit(number.digits.join(''))}, ${words.golden(number.golden)}`
-  }
+  const main = spokenText(number.game, favouriteTextOf(number), { golden: words.golden })
+  return number.game === GameType.LUMENO ? `${main}; ${words.bonus}: ${number.bonus.join(', ')}` : main
 }

@@ -2,44 +2,43 @@ import { observer } from 'mobx-react-lite'
 
 import { Screen } from '@/components/Screen'
 import { translate } from '@/i18n/translate'
+import { LUMENO_TIERS, type LumenoTier } from '@/models/prizeTiers'
 import { toCurrencyFormat } from '@/utils/extensions/number'
 
 import { LumenoPrize1, LumenoPrize2 } from './prizeRows'
 import { useLumenoView } from './useDetailView'
 
-const LUMENO_LOWER_TIERS = [
-  ['common.third_prize', 'common.lumeno_match_winning_number_2_n', '7', undefined, 6000],
-  ['common.fourth_prize', 'common.lumeno_match_winning_number_4_n', '6', '1', 600],
-  ['common.fifth_prize', 'common.lumeno_match_winning_number_2_n', '6', undefined, 100],
-  ['common.sixth_prize', 'common.lumeno_match_winning_number_4_n', '5', '1', 30],
-  ['common.seventh_prize', 'common.lumeno_match_winning_number_2_n', '5', undefined, 10],
-  ['common.eighth_prize', 'common.lumeno_match_winning_number_4_n', '4', '1', 5],
-] as const
+const [GRAND, SECOND, ...LOWER] = LUMENO_TIERS
+
+const subtitleOf = ({ descTx, desc }: LumenoTier) =>
+  translate(descTx, { n: String(desc.n), n2: desc.n2 === undefined ? undefined : String(desc.n2) })
+const amountOf = ({ amount }: LumenoTier) =>
+  'tx' in amount ? translate(amount.tx) : toCurrencyFormat(amount.fixed, 'RM', 0)
 
 export const ResultDetailLumenoScreen = observer(function ResultDetailLumenoScreen() {
   const view = useLumenoView()
   return (
     <Screen preset="scroll" contentContainerStyle={{ paddingHorizontal: 18 }}>
       <LumenoPrize1
-        title={translate('common.grand_prize')}
-        subtitle={translate('common.lumeno_match_winning_number_n', { n: '8' })}
-        prizeMoneyString={translate('common.lumeno_grand_prize_desc')}
+        title={translate(GRAND!.labelTx)}
+        subtitle={subtitleOf(GRAND!)}
+        prizeMoneyString={amountOf(GRAND!)}
         prizeStatus={view.jackpot1HasWonDescription()}
         bottomBorder={false}
       />
       <LumenoPrize2 numbers={view.drawNums()} bonusNumbers={view.bonusNums()} />
       <LumenoPrize1
-        title={translate('common.second_prize')}
-        subtitle={translate('common.lumeno_match_winning_number_3_n', { n: '7', n2: '1' })}
-        prizeMoneyString={translate('common.lumeno_second_prize_desc')}
+        title={translate(SECOND!.labelTx)}
+        subtitle={subtitleOf(SECOND!)}
+        prizeMoneyString={amountOf(SECOND!)}
         prizeStatus={view.jackpot2HasWonDescription()}
       />
-      {LUMENO_LOWER_TIERS.map(([title, subtitle, n, n2, amount]) => (
+      {LOWER.map((tier) => (
         <LumenoPrize1
-          key={title}
-          title={translate(title)}
-          subtitle={translate(subtitle, { n, n2 })}
-          prizeMoneyString={toCurrencyFormat(amount, 'RM', 0)}
+          key={tier.labelTx}
+          title={translate(tier.labelTx)}
+          subtitle={subtitleOf(tier)}
+          prizeMoneyString={amountOf(tier)}
           pattern={2}
         />
       ))}

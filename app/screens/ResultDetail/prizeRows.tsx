@@ -3,15 +3,9 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
+import type { PrizeMask } from '@/models/prizeTiers'
 import { colors, spacing } from '@/theme'
 import { toCurrencyFormat } from '@/utils/extensions/number'
-
-/** Which digits of a drawn number a prize tier hides: leading, trailing, and the golden number. */
-export interface PrizeMask {
-  start?: number
-  end?: number
-  bonusNumber?: boolean
-}
 
 /** The drawn number with `start` leading and `end` trailing digits shown as "*". */
 export function maskedPattern(digits: readonly string[], { start = 0, end = 0 }: PrizeMask): string {

@@ -1,4 +1,4 @@
-import { rollGoldenNumber } from '../aurelo'
+import { drawGolden } from '@/models/gameNumbers'
 import { distinctFourDigitNumbers, luckyDigits } from './tutorialRandom'
 
 const inTurn = (...values: number[]) => {
@@ -21,7 +21,7 @@ describe('tutorial draws', () => {
     [7 / 20, '07'],
     [0.9999, '19'],
   ])('a roll of %d gives the golden number %s', (random, golden) => {
-    expect(rollGoldenNumber(() => random)).toBe(golden)
+    expect(drawGolden(() => random)).toBe(golden)
   })
 
   test('a spin draws again a number equal to one already spun', () => {
