@@ -17,6 +17,7 @@ import { getActiveRouteName, useBackButtonHandler } from './navigationUtilities'
 import { Config } from './navigatorConfig'
 import { proceedToShowAppStack } from './startupChain'
 import { startupDeps } from './startupDeps'
+import { useDidMount } from '@/utils/useDidMount'
 
 export interface AppNavigatorProps {
   linking: LinkingOptions<AppStackParamList>
@@ -44,11 +45,10 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
     createNotificationChannels()
   }, [language])
 
-  useEffect(() => {
+  useDidMount(() => {
     void proceedToShowAppStack(startupDeps(rootStore, () => setAppStackShown(true)))
     // The chain runs once per start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const onStateChange = (state: NavigationState | undefined) => {
     const name = state ? getActiveRouteName(state) : undefined

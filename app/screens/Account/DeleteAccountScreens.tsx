@@ -22,6 +22,7 @@ import { colors, spacing } from '@/theme'
 
 import { useNoWayBackToEndedSession } from '@/navigators/endedSessionGuard'
 import { useHeaderClose } from './flowEnds'
+import { useDidMount } from '@/utils/useDidMount'
 
 const CODE_MIN_LENGTH = 6
 
@@ -88,11 +89,9 @@ export function DeleteAccountEmailVerificationScreen() {
     })
   }
 
-  useEffect(() => {
+  useDidMount(() => {
     void sendEmail()
-    // Once, when the page first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const onContinueClicked = async () => {
     const answer = await runServerAction(() => userStore.verifyDeleteUserEmail(txId.current, code))

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 
 import { Button } from '@/components/Button'
 import { DIGIT_CODE_LENGTH, DigitCodeInput } from '@/components/DigitCodeInput'
@@ -15,6 +15,7 @@ import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { useAuthNavigation, useAuthParams, type VerifyPhoneOtpParams } from './authNavigation'
 import { ResendRow, authStyles } from './authParts'
 import { countdownText, resendTargetOf, useResendCountdown } from './resendCountdown'
+import { useDidMount } from '@/utils/useDidMount'
 
 const FIRST_SEND_DELAY_MS = 10
 
@@ -38,12 +39,10 @@ export function VerifyPhoneOtpScreen() {
     countdown.start(resendTargetOf(answer.lastOTPRequestTime, accepted))
   }
 
-  useEffect(() => {
+  useDidMount(() => {
     const timer = setTimeout(() => void sendCode(), FIRST_SEND_DELAY_MS)
     return () => clearTimeout(timer)
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const onDigitsChanged = (digits: string) => {
     setError('')

@@ -24,6 +24,7 @@ import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { styles } from './styles'
 import { INITIAL_WELCOME_PAGES, pageText, welcomePagesFrom, type WelcomePage } from './welcomePages'
+import { useDidMount } from '@/utils/useDidMount'
 
 export const CAROUSEL_INTERVAL_MS = 3000
 
@@ -66,7 +67,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
   }, [isFocused])
   void rootStore.currentLanguage
 
-  useEffect(() => {
+  useDidMount(() => {
     if (focusedRef.current && !rootStore.userStore.getUserStorageModel().isLoggedIn) void requestGuestToken()
     let active = true
     rootStore.getAllConstant().then(
@@ -79,9 +80,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
     return () => {
       active = false
     }
-    // Once per instance of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   // One copy of the first page after the last, so that moving on from the last page (by the timer or a
   // swipe) slides on to the first instead of stopping; once there the list jumps back to the real first page.

@@ -1,20 +1,12 @@
 import { memo, useEffect, useReducer, useState } from 'react'
-import {
-  Animated,
-  Easing,
-  Platform,
-  TouchableOpacity,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native'
+import { Animated, Easing, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native'
 
 import { BackdropImage } from '@/components/BackdropImage'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { SmallTimer } from '@/components/timer'
 import { translate } from '@/i18n/translate'
-import { colors, normalize, spacing } from '@/theme'
+import { colors, normalize, spacing, USE_NATIVE_DRIVER } from '@/theme'
 import { getDurationInMilliSecond } from '@/utils/extensions/serverDate'
 
 import type { FestiveThemeStyle } from '../festiveTheme'
@@ -120,7 +112,7 @@ function Ticker({ text, color }: { text: string; color: string }) {
         toValue: -(width + TICKER_GAP),
         duration: TICKER_MS_PER_CHARACTER * text.length,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
         // An endless loop held as an interaction would keep every "after interactions" task waiting for
         // good, lists growing as they scroll among them.
         isInteraction: false,
