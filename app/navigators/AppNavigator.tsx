@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useStores } from '@/models/helpers/useStores'
-import { navigationRef, type AppStackParamList } from '@/services/navigation'
+import { markNavigationReady, navigationRef, type AppStackParamList } from '@/services/navigation'
 import { createNotificationChannels } from '@/services/push/pushChannels'
 import { logScreen } from '@/utils/analytics'
 
@@ -64,6 +64,7 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
       linking={linking}
       initialState={initialState}
       onStateChange={onStateChange}
+      onReady={markNavigationReady}
     >
       <View style={styles.fill}>
         {appStackShown ? <AppStack /> : null}
