@@ -11,6 +11,7 @@ import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { DEFAULT_TAGS_STYLES, RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { translate } from '@/i18n/translate'
+import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
 import { csrProjectSchema, type CsrProjectRecord } from '@/services/csr/CsrService'
 import { RouteNames } from '@/services/navigation'
@@ -62,7 +63,7 @@ const ProjectDetail = observer(function ProjectDetail({ project }: { project: Cs
   const navigation = useNavigation<Navigation>()
   const insets = useSafeAreaInsets()
   // Texts put together with translate() are drawn again when the language changes.
-  void rootStore.currentLanguage
+  useAppLanguage()
   const [shareMessage, setShareMessage] = useState('')
   const [slide, setSlide] = useState(0)
   const [stepShown, setStepShown] = useState(false)

@@ -17,6 +17,7 @@ import { ExitButton } from '@/components/ExitButton'
 import { Text } from '@/components/Text'
 import { i18n } from '@/i18n/i18n'
 import { showRefusal } from '@/models/helpers/useServerAction'
+import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -65,7 +66,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
   useEffect(() => {
     focusedRef.current = isFocused
   }, [isFocused])
-  void rootStore.currentLanguage
+  useAppLanguage()
 
   useDidMount(() => {
     if (focusedRef.current && !rootStore.userStore.getUserStorageModel().isLoggedIn) void requestGuestToken()
