@@ -5,7 +5,7 @@ import { Button } from '@/components/Button'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { RevealToggle } from '@/screens/Auth/authParts'
+import { RevealToggle } from '@/screens/shared/authParts'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction } from '@/utils/analytics'
 

@@ -15,9 +15,9 @@ import { resetEndingSession, resetToSignIn, RouteNames } from '@/services/naviga
 import { ResponseCode } from '@/services/api/apiProblem'
 import { purposeOfOTP } from '@/services/auth/authEndPoints'
 import { ConstantKey } from '@/services/constants/ConstantList'
-import { useAuthNavigation, useAuthParams } from '@/screens/Auth/authNavigation'
-import { ResendRow, authStyles } from '@/screens/Auth/authParts'
-import { countdownText, resendTargetOf, useResendCountdown } from '@/screens/Auth/resendCountdown'
+import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
+import { ResendRow, authStyles } from '@/screens/shared/authParts'
+import { countdownText, resendTargetOf, useResendCountdown } from '@/screens/shared/resendCountdown'
 import { colors, spacing } from '@/theme'
 
 import { useNoWayBackToEndedSession } from '@/navigators/endedSessionGuard'

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { RouteNames } from '@/services/navigation'
-import { SuccessPage } from '@/screens/Auth/authParts'
+import { SuccessPage } from '@/screens/shared/authParts'
 
 type Navigation = { dispatch(action: object): void; setOptions(options: object): void }
 

@@ -9,9 +9,9 @@ import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 
-import { useAuthNavigation, useAuthParams } from './authNavigation'
-import { ResendRow, authStyles } from './authParts'
-import { countdownText, resendTargetOf, useResendCountdown } from './resendCountdown'
+import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
+import { ResendRow, authStyles } from '@/screens/shared/authParts'
+import { countdownText, resendTargetOf, useResendCountdown } from '@/screens/shared/resendCountdown'
 import { useDidMount } from '@/utils/useDidMount'
 
 const FIRST_SEND_DELAY_MS = 10

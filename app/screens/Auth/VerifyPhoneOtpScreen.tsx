@@ -12,9 +12,9 @@ import { ResponseCode } from '@/services/api/apiProblem'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import { useAuthNavigation, useAuthParams, type VerifyPhoneOtpParams } from './authNavigation'
-import { ResendRow, authStyles } from './authParts'
-import { countdownText, resendTargetOf, useResendCountdown } from './resendCountdown'
+import { useAuthNavigation, useAuthParams, type VerifyPhoneOtpParams } from '@/screens/shared/authNavigation'
+import { ResendRow, authStyles } from '@/screens/shared/authParts'
+import { countdownText, resendTargetOf, useResendCountdown } from '@/screens/shared/resendCountdown'
 import { useDidMount } from '@/utils/useDidMount'
 
 const FIRST_SEND_DELAY_MS = 10
