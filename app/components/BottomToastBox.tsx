@@ -7,14 +7,14 @@ import { colors, spacing, typography, USE_NATIVE_DRIVER } from '@/theme'
 import { Text } from './Text'
 
 const FADE_MS = 300
-export const TOAST_DURATION_MS = 3000
+const TOAST_DURATION_MS = 3000
 
 export interface BottomToastHandle {
   /** Starts the fade-out; `onClose` follows when it ends. */
   hideToast: () => void
 }
 
-export interface BottomToastBoxProps {
+interface BottomToastBoxProps {
   /** A translation key when `isMessageTxKeyPath`. */
   message?: string
   isMessageTxKeyPath?: boolean

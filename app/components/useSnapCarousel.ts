@@ -8,7 +8,7 @@ import { useDidMount } from '@/utils/useDidMount'
 const SETTLE_MS = 120
 // Phones follow the scroll on the native thread; the web has no native driver.
 
-export interface SnapCarouselOptions {
+interface SnapCarouselOptions {
   /** The length of one item along the scroll. */
   itemSize: number
   count: number

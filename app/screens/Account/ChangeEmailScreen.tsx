@@ -13,7 +13,7 @@ import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigatio
 import { emailErrorTx, isSignUpEmail } from '@/screens/shared/authRules'
 import { colors, spacing } from '@/theme'
 
-export interface ChangeEmailParams {
+interface ChangeEmailParams {
   purpose: 'add' | 'change'
 }
 

@@ -18,7 +18,7 @@ import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigatio
 import { authStyles } from '@/screens/shared/authParts'
 import { isMobileLongEnoughToLogIn } from '@/screens/shared/authRules'
 
-export interface ChangeMobileParams {
+interface ChangeMobileParams {
   purpose: 'add' | 'change'
   /** Runs once the new number is verified, in place of the confirmation page. */
   navigateRoute?: () => void

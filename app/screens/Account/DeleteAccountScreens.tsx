@@ -26,7 +26,7 @@ import { useDidMount } from '@/utils/useDidMount'
 
 const CODE_MIN_LENGTH = 6
 
-export interface ReasonForDeletionParams {
+interface ReasonForDeletionParams {
   otp: string
   verificationCode: string
 }
@@ -143,8 +143,7 @@ const REASONS: { value: string; tx: TxKeyPath }[] = [
 const OTHERS = 'others'
 
 /** The reason sent for a selection: the member's own text for "others", else the selection itself. */
-export const deletionReason = (selected: string, otherText: string) =>
-  selected === OTHERS ? otherText : selected
+const deletionReason = (selected: string, otherText: string) => (selected === OTHERS ? otherText : selected)
 
 /** Step 3: the reason, whose accepted request deletes the account. */
 export function ReasonForDeletionScreen() {

@@ -13,7 +13,7 @@ import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigatio
 import { RevealToggle, authStyles } from '@/screens/shared/authParts'
 import { colors, spacing } from '@/theme'
 
-export interface EnterPinOrPasswordParams {
+interface EnterPinOrPasswordParams {
   purpose: 'email' | 'mobile'
 }
 

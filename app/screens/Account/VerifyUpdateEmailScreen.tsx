@@ -6,7 +6,7 @@ import { RouteNames } from '@/services/navigation'
 import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
 import { EmailCodeStep } from '@/screens/shared/EmailCodeStep'
 
-export interface VerifyUpdateEmailParams {
+interface VerifyUpdateEmailParams {
   txId: string
   email: string
 }

@@ -9,7 +9,7 @@ import { SuccessPage } from '@/screens/shared/authParts'
 type Navigation = { dispatch(action: object): void; setOptions(options: object): void }
 
 /** Back to the profile form below on the stack; the screens of the flow above it close. */
-export const backToProfile = (navigation: { dispatch(action: object): void }) =>
+const backToProfile = (navigation: { dispatch(action: object): void }) =>
   navigation.dispatch(StackActions.popTo(RouteNames.EDIT_PROFILE))
 
 /** A close mark in place of the header's back button, with no header shadow. */

@@ -53,7 +53,7 @@ const unsuccessful: Presentation = {
 }
 
 /** What the card shows for each status; a status outside the table shows the pending badge alone. */
-export const PRESENTATIONS: Partial<Record<string, Presentation>> = {
+const PRESENTATIONS: Partial<Record<string, Presentation>> = {
   [EkycStatus.PENDING]: pending,
   [EkycStatus.SERVICE_UNAVAILABLE]: { ...pending, buttonTx: undefined },
   [EkycStatus.PROCESSING]: { ...pending, chipTx: 'common.in_progress' },

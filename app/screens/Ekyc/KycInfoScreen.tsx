@@ -38,7 +38,7 @@ const GENDERS: { labelTx: TxKeyPath; value: string }[] = [
 
 type Navigation = EkycNavigation & { setOptions(options: object): void }
 
-export interface ConfirmationProps {
+interface ConfirmationProps {
   tx: TxKeyPath
   value: boolean
   onValueChange: (value: boolean) => void
@@ -62,7 +62,7 @@ export function Confirmation({ tx, value, onValueChange, testID }: ConfirmationP
 }
 
 /** The verified page: its button goes on to the benefits, its close mark back to the first screen. */
-export const verifiedPage = (navigation: EkycNavigation) => ({
+const verifiedPage = (navigation: EkycNavigation) => ({
   iconType: 'animation',
   iconSrc: 'ekyc_verified',
   title: translate('common.ekyc_verified_title'),

@@ -56,7 +56,7 @@ interface Navigation {
 }
 
 /** The customer-service line of the result pages: its middle words dial the service. */
-export function CustomerServiceLine() {
+function CustomerServiceLine() {
   const dial = () =>
     linking
       .openUrl(`tel:${AppConfig.CUSTOMER_SERVICE_PHONE.replace(/[^\d+]/g, '')}`)

@@ -27,7 +27,7 @@ import { styles } from './styles'
 import { INITIAL_WELCOME_PAGES, pageText, welcomePagesFrom, type WelcomePage } from './welcomePages'
 import { useDidMount } from '@/utils/useDidMount'
 
-export const CAROUSEL_INTERVAL_MS = 3000
+const CAROUSEL_INTERVAL_MS = 3000
 
 // Quiet time after the last scroll event that counts as the page coming to rest.
 const SETTLE_MS = 150

@@ -18,14 +18,14 @@ import { useDidMount } from '@/utils/useDidMount'
 const CODE_MAX_LENGTH = 6
 
 /** What a code-sending request answers: the send time for the countdown and, when accepted, a new `txId`. */
-export interface CodeSendAnswer {
+interface CodeSendAnswer {
   resultcode?: string
   resultuimessage?: string | null
   lastOTPRequestTime?: unknown
   txId?: unknown
 }
 
-export interface EmailCodeStepProps {
+interface EmailCodeStepProps {
   email: string
   /** The transaction of a code already sent; empty, the screen asks for a code when it first shows. */
   initialTxId: string

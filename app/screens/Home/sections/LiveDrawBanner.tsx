@@ -18,7 +18,7 @@ const TICKER_MS_PER_CHARACTER = 150
 // setTimeout takes at most 2^31 - 1 ms; a later change is looked at again after that long.
 const LONGEST_TIMER_MS = 2 ** 31 - 1
 
-export type LiveDrawPhase = 'days' | 'countdown' | 'started'
+type LiveDrawPhase = 'days' | 'countdown' | 'started'
 
 /** The banner's look for the time left: days ahead, the last day's countdown, or started. */
 export function liveDrawPhase(remainingMs: number): LiveDrawPhase {
@@ -27,7 +27,7 @@ export function liveDrawPhase(remainingMs: number): LiveDrawPhase {
 }
 
 /** Milliseconds to the draw (Kuala Lumpur time) from now. */
-export const remainingToDraw = (nextDrawDate: string, now = Date.now()) =>
+const remainingToDraw = (nextDrawDate: string, now = Date.now()) =>
   getDurationInMilliSecond(nextDrawDate, now, true)
 
 interface LiveDrawBannerProps {
