@@ -20,7 +20,7 @@ import '@/utils/formatters'
 import * as storage from '@/utils/storage/storage'
 import { NAVIGATION_PERSISTENCE_KEY, StoreKey } from '@/utils/storage/storeKeys'
 
-export const SPLASH_DELAY_MS = 500
+const SPLASH_DELAY_MS = 500
 
 const WELCOME_PATH = 'welcome'
 

@@ -6,7 +6,7 @@ import { colors, spacing } from '@/theme'
 
 import { Text } from './Text'
 
-export interface AlertProps {
+interface AlertProps {
   visible?: boolean
   /** A translation key when `isTitleTx`. */
   title?: string

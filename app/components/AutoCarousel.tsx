@@ -13,7 +13,7 @@ export interface AutoCarouselHandle {
   scrollTo(index: number): void
 }
 
-export interface AutoCarouselProps<T> {
+interface AutoCarouselProps<T> {
   ref?: Ref<AutoCarouselHandle | null>
   data: readonly T[]
   /** Width of one page; the carousel is as wide. */

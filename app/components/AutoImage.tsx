@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react'
 import { Image, type ImageProps, type ImageURISource } from 'react-native'
 
-export interface AutoImageProps extends ImageProps {
+interface AutoImageProps extends ImageProps {
   maxWidth?: number
   maxHeight?: number
 }

@@ -4,7 +4,7 @@ import { colors, normalize, spacing } from '@/theme'
 
 import { Icon } from './Icon'
 
-export interface BackButtonProps {
+interface BackButtonProps {
   onPressed?: () => void
   /** Leaves room for the status bar. */
   needSafeArea?: boolean

@@ -1,6 +1,6 @@
 import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native'
 
-export interface BackdropImageProps {
+interface BackdropImageProps {
   source: ImageProps['source']
   resizeMode?: ImageProps['resizeMode']
   /** Rounded corners and the like; the picture always covers its box. */

@@ -1,25 +1,20 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react'
-import { Animated, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
 import type { TxKeyPath } from '@/i18n/translate'
-import { colors, spacing, typography } from '@/theme'
+import { colors, spacing, typography, USE_NATIVE_DRIVER } from '@/theme'
 
 import { Text } from './Text'
 
-// Android 12's native driver drops some opacity animations; fades run on the script thread there.
-export const USE_NATIVE_DRIVER = !(
-  Platform.OS === 'android' && (Platform.constants as { Release?: string } | undefined)?.Release === '12'
-)
-
 const FADE_MS = 300
-export const TOAST_DURATION_MS = 3000
+const TOAST_DURATION_MS = 3000
 
 export interface BottomToastHandle {
   /** Starts the fade-out; `onClose` follows when it ends. */
   hideToast: () => void
 }
 
-export interface BottomToastBoxProps {
+interface BottomToastBoxProps {
   /** A translation key when `isMessageTxKeyPath`. */
   message?: string
   isMessageTxKeyPath?: boolean

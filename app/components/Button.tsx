@@ -15,7 +15,7 @@ import { Text, type TextProps } from './Text'
 
 const { palette } = colors
 
-export type ButtonPresets =
+type ButtonPresets =
   'default' | 'filled' | 'borderless' | 'selectedButton' | 'reversed' | 'plain' | 'alert' | 'none'
 
 export interface ButtonAccessoryProps {

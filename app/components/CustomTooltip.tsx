@@ -26,7 +26,7 @@ import { Icon } from './Icon'
 import { Text } from './Text'
 import { useTooltipTurn } from './tooltipQueue'
 
-export interface CustomTooltipProps {
+interface CustomTooltipProps {
   /** Held by the owner, who hides the tip in `onClose`. */
   isVisible?: boolean
   onClose?: () => void

@@ -21,7 +21,7 @@ export const DIGIT_CODE_LENGTH = 6
 const EMPTY_CELLS: readonly string[] = Array.from({ length: DIGIT_CODE_LENGTH }, () => '')
 const LAST_CELL = DIGIT_CODE_LENGTH - 1
 
-export interface DigitCodeInputProps {
+interface DigitCodeInputProps {
   style?: StyleProp<ViewStyle>
   /** Called after each handled key with the digits typed so far (0 to 6 of them). */
   onDigitsChanged: (code: string) => void

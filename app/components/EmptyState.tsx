@@ -36,7 +36,7 @@ const EmptyStatePresets: Record<'generic', () => PresetTexts> = {
   }),
 }
 
-export interface EmptyStateProps {
+interface EmptyStateProps {
   /** Supplies defaults for the props not given; an unknown name supplies nothing. */
   preset?: keyof typeof EmptyStatePresets | (string & {})
   style?: StyleProp<ViewStyle>

@@ -4,7 +4,7 @@ import { spacing } from '@/theme'
 
 import { Icon } from './Icon'
 
-export interface ExitButtonProps {
+interface ExitButtonProps {
   onPress?: () => void
   /** Leaves room for the status bar. */
   needSafeArea?: boolean

@@ -5,7 +5,7 @@ import { colors, normalize, spacing } from '@/theme'
 
 import { Icon } from './Icon'
 
-export interface ExpandableSectionProps {
+interface ExpandableSectionProps {
   headerView?: ReactNode
   bodyView?: ReactNode
   /** Whether the body is open now; the owner keeps it. */

@@ -6,7 +6,7 @@ import { colors } from '@/theme'
 
 import { Defs } from './svgDefs'
 
-export interface GradientViewProps {
+interface GradientViewProps {
   /** The colours from the start corner to the end corner; the theme's gradient by default. */
   colors?: readonly [string, string]
   /** Where the gradient starts and ends, in fractions of the view; top left to bottom right by default. */

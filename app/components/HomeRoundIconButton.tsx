@@ -14,7 +14,7 @@ import { colors, spacing } from '@/theme'
 
 import { Text } from './Text'
 
-export interface HomeRoundIconButtonProps {
+interface HomeRoundIconButtonProps {
   /** A picture of the app, or the address of a remote one. */
   imageSource?: ImageSourcePropType | string
   /** Draws the looping animation at the given width; wins over `imageSource`. */

@@ -5,7 +5,7 @@ import { colors, normalize } from '@/theme'
 
 import { Text } from './Text'
 
-export interface HorizontalSeparatorProps extends ViewProps {
+interface HorizontalSeparatorProps extends ViewProps {
   middleText?: string
   middleTx?: TxKeyPath
 }

@@ -47,7 +47,7 @@ function usePicture(icon: IconTypes): IconPicture | undefined {
 /** The square of an icon inside a text field. */
 const TEXT_FIELD_ICON_SIZE = normalize(23)
 
-export interface IconProps extends Omit<TouchableOpacityProps, 'style'> {
+interface IconProps extends Omit<TouchableOpacityProps, 'style'> {
   /** A key of the registry. */
   icon: IconTypes
   /** Draws the picture's visible parts in this colour. */

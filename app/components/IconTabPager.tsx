@@ -15,7 +15,7 @@ import { normalize } from '@/theme/sizes'
 
 import { Icon, type IconTypes } from './Icon'
 
-export interface IconTab {
+interface IconTab {
   key: string
   icon: IconTypes
   /** Shown while another tab is selected. */
@@ -24,7 +24,7 @@ export interface IconTab {
   label: string
 }
 
-export interface IconTabPagerProps {
+interface IconTabPagerProps {
   tabs: readonly IconTab[]
   index: number
   onIndexChange: (index: number) => void

@@ -4,7 +4,7 @@ import { colors } from '@/theme'
 
 import { Icon } from './Icon'
 
-export interface ImagePickerProps {
+interface ImagePickerProps {
   style?: StyleProp<ImageStyle>
   disabled?: boolean
   imageUri?: string

@@ -13,7 +13,7 @@ import { colors, normalize, SCREEN_WIDTH, spacing } from '@/theme'
 
 import { Text } from './Text'
 
-export interface LearnHowToPlayCardProps {
+interface LearnHowToPlayCardProps {
   imageSource: ImageSourcePropType
   /** The game's name. */
   tx: TxKeyPath

@@ -14,7 +14,7 @@ import { colors, spacing } from '@/theme'
 import { Icon, type IconTypes } from './Icon'
 import { Text, type TextProps } from './Text'
 
-export interface ListItemProps extends TouchableOpacityProps {
+interface ListItemProps extends TouchableOpacityProps {
   /** Minimum height of the row; default 56. */
   height?: number
   topSeparator?: boolean

@@ -5,7 +5,7 @@ import { spacing } from '@/theme'
 
 import { EmptyState } from './EmptyState'
 
-export interface LoadFailedProps {
+interface LoadFailedProps {
   /** Runs the load again. */
   onRetry: () => void
   /** What went wrong, in the page's words; the generic error text by default. */

@@ -68,13 +68,13 @@ const DayCell = memo(function DayCell(props: DayCellProps) {
 })
 
 /** Six week rows of the month holding `month`, Sunday first, with the neighbouring months' days. */
-export function monthGrid(month: Dayjs): Dayjs[] {
+function monthGrid(month: Dayjs): Dayjs[] {
   const first = month.startOf('month')
   const start = first.subtract(first.day(), 'day')
   return Array.from({ length: 42 }, (_, i) => start.add(i, 'day'))
 }
 
-export interface MonthCalendarProps {
+interface MonthCalendarProps {
   /** The chosen day; the calendar turns to its month whenever it changes. */
   selected: Dayjs
   /** First and last days that can be tapped, as day keys ("yyyy-MM-DD", the phone's own calendar). */

@@ -12,7 +12,7 @@ import { DateFormat } from '@/utils/formatters/dateFormat'
 
 export { DAY_KEY }
 
-export interface MonthCalendarModalProps {
+interface MonthCalendarModalProps {
   visible: boolean
   /** The day shown in the top block and on the grid; the month shown follows it when it changes. */
   day: Dayjs

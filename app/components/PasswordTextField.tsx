@@ -10,7 +10,7 @@ import { Text } from './Text'
 import { TextField, type TextFieldProps } from './TextField'
 
 /** Masked or shown, with the eye icon that says which: the show/hide unit of a password input. */
-export function usePasswordVisibility() {
+function usePasswordVisibility() {
   const [passwordVisibility, setPasswordVisibility] = useState(true)
   const [rightIcon, setRightIcon] = useState<IconTypes>('eye')
   const handlePasswordVisibility = useCallback(() => {
@@ -20,7 +20,7 @@ export function usePasswordVisibility() {
   return { passwordVisibility, rightIcon, handlePasswordVisibility }
 }
 
-export interface PasswordTextFieldProps {
+interface PasswordTextFieldProps {
   placeholderTx: TxKeyPath
   value: string
   onChangeText: (text: string) => void

@@ -7,7 +7,7 @@ import { Icon, type IconTypes } from './Icon'
 import { Text, type TextPresets } from './Text'
 import { Toggle } from './Toggle'
 
-export interface ProfileActionWithLogoProps {
+interface ProfileActionWithLogoProps {
   onPress?: () => void
   icon?: IconTypes
   iconSize?: number

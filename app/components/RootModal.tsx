@@ -19,7 +19,7 @@ export interface RootModalAction {
   dismissByDefault?: boolean
 }
 
-export interface RootModalProps {
+interface RootModalProps {
   activityRunning?: boolean
   showModal?: boolean
   headerText?: string

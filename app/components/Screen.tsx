@@ -15,7 +15,7 @@ import {
 
 import { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle'
 
-export interface ScrollThreshold {
+interface ScrollThreshold {
   /** A fraction of the visible height. */
   percent?: number
   /** A distance in points; when not 0 it replaces `percent`. */
@@ -43,11 +43,7 @@ const DEFAULT_EDGES: readonly ExtendedEdge[] = ['bottom']
 const isFixed = (preset?: string) => !preset || preset === 'fixed'
 
 /** Whether content of `content` points fits a view `visible` points high without scrolling. */
-export function contentFits(
-  visible: number,
-  content: number,
-  { percent = 0.92, point = 0 }: ScrollThreshold,
-) {
+function contentFits(visible: number, content: number, { percent = 0.92, point = 0 }: ScrollThreshold) {
   return point !== 0 ? content < visible - point : content < visible * percent
 }
 

@@ -17,7 +17,7 @@ import { colors, normalize, spacing, typography } from '@/theme'
 
 import { Text, type TextProps } from './Text'
 
-export type TextFieldStatus = 'error' | 'disabled'
+type TextFieldStatus = 'error' | 'disabled'
 
 export interface TextFieldAccessoryProps {
   style: StyleProp<ViewStyle>

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import { Animated, Easing, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native'
 
-export interface ToastProps {
+interface ToastProps {
   /** The edge the toast slides in from. */
   direction?: 'BOTTOM' | 'TOP'
   /** Slides in while true and out when false; the toast never hides by itself. */

@@ -7,7 +7,7 @@ import { Icon } from './Icon'
 
 export type StepState = 'finished' | 'current' | 'unfinished'
 
-export interface VerticalStepperProps {
+interface VerticalStepperProps {
   /** One entry per step, from the top. */
   count: number
   /**
@@ -28,7 +28,7 @@ const YELLOW = colors.palette.orvaneButtonYellow
 const GREY = colors.palette.secondary.deselectedBorder
 
 /** The state of step `index` at `position`. */
-export function stepStateAt(index: number, position: number): StepState {
+function stepStateAt(index: number, position: number): StepState {
   if (position < 0) return 'unfinished'
   if (index < position) return 'finished'
   return index === position ? 'current' : 'unfinished'

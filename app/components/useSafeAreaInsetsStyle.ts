@@ -21,7 +21,7 @@ const insetRead = {
   end: 'right',
 } as const
 
-export type SafeAreaInsetsStyle = Pick<
+type SafeAreaInsetsStyle = Pick<
   FlexStyle,
   | 'marginTop'
   | 'marginBottom'

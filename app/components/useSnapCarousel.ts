@@ -1,12 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { Animated, Platform, type ScrollView } from 'react-native'
+import { Animated, type ScrollView } from 'react-native'
+
+import { USE_NATIVE_DRIVER } from '@/theme'
+import { useDidMount } from '@/utils/useDidMount'
 
 // A fling settles for this long before it counts, so its scroll events choose one item.
 const SETTLE_MS = 120
 // Phones follow the scroll on the native thread; the web has no native driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web'
 
-export interface SnapCarouselOptions {
+interface SnapCarouselOptions {
   /** The length of one item along the scroll. */
   itemSize: number
   count: number
@@ -54,7 +56,7 @@ export function useSnapCarousel({
     setIndex(next)
   }
 
-  useEffect(() => {
+  useDidMount(() => {
     if (preselect === undefined) return
     const timer = setTimeout(() => {
       scrollToRef.current(preselect, false)
@@ -62,8 +64,7 @@ export function useSnapCarousel({
     }, delayMs)
     return () => clearTimeout(timer)
     // Only the choice the carousel was first shown with counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   useEffect(() => {
     activeRef.current = active

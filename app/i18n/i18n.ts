@@ -10,7 +10,7 @@ import { en, type TranslationTable } from './en'
 
 export type AppLanguage = 'en' | 'zh'
 
-export const FALLBACK_LANGUAGE: AppLanguage = 'en'
+const FALLBACK_LANGUAGE: AppLanguage = 'en'
 
 // The customer-service number is a build setting; the texts that carry it get it here, once, so every
 // screen shows the whole line without passing the number itself.
@@ -49,7 +49,7 @@ const tablesIn = new Set<AppLanguage>([FALLBACK_LANGUAGE])
 const tablesComing = new Map<AppLanguage, Promise<void>>()
 
 /** Adds the texts of `language`; later look-ups in it find them. */
-export function addTextTable(language: AppLanguage, table: TranslationTable) {
+function addTextTable(language: AppLanguage, table: TranslationTable) {
   i18n.addResourceBundle(language, 'translation', withCustomerServicePhone(table), true, true)
   tablesIn.add(language)
 }

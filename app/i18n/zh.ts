@@ -1,7 +1,7 @@
 import type { TranslationTable } from './en'
 
 /** The Chinese table: every key of the English one. */
-export type ZhTable = TranslationTable
+type ZhTable = TranslationTable
 
 /**
  * Simplified Chinese texts. Placeholders match the English ones, except "homeDashboardScreen.infiniteText",

@@ -34,7 +34,7 @@ const ANSWER_FIELDS = [
 const text = types.maybeNull(types.string)
 const flag = types.maybeNull(types.boolean)
 
-export interface EkycUserStore {
+interface EkycUserStore {
   setEkycStatus(value: string | null): void
 }
 

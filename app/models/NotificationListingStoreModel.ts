@@ -23,14 +23,14 @@ import { getStoreHost } from './storeHost'
 
 export { NotificationEnum } from './notification/NotificationModel'
 
-export const NOTIFICATION_ROUTES = [
+const NOTIFICATION_ROUTES = [
   { key: 'notification', title: 'News' },
   { key: 'announcements', title: 'Announcements' },
 ] as const
 
-export type AlertMode = 'single' | 'multi'
+type AlertMode = 'single' | 'multi'
 
-export type InboxLoad = 'loaded' | 'refused' | 'superseded'
+type InboxLoad = 'loaded' | 'refused' | 'superseded'
 const unread = (list: readonly Notification[]) => list.filter((record) => record.isRead !== true).length
 
 export const NotificationListingStoreModel = types

@@ -1,4 +1,4 @@
-import { getMembers, isStateTreeNode, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import { getMembers, isStateTreeNode, types, type Instance } from 'mobx-state-tree'
 
 import { discardCapturedFiles } from '@/utils/capturedFiles'
 import { navigationRef, RouteNames, whenNavigationReady } from '@/services/navigation'
@@ -194,4 +194,3 @@ export const RootStoreModel = types
   }))
 
 export type RootStore = Instance<typeof RootStoreModel>
-export type RootStoreSnapshot = SnapshotOut<typeof RootStoreModel>

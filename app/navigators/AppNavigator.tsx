@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useStores } from '@/models/helpers/useStores'
-import { navigationRef, RouteNames, type AppStackParamList } from '@/services/navigation'
+import { markNavigationReady, navigationRef, RouteNames, type AppStackParamList } from '@/services/navigation'
 import { createNotificationChannels } from '@/services/push/pushChannels'
 import { logScreen } from '@/utils/analytics'
 
@@ -17,6 +17,8 @@ import { getActiveRouteName, useBackButtonHandler } from './navigationUtilities'
 import { Config } from './navigatorConfig'
 import { proceedToShowAppStack } from './startupChain'
 import { startupDeps } from './startupDeps'
+import { useDidMount } from '@/utils/useDidMount'
+
 import { preloadNextScreens } from './startPreload'
 
 export interface AppNavigatorProps {
@@ -45,15 +47,14 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
     createNotificationChannels()
   }, [language])
 
-  useEffect(() => {
+  useDidMount(() => {
     // The home tab comes after the version check on a returning start, so its chunks (and the results
     // tab's) load while the check runs. A first launch shows the language choice first, with the main
     // chunk alone, and fetches them once it is left.
     if (!rootStore.getIsAppFirstLaunch()) preloadNextScreens()
     void proceedToShowAppStack(startupDeps(rootStore, () => setAppStackShown(true)))
     // The chain runs once per start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const onStateChange = (state: NavigationState | undefined) => {
     const name = state ? getActiveRouteName(state) : undefined
@@ -70,6 +71,7 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
       linking={linking}
       initialState={initialState}
       onStateChange={onStateChange}
+      onReady={markNavigationReady}
     >
       <View style={styles.fill}>
         {appStackShown ? <AppStack /> : null}

@@ -34,7 +34,7 @@ export function modalButtons(modal: ModalOptions | null, setModal: (modal: Modal
 }
 
 /** Attaches the interception of `showModal` and `showToast`: the newest record replaces the held one. */
-export function useModalInterception(
+function useModalInterception(
   rootStore: RootStore,
   setModal: (modal: ModalOptions) => void,
   setToast: (toast: ToastOptions) => void,

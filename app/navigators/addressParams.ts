@@ -23,7 +23,7 @@ function addressParams(params: object | undefined): Record<string, string> | und
 }
 
 /** The state as the address may show it: every route keeps its name and at most its short ids. */
-export function withAddressParams<S extends AnyState>(state: S): S {
+function withAddressParams<S extends AnyState>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => ({

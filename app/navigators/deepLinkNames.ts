@@ -129,8 +129,6 @@ export const AppDeepLinkEnum = Object.freeze(
   Object.assign({}, ...Object.values(DEEP_LINK_GROUPS)) as UnionToIntersection<Members>,
 )
 
-export type AppDeepLinkName = (typeof AppDeepLinkEnum)[keyof typeof AppDeepLinkEnum]
-
 const GROUP_OF_NAME: ReadonlyMap<string, DeepLinkGroup> = new Map(
   (Object.entries(DEEP_LINK_GROUPS) as [DeepLinkGroup, Record<string, string>][]).flatMap(
     ([group, members]) => Object.values(members).map((text) => [text, group] as const),

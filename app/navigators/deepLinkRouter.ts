@@ -20,10 +20,10 @@ export interface LinkNavigation {
 }
 
 /** Query parameters as they came: never percent-decoded, the last value of a name winning. */
-export type QueryParams = Readonly<Record<string, string>>
+type QueryParams = Readonly<Record<string, string>>
 
 /** A place the app can open: a route and the parameters handed to it. */
-export interface LinkTarget {
+interface LinkTarget {
   route: string
   params: Record<string, unknown>
 }

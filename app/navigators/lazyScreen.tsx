@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { colors } from '@/theme'
 
 /** What a feature screen shows while its code is still being fetched. */
-export function ScreenLoadingFrame() {
+function ScreenLoadingFrame() {
   return (
     <View style={styles.frame} testID="screen-loading-frame">
       <ActivityIndicator color={colors.palette.gray_400} />
@@ -16,7 +16,7 @@ export function ScreenLoadingFrame() {
 type AnyScreen = ComponentType<any>
 
 /** A lazily loaded screen that can also be fetched ahead of its first showing. */
-export type LazyScreenComponent = AnyScreen & {
+type LazyScreenComponent = AnyScreen & {
   /** Fetches the screen's module now; once it has arrived, the screen's first showing does not wait. */
   preload(): Promise<void>
 }

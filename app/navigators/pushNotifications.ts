@@ -7,9 +7,9 @@ import { logger } from '@/utils/logger'
 import { notificationDeepLinkWith } from './pushTapRouter'
 
 /** A launch by a tap waits this long for the app to settle before routing it. */
-export const LAUNCH_TAP_WAIT_MS = 1500
+const LAUNCH_TAP_WAIT_MS = 1500
 /** The router's delay for the tap that launched the app. */
-export const LAUNCH_TAP_ROUTER_DELAY_MS = 2000
+const LAUNCH_TAP_ROUTER_DELAY_MS = 2000
 
 /** Routes a tap; an id inside the type text wins over one carried beside it. */
 const routeTap = (data: { type?: string; id?: string } | undefined, delayMs?: number) => {

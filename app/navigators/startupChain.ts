@@ -6,14 +6,14 @@ import type { ModalOptions } from '@/models/modalTypes'
 import { logger } from '@/utils/logger'
 
 /** An entry of the server's app-version list. */
-export interface AppVersionEntry {
+interface AppVersionEntry {
   deviceType?: string
   version?: string
   updateType?: string
   url?: string
 }
 
-export type UpdatePrompt = { kind: 'forced' | 'optional'; url: string } | undefined
+type UpdatePrompt = { kind: 'forced' | 'optional'; url: string } | undefined
 
 /**
  * The prompt the version list asks for on this device: the first entry of the device type whose version is

@@ -7,7 +7,7 @@ const DESIGN_HEIGHT = 667
 // Android draws the same point size visibly larger than iOS, so its sizes are taken down a little.
 const ANDROID_REDUCTION = 2
 
-export type NormalizeBasis = 'width' | 'height'
+type NormalizeBasis = 'width' | 'height'
 
 export interface WindowMetrics {
   os: string

@@ -13,14 +13,6 @@ export const EkycStatus = {
   IMAGE_NOT_CLEAR: 'ImageNotClear',
 } as const
 
-export type EkycStatusValue = (typeof EkycStatus)[keyof typeof EkycStatus]
-
-const VALUES: readonly string[] = Object.values(EkycStatus)
-
-/** The status a text names, or undefined for none and any text outside the table. */
-export const ekycStatusOf = (value: unknown): EkycStatusValue | undefined =>
-  typeof value === 'string' && VALUES.includes(value) ? (value as EkycStatusValue) : undefined
-
 /** The kinds of identity-document photo the app takes; travels as the `purpose` route parameter. */
 export const TakePhotoPurpose = {
   IC_FRONT: 'ic_front',
@@ -28,5 +20,3 @@ export const TakePhotoPurpose = {
   PASSPORT: 'passport',
   NRIC: 'nric',
 } as const
-
-export type TakePhotoPurposeValue = (typeof TakePhotoPurpose)[keyof typeof TakePhotoPurpose]

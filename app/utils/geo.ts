@@ -1,7 +1,7 @@
 import type { GeoPoint } from '@/platform/location/types'
 
 /** The WGS 84 equatorial radius, on which the app measures distances. */
-export const EARTH_RADIUS_M = 6378137
+const EARTH_RADIUS_M = 6378137
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180
 

@@ -67,7 +67,7 @@ export const MASK = '***'
 const CREDENTIAL_ENDING =
   /(pin|pinnumber|password|passcode|otp|token|secret|verificationcode|otpcode|mobilenumber|email|icnumber|idnumber|passportnumber)$/i
 
-export function isCredentialField(name: string): boolean {
+function isCredentialField(name: string): boolean {
   return CREDENTIAL_FIELDS.has(name.toLowerCase()) || CREDENTIAL_ENDING.test(name)
 }
 

@@ -7,7 +7,7 @@ import { colors, spacing } from '@/theme'
 
 import { BottomSheetModal, type BottomSheetMethods } from './BottomSheetModal'
 
-export interface BSBulkCheckCompletePopupProps {
+interface BSBulkCheckCompletePopupProps {
   modalRef: Ref<BottomSheetMethods>
   hasWinning: boolean | null
   /** Lookups that could not be made; the sheet says so rather than claiming success. */

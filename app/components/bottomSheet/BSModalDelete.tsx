@@ -9,7 +9,7 @@ import { colors, spacing } from '@/theme'
 import { BottomSheetModal } from './BottomSheetModal'
 import type { BottomSheetMethods } from './SheetModal'
 
-export interface BSModalDeleteProps {
+interface BSModalDeleteProps {
   modalRef: Ref<BottomSheetMethods>
   /** "Rewards" for the reward texts; anything else (tickets pass "Tickets") for the ticket texts. */
   source: string

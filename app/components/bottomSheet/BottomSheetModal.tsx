@@ -7,9 +7,9 @@ import { SheetModal, type BottomSheetMethods } from './SheetModal'
 
 export type { BottomSheetMethods }
 
-export const DEFAULT_SHEET_MAX_HEIGHT = SCREEN_HEIGHT * 0.7
+const DEFAULT_SHEET_MAX_HEIGHT = SCREEN_HEIGHT * 0.7
 
-export interface BottomSheetModalProps {
+interface BottomSheetModalProps {
   /** Through it the caller presents and dismisses the sheet. */
   modalRef: Ref<BottomSheetMethods>
   /** Drawn in the place of the drag handle; no handle without it. */

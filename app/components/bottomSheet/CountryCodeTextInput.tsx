@@ -6,9 +6,9 @@ import { countryFlag, type CountryEntry } from '@/utils/data/countries'
 
 import { TextField } from '../TextField'
 
-export const MOBILE_NUMBER_MAX_LENGTH = 11
+const MOBILE_NUMBER_MAX_LENGTH = 11
 
-export interface CountryCodeTextInputProps {
+interface CountryCodeTextInputProps {
   countryCode: CountryEntry
   /** The phone screens open the country sheet from it. */
   onCountryCodePressed?: () => void

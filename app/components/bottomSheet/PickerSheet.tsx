@@ -12,7 +12,7 @@ import { TextField, type TextFieldAccessoryProps } from '../TextField'
 import { BottomSheetCustomBackdrop } from './BottomSheetCustomBackdrop'
 import { SheetModal, type BottomSheetMethods } from './SheetModal'
 
-export const SEARCH_DELAY_MS = 500
+const SEARCH_DELAY_MS = 500
 
 const PICKER_SNAP_POINTS = [SCREEN_HEIGHT * 0.15, SCREEN_HEIGHT * 0.93] as const
 

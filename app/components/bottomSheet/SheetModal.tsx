@@ -37,7 +37,7 @@ export interface SheetBackdropProps {
   style?: StyleProp<ViewStyle>
 }
 
-export interface SheetModalProps {
+interface SheetModalProps {
   sheetRef: Ref<BottomSheetMethods>
   /** Drawn in the place of a drag handle. */
   header?: ReactNode

@@ -8,7 +8,7 @@ import { ListItem } from '../ListItem'
 import { PickerSheet, pickerStyles, useSearchFilter } from './PickerSheet'
 import { useForwardedSheet, type BottomSheetMethods } from './SheetModal'
 
-export interface StateSelectorSheetProps {
+interface StateSelectorSheetProps {
   /** Through it the caller presents the sheet. */
   bottomSheetModalRef: Ref<BottomSheetMethods>
   onStateChanged?: (state: StateEntry) => void

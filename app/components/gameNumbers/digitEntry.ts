@@ -1,7 +1,7 @@
 // The rules of a row of one-digit boxes, apart from any view, so they can be checked on their own.
 
 /** The digits after the text of box `index` changed to `text`, and the box to focus next (none: stay). */
-export interface DigitEdit {
+interface DigitEdit {
   digits: string[]
   focus?: number
 }

@@ -6,7 +6,7 @@ import type { TxKeyPath } from '@/i18n/translate'
 import { EkycStatus, TakePhotoPurpose } from '@/utils/ekycStatus'
 import { colors, spacing } from '@/theme'
 
-export interface InstructionProps {
+interface InstructionProps {
   tx?: TxKeyPath
   text?: string
 }

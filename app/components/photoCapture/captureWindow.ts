@@ -1,6 +1,6 @@
 import type { PixelRect } from '@/platform/camera'
 
-export interface Size {
+interface Size {
   width: number
   height: number
 }

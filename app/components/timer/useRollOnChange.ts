@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react'
-import { Animated, Easing, Platform } from 'react-native'
+import { Animated, Easing } from 'react-native'
+
+import { USE_NATIVE_DRIVER } from '@/theme'
 
 const ROLL_MS = 100
-// The web build has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web'
 
 /**
  * The vertical offset of a rolling countdown box: each new value rolls `distance` up, the old text leaving

@@ -17,7 +17,7 @@ const PLATFORM_FONTS = Platform.select({
 })
 
 /** Font families a style attribute of server HTML may pick: the platform's own and the app's body font. */
-export const HTML_SYSTEM_FONTS: readonly string[] = [...PLATFORM_FONTS, bodyText.fontFamily]
+const HTML_SYSTEM_FONTS: readonly string[] = [...PLATFORM_FONTS, bodyText.fontFamily]
 
 /**
  * Server rich text drawn in the app's font. A caller's entry for a tag replaces that tag's default whole;

@@ -58,7 +58,7 @@ const COLOUR = /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,%]+\)|[a-z]+)$/i
 const PIXELS = /^(\d+(?:\.\d+)?)(px)?$/i
 const ALIGNMENTS = new Set(['left', 'right', 'center', 'justify'])
 
-export interface InlineCss {
+interface InlineCss {
   style: HtmlTagStyle
   bold?: boolean
   italic?: boolean

@@ -3,7 +3,7 @@ import { isAllowedPictureSource, isSafeLinkTarget } from '@/utils/webAddress'
 /** A node of server HTML after parsing: only text and elements with the few attributes the app draws. */
 export type HtmlNode = HtmlText | HtmlElement
 
-export interface HtmlText {
+interface HtmlText {
   type: 'text'
   text: string
 }

@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { types, type Instance } from 'mobx-state-tree'
 
 export const CsrSupporter = types.model({
   time: types.string,
@@ -37,5 +37,4 @@ export const CsrPastProjectModel = types.model('CsrPastProject', {
 })
 
 export type CsrProject = Instance<typeof CsrProjectModel>
-export type CsrProjectSnapshot = SnapshotIn<typeof CsrProjectModel>
 export type CsrPastProject = Instance<typeof CsrPastProjectModel>

@@ -7,11 +7,11 @@ import type { ResultEnvelope } from '@/services/api/types'
 import { useStores } from './useStores'
 
 /** Whatever shows the error pop-up: the root store, or a host standing in for it. */
-export interface RefusalHost {
+interface RefusalHost {
   showErrorMessage(message: string, code?: string, onClosed?: () => void): void
 }
 
-export interface RefusalOptions {
+interface RefusalOptions {
   /** Shown when the server gave no message of its own. */
   fallback?: TxKeyPath
   /** Called once the pop-up is closed (not when a maintenance code closes the app instead). */
@@ -19,7 +19,7 @@ export interface RefusalOptions {
 }
 
 /** What a refusal shows: the envelope of any answer, as the server sent it. */
-export type RefusableAnswer = Pick<ResultEnvelope, 'resultcode'> & { resultuimessage?: string | null }
+type RefusableAnswer = Pick<ResultEnvelope, 'resultcode'> & { resultuimessage?: string | null }
 
 /** The error pop-up for a refused answer, with the server's own message and result code. */
 export function showRefusal(

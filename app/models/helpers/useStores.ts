@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useState } from 'react'
+import { createContext, useContext, useState } from 'react'
 
 import { RootStoreModel, type RootStore } from '../RootStore'
 import { setupRootStore } from './setupRootStore'
+import { useDidMount } from '@/utils/useDidMount'
 
 // The one state tree of the app, created with its defaults when this unit loads.
 const _rootStore = RootStoreModel.create({})
@@ -20,7 +21,7 @@ export function useInitialRootStore(callback?: (rootStore: RootStore) => void | 
   const rootStore = useStores()
   const [rehydrated, setRehydrated] = useState(false)
 
-  useEffect(() => {
+  useDidMount(() => {
     let unsubscribe: (() => void) | undefined
     let active = true
     void (async () => {
@@ -37,8 +38,7 @@ export function useInitialRootStore(callback?: (rootStore: RootStore) => void | 
       unsubscribe?.()
     }
     // Only on the first mount: the tree is set up once per process.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   return { rootStore, rehydrated }
 }

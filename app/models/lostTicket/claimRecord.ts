@@ -113,8 +113,6 @@ export const statusEnum = {
   complete: 'complete',
 } as const
 
-export type CaseStatus = (typeof statusEnum)[keyof typeof statusEnum]
-
 const STAGES = [
   'online_case_submission',
   'physical_document_submission',

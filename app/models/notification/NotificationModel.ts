@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { types, type Instance } from 'mobx-state-tree'
 
 /** The two inbox message types as they travel on the wire. */
 export const NotificationEnum = {
@@ -24,7 +24,6 @@ export const NotificationModel = types.model('Notification', {
 })
 
 export type Notification = Instance<typeof NotificationModel>
-export type NotificationSnapshot = SnapshotIn<typeof NotificationModel>
 
 /** A tab of the inbox; its title is the name by which the listing looks up the tab's label. */
 export const RouteModel = types.model('Route', {

@@ -54,7 +54,7 @@ const SUPPORT_ROWS: { labelTx: TxKeyPath; content: keyof SupportContents; action
 ]
 
 /** The app's version and build number joined by a full stop ("2.4.1.57"). */
-export const versionLine = () => [deviceInfo.getAppVersion(), deviceInfo.getBuildNumber()].join('.')
+const versionLine = () => [deviceInfo.getAppVersion(), deviceInfo.getBuildNumber()].join('.')
 
 export const AccountScreen = observer(function AccountScreen() {
   const rootStore = useStores()

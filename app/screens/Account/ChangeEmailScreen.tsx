@@ -9,11 +9,11 @@ import { TextField } from '@/components/TextField'
 import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { useAuthNavigation, useAuthParams } from '@/screens/Auth/authNavigation'
-import { emailErrorTx, isSignUpEmail } from '@/screens/Auth/authRules'
+import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
+import { emailErrorTx, isSignUpEmail } from '@/screens/shared/authRules'
 import { colors, spacing } from '@/theme'
 
-export interface ChangeEmailParams {
+interface ChangeEmailParams {
   purpose: 'add' | 'change'
 }
 

@@ -14,11 +14,11 @@ import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { CheckMobileNumberPurpose, purposeOfOTP } from '@/services/auth/authEndPoints'
-import { useAuthNavigation, useAuthParams } from '@/screens/Auth/authNavigation'
-import { authStyles } from '@/screens/Auth/authParts'
-import { isMobileLongEnoughToLogIn } from '@/screens/Auth/authRules'
+import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
+import { authStyles } from '@/screens/shared/authParts'
+import { isMobileLongEnoughToLogIn } from '@/screens/shared/authRules'
 
-export interface ChangeMobileParams {
+interface ChangeMobileParams {
   purpose: 'add' | 'change'
   /** Runs once the new number is verified, in place of the confirmation page. */
   navigateRoute?: () => void

@@ -10,7 +10,7 @@ import { TextField } from '@/components/TextField'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { signUpPasswordRules, type SignUpPasswordRules } from '@/screens/Auth/authRules'
+import { signUpPasswordRules, type SignUpPasswordRules } from '@/screens/shared/authRules'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 

@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { Keyboard, StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { RevealToggle } from '@/screens/Auth/authParts'
+import { RevealToggle } from '@/screens/shared/authParts'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction } from '@/utils/analytics'
 
 import { PIN_LENGTH, PinBoxes, type FieldHandle } from './PinBoxes'
 import { useCredentialChange } from './useCredentialChange'
+import { useDidMount } from '@/utils/useDidMount'
 
 type Row = 'current' | 'next' | 'again'
 const ROWS: Row[] = ['current', 'next', 'again']
@@ -39,11 +40,9 @@ export function ChangePinScreen() {
     again: useRef<(FieldHandle | null)[]>([]),
   }
 
-  useEffect(() => {
+  useDidMount(() => {
     inputs.current.current[0]?.focus()
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const setCell = (row: Row, index: number, text: string) => {
     const cells = [...rows[row]]

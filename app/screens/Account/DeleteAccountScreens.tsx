@@ -15,17 +15,18 @@ import { resetEndingSession, resetToSignIn, RouteNames } from '@/services/naviga
 import { ResponseCode } from '@/services/api/apiProblem'
 import { purposeOfOTP } from '@/services/auth/authEndPoints'
 import { ConstantKey } from '@/services/constants/ConstantList'
-import { useAuthNavigation, useAuthParams } from '@/screens/Auth/authNavigation'
-import { ResendRow, authStyles } from '@/screens/Auth/authParts'
-import { countdownText, resendTargetOf, useResendCountdown } from '@/screens/Auth/resendCountdown'
+import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
+import { ResendRow, authStyles } from '@/screens/shared/authParts'
+import { countdownText, resendTargetOf, useResendCountdown } from '@/screens/shared/resendCountdown'
 import { colors, spacing } from '@/theme'
 
 import { useNoWayBackToEndedSession } from '@/navigators/endedSessionGuard'
 import { useHeaderClose } from './flowEnds'
+import { useDidMount } from '@/utils/useDidMount'
 
 const CODE_MIN_LENGTH = 6
 
-export interface ReasonForDeletionParams {
+interface ReasonForDeletionParams {
   otp: string
   verificationCode: string
 }
@@ -88,11 +89,9 @@ export function DeleteAccountEmailVerificationScreen() {
     })
   }
 
-  useEffect(() => {
+  useDidMount(() => {
     void sendEmail()
-    // Once, when the page first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const onContinueClicked = async () => {
     const answer = await runServerAction(() => userStore.verifyDeleteUserEmail(txId.current, code))
@@ -144,8 +143,7 @@ const REASONS: { value: string; tx: TxKeyPath }[] = [
 const OTHERS = 'others'
 
 /** The reason sent for a selection: the member's own text for "others", else the selection itself. */
-export const deletionReason = (selected: string, otherText: string) =>
-  selected === OTHERS ? otherText : selected
+const deletionReason = (selected: string, otherText: string) => (selected === OTHERS ? otherText : selected)
 
 /** Step 3: the reason, whose accepted request deletes the account. */
 export function ReasonForDeletionScreen() {

@@ -9,11 +9,11 @@ import { Text } from '@/components/Text'
 import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { useAuthNavigation, useAuthParams } from '@/screens/Auth/authNavigation'
-import { RevealToggle, authStyles } from '@/screens/Auth/authParts'
+import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
+import { RevealToggle, authStyles } from '@/screens/shared/authParts'
 import { colors, spacing } from '@/theme'
 
-export interface EnterPinOrPasswordParams {
+interface EnterPinOrPasswordParams {
   purpose: 'email' | 'mobile'
 }
 

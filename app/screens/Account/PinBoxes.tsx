@@ -9,7 +9,7 @@ export type FieldHandle = ComponentRef<typeof TextField>
 
 export const PIN_LENGTH = 6
 
-export interface PinBoxesProps {
+interface PinBoxesProps {
   /** Names the row for assistive technology ("Current pin"). */
   label: string
   cells: readonly string[]

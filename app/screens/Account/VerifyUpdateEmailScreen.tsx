@@ -3,10 +3,10 @@ import { useState } from 'react'
 import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { useAuthNavigation, useAuthParams } from '@/screens/Auth/authNavigation'
-import { EmailCodeStep } from '@/screens/Auth/EmailCodeStep'
+import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
+import { EmailCodeStep } from '@/screens/shared/EmailCodeStep'
 
-export interface VerifyUpdateEmailParams {
+interface VerifyUpdateEmailParams {
   txId: string
   email: string
 }

@@ -4,7 +4,7 @@ import { EkycStatus } from '@/utils/ekycStatus'
 import { colors } from '@/theme'
 
 /** What the account tab shows for a verification status: badge, row text and colour, card texts. */
-export interface AccountStatusLook {
+interface AccountStatusLook {
   badge: IconTypes
   rowTx?: TxKeyPath
   rowColour?: string

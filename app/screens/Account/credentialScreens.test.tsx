@@ -11,7 +11,7 @@ import { encodeBase64 } from '@/utils/base64'
 import { ChangePasswordScreen, currentPasswordErrorTx, passesAllRules } from './ChangePasswordScreen'
 import { ChangePinScreen } from './ChangePinScreen'
 import { ReasonForDeletionScreen } from './DeleteAccountScreens'
-import { isSignUpEmail, signUpPasswordRules } from '@/screens/Auth/authRules'
+import { isSignUpEmail, signUpPasswordRules } from '@/screens/shared/authRules'
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 

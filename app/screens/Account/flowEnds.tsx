@@ -4,12 +4,12 @@ import { Pressable } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { RouteNames } from '@/services/navigation'
-import { SuccessPage } from '@/screens/Auth/authParts'
+import { SuccessPage } from '@/screens/shared/authParts'
 
 type Navigation = { dispatch(action: object): void; setOptions(options: object): void }
 
 /** Back to the profile form below on the stack; the screens of the flow above it close. */
-export const backToProfile = (navigation: { dispatch(action: object): void }) =>
+const backToProfile = (navigation: { dispatch(action: object): void }) =>
   navigation.dispatch(StackActions.popTo(RouteNames.EDIT_PROFILE))
 
 /** A close mark in place of the header's back button, with no header shadow. */

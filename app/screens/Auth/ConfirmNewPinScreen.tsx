@@ -10,8 +10,13 @@ import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 
-import { resetToHomeStack, useAuthNavigation, useAuthParams, type NewPinParams } from './authNavigation'
-import { RevealToggle, authStyles } from './authParts'
+import {
+  resetToHomeStack,
+  useAuthNavigation,
+  useAuthParams,
+  type NewPinParams,
+} from '@/screens/shared/authNavigation'
+import { RevealToggle, authStyles } from '@/screens/shared/authParts'
 import { finishSignIn } from './finishSignIn'
 
 export function ConfirmNewPinScreen() {

@@ -8,8 +8,8 @@ import { RouteNames } from '@/services/navigation'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import { useAuthNavigation, useAuthParams, type NewPinParams } from './authNavigation'
-import { LoggedRevealToggle, authStyles } from './authParts'
+import { useAuthNavigation, useAuthParams, type NewPinParams } from '@/screens/shared/authNavigation'
+import { LoggedRevealToggle, authStyles } from '@/screens/shared/authParts'
 
 export function EnterNewPinScreen() {
   const navigation = useAuthNavigation()

@@ -9,8 +9,8 @@ import { RouteNames } from '@/services/navigation'
 import { spacing } from '@/theme'
 import { isStringNotEmpty } from '@/utils/validators'
 
-import { useAuthNavigation } from './authNavigation'
-import { authStyles } from './authParts'
+import { useAuthNavigation } from '@/screens/shared/authNavigation'
+import { authStyles } from '@/screens/shared/authParts'
 
 function EmailIcon() {
   return <Icon icon="email" isTextField />

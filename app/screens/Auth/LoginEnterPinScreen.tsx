@@ -10,9 +10,14 @@ import { RouteNames } from '@/services/navigation'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import { resetToHomeStack, useAuthNavigation, useAuthParams, type PinRoadParams } from './authNavigation'
+import {
+  resetToHomeStack,
+  useAuthNavigation,
+  useAuthParams,
+  type PinRoadParams,
+} from '@/screens/shared/authNavigation'
 import { finishSignIn } from './finishSignIn'
-import { LoggedRevealToggle, authStyles } from './authParts'
+import { LoggedRevealToggle, authStyles } from '@/screens/shared/authParts'
 
 export function LoginEnterPinScreen() {
   const rootStore = useStores()

@@ -15,10 +15,10 @@ import { spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { isStringNotEmpty, validateEmail } from '@/utils/validators'
 
-import { resetToHomeStack, useAuthNavigation } from './authNavigation'
-import { authStyles } from './authParts'
+import { resetToHomeStack, useAuthNavigation } from '@/screens/shared/authNavigation'
+import { authStyles } from '@/screens/shared/authParts'
 import { finishSignIn } from './finishSignIn'
-import { emailErrorTx } from './authRules'
+import { emailErrorTx } from '@/screens/shared/authRules'
 
 const EMAIL_NOT_VERIFIED = '410'
 

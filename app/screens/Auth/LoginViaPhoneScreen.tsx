@@ -18,9 +18,9 @@ import { RouteNames } from '@/services/navigation'
 import { CheckMobileNumberPurpose } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import { openLegalText, useAuthNavigation } from './authNavigation'
-import { ConsentLine, ContinueWithEmail, authStyles, useLegalTexts } from './authParts'
-import { hasMobileDigits, isMobileLongEnoughToLogIn } from './authRules'
+import { openLegalText, useAuthNavigation } from '@/screens/shared/authNavigation'
+import { ConsentLine, ContinueWithEmail, authStyles, useLegalTexts } from '@/screens/shared/authParts'
+import { hasMobileDigits, isMobileLongEnoughToLogIn } from '@/screens/shared/authRules'
 
 export function LoginViaPhoneScreen() {
   const rootStore = useStores()

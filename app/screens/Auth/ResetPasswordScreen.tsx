@@ -9,9 +9,9 @@ import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 
-import { useAuthNavigation, useAuthParams } from './authNavigation'
-import { authStyles } from './authParts'
-import { canSaveNewPassword, confirmationErrorTx, newPasswordErrorTx } from './authRules'
+import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
+import { authStyles } from '@/screens/shared/authParts'
+import { canSaveNewPassword, confirmationErrorTx, newPasswordErrorTx } from '@/screens/shared/authRules'
 
 const translated = (key: TxKeyPath | undefined) => (key ? translate(key) : undefined)
 

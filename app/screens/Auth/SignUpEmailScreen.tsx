@@ -15,8 +15,8 @@ import { ResponseCode } from '@/services/api/apiProblem'
 import { EmailUsageType } from '@/services/auth/AuthService'
 import { colors, spacing } from '@/theme'
 
-import { openLegalText, useAuthNavigation } from './authNavigation'
-import { authStyles, useLegalTexts } from './authParts'
+import { openLegalText, useAuthNavigation } from '@/screens/shared/authNavigation'
+import { authStyles, useLegalTexts } from '@/screens/shared/authParts'
 import {
   canContinueEmailSignUp,
   cleanInviteCode,
@@ -24,7 +24,7 @@ import {
   isSignUpEmail,
   signUpPasswordRules,
   type SignUpPasswordRules,
-} from './authRules'
+} from '@/screens/shared/authRules'
 
 type FieldRef = ComponentRef<typeof TextField>
 

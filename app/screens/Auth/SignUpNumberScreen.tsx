@@ -23,9 +23,14 @@ import type { ResultEnvelope } from '@/services/api/types'
 import { colors } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import { openLegalText, useAuthNavigation, useAuthParams } from './authNavigation'
-import { ConsentLine, ContinueWithEmail, authStyles, useLegalTexts } from './authParts'
-import { canSendSignUpOtp, cleanInviteCode, hasMobileDigits, keepNameCharacters } from './authRules'
+import { openLegalText, useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
+import { ConsentLine, ContinueWithEmail, authStyles, useLegalTexts } from '@/screens/shared/authParts'
+import {
+  canSendSignUpOtp,
+  cleanInviteCode,
+  hasMobileDigits,
+  keepNameCharacters,
+} from '@/screens/shared/authRules'
 
 const NAME_MAX_LENGTH = 50
 const INVITE_CODE_MAX_LENGTH = 10

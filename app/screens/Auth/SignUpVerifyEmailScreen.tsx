@@ -2,8 +2,12 @@ import { useStores } from '@/models/helpers/useStores'
 import { EmailUsageType } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import { resetToHomeStack, useAuthParams, type SignUpVerifyEmailParams } from './authNavigation'
-import { EmailCodeStep } from './EmailCodeStep'
+import {
+  resetToHomeStack,
+  useAuthParams,
+  type SignUpVerifyEmailParams,
+} from '@/screens/shared/authNavigation'
+import { EmailCodeStep } from '@/screens/shared/EmailCodeStep'
 import { finishSignIn } from './finishSignIn'
 
 const FIRST_REQUEST_DELAY_MS = 10

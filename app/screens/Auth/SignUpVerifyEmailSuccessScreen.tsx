@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native'
 
 import { navigationRef, RouteNames } from '@/services/navigation'
 
-import { SuccessPage } from './authParts'
+import { SuccessPage } from '@/screens/shared/authParts'
 
 export function SignUpVerifyEmailSuccessScreen() {
   return (

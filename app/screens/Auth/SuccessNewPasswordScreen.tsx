@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native'
 
 import { useStores } from '@/models/helpers/useStores'
 
-import { useAuthNavigation } from './authNavigation'
-import { SuccessPage } from './authParts'
+import { useAuthNavigation } from '@/screens/shared/authNavigation'
+import { SuccessPage } from '@/screens/shared/authParts'
 
 export function SuccessNewPasswordScreen() {
   const { userStore } = useStores()

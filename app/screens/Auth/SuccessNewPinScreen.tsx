@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native'
 
-import { useAuthNavigation } from './authNavigation'
-import { SuccessPage } from './authParts'
+import { useAuthNavigation } from '@/screens/shared/authNavigation'
+import { SuccessPage } from '@/screens/shared/authParts'
 
 export function SuccessNewPinScreen() {
   const navigation = useAuthNavigation()

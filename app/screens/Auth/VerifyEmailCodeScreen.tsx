@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 
 import { Button } from '@/components/Button'
 import { Screen } from '@/components/Screen'
@@ -9,9 +9,10 @@ import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 
-import { useAuthNavigation, useAuthParams } from './authNavigation'
-import { ResendRow, authStyles } from './authParts'
-import { countdownText, resendTargetOf, useResendCountdown } from './resendCountdown'
+import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
+import { ResendRow, authStyles } from '@/screens/shared/authParts'
+import { countdownText, resendTargetOf, useResendCountdown } from '@/screens/shared/resendCountdown'
+import { useDidMount } from '@/utils/useDidMount'
 
 const FIRST_SEND_DELAY_MS = 10
 const CODE_MIN_LENGTH = 6
@@ -33,12 +34,10 @@ export function VerifyEmailCodeScreen() {
     countdown.start(resendTargetOf(answer.lastOTPRequestTime, accepted))
   }
 
-  useEffect(() => {
+  useDidMount(() => {
     const timer = setTimeout(() => void send(), FIRST_SEND_DELAY_MS)
     return () => clearTimeout(timer)
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const onContinue = async () => {
     const answer = await runServerAction(() => rootStore.userStore.verifyEmail(txId.current, code))

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 
 import { Button } from '@/components/Button'
 import { DIGIT_CODE_LENGTH, DigitCodeInput } from '@/components/DigitCodeInput'
@@ -12,9 +12,10 @@ import { ResponseCode } from '@/services/api/apiProblem'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import { useAuthNavigation, useAuthParams, type VerifyPhoneOtpParams } from './authNavigation'
-import { ResendRow, authStyles } from './authParts'
-import { countdownText, resendTargetOf, useResendCountdown } from './resendCountdown'
+import { useAuthNavigation, useAuthParams, type VerifyPhoneOtpParams } from '@/screens/shared/authNavigation'
+import { ResendRow, authStyles } from '@/screens/shared/authParts'
+import { countdownText, resendTargetOf, useResendCountdown } from '@/screens/shared/resendCountdown'
+import { useDidMount } from '@/utils/useDidMount'
 
 const FIRST_SEND_DELAY_MS = 10
 
@@ -38,12 +39,10 @@ export function VerifyPhoneOtpScreen() {
     countdown.start(resendTargetOf(answer.lastOTPRequestTime, accepted))
   }
 
-  useEffect(() => {
+  useDidMount(() => {
     const timer = setTimeout(() => void sendCode(), FIRST_SEND_DELAY_MS)
     return () => clearTimeout(timer)
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const onDigitsChanged = (digits: string) => {
     setError('')

@@ -4,7 +4,7 @@ import type { RootStore } from '@/models/RootStore'
 import { ResponseCode } from '@/services/api/apiProblem'
 import type { LoginAnswer } from '@/services/auth/AuthService'
 
-export type SignInOutcome = { signedIn: true } | { signedIn: false; message: string }
+type SignInOutcome = { signedIn: true } | { signedIn: false; message: string }
 
 /**
  * The one end of every sign-in road (PIN, e-mail, new PIN, e-mail sign-up): signed in only with a stored

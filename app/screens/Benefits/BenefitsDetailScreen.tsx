@@ -42,9 +42,6 @@ import {
 } from './benefitRules'
 import { ActiveTillChip } from './PremiumBenefitCard'
 
-/** The benefit whose page starts a lost-ticket claim. */
-export const LOST_TICKET_BENEFIT = BenefitKind.lostTicket
-
 const lostTicketBanner = require('../../../assets/images/benefit_lostTicket.png') as ImageSourcePropType
 
 interface Navigation {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -31,6 +31,7 @@ import {
   type OpenRequest,
 } from './benefitRules'
 import { PremiumBenefitCard } from './PremiumBenefitCard'
+import { useDidMount } from '@/utils/useDidMount'
 
 const ORANGE = colors.palette.primary.beer
 
@@ -86,7 +87,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
     if (wanted) cardPressed(navigation, wanted)
   }, [userStore, navigation])
 
-  useEffect(() => {
+  useDidMount(() => {
     mounted.current = true
     const load = async () => {
       if (!userStore.userProfile) {
@@ -118,8 +119,7 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
       mounted.current = false
     }
     // Once per showing of the page: coming back to it keeps what was loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const premium = isPremium(userStore.memberType)
   const activeTill = activeTillDate(userStore.memberType, userStore.userProfile)

@@ -12,7 +12,7 @@ const ORANGE = colors.palette.primary.beer
 export const CARD_HEIGHT = normalize(240)
 export const CARD_GAP = spacing.s8
 
-export interface PremiumBenefitCardProps {
+interface PremiumBenefitCardProps {
   benefit: Benefit
   premium: boolean
   /** The lost-ticket protection's end date as shown, or undefined for no chip. */

@@ -17,7 +17,7 @@ export const BenefitKind = {
   telvioAnywhere: 'telvio_anywhere',
 } as const
 
-export const PREMIUM_MEMBER = 'Premium'
+const PREMIUM_MEMBER = 'Premium'
 
 export const isPremium = (memberType: string | null | undefined) => memberType === PREMIUM_MEMBER
 
@@ -76,7 +76,7 @@ export function requestedBenefit(premium: readonly Benefit[], request: OpenReque
 }
 
 /** The protection end date of the profile (the user store keeps the profile as JSON text). */
-export function protectionEndDate(profileText: string | null | undefined): string | undefined {
+function protectionEndDate(profileText: string | null | undefined): string | undefined {
   if (!profileText) return undefined
   try {
     const profile: unknown = JSON.parse(profileText)
@@ -123,7 +123,7 @@ export const statusTextSwitch = (status: string | null | undefined): TxKeyPath |
   status ? STATUS_TEXTS[status] : undefined
 
 /** Where a detail page's button leads. */
-export type ButtonTarget = { kind: 'web'; url: string } | { kind: 'outlets' } | { kind: 'rewards' }
+type ButtonTarget = { kind: 'web'; url: string } | { kind: 'outlets' } | { kind: 'rewards' }
 
 /**
  * A button's action value: an http(s) address opens outside the app, "lucky_draw" the outlet finder, and

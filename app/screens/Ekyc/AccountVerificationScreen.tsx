@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useLayoutEffect, useState } from 'react'
+import { useLayoutEffect, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
@@ -16,6 +16,7 @@ import { colors, normalize, spacing } from '@/theme'
 
 import { routeForEkycStatus, type EkycNavigation } from '@/services/ekyc/ekycRouting'
 import { OutletPrompt } from './KycOutletScreens'
+import { useDidMount } from '@/utils/useDidMount'
 
 const GREY = '#9B9C9C'
 const ORANGE = '#F38A23'
@@ -52,7 +53,7 @@ const unsuccessful: Presentation = {
 }
 
 /** What the card shows for each status; a status outside the table shows the pending badge alone. */
-export const PRESENTATIONS: Partial<Record<string, Presentation>> = {
+const PRESENTATIONS: Partial<Record<string, Presentation>> = {
   [EkycStatus.PENDING]: pending,
   [EkycStatus.SERVICE_UNAVAILABLE]: { ...pending, buttonTx: undefined },
   [EkycStatus.PROCESSING]: { ...pending, chipTx: 'common.in_progress' },
@@ -94,15 +95,14 @@ export const AccountVerificationScreen = observer(function AccountVerificationSc
     navigation.setOptions({ headerStyle: { backgroundColor: colors.palette.linearGradient.primary } })
   }, [navigation])
 
-  useEffect(() => {
+  useDidMount(() => {
     rootStore
       .getAllConstant()
       .then((constants) => setInStoreActivation(constants?.ekycSettings?.inStoreActivation))
       .catch(() => undefined)
     if (!parseProfile(userStore.userProfile)) void userStore.fetchUserProfile()
     // Only on the first show: changes reach the screen through the stores.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const status = userStore.ekycStatus
   const shown = presentationOf(status)

@@ -39,7 +39,7 @@ interface Navigation {
   setOptions(options: object): void
 }
 
-export interface TakePhotoParams {
+interface TakePhotoParams {
   purpose?: string
   isRetakePhoto?: boolean
 }
@@ -58,7 +58,7 @@ const messageOf = (error: unknown) =>
       : ''
 
 /** The camera-permission dialog: to the phone's settings, or not now. */
-export function PermissionAlert({ visible, onHide }: { visible: boolean; onHide: () => void }) {
+function PermissionAlert({ visible, onHide }: { visible: boolean; onHide: () => void }) {
   const grant = async () => {
     await appSettings.openAppSettings().catch(() => undefined)
     appSettings.onceActive(() => {

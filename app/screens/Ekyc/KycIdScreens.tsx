@@ -19,7 +19,7 @@ import { uploadDocuments } from './uploadFlow'
 
 type Navigation = EkycNavigation & { goBack(): void; setOptions(options: object): void }
 
-export interface ReviewParams {
+interface ReviewParams {
   purpose?: string
   photoSrc?: PhotoSource
   photoSrc2?: PhotoSource

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -29,6 +29,7 @@ import {
   type EkycNavigation,
 } from '@/services/ekyc/ekycRouting'
 import { getTranslatedDateOfBirth } from './identityData'
+import { useDidMount } from '@/utils/useDidMount'
 
 const GENDERS: { labelTx: TxKeyPath; value: string }[] = [
   { labelTx: 'common.male', value: 'Male' },
@@ -37,7 +38,7 @@ const GENDERS: { labelTx: TxKeyPath; value: string }[] = [
 
 type Navigation = EkycNavigation & { setOptions(options: object): void }
 
-export interface ConfirmationProps {
+interface ConfirmationProps {
   tx: TxKeyPath
   value: boolean
   onValueChange: (value: boolean) => void
@@ -61,7 +62,7 @@ export function Confirmation({ tx, value, onValueChange, testID }: ConfirmationP
 }
 
 /** The verified page: its button goes on to the benefits, its close mark back to the first screen. */
-export const verifiedPage = (navigation: EkycNavigation) => ({
+const verifiedPage = (navigation: EkycNavigation) => ({
   iconType: 'animation',
   iconSrc: 'ekyc_verified',
   title: translate('common.ekyc_verified_title'),
@@ -121,7 +122,7 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
     false,
   )
 
-  useEffect(() => {
+  useDidMount(() => {
     constantStore.getPuTnc().then(
       (puTnc) => setTexts((t) => ({ ...t, puTnc })),
       () => undefined,
@@ -141,9 +142,7 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
         if (constants) ekycStore.setInStoreActivation(constants.ekycSettings?.inStoreActivation ?? null)
       })
       .catch(() => undefined)
-    // Only on the first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const canContinue = fullName !== '' && gender !== '' && address !== '' && nonMuslin && above21YO
 

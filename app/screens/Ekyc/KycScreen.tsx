@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Button } from '@/components/Button'
@@ -15,6 +15,7 @@ import { colors, spacing } from '@/theme'
 
 import { ekycPictures } from './ekycPictures'
 import { popToTop } from '@/services/ekyc/ekycRouting'
+import { useDidMount } from '@/utils/useDidMount'
 
 const STEPS: TxKeyPath[] = [
   'common.ekyc_intro_step1_title',
@@ -63,13 +64,11 @@ export const KycScreen = observer(function KycScreen() {
   const [tnc, setTnc] = useState('')
   const [privacy, setPrivacy] = useState('')
 
-  useEffect(() => {
+  useDidMount(() => {
     constantStore.getPrivacyPolicy().then(setPrivacy, () => undefined)
     constantStore.getTnc().then(setTnc, () => undefined)
     if (!parseProfile(userStore.userProfile)) void userStore.fetchUserProfile()
-    // Only on the first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const hasMobile = Boolean(userStore.mobileNumber)
 

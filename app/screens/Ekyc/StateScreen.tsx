@@ -25,6 +25,7 @@ import { logger } from '@/utils/logger'
 import type { ShownPage } from '@/services/ekyc/ekycRouting'
 
 import { ekycAnimations, ekycPictures } from './ekycPictures'
+import { useDidMount } from '@/utils/useDidMount'
 
 export interface StateScreenParams {
   /** "image" draws `iconSrc` as a picture, "animation" loops it; anything else draws no icon. */
@@ -55,7 +56,7 @@ interface Navigation {
 }
 
 /** The customer-service line of the result pages: its middle words dial the service. */
-export function CustomerServiceLine() {
+function CustomerServiceLine() {
   const dial = () =>
     linking
       .openUrl(`tel:${AppConfig.CUSTOMER_SERVICE_PHONE.replace(/[^\d+]/g, '')}`)
@@ -106,7 +107,7 @@ export function StateScreen() {
 
   // Installed once with the actions given on the first show; the first-show action runs once too.
   const firstShown = useRef(false)
-  useEffect(() => {
+  useDidMount(() => {
     if (firstShown.current) return
     firstShown.current = true
     const { headerClose, onClose, onFirstShow } = params
@@ -131,8 +132,7 @@ export function StateScreen() {
     // A page leaves the stack only by unmounting, whether by its button, Back, a swipe or a replace.
     return () => latest.current.onLeave?.(page)
     // Only the first show's parameters count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   useFocusEffect(
     useCallback(() => {

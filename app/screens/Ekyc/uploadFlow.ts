@@ -53,7 +53,7 @@ function goToProcessing(context: UploadContext) {
 }
 
 /** The check after an upload: the poll for documents still being read, else the upload's unsuccessful page. */
-export async function statusCheck(
+async function statusCheck(
   context: UploadContext,
   fromUpload: boolean,
   progressPage?: ShownPage,

@@ -18,7 +18,7 @@ interface State {
 }
 
 /** The crash-reporter entry for a render error: where it happened, then what it was. */
-export function crashEntryText(error: Error, errorInfo: ErrorInfo | null): string {
+function crashEntryText(error: Error, errorInfo: ErrorInfo | null): string {
   return `Component: ${errorInfo?.componentStack ?? ''}\nError: ${error.message}`
 }
 

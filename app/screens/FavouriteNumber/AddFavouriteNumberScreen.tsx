@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState, type RefObject } from 'react'
+import { useRef, useState, type RefObject } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Button, Text } from '@/components'
@@ -23,6 +23,7 @@ import {
   type FavouriteEntry,
   type FavouriteGame,
 } from './favouriteNumbers'
+import { useDidMount } from '@/utils/useDidMount'
 
 const PRESELECT_DELAY_MS = 10
 const LUMENO_ROWS = [0, 1, 2, 3, 4, 5].map((row) => [1, 2, 3, 4, 5, 6].map((column) => row * 6 + column))
@@ -208,14 +209,13 @@ export const AddFavouriteNumberScreen = observer(function AddFavouriteNumberScre
     FAVOURITE_GAMES.map(() => ({ first: { current: null }, second: { current: null } }) as DigitRefs),
   )
 
-  useEffect(() => {
+  useDidMount(() => {
     const tab = tabOfGame((route.params as { game?: unknown } | undefined)?.game)
     if (tab === undefined || tab === 0) return undefined
     const timer = setTimeout(() => setIndex(tab), PRESELECT_DELAY_MS)
     return () => clearTimeout(timer)
     // Once per opening: the held game selects its tab and is then forgotten.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const updateEntry = (position: number, update: (entry: FavouriteEntry) => FavouriteEntry) =>
     setEntries((all) => all.map((old, at) => (at === position ? update(old) : old)))

@@ -26,6 +26,7 @@ import {
   tabOfGame,
   type FavouriteGame,
 } from './favouriteNumbers'
+import { useDidMount } from '@/utils/useDidMount'
 
 const PRESELECT_DELAY_MS = 100
 
@@ -168,15 +169,14 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
     if (!(await loadData())) reloadMissed.current = true
   }, [loadData, store])
 
-  useEffect(() => {
+  useDidMount(() => {
     void loadData()
     const tab = tabOfGame((route.params as { game?: unknown } | undefined)?.game)
     if (tab === undefined || tab === 0) return undefined
     const timer = setTimeout(() => setIndex(tab), PRESELECT_DELAY_MS)
     return () => clearTimeout(timer)
     // Once per opening: the route parameter is applied and then forgotten.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   useFocusEffect(
     useCallback(() => {

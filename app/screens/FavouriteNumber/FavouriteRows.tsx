@@ -9,7 +9,7 @@ import type { DictionaryEntry } from '@/screens/NumberInspiration/dictionaryEntr
 import { useNumberDictionary } from '@/screens/NumberInspiration/dictionaryLoader'
 import { numberPictureOf } from '@/screens/NumberInspiration/numberInspirations'
 import { shownMeaning } from '@/screens/NumberInspiration/shownMeaning'
-import { useAppLanguage } from '@/screens/NumberInspiration/useAppLanguage'
+import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { colors, spacing } from '@/theme'
 
 import { lumenoPicks, shownNumber, spokenNumber, type FavouriteGame } from './favouriteNumbers'

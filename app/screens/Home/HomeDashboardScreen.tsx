@@ -23,7 +23,7 @@ import { LiveDrawBanner } from './sections/LiveDrawBanner'
 import { WinnersCarousel } from './sections/WinnersCarousel'
 
 /** The survey key of the home. */
-export const HOME_SURVEY_SCREEN = SurveyScreenEnum.HomeScreen
+const HOME_SURVEY_SCREEN = SurveyScreenEnum.HomeScreen
 const SURVEY_DELAY_MS = 500
 const PULL_SPINNER_MS = 1000
 

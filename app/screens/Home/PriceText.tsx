@@ -4,7 +4,7 @@ import { Text } from '@/components/Text'
 import { colors } from '@/theme'
 import { toCurrencyFormat } from '@/utils/extensions/number'
 
-export interface PriceTextProps {
+interface PriceTextProps {
   price?: number | null
   decimals?: number
   priceStyle?: TextStyle

@@ -1,6 +1,6 @@
 import { toServerDate } from '@/utils/extensions/serverDate'
 
-export interface DisplayWindow {
+interface DisplayWindow {
   displayFrom?: string | null
   displayTo?: string | null
 }

@@ -25,7 +25,7 @@ export const FestiveTheme = {
   CHRISTMAS: 'Christmas',
 } as const
 
-export type FestiveThemeName = (typeof FestiveTheme)[keyof typeof FestiveTheme]
+type FestiveThemeName = (typeof FestiveTheme)[keyof typeof FestiveTheme]
 
 export interface FestiveThemeStyle {
   background: ImageSourcePropType
@@ -160,7 +160,7 @@ export function getThemeIcon(theme: unknown): string {
 }
 
 /** What the prompt needs of the root store. */
-export interface AppIconPromptHost {
+interface AppIconPromptHost {
   showModal(options: ModalOptions): void
   exitApp(): void
 }

@@ -38,7 +38,7 @@ export interface HomeLoadHost {
   }
 }
 
-export interface HomeLoadContext {
+interface HomeLoadContext {
   host: HomeLoadHost
   popUps: HomePopUps
   /** Applies part of the screen state at once. */

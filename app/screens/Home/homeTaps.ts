@@ -21,7 +21,7 @@ const click = (action: string, ...values: (string | number)[]) =>
 const clickHomeIcon = (name: string) => click(AnalyticsAction.DID_CLICK_HOME_ICON, name)
 
 /** Server-driven buttons whose deep link the home handles itself. */
-export const HomeIconLink = {
+const HomeIconLink = {
   TELVIO: 'TELVIO',
   PREMIUM: 'Orvane Premium',
   PREMIUM_USER: 'Premium User',

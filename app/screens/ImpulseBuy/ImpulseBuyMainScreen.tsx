@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { Suspense, useEffect, useRef, useState } from 'react'
+import { Suspense, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -18,6 +18,7 @@ import { loadControlledNumbers } from './controlledNumbers'
 import { referenceOf, recordOf, type LuckyNumberRecord } from './luckyNumberRecord'
 import { loadSkinFamily } from './skins/loadSkinFamily'
 import { skinViewOf } from './skins/skinViews'
+import { useDidMount } from '@/utils/useDidMount'
 
 export interface ImpulseBuyMainScreenParams {
   /** The home pop-up's record. */
@@ -95,7 +96,7 @@ export const ImpulseBuyMainScreen = observer(function ImpulseBuyMainScreen() {
     void loadControlledNumbers(rootStore)
   }
 
-  useEffect(() => {
+  useDidMount(() => {
     if (started.current) return
     started.current = true
     store.reset()
@@ -105,8 +106,7 @@ export const ImpulseBuyMainScreen = observer(function ImpulseBuyMainScreen() {
     void loadSkinFamily.wish()
     void initWith()
     // The first step runs once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const SkinView = ready ? skinViewOf(store.skinType) : undefined
 

@@ -17,7 +17,7 @@ import { COUNTDOWN_TICK_MS, readCountdown, type CountdownParts } from './liveDra
 import { LiveDrawWave } from './LiveDrawWave'
 import { RollingUnit } from './RollingUnit'
 
-export interface LiveDrawStartingSoonParams {
+interface LiveDrawStartingSoonParams {
   /** The draw's date and time: server text, wall-clock time in Kuala Lumpur. */
   nextDrawDate?: string
   nextDrawId?: string | number

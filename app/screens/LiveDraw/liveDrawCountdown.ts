@@ -8,7 +8,7 @@ export const COUNTDOWN_TICK_MS = 1000
 // The rolling box's upper text never shows more than this, for days and hours as for minutes and seconds.
 const ROLL_CAP = 59
 
-export interface CountdownReading {
+interface CountdownReading {
   parts: CountdownParts
   /** The draw time is reached or past: the live screen takes over. */
   started: boolean

@@ -8,7 +8,7 @@ import { LiveDrawFeedPoller } from '@/services/liveDraw/LiveDrawFeedPoller'
 
 const KEEP_AWAKE_TAG = 'live-draw'
 /** The survey pop-up key of this screen. */
-export const LIVE_DRAW_SURVEY_SCREEN = SurveyScreenEnum.LiveDraw
+const LIVE_DRAW_SURVEY_SCREEN = SurveyScreenEnum.LiveDraw
 
 /**
  * The live-draw board, fed by the polled feed for as long as the screen is open: also while another screen

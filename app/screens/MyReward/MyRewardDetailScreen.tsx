@@ -47,7 +47,7 @@ type Params = { MyRewardDetail: { userCampaign: UserCampaign; isRedeemed?: boole
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 /** Shown when a code is copied (the operator's own wording, not translated). */
-export const CODE_COPIED = 'Code copied!'
+const CODE_COPIED = 'Code copied!'
 
 const pictureOf = (voucher: UserCampaign) => {
   const url = textOf(voucher.imageUrl) || textOf(voucher.thumbnailUrl)

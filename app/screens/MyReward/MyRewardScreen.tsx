@@ -50,7 +50,7 @@ const TABS: readonly { key: 'available' | 'redeemed'; title: TxKeyPath }[] = [
 ]
 
 /** The answer's vouchers split as the two tabs show them, each in the order received. */
-export function splitRewards(vouchers: readonly UserCampaign[]) {
+function splitRewards(vouchers: readonly UserCampaign[]) {
   return {
     available: vouchers.filter((voucher) => voucher.status === Status.ACTIVE),
     redeemed: vouchers.filter((voucher) => voucher.status !== Status.ACTIVE),

@@ -17,10 +17,10 @@ const HEIGHT = normalize(48)
 const THUMB_INSET = 3
 const THUMB = HEIGHT - THUMB_INSET * 2
 /** The share of the rail the thumb must pass for the swipe to count. */
-export const SWIPE_SUCCESS_SHARE = 0.9
+const SWIPE_SUCCESS_SHARE = 0.9
 const SNAP_BACK_MS = 200
 /** After a success the thumb takes its time going home, so the same swipe is not made twice by mistake. */
-export const RETURN_AFTER_SUCCESS_MS = 8000
+const RETURN_AFTER_SUCCESS_MS = 8000
 
 interface Callbacks {
   onSwipeStart(): void
@@ -74,7 +74,7 @@ function createSlider() {
   }
 }
 
-export interface SwipeToConfirmProps extends Callbacks {
+interface SwipeToConfirmProps extends Callbacks {
   title: string
   testID?: string
 }

@@ -63,7 +63,7 @@ export const cardDateText = (voucher: UserCampaign) =>
 export const detailDateText = (voucher: UserCampaign, state: VoucherState) =>
   statusDateText(voucher, state, () => translate('common.reward_detail_redeem_instruction'))
 
-export type TopView = 'code' | 'expired' | 'main'
+type TopView = 'code' | 'expired' | 'main'
 
 /** Which view heads the detail page: the code, the expired view or the main view. */
 export function topViewOf(voucher: UserCampaign, state: VoucherState): TopView {
@@ -74,7 +74,7 @@ export function topViewOf(voucher: UserCampaign, state: VoucherState): TopView {
   return 'main'
 }
 
-export type BottomAction = 'swipe' | 'button' | 'none'
+type BottomAction = 'swipe' | 'button' | 'none'
 
 /** The action under the detail page: a swipe while the voucher is usable, a button, or nothing. */
 export function bottomActionOf(voucher: UserCampaign, state: VoucherState): BottomAction {
@@ -90,7 +90,7 @@ export function bottomActionOf(voucher: UserCampaign, state: VoucherState): Bott
  */
 export const decodeTerms = (tnc: string) => decodeBase64(tnc.trim()) ?? tnc
 
-export const OPERATOR_CODE_LENGTH = 6
+const OPERATOR_CODE_LENGTH = 6
 
 /** The operator-code page's state after the code boxes report `typed`. */
 export interface OperatorCodeState {

@@ -20,7 +20,7 @@ type DetailParams = { NotificationDetail: { id?: number | string } | undefined }
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 /** The text after a link's last "/", query and fragment included. */
-export const lastLinkSegment = (href: string) => href.slice(href.lastIndexOf('/') + 1)
+const lastLinkSegment = (href: string) => href.slice(href.lastIndexOf('/') + 1)
 
 const hostOf = (address: string) => {
   try {

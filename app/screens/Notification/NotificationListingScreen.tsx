@@ -40,7 +40,7 @@ type ListingParams = { NotificationListing: { type?: string } | undefined }
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 /** The tab a route parameter asks for: announcements for "Announcements" in any case, else news. */
-export const tabIndexForType = (type: string) => (type.toLowerCase() === 'announcements' ? 1 : 0)
+const tabIndexForType = (type: string) => (type.toLowerCase() === 'announcements' ? 1 : 0)
 
 const tabLabel = (title: string): TxKeyPath =>
   title === 'Announcements' ? 'common.notification_announcements' : 'common.notification_news'

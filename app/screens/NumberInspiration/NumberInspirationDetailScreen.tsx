@@ -17,7 +17,7 @@ import { useNumberDictionary } from './dictionaryLoader'
 import { GradientBand } from './GradientBand'
 import { numberPictureOf } from './numberInspirations'
 import { SampleBadge } from './SampleBadge'
-import { useAppLanguage } from './useAppLanguage'
+import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useFavouriteHeart } from './useFavouriteHeart'
 import { shownMeaning } from './shownMeaning'
 

@@ -24,7 +24,7 @@ import { createDictionarySearch, SEARCH_DEBOUNCE_MS } from './dictionarySearch'
 import { GradientBand } from './GradientBand'
 import { keywordQuery, parameterQuery } from './initialQuery'
 import { SampleBadge } from './SampleBadge'
-import { useAppLanguage } from './useAppLanguage'
+import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 type Params = { NumberInspirations: { number?: unknown } | undefined }

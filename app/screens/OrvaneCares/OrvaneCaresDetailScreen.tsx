@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useMemo, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -11,6 +11,7 @@ import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { DEFAULT_TAGS_STYLES, RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { translate } from '@/i18n/translate'
+import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
 import { csrProjectSchema, type CsrProjectRecord } from '@/services/csr/CsrService'
 import { RouteNames } from '@/services/navigation'
@@ -32,6 +33,7 @@ import { HeartCard } from './components/HeartCard'
 import { ProgressBar } from './components/ProgressBar'
 import { shareProject } from './components/shareProject'
 import { loadCsrTexts } from './csrSetting'
+import { useDidMount } from '@/utils/useDidMount'
 
 type Params = { OrvaneCaresDetail: CsrProjectRecord | undefined }
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
@@ -61,13 +63,13 @@ const ProjectDetail = observer(function ProjectDetail({ project }: { project: Cs
   const navigation = useNavigation<Navigation>()
   const insets = useSafeAreaInsets()
   // Texts put together with translate() are drawn again when the language changes.
-  void rootStore.currentLanguage
+  useAppLanguage()
   const [shareMessage, setShareMessage] = useState('')
   const [slide, setSlide] = useState(0)
   const [stepShown, setStepShown] = useState(false)
   const mounted = useRef(true)
 
-  useEffect(() => {
+  useDidMount(() => {
     mounted.current = true
     void loadCsrTexts(rootStore).then((texts) => {
       if (mounted.current) setShareMessage(shareMessageFor(texts.sharingText, project.title))
@@ -80,8 +82,7 @@ const ProjectDetail = observer(function ProjectDetail({ project }: { project: Cs
       clearTimeout(timer)
     }
     // The constants and the tutorial are read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const daysLeft = daysLeftUntil(project.endDate)
   const ended = isProjectEnded(project.accumulatedPledges, project.maxPledges, daysLeft)

@@ -9,6 +9,7 @@ import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import type { CsrPastProject } from '@/models/csr/CsrProjectModel'
+import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
 import { colors, normalize, spacing } from '@/theme'
 import { fromServerDateTo } from '@/utils/extensions/serverDate'
@@ -69,7 +70,7 @@ export const OrvaneCaresPastContributionsScreen = observer(function OrvaneCaresP
   const { csrStore } = rootStore
   const insets = useSafeAreaInsets()
   // Texts put together with translate() are drawn again when the language changes.
-  void rootStore.currentLanguage
+  useAppLanguage()
 
   // As on the dashboard: a failed load says so until the first list has come, then the last values stay.
   const [loadFailed, setLoadFailed] = useState(false)

@@ -12,6 +12,7 @@ import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { translate } from '@/i18n/translate'
 import { showRefusal } from '@/models/helpers/useServerAction'
+import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { pledgedProjectOf } from '@/services/csr/CsrService'
@@ -63,7 +64,7 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
   const title = typeof params?.title === 'string' ? params.title : ''
   const available = csrStore.getAvailableHearts()
   // Texts put together with translate() are drawn again when the language changes.
-  void rootStore.currentLanguage
+  useAppLanguage()
   const [amount, setAmount] = useState(0)
   const [noHeartsShown, setNoHeartsShown] = useState(false)
   const [stepShown, setStepShown] = useState(false)

@@ -15,6 +15,7 @@ import { Text } from '@/components/Text'
 import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { translate } from '@/i18n/translate'
 import type { CsrProject } from '@/models/csr/CsrProjectModel'
+import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { colors, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
@@ -47,7 +48,7 @@ export const OrvaneCaresScreen = observer(function OrvaneCaresScreen() {
   const { params } = useRoute<RouteProp<Params, 'OrvaneCares'>>()
   const insets = useSafeAreaInsets()
   // Texts put together with translate() are drawn again when the language changes.
-  void rootStore.currentLanguage
+  useAppLanguage()
   // Taken once: a later link to a dashboard that already shows does not change it.
   const pendingId = useRef(pendingIdOf(params?.id))
   const [texts, setTexts] = useState<CsrTexts>(NO_CSR_TEXTS)

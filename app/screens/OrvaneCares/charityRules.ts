@@ -78,7 +78,7 @@ export function progressPercent(value: number, max: number): number {
   return Math.min(100, (value / max) * 100)
 }
 
-export const NGO_NAME_PLACEHOLDER = '{NGO Name}'
+const NGO_NAME_PLACEHOLDER = '{NGO Name}'
 
 /** The share text with its first "{NGO Name}" replaced by the project title, taken as it stands. */
 export function shareMessageFor(sharingText: string, title: string): string {
@@ -96,7 +96,7 @@ export function pledgeAmountFromText(text: string, previous: number, available: 
   return value > available ? Math.max(0, available) : value
 }
 
-export interface PledgeStart {
+interface PledgeStart {
   amount: number
   showTutorial: boolean
   showNoHearts: boolean

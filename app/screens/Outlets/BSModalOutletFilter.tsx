@@ -17,7 +17,7 @@ const CHIP = {
   normal: { backgroundColor: colors.palette.white, borderColor: '#E6E6E6', color: '#9B9C9C' },
 } as const
 
-export interface BSModalOutletFilterProps {
+interface BSModalOutletFilterProps {
   modalRef: Ref<BottomSheetMethods>
   /** Closes the sheet (the caller's handle). */
   dismissModal: () => void

@@ -7,7 +7,7 @@ import { colors, normalize, spacing } from '@/theme'
 
 import { addressText, distanceText, type OutletEntry } from './outletList'
 
-export interface OutletCardProps {
+interface OutletCardProps {
   outlet: OutletEntry
   width: number
   /** Whether the distance line may show (permission granted and location services on). */

@@ -30,6 +30,7 @@ import { PermissionManager } from '@/utils/permissions'
 import { BSModalOutletFilter } from './BSModalOutletFilter'
 import { OutletCard } from './OutletCard'
 import { directionUrl, filterOutlets, outletEntries, type OutletEntry } from './outletList'
+import { useDidMount } from '@/utils/useDidMount'
 
 // Cards are the screen's width less 50, centred, with a gap between them.
 const CARD_WIDTH = SCREEN_WIDTH - 50
@@ -103,7 +104,7 @@ export const OutletsScreen = observer(function OutletsScreen() {
   )
 
   // Opening: filters of an earlier visit are gone, then the position and the file are read once.
-  useEffect(() => {
+  useDidMount(() => {
     open.current = true
     userStore.setFilterSskOutlet(null)
     userStore.setFilterOutletLocation(null)
@@ -167,8 +168,7 @@ export const OutletsScreen = observer(function OutletsScreen() {
       clearTimeout(settleTimer.current)
     }
     // Once per opening: the screen does not follow the file or the stores afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   // The filters narrow the outlets that were read; the same values applied again change nothing.
   const { filterSskOutlet, filterOutletLocation } = userStore

@@ -10,7 +10,7 @@ import { colors, normalize, spacing } from '@/theme'
 
 import { saveQrToDisk } from './saveQrToDisk'
 
-export interface BSModalShowQrProps {
+interface BSModalShowQrProps {
   modalRef: RefObject<BottomSheetMethods | null>
   /** The text the QR code holds; nothing is drawn while it is empty. */
   qrContent: string

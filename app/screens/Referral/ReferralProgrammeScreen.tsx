@@ -33,7 +33,7 @@ interface ReferralAnswer {
 }
 
 /** The toast after a copy: the same English text in every language. */
-export const REFERRAL_CODE_COPIED = 'Referral code copied!'
+const REFERRAL_CODE_COPIED = 'Referral code copied!'
 
 // The invitation is built just after the answer shows, so the code appears without waiting for the link.
 const INVITATION_DELAY_MS = 1

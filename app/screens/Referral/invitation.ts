@@ -2,10 +2,10 @@ import type { AppConfigRecord } from '@/config/AppConfig'
 import type { ShortLinkRequest } from '@/platform/appLinking'
 
 /** Where the member's code goes in the server's invitation text. */
-export const REFERRAL_CODE_PLACEHOLDER = '<referral code>'
+const REFERRAL_CODE_PLACEHOLDER = '<referral code>'
 
 /** The invitation text of a member without a code. */
-export const NO_CODE_INVITATION = '-'
+const NO_CODE_INVITATION = '-'
 
 /** The in-app sign-up path a referral link opens, with the code in its "referral" value. */
 export const SIGN_UP_PATH = '/newsignup?referral='

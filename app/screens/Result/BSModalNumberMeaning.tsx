@@ -12,7 +12,7 @@ import { isFourDigitNumber, type DictionaryEntry } from '@/screens/NumberInspira
 import { loadNumberDictionary } from '@/screens/NumberInspiration/dictionaryLoader'
 import { numberPictureOf } from '@/screens/NumberInspiration/numberInspirations'
 import { shownMeaning } from '@/screens/NumberInspiration/shownMeaning'
-import { useAppLanguage } from '@/screens/NumberInspiration/useAppLanguage'
+import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { colors, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 

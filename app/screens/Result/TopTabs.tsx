@@ -22,6 +22,7 @@ import { fromServerDateTo } from '@/utils/extensions/serverDate'
 import { DateFormat } from '@/utils/formatters/dateFormat'
 
 import { DrawPage } from './DrawPage'
+import { useDidMount } from '@/utils/useDidMount'
 
 /** How long paging stays locked after a forward page or a date move. */
 export const PAGING_LOCK_MS = 4000
@@ -93,7 +94,7 @@ export const TopTabs = observer(function TopTabs({
   }, [later])
 
   // First lay-out: on the held draw, else on the latest draws.
-  useEffect(() => {
+  useDidMount(() => {
     if (drawId) {
       const moved = data.moveResultWith(drawId)
       setState({ index: Math.max(moved.index, 0), routes: [...moved.result], data })
@@ -102,8 +103,7 @@ export const TopTabs = observer(function TopTabs({
     }
     store.setMarkedDates(data.allResults)
     // Laid out once per window: a new window comes with a new tab view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   // A date filter or a reset moves the window.
   useEffect(

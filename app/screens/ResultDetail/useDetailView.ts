@@ -7,14 +7,13 @@ import {
   OrvaneAureloResult,
   type DrawFields,
 } from '@/models/drawResult/DrawResult'
-import { useStores } from '@/models/helpers/useStores'
+import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 
 // The view arrives as the route parameters: as the card's object, or as a plain copy of its fields when the
 // navigation state was restored. Either way the screen reads a view rebuilt from those fields.
 function useView<T>(build: (fields: Partial<DrawFields>) => T): T {
   const params = useRoute().params as Partial<DrawFields> | undefined
-  const { currentLanguage } = useStores()
-  void currentLanguage
+  useAppLanguage()
   return useMemo(() => build(params ?? {}), [build, params])
 }
 

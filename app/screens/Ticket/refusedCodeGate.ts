@@ -22,5 +22,3 @@ export function createRefusedCodeGate(now: () => number = Date.now) {
     },
   }
 }
-
-export type RefusedCodeGate = ReturnType<typeof createRefusedCodeGate>

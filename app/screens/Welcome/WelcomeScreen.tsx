@@ -17,6 +17,7 @@ import { ExitButton } from '@/components/ExitButton'
 import { Text } from '@/components/Text'
 import { i18n } from '@/i18n/i18n'
 import { showRefusal } from '@/models/helpers/useServerAction'
+import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -24,8 +25,9 @@ import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { styles } from './styles'
 import { INITIAL_WELCOME_PAGES, pageText, welcomePagesFrom, type WelcomePage } from './welcomePages'
+import { useDidMount } from '@/utils/useDidMount'
 
-export const CAROUSEL_INTERVAL_MS = 3000
+const CAROUSEL_INTERVAL_MS = 3000
 
 // Quiet time after the last scroll event that counts as the page coming to rest.
 const SETTLE_MS = 150
@@ -64,9 +66,9 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
   useEffect(() => {
     focusedRef.current = isFocused
   }, [isFocused])
-  void rootStore.currentLanguage
+  useAppLanguage()
 
-  useEffect(() => {
+  useDidMount(() => {
     if (focusedRef.current && !rootStore.userStore.getUserStorageModel().isLoggedIn) void requestGuestToken()
     let active = true
     rootStore.getAllConstant().then(
@@ -79,9 +81,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
     return () => {
       active = false
     }
-    // Once per instance of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   // One copy of the first page after the last, so that moving on from the last page (by the timer or a
   // swipe) slides on to the first instead of stopping; once there the list jumps back to the real first page.

@@ -4,7 +4,7 @@ import { z } from 'zod'
 import { AppConfig } from '@/config/AppConfig'
 import { observeAction } from '@/models/actionObserver'
 import type { RootStore } from '@/models/RootStore'
-import { navigationRef } from '@/services/navigation'
+import { markNavigationReady, navigationRef } from '@/services/navigation'
 import { deviceInfo } from '@/platform/device'
 import { runHms } from '@/utils/mobileServices'
 import { StoreKey } from '@/utils/storage/storeKeys'
@@ -341,12 +341,11 @@ describe('answers', () => {
         false,
         null,
       ])
-      // It keeps asking whether navigation is ready, and waits while it is not.
-      const asked = spies.ready.mock.calls.length
-      await waitFor(() => expect(spies.ready.mock.calls.length).toBeGreaterThan(asked + 1))
+      // It waits while navigation is not ready.
       expect(spies.reset).not.toHaveBeenCalled()
 
       spies.ready.mockReturnValue(true)
+      markNavigationReady()
       await waitFor(() =>
         expect(spies.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthStack' }] }),
       )

@@ -78,10 +78,10 @@ export interface RequestOptions {
 }
 
 /** The request headers of a client. */
-export type HeaderSet = Record<string, string>
+type HeaderSet = Record<string, string>
 
 /** Paths whose requests never renew the access token (they are how a session starts). */
-export const REFRESH_EXEMPT_PATHS: readonly string[] = [
+const REFRESH_EXEMPT_PATHS: readonly string[] = [
   ConstantEndPoint.GET_APPVERSION,
   ConstantEndPoint.GET_CONSTANT,
   AuthEndPoint.GUEST_LOGIN,
@@ -122,7 +122,7 @@ export function getDeviceType(lowerCaseIos = false): string {
  * Only the boolean true turns canned answers on: a build setting read as the text "true" (or "false") still
  * sends every call to the server, so a typo in a release build can never ship mock data.
  */
-export const mockAnswersOn = (setting: unknown): boolean => setting === true
+const mockAnswersOn = (setting: unknown): boolean => setting === true
 
 /** Whole seconds since 1970-01-01 UTC. */
 export const getCurrentTimeStamp = () => Math.round(Date.now() / 1000)

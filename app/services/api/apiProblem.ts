@@ -10,7 +10,7 @@ export interface ApiErrorInfo {
   errorHeader: string
 }
 
-export type ApiProblemKind = 'cannot-connect' | 'timeout' | 'server' | 'api-error'
+type ApiProblemKind = 'cannot-connect' | 'timeout' | 'server' | 'api-error'
 
 /** The problem record of a failed request. */
 export interface ApiProblem {
@@ -34,8 +34,6 @@ export const ResponseCode = {
   underMaintenance: '416',
   ImgNotClear: '422',
 } as const
-
-export type ResponseCodeText = (typeof ResponseCode)[keyof typeof ResponseCode]
 
 /**
  * `errorCode` of a call that failed because its session ended on the way: the forced logout has already

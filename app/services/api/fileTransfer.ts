@@ -6,7 +6,7 @@ import type { MultipartForm } from './types'
 // interceptors.
 
 /** The path a file URI names on iOS: without its scheme, URI-decoded. */
-export function iosFilePath(uri: string): string {
+function iosFilePath(uri: string): string {
   return decodeURIComponent(uri.replace('file:///', '').replace('file://', ''))
 }
 

@@ -71,7 +71,7 @@ export interface MultipartFile {
   uri: string
 }
 
-export interface MultipartParam {
+interface MultipartParam {
   key: string
   value: string
 }

@@ -51,9 +51,6 @@ const existAnswer = answerSchema({ exist: optionalFlag })
 /** Answer of the log-ins and sign-ups that end signed in. */
 export type LoginAnswer = z.output<typeof loginAnswer>
 
-/** Answer of the calls that send a code. */
-export type CodeSentAnswer = z.output<typeof codeSentAnswer>
-
 // The country list writes dial codes as they are dialled ("+60"); the server knows them by their digits.
 const dialCodeDigits = (dialCode: string) => dialCode.trim().replace(/^\+/, '')
 

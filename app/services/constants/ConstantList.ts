@@ -49,7 +49,7 @@ export enum ConstantKey {
   newTicketDrawDate,
 }
 
-export interface ConstantEntry {
+interface ConstantEntry {
   key: string
   value: string
 }
@@ -68,7 +68,7 @@ export interface SurveyDefinition {
   [field: string]: unknown
 }
 
-export interface EkycSettings {
+interface EkycSettings {
   inStoreActivation?: boolean
   ekycGateOpen?: boolean
   /** The closed gate's page texts per language; a missing one falls back to the app's own text. */
@@ -78,7 +78,7 @@ export interface EkycSettings {
   gateCloseMessageBodyZh?: string | null
 }
 
-export interface CsrSetting {
+interface CsrSetting {
   imageUrl?: string
   tncTitle?: string
   tnc?: string

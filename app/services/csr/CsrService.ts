@@ -84,7 +84,7 @@ export type PledgedProject = z.output<typeof pledgedProjectSchema>
 // The project fields of a pledge answer are read by the pledge page once it knows the server accepted.
 const pledgeAnswerSchema = answerSchema({})
 
-export type PledgeAnswer = z.output<typeof pledgeAnswerSchema>
+type PledgeAnswer = z.output<typeof pledgeAnswerSchema>
 
 export interface PledgeBody {
   pledgeAmount: number

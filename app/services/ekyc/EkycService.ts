@@ -39,7 +39,7 @@ const updateOcrSchema = answerSchema({
   isPulseError: z.nullish(z.boolean()),
 })
 
-export type EkycEnvelope = z.infer<typeof envelopeSchema>
+type EkycEnvelope = z.infer<typeof envelopeSchema>
 export type UpdateOcrResult = z.infer<typeof updateOcrSchema>
 
 /**
@@ -57,7 +57,7 @@ export function photoExtensionOf(uri: string): string {
 }
 
 /** One document photo as a file part: `base` plus the photo's extension, typed "image/<extension>". */
-export function photoPart(name: string, base: string, uri: string): MultipartFile {
+function photoPart(name: string, base: string, uri: string): MultipartFile {
   const extension = photoExtensionOf(uri)
   return { name, filename: `${base}.${extension}`, type: `image/${extension}`, uri }
 }

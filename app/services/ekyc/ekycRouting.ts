@@ -8,7 +8,7 @@ import { RouteNames } from '@/services/navigation'
  * Where the status routing runs: A the account tab's verification card, V the status screen's button, B the
  * benefits list's card, P the end of the status poll (which replaces the page on top instead of adding one).
  */
-export type EkycRoutingPlace = 'A' | 'V' | 'B' | 'P'
+type EkycRoutingPlace = 'A' | 'V' | 'B' | 'P'
 
 export interface EkycNavigation {
   navigate(name: string, params?: object): void

@@ -19,7 +19,7 @@ export function readAmount(value: unknown): number | undefined {
 
 const amount = z.optional(z.pipe(z.unknown(), z.transform(readAmount)))
 
-export const bannerSchema = z.looseObject({
+const bannerSchema = z.looseObject({
   displayFrom: text,
   displayTo: text,
   imageUrl: text,
@@ -28,7 +28,7 @@ export const bannerSchema = z.looseObject({
 })
 export type HomeBanner = z.infer<typeof bannerSchema>
 
-export const winnerSchema = z.looseObject({
+const winnerSchema = z.looseObject({
   gameType: text,
   creationTime: text,
   amount,

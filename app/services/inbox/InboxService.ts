@@ -14,7 +14,7 @@ export const InboxAPIEndPoint = {
 } as const
 
 /** The category whose messages are notifications; every other category lists activities. */
-export const NOTIFICATION_CATEGORY = 'notification'
+const NOTIFICATION_CATEGORY = 'notification'
 
 const inboxMessageSchema = z.looseObject({
   recid: z.string(),

@@ -1,5 +1,5 @@
 /** One inbox message as the server lists it. */
-export interface InboxMessage {
+interface InboxMessage {
   recid: string
   category: 'notification' | 'activities'
   /** A topic word such as "billing" or "promotion". */

@@ -6,7 +6,7 @@ import { defaultFeedUrl, feedUrl, fetchFeedText } from './LiveDrawService'
 export const FEED_POLL_INTERVAL_MS = 5000
 
 /** How one request ended. */
-export type FeedFetchOutcome =
+type FeedFetchOutcome =
   /** The text was handed on. */
   | 'received'
   /** A request sent later had already answered, so this older text was dropped. */
@@ -19,7 +19,7 @@ export type FeedFetchOutcome =
   /** The poller was closed while the request ran. */
   | 'closed'
 
-export interface FeedPollerDeps {
+interface FeedPollerDeps {
   getConstants(): Promise<ConstantList | null>
   onText(text: string): void
   fetchText?: (url: string) => Promise<string>

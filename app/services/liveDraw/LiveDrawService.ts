@@ -4,7 +4,7 @@ import { AppConfig } from '@/config/AppConfig'
 import { ConstantKey, type ConstantList } from '@/services/constants/ConstantList'
 import { logger } from '@/utils/logger'
 
-export const LiveDrawEndPoint = {
+const LiveDrawEndPoint = {
   /** The feed's path on the file-storage host, used when the constants name no feed. */
   DEFAULT_FEED_PATH: '/public/livedraw_v3.xml',
 } as const
@@ -13,7 +13,7 @@ export const LiveDrawEndPoint = {
 const feedClient = create()
 
 /** A feed request that has not answered by then is given up, so the next poll can go out. */
-export const FEED_TIMEOUT_MS = 15_000
+const FEED_TIMEOUT_MS = 15_000
 
 /** The built-in feed address: the file-storage host of this build over TLS; null when the build has none. */
 export function defaultFeedUrl(host: string = AppConfig.FILE_STORAGE_HOST): string | null {

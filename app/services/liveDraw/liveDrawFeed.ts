@@ -43,10 +43,10 @@ const parser = new XMLParser({
 const PRIZE_LETTERS = ['T1', 'T2', 'T3'] as const
 
 /** The board's slots: a feed with more or fewer of any kind is no whole board. */
-export const BOARD_SLOTS = { specials: 13, consolations: 10, lumeno: 8, bonus: 2 } as const
+const BOARD_SLOTS = { specials: 13, consolations: 10, lumeno: 8, bonus: 2 } as const
 
 /** A normal feed is about 2 KB; a text far beyond that is refused before it is parsed. */
-export const FEED_TEXT_LIMIT = 64 * 1024
+const FEED_TEXT_LIMIT = 64 * 1024
 
 const SLOT_KINDS = {
   specials: { prefix: 'S', pattern: /^S\d+$/, count: BOARD_SLOTS.specials },
@@ -99,7 +99,7 @@ function readStage(results: Results): number | null {
 }
 
 /** "ID · Tue 02-03-2010": the weekday in the date library's current language, from a day-month-year date. */
-export function feedTitle(drawId: string, dateText: string): string {
+function feedTitle(drawId: string, dateText: string): string {
   const date = readLocalDate(dateText, 'D-M-YYYY')
   const weekday = date.isValid() ? date.locale(dayjs.locale()).format('dddd').slice(0, 3) : ''
   return `${drawId} · ${weekday ? `${weekday} ` : ''}${dateText}`
@@ -113,7 +113,7 @@ function readTitle(results: Results): string | null {
 }
 
 /** The index a prize letter names in the slot list: "A" is 0; an empty letter is -1. */
-export function letterIndex(letter: string): number {
+function letterIndex(letter: string): number {
   return letter === '' ? -1 : letter.charCodeAt(0) - 65
 }
 

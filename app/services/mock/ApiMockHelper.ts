@@ -12,7 +12,7 @@ export enum MockResponseMode {
 const MAX_RANDOM_WAIT_MS = 3000
 
 /** A canned answer in the shape of the HTTP client's. */
-export type MockAnswer<S, F> =
+type MockAnswer<S, F> =
   | { ok: true; problem: null; originalError: null; data: S; status: 200; duration: 0 }
   | {
       ok: false

@@ -5,7 +5,7 @@ import type { AnswerSchema, ApiResult } from '@/services/api/types'
 import { ApiMockHelper, asClientResponse } from './ApiMockHelper'
 
 /** The canned answers of one endpoint. */
-export interface CannedAnswers<S, F> {
+interface CannedAnswers<S, F> {
   success: S
   failure: F
 }

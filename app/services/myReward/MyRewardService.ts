@@ -35,7 +35,7 @@ const voucherText = missingWhenWrongType(optionalText)
  * One voucher. Every field may be missing, and one of the wrong type counts as missing: a voucher is
  * only ever left out when it is no record at all.
  */
-export const userCampaignSchema = z.looseObject({
+const userCampaignSchema = z.looseObject({
   id: missingWhenWrongType(z.nullable(z.union([z.number(), z.string()]))),
   title: voucherText,
   redeemedTitle: voucherText,
@@ -77,11 +77,11 @@ const redeemAnswer = answerSchema({
   redeemDate: optionalText,
 })
 
-export type MyRewardListAnswer = z.infer<typeof myRewardListAnswer>
-export type RedeemAnswer = z.infer<typeof redeemAnswer>
-export type DeleteRewardAnswer = z.infer<typeof envelopeSchema>
+type MyRewardListAnswer = z.infer<typeof myRewardListAnswer>
+type RedeemAnswer = z.infer<typeof redeemAnswer>
+type DeleteRewardAnswer = z.infer<typeof envelopeSchema>
 
-export interface UpdateUserCampaignBody {
+interface UpdateUserCampaignBody {
   campaignCode: string
   operatorCode: string
   voucherCode: string

@@ -1,5 +1,9 @@
 // The navigation leaf: what stores, services, screens and navigators need to steer, with no navigator in it.
 export { BACK_TO_OPEN_COPY, navigate, navigationRef, reset, type AppStackParamList } from './navigationRef'
 export { DASHBOARD_TAB_ROUTE, RouteNames, type RouteName } from './routeNames'
-export { whenNavigationReady, whenNavigationReady as whenReady } from './whenNavigationReady'
+export {
+  markNavigationReady,
+  whenNavigationReady,
+  whenNavigationReady as whenReady,
+} from './whenNavigationReady'
 export { resetEndingSession, resetToSignIn, returnsToEndedSession } from './endedSession'

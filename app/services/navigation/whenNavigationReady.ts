@@ -1,26 +1,27 @@
 import { navigationRef } from './navigationRef'
 
-const POLL_MS = 100
-// Gives up after this long so a run without a navigator (a headless launch) leaves no timer behind.
-const GIVE_UP_MS = 60000
+const waiting = new Set<() => void>()
 
 /**
- * Runs `action` once the navigation container can navigate: at once when it can already. Returns a cancel
- * operation for a wait that is still running.
+ * Runs `action` once the navigation container can navigate: at once when it can already, else when the
+ * container reports itself ready. Returns a cancel operation for a wait that is still running.
  */
 export function whenNavigationReady(action: () => void): () => void {
   if (navigationRef.isReady()) {
     action()
     return () => {}
   }
-  const started = Date.now()
-  const timer = setInterval(() => {
-    if (navigationRef.isReady()) {
-      clearInterval(timer)
-      action()
-    } else if (Date.now() - started > GIVE_UP_MS) {
-      clearInterval(timer)
-    }
-  }, POLL_MS)
-  return () => clearInterval(timer)
+  // Its own entry, so the same action asked for twice runs twice and each cancel drops only its own.
+  const entry = () => action()
+  waiting.add(entry)
+  return () => {
+    waiting.delete(entry)
+  }
+}
+
+/** The navigation container's `onReady`: runs what waited for navigation, in the order it was asked. */
+export function markNavigationReady(): void {
+  const actions = [...waiting]
+  waiting.clear()
+  for (const action of actions) action()
 }

@@ -21,7 +21,7 @@ export const NotificationUpdateActions = {
 export type NotificationUpdateAction =
   (typeof NotificationUpdateActions)[keyof typeof NotificationUpdateActions]
 
-export interface NotificationUpdateBody {
+interface NotificationUpdateBody {
   notificationid: number
   action: NotificationUpdateAction
   linkURL?: string
@@ -59,11 +59,6 @@ const listAnswerSchema = answerSchema({
   notificationList: z.optional(z.unknown()),
   announcementNotificationList: z.optional(z.unknown()),
 })
-
-export interface NotificationListAnswer extends ResultEnvelope {
-  notificationList?: NotificationRecord[] | null
-  announcementNotificationList?: NotificationRecord[] | null
-}
 
 /**
  * The lists of a list answer. A list that is not a list fails the load; within a list, a record that does

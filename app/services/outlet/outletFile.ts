@@ -3,7 +3,7 @@ import { documentFiles } from '@/platform/documentFiles'
 import { logger } from '@/utils/logger'
 
 /** The outlet file's name in the app's documents folder. */
-export const OUTLET_FILE_NAME = 'outlet.json'
+const OUTLET_FILE_NAME = 'outlet.json'
 // The download lands here first, so a failed or unusable answer never touches the copy in use.
 const DOWNLOAD_FILE_NAME = 'outlet.json.download'
 
@@ -33,7 +33,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The parsed file, or undefined when the text is not a JSON object with an `OutletsList` array. */
-export function parseOutletFile(text: string): OutletFile | undefined {
+function parseOutletFile(text: string): OutletFile | undefined {
   try {
     const parsed: unknown = JSON.parse(text)
     if (!isRecord(parsed) || !Array.isArray(parsed.OutletsList)) return undefined

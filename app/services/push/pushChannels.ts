@@ -62,7 +62,7 @@ const pushDataSchema = z.object({
   id: z.catch(z.optional(z.pipe(z.union([z.string(), z.number()]), z.transform(String))), undefined),
 })
 
-export type PushData = z.infer<typeof pushDataSchema>
+type PushData = z.infer<typeof pushDataSchema>
 
 // Single quotes standing where JSON has its double quotes: next to braces, brackets, colons and commas.
 // Quotes inside a text (an apostrophe in a title) are left as they are.

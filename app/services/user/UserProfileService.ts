@@ -112,9 +112,7 @@ const claimUploadAnswer = answerSchema({ caseId: optionalText })
 const bankListAnswer = answerSchema({ bankList: z.optional(z.array(z.unknown())) })
 
 export type UserProfileRecord = z.output<typeof userProfileRecord>
-export type UserProfileAnswer = z.output<typeof userProfileAnswer>
 export type BenefitRecord = z.output<typeof benefitRecord>
-export type BenefitAnswer = z.output<typeof benefitAnswer>
 
 export interface UpdateProfileBody {
   userName?: string
@@ -133,20 +131,20 @@ export interface UpdateEmailBody {
   purpose: string
 }
 
-export interface VerifyCodeBody {
+interface VerifyCodeBody {
   txId?: string
   verificationCode: string
   purpose: string
 }
 
-export interface DeleteReasonBody {
+interface DeleteReasonBody {
   reason: string
   otp?: string
   verificationCode?: string
   feedback?: string
 }
 
-export interface OperatorIdBody {
+interface OperatorIdBody {
   caseNumber: string
   operatorCode: string
 }

@@ -8,7 +8,7 @@ export interface CountryEntry {
   country: string
 }
 
-export const DEFAULT_COUNTRY_ISO = 'MY'
+const DEFAULT_COUNTRY_ISO = 'MY'
 
 /** Malaysia, where the phone screens start (the entry the country table gives it). */
 export const defaultCountry: CountryEntry = { name: 'Malaysia', code: '+60', country: DEFAULT_COUNTRY_ISO }

@@ -15,7 +15,7 @@ import { fixedOffsetDateFrom, readPattern } from '@/utils/formatters/datePattern
  * The operator's zone, "Asia/Kuala_Lumpur". It has kept UTC+08:00 without daylight saving since 1982,
  * so draw times are read at that fixed offset rather than through a zone database.
  */
-export const OPERATOR_UTC_OFFSET_MINUTES = 8 * 60
+const OPERATOR_UTC_OFFSET_MINUTES = 8 * 60
 
 const SERVER_PATTERN = DateFormat.standardMilliSecondServerDateFormat
 

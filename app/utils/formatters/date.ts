@@ -12,7 +12,7 @@ dayjs.extend(durationPlugin)
 export type { Duration }
 
 /** What the screens show for a date that cannot be read. */
-export const INVALID_DATE_TEXT = 'Invalid date'
+const INVALID_DATE_TEXT = 'Invalid date'
 
 const DATE_LANGUAGE = { en: 'en', zh: 'zh-cn' } as const
 
@@ -26,7 +26,7 @@ function dateLanguage(): string {
 i18n.on('languageChanged', () => dayjs.locale(dateLanguage()))
 
 /** Prints in the date library's current (global) language, whatever language `date` was made in. */
-export function printInCurrentLanguage(date: Dayjs, pattern: string): string {
+function printInCurrentLanguage(date: Dayjs, pattern: string): string {
   if (!date.isValid()) return INVALID_DATE_TEXT
   return printPattern(date.locale(dayjs.locale()), pattern)
 }

@@ -49,7 +49,7 @@ const TIME_FIELDS = new Set<Field>(['hour', 'hour12', 'minute', 'second', 'milli
 
 const patternCache = new Map<string, PatternPart[]>()
 
-export function parsePattern(pattern: string): PatternPart[] {
+function parsePattern(pattern: string): PatternPart[] {
   const cached = patternCache.get(pattern)
   if (cached) return cached
   const parts: PatternPart[] = []
@@ -76,7 +76,7 @@ export function printPattern(date: Dayjs, pattern: string): string {
 }
 
 /** The fields of a date-time read from a text, before a zone is applied. */
-export interface DateParts {
+interface DateParts {
   year: number
   month: number
   day: number

@@ -43,9 +43,6 @@ export const StoreKey = {
   IS_SHOW_BULKSCAN_TUTORIAL: 'IS_SHOW_BULKSCAN_TUTORIAL',
 } as const
 
-export type StoreKeyName = keyof typeof StoreKey
-export type StoredKeyText = (typeof StoreKey)[StoreKeyName]
-
 /** Date on which the user last saw a home icon's "new" mark. */
 export const homeRoundIconKey = (iconId: string | number) => `HomeRoundIcon_${iconId}`
 

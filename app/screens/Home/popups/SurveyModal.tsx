@@ -34,7 +34,7 @@ const CHOICE_FIELDS = [
 const DEFAULT_RATING = 5
 
 /** The first survey of the held text; null when there is none or it cannot be read. */
-export function surveyOf(text: string | null | undefined): SurveyDefinition | null {
+function surveyOf(text: string | null | undefined): SurveyDefinition | null {
   if (!text) return null
   try {
     const parsed: unknown = JSON.parse(text)

@@ -44,7 +44,7 @@ const nowText = (now: Date) => formatTo(dayjs(now), DateFormat.standardMilliSeco
 const hasRefId = (record: PopUpRecord) =>
   record.refId !== undefined && record.refId !== null && record.refId !== ''
 
-export interface HomePopUpDeps {
+interface HomePopUpDeps {
   root: RootStore
   navigation: LinkNavigation
   now?: () => Date

@@ -78,7 +78,7 @@ export function smallPopUpOfLoad(
   return { record, remainingMs, countLoaded }
 }
 
-export type SmallPopUpPicture =
+type SmallPopUpPicture =
   | { kind: 'coinAnimation' }
   | { kind: 'asset'; name: 'impulseCoinOpen' | 'impulseBoxOpen' | 'impulseBoxClosed' }
   | { kind: 'address'; address: string }
@@ -125,7 +125,7 @@ export const birthdayDue = (flag: unknown, shownYear: number, now: Date) =>
 export const premiumAfterSignUp = (justSignedUp: boolean, loggedIn: boolean, memberType: string | null) =>
   justSignedUp && loggedIn && memberType !== 'Premium'
 
-export const NEAR_OUTLET_FIELDS = [
+const NEAR_OUTLET_FIELDS = [
   'storeDistance',
   'startDate',
   'endDate',
@@ -167,7 +167,7 @@ function todayAt(now: Date, time: string): number {
 
 const strictlyBetween = (value: number, from: number, to: number) => from < value && value < to
 
-export type NearOutletStep = 'stop' | 'measure' | 'show'
+type NearOutletStep = 'stop' | 'measure' | 'show'
 
 /**
  * The near-outlet decision at `now`. The weekday is looked for under today's name in the app's language

@@ -1,20 +1,12 @@
 import { memo, useEffect, useReducer, useState } from 'react'
-import {
-  Animated,
-  Easing,
-  Platform,
-  TouchableOpacity,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native'
+import { Animated, Easing, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native'
 
 import { BackdropImage } from '@/components/BackdropImage'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { SmallTimer } from '@/components/timer'
 import { translate } from '@/i18n/translate'
-import { colors, normalize, spacing } from '@/theme'
+import { colors, normalize, spacing, USE_NATIVE_DRIVER } from '@/theme'
 import { getDurationInMilliSecond } from '@/utils/extensions/serverDate'
 
 import type { FestiveThemeStyle } from '../festiveTheme'
@@ -26,7 +18,7 @@ const TICKER_MS_PER_CHARACTER = 150
 // setTimeout takes at most 2^31 - 1 ms; a later change is looked at again after that long.
 const LONGEST_TIMER_MS = 2 ** 31 - 1
 
-export type LiveDrawPhase = 'days' | 'countdown' | 'started'
+type LiveDrawPhase = 'days' | 'countdown' | 'started'
 
 /** The banner's look for the time left: days ahead, the last day's countdown, or started. */
 export function liveDrawPhase(remainingMs: number): LiveDrawPhase {
@@ -35,7 +27,7 @@ export function liveDrawPhase(remainingMs: number): LiveDrawPhase {
 }
 
 /** Milliseconds to the draw (Kuala Lumpur time) from now. */
-export const remainingToDraw = (nextDrawDate: string, now = Date.now()) =>
+const remainingToDraw = (nextDrawDate: string, now = Date.now()) =>
   getDurationInMilliSecond(nextDrawDate, now, true)
 
 interface LiveDrawBannerProps {
@@ -120,7 +112,7 @@ function Ticker({ text, color }: { text: string; color: string }) {
         toValue: -(width + TICKER_GAP),
         duration: TICKER_MS_PER_CHARACTER * text.length,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
         // An endless loop held as an interaction would keep every "after interactions" task waiting for
         // good, lists growing as they scroll among them.
         isInteraction: false,

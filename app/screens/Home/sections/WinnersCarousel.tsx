@@ -25,7 +25,7 @@ function winnerLogo(gameType: string | null | undefined) {
 }
 
 /** The first line of a notice: its age, the loading text on the stand-in, nothing without a time. */
-export function winnerAgeText(winner: WinnerNotice): string {
+function winnerAgeText(winner: WinnerNotice): string {
   if (isEmptyWinner(winner)) return `${translate('common.loading')}...`
   if (!winner.creationTime) return ''
   return toTimeAgoText(winner.creationTime, DateFormat.standardServerDateFormat, true)

@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements'
 import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useContext, useEffect, useLayoutEffect, type ComponentType } from 'react'
+import { useContext, useLayoutEffect, type ComponentType } from 'react'
 import { StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { GradientView } from '@/components/GradientView'
@@ -17,6 +17,7 @@ import { ImpulseBuyNumberGenerator } from '../ImpulseBuyNumberGenerator'
 import { PopUpLottie } from '../PopUpLottie'
 import type { BackgroundProps } from './skinPictures'
 import { useReveal } from './useReveal'
+import { useDidMount } from '@/utils/useDidMount'
 
 /** What one skin that a tap (or a shake) starts shows and plays. */
 export interface TapRevealSkinConfig {
@@ -80,7 +81,7 @@ export function tapRevealSkin(config: TapRevealSkinConfig) {
       })
     }, [navigation])
 
-    useEffect(() => {
+    useDidMount(() => {
       if (!config.shakes) return
       let unsubscribe: (() => void) | undefined = shake.subscribe(() => {
         if (!store.isPlay) return
@@ -90,8 +91,7 @@ export function tapRevealSkin(config: TapRevealSkinConfig) {
       })
       return () => unsubscribe?.()
       // One subscription for the skin's life; the listener reads the store when a shake comes.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [])
+    })
 
     const textTop = headerHeight + spacing.s16
     const artTop = config.artArea ? textTop + TEXT_BLOCK_HEIGHT + config.artArea.top : 0

@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon'
 import { Text, type TextPresets } from '@/components/Text'
 import { baseStyle, colors, spacing, typography } from '@/theme'
 
-export interface HeartCardProps {
+interface HeartCardProps {
   text: string
   value: string
   leftAcc?: ReactNode

@@ -13,7 +13,7 @@ import { DaysLeftPill } from './DaysLeftPill'
 import { ProgressBar } from './ProgressBar'
 import { shareProject, type ShareContent } from './shareProject'
 
-export interface ProgrammeCardProps {
+interface ProgrammeCardProps {
   projectId: string
   title: string
   content?: ReactNode

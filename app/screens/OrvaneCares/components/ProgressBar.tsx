@@ -5,7 +5,7 @@ import { colors, normalize, spacing } from '@/theme'
 
 import { progressPercent } from '../charityRules'
 
-export interface ProgressBarProps {
+interface ProgressBarProps {
   containerStyle?: StyleProp<ViewStyle>
   header?: ReactNode
   value: number

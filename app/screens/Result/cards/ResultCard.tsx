@@ -5,7 +5,7 @@ import type { ReactNode } from 'react'
 import { translate } from '@/i18n/translate'
 import type { DrawResult } from '@/models/drawResult/DrawResult'
 import type { Game, GameKey } from '@/models/games'
-import { useStores } from '@/models/helpers/useStores'
+import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 
 import { Card } from './Card'
 import { AureloDrawResult, BrantleDrawResult, LumenoDrawResult, ZelgoDrawResult } from './GameDrawResults'
@@ -57,9 +57,8 @@ export const ResultCard = observer(function ResultCard(props: {
   draw: DrawResult
   isLast: boolean
 }) {
-  const { currentLanguage } = useStores()
   // The texts are translated while drawing: a change of language draws again.
-  void currentLanguage
+  useAppLanguage()
   const navigation = useNavigation<{ navigate(name: string, params: object): void }>()
   const { game, draw } = props
   const view = RESULT_VIEWS[game.key]

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text'
 import { useBackHandler } from '@/components/useBackHandler'
 import { translate } from '@/i18n/translate'
 import type { Orvane4DResult } from '@/models/drawResult/DrawResult'
+import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
 import { opensNumberMeaning } from '@/screens/NumberInspiration/dictionaryEntry'
 import { colors, spacing } from '@/theme'
@@ -78,9 +79,9 @@ export const TesselDrawResult = observer(function TesselDrawResult(props: {
   showTooltips: boolean
 }) {
   const rootStore = useStores()
-  const { favouriteNumberStore, currentLanguage } = rootStore
+  const { favouriteNumberStore } = rootStore
   // The texts are translated while drawing: a change of language draws again.
-  void currentLanguage
+  useAppLanguage()
   const [walkthrough, setWalkthrough] = useState<Walkthrough>('idle')
 
   // Each new draw asks again, so a walkthrough left unfinished starts over.

@@ -4,7 +4,7 @@ import { translate, type TxKeyPath } from '@/i18n/translate'
 import { navigationRef, RouteNames } from '@/services/navigation'
 import type { OtpPurpose } from '@/services/auth/AuthService'
 
-export type AuthNavigation = NavigationProp<Record<string, object | undefined>>
+type AuthNavigation = NavigationProp<Record<string, object | undefined>>
 
 export const useAuthNavigation = () => useNavigation<AuthNavigation>()
 

@@ -1,4 +1,4 @@
-import { useStores } from '@/models/helpers/useStores'
+import { useStores } from './useStores'
 
 /**
  * The stored app language ("en" or "zh"), read on every drawing; inside an observer a change of

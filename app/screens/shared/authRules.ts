@@ -42,7 +42,7 @@ export const signUpPasswordRules = (password: string): SignUpPasswordRules => ({
   special: /[!@#?*]/.test(password),
 })
 
-export interface EmailSignUpForm {
+interface EmailSignUpForm {
   name: string
   email: string
   password: string
@@ -50,7 +50,7 @@ export interface EmailSignUpForm {
   termsAccepted: boolean
 }
 
-export const isSignUpName = (name: string) => name !== '' && /^[A-Za-z\s]+$/.test(name)
+const isSignUpName = (name: string) => name !== '' && /^[A-Za-z\s]+$/.test(name)
 
 export function canContinueEmailSignUp(form: EmailSignUpForm): boolean {
   const rules = signUpPasswordRules(form.password)

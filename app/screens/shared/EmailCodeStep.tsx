@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { Keyboard, StyleSheet, View } from 'react-native'
 
 import { Alert } from '@/components/Alert'
@@ -13,18 +13,19 @@ import { colors, spacing } from '@/theme'
 
 import { authStyles } from './authParts'
 import { countdownText, useVerificationCountdown } from './resendCountdown'
+import { useDidMount } from '@/utils/useDidMount'
 
 const CODE_MAX_LENGTH = 6
 
 /** What a code-sending request answers: the send time for the countdown and, when accepted, a new `txId`. */
-export interface CodeSendAnswer {
+interface CodeSendAnswer {
   resultcode?: string
   resultuimessage?: string | null
   lastOTPRequestTime?: unknown
   txId?: unknown
 }
 
-export interface EmailCodeStepProps {
+interface EmailCodeStepProps {
   email: string
   /** The transaction of a code already sent; empty, the screen asks for a code when it first shows. */
   initialTxId: string
@@ -63,19 +64,15 @@ export function EmailCodeStep(props: EmailCodeStepProps) {
     }
   }
 
-  useEffect(() => {
+  useDidMount(() => {
     if (txId.current !== '') return
     if (firstSendDelayMs === undefined) {
-      // The send's state changes land when its answer arrives, not during the effect.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       void resend(false)
       return
     }
     const timer = setTimeout(() => void resend(false), firstSendDelayMs)
     return () => clearTimeout(timer)
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
 
   const canResend = countdown.remaining <= 0
 

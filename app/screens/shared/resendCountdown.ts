@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { toServerDate } from '@/utils/extensions'
 
 /** The resend window of a code: the countdown never starts from this many seconds or more. */
-export const RESEND_WINDOW_SECONDS = 120
+const RESEND_WINDOW_SECONDS = 120
 const ACCEPTED_SEND_WAIT_MS = 120_000
 // A refused send counts to two seconds before the window's end, so the next send is not refused again.
 const REFUSED_SEND_WAIT_MS = 118_000
