@@ -162,13 +162,19 @@ describe('wallet filters and deletes', () => {
     // the month. Kuala Lumpur's wall clock is read through the UTC getters.
     const now = new Date(Date.now() + 8 * 3600 * 1000)
     const target = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 14, 15))
-    const turn = async (wheel: string, by: number) => {
-      await p.getByTestId(`wheel-${wheel}`).focus()
+    // Each wheel is turned by keys and then read back, so a step a busy page took late is seen before the next.
+    const turn = async (wheel: string, by: number, label: string) => {
+      const control = p.getByTestId(`wheel-${wheel}`)
+      await control.focus()
       for (let k = 0; k < Math.abs(by); k += 1) await p.keyboard.press(by > 0 ? 'ArrowUp' : 'ArrowDown')
+      await eventually(async () => assert.equal(await control.getAttribute('aria-valuetext'), label), {
+        message: `the ${wheel} wheel on ${label}`,
+      })
     }
-    await turn('Year', now.getUTCFullYear() - target.getUTCFullYear())
-    await turn('Day', now.getUTCDate() - 15)
-    await turn('Month', now.getUTCMonth() - target.getUTCMonth())
+    const monthLabel = target.toLocaleString('en', { month: 'short', timeZone: 'UTC' })
+    await turn('Year', now.getUTCFullYear() - target.getUTCFullYear(), String(target.getUTCFullYear()))
+    await turn('Day', now.getUTCDate() - 15, '15')
+    await turn('Month', now.getUTCMonth() - target.getUTCMonth(), monthLabel)
     await p.getByTestId('date-picker').getByText('Confirm', { exact: true }).click()
     await p.getByTestId('ticket-filter-calendar').getByText('Confirm', { exact: true }).click()
     const day = target.toISOString().slice(0, 10)

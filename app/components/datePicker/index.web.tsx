@@ -49,9 +49,12 @@ const Wheel = memo(function Wheel({ name, rows, selected, onSelect }: WheelProps
   const list = useRef<FlatList<WheelRow>>(null)
   const offset = useRef(selected * WHEEL_ROW_HEIGHT)
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  // The row an animated scroll of ours is on its way to: a pause of a busy page half-way there picks no row.
+  const heading = useRef<number | null>(null)
 
   const scrollTo = useCallback((index: number, animated: boolean) => {
     offset.current = index * WHEEL_ROW_HEIGHT
+    heading.current = animated ? index : null
     list.current?.scrollToOffset({ offset: index * WHEEL_ROW_HEIGHT, animated })
   }, [])
 
@@ -64,6 +67,14 @@ const Wheel = memo(function Wheel({ name, rows, selected, onSelect }: WheelProps
   useEffect(() => () => clearTimeout(settleTimer.current), [])
 
   const settle = () => {
+    const target = heading.current
+    if (target !== null) {
+      if (Math.abs(offset.current - target * WHEEL_ROW_HEIGHT) >= 1) {
+        scrollTo(target, true)
+        return
+      }
+      heading.current = null
+    }
     const index = nearestEnabled(rows, Math.round(offset.current / WHEEL_ROW_HEIGHT))
     if (offset.current !== index * WHEEL_ROW_HEIGHT) scrollTo(index, true)
     if (index !== selected) onSelect(index)
@@ -95,6 +106,8 @@ const Wheel = memo(function Wheel({ name, rows, selected, onSelect }: WheelProps
       accessibilityRole="adjustable"
       accessibilityLabel={name}
       accessibilityValue={{ text: rows[selected]?.label }}
+      // The browser's screen readers get the value through the attribute (the object above is for phones).
+      aria-valuetext={rows[selected]?.label}
       testID={`wheel-${name}`}
       // react-native-web hands key presses of a focused view to this prop; phones never use this file.
       {...({ onKeyDown } as object)}
