@@ -76,7 +76,8 @@ interface RoutesWithParams {
   [RouteNames.VERIFY_EMAIL_CODE_SCREEN]: { email: string }
   [RouteNames.RESET_PASSWORD_SCREEN]: { email: string; verificationCode: string }
   [RouteNames.ENTER_NEW_PIN_SCREEN]: NewPinParams
-  [RouteNames.CONFIRM_NEW_PIN_SCREEN]: NewPinParams
+  // The confirmation gets what the new-PIN page was opened with, passed on as it came, and the PIN typed there.
+  [RouteNames.CONFIRM_NEW_PIN_SCREEN]: Partial<NewPinParams> & { newPIN: string }
   [RouteNames.SIGN_UP_VERIFY_EMAIL_SCREEN]: SignUpVerifyEmailParams
 }
 
