@@ -51,6 +51,10 @@ interface RoutesWithParams {
   [RouteNames.ORVANE_CARES_PLEDGE_SCREEN]: { id: number; title: string } | undefined
   [RouteNames.ORVANE_CARES_PLEDGE_SUCCESS_SCREEN]: { programme?: unknown; pledgeHearts?: unknown } | undefined
   [RouteNames.REFERRAL_PROGRAMME]: { benefit?: BenefitRecord } | undefined
+  [RouteNames.BENEFITS]: { isDeepLinkIntoReferral?: boolean } | undefined
+  [RouteNames.ADD_FAVOURITE_NUMBER]: { game?: string } | undefined
+  [RouteNames.MINI_GAME_NUMBER_SCREEN]: { data?: unknown } | undefined
+  [RouteNames.MINI_GAME_FORTUNE_COOKIE_SCREEN]: { data?: unknown } | undefined
   [RouteNames.BENEFITS_DETAIL]: { benefit?: BenefitRecord } | undefined
   [RouteNames.MY_REWARD_DETAIL]: { userCampaign: UserCampaign; isRedeemed?: boolean }
   [RouteNames.REDEEM_MY_REWARD]: { userCampaign: UserCampaign }
