@@ -9,11 +9,11 @@ import { appTheme } from '@/theme'
 import { AuthNavigator } from './AuthNavigator'
 import { firstRoute } from './firstRoute'
 import { appFeatureRouteList } from './featureRoutes'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, type AppParamList } from '@/services/navigation'
 import { hiddenHeader, type StackRoute } from './stackRoutes'
 import { HomeStack } from './startPreload'
 
-const Stack = createNativeStackNavigator()
+const Stack = createNativeStackNavigator<AppParamList>()
 const R = RouteNames
 
 function appRoutes(): StackRoute[] {

@@ -6,9 +6,9 @@ import { appTheme } from '@/theme'
 
 import { useNoWayBackToEndedSession } from './endedSessionGuard'
 import { defaultHeaderOption } from './headerOptions'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, type AppParamList } from '@/services/navigation'
 
-const Stack = createNativeStackNavigator()
+const Stack = createNativeStackNavigator<AppParamList>()
 
 const stackOptions = {
   headerShown: true,

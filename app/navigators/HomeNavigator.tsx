@@ -4,10 +4,10 @@ import { appTheme } from '@/theme'
 
 import { DashboardTabNavigator } from './DashboardTabNavigator'
 import { homeFeatureRouteList } from './featureRoutes'
-import { DASHBOARD_TAB_ROUTE } from '@/services/navigation'
+import { DASHBOARD_TAB_ROUTE, type AppParamList } from '@/services/navigation'
 import { hiddenHeader, type StackRoute } from './stackRoutes'
 
-const Stack = createNativeStackNavigator()
+const Stack = createNativeStackNavigator<AppParamList>()
 
 const stackOptions = {
   headerShown: true,

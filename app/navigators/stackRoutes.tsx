@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native'
+import { StackActions, type ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 import { Pressable } from 'react-native'
@@ -8,11 +8,15 @@ import type { TxKeyPath } from '@/i18n/translate'
 import { colors } from '@/theme'
 
 import { defaultHeaderOption, headerTitle, whiteHeaderTitleStyle } from './headerOptions'
-import { navigationRef } from '@/services/navigation'
+import { navigationRef, type AppParamList } from '@/services/navigation'
 
-export interface StackRoute {
-  name: string
-  component: ComponentType<any>
+/**
+ * One screen of a stack: its name is one of the list's routes, and the screen reads its own parameters through
+ * the route, so it takes no props of its own.
+ */
+export interface StackRoute<ParamList extends ParamListBase = AppParamList> {
+  name: keyof ParamList & string
+  component: ComponentType<object>
   options?: NativeStackNavigationOptions
 }
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useRef, useState, type Ref } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -9,7 +8,7 @@ import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { signUpPasswordRules, type SignUpPasswordRules } from '@/screens/shared/authRules'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -32,8 +31,6 @@ export function currentPasswordErrorTx(password: string): TxKeyPath | undefined 
   if (password === '') return 'common.not_empty'
   return passesAllRules(password) ? undefined : 'common.password_criteria'
 }
-
-type Navigation = { navigate(name: string): void; goBack(): void }
 
 function SecretField({
   field,
@@ -84,7 +81,7 @@ function SecretField({
 
 export function ChangePasswordScreen() {
   const rootStore = useStores()
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { bottom } = useSafeAreaInsets()
   const [current, setCurrent] = useState('')
   const [next, setNext] = useState('')

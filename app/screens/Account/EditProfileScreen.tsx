@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import dayjs from 'dayjs'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
@@ -14,7 +13,7 @@ import { TextFieldWithTitle } from '@/components/TitledTextField'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import type { UpdateProfileBody } from '@/services/user/UserProfileService'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -23,8 +22,6 @@ import { isAcceptedName, NAME_MAX_LENGTH } from '@/utils/validators'
 import { birthDateForServer, birthDateText, readStoredBirthDate } from './birthDate'
 import { DateOfBirthCalendarModal } from './DateOfBirthCalendarModal'
 import { parseProfile } from './profileRecord'
-
-type Navigation = { navigate(name: string, params?: object): void }
 
 const DEFAULT_NATIONALITY = 'Malaysia'
 const POST_CODE_LENGTH = 5
@@ -39,7 +36,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
   const { userStore, ekycStore } = rootStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { bottom } = useSafeAreaInsets()
   const nationalitySheet = useRef<BottomSheetMethods>(null)
   const stateSheet = useRef<BottomSheetMethods>(null)

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useEffect, useLayoutEffect, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native'
 
@@ -8,7 +7,7 @@ import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
@@ -21,16 +20,10 @@ const TIERS = ['guest', 'basic', 'premium'] as const
 /** A placeholder row until the answer comes, so the table never shows as a bare header. */
 const PLACEHOLDER: Benefit[] = [{}]
 
-interface Navigation {
-  navigate(name: string, params?: object): void
-  goBack(): void
-  setOptions(options: object): void
-}
-
 /** Which benefits each tier gets, for visitors deciding whether to sign up. */
 export function BenefitsComparisonScreen() {
   const { userStore } = useStores()
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { width } = useWindowDimensions()
   const [rows, setRows] = useState<Benefit[]>(PLACEHOLDER)
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useState } from 'react'
@@ -24,7 +24,7 @@ import { useStores } from '@/models/helpers/useStores'
 import { startClaim, statusEnum, type TicketLossResponse } from '@/models/lostTicket/claimRecord'
 import { linking } from '@/platform/linking'
 import { ResponseCode } from '@/services/api/apiProblem'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
@@ -66,7 +66,7 @@ export function buttonPressed(navigation: Pick<Navigation, 'navigate'>, value: u
 /** One membership benefit in full; the lost-ticket protection's page also starts or follows a claim. */
 export const BenefitsDetailScreen = observer(function BenefitsDetailScreen() {
   const params = useRoute().params as { benefit?: unknown } | undefined
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const benefit =
     params?.benefit && typeof params.benefit === 'object' ? (params.benefit as Benefit) : undefined
   if (!benefit) return <NoBenefit onBack={() => navigation.goBack()} />

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useLayoutEffect, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
@@ -10,11 +9,11 @@ import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { EkycStatus } from '@/utils/ekycStatus'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { parseProfile, profileName } from '@/screens/Account/profileRecord'
 import { colors, normalize, spacing } from '@/theme'
 
-import { routeForEkycStatus, type EkycNavigation } from '@/services/ekyc/ekycRouting'
+import { routeForEkycStatus } from '@/services/ekyc/ekycRouting'
 import { OutletPrompt } from './KycOutletScreens'
 import { useDidMount } from '@/utils/useDidMount'
 
@@ -82,13 +81,11 @@ const presentationOf = (status: string | null | undefined): Presentation =>
     badge: 'ekyc_pending_status',
   }
 
-type Navigation = EkycNavigation & { setOptions(options: object): void }
-
 /** The member's verification status in one card, with the step that leads on while there is one. */
 export const AccountVerificationScreen = observer(function AccountVerificationScreen() {
   const rootStore = useStores()
   const { userStore, ekycStore } = rootStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const [inStoreActivation, setInStoreActivation] = useState<boolean>()
 
   useLayoutEffect(() => {

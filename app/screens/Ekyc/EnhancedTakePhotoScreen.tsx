@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
+import { StackActions, useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { BackHandler, Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native'
@@ -14,7 +14,7 @@ import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
 import { TakePhotoPurpose } from '@/utils/ekycStatus'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { appSettings } from '@/platform/appSettings'
 import { camera, type CameraHandle } from '@/platform/camera'
 import { colors, spacing } from '@/theme'
@@ -30,14 +30,6 @@ const WINDOW_HEIGHT = WINDOW_WIDTH * 0.6666666666666666
 
 type IdType = typeof TakePhotoPurpose.NRIC | typeof TakePhotoPurpose.PASSPORT
 type Side = 'front' | 'back'
-
-interface Navigation {
-  navigate(name: string, params?: object): void
-  dispatch(action: object): void
-  canGoBack(): boolean
-  goBack(): void
-  setOptions(options: object): void
-}
 
 interface TakePhotoParams {
   purpose?: string
@@ -92,7 +84,7 @@ function PermissionAlert({ visible, onHide }: { visible: boolean; onHide: () => 
 export const EnhancedTakePhotoScreen = observer(function EnhancedTakePhotoScreen() {
   const rootStore = useStores()
   const { ekycStore } = rootStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const params = (useRoute().params ?? {}) as TakePhotoParams
   const isFocused = useIsFocused()
   const insets = useSafeAreaInsets()

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native'
+import { StackActions } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
@@ -15,7 +15,7 @@ import { translate, type TxKeyPath } from '@/i18n/translate'
 import { EkycStatus, TakePhotoPurpose } from '@/utils/ekycStatus'
 import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, normalize, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
@@ -35,8 +35,6 @@ const GENDERS: { labelTx: TxKeyPath; value: string }[] = [
   { labelTx: 'common.male', value: 'Male' },
   { labelTx: 'common.female', value: 'Female' },
 ]
-
-type Navigation = EkycNavigation & { setOptions(options: object): void }
 
 interface ConfirmationProps {
   tx: TxKeyPath
@@ -101,7 +99,7 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
   const { ekycStore, userStore, constantStore } = rootStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const insets = useSafeAreaInsets()
   const sheet = useRef<BottomSheetMethods>(null)
 

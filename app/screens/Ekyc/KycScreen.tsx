@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native'
+import { StackActions } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { parseProfile } from '@/screens/Account/profileRecord'
 import { colors, spacing } from '@/theme'
 
@@ -25,8 +25,6 @@ const STEPS: TxKeyPath[] = [
 const MARKER = 25
 const LINE_GREY = '#CDCDCD'
 const DONE_GREY = '#9B9C9C'
-
-type Navigation = { navigate(name: string, params?: object): void; dispatch(action: object): void }
 
 /** Three steps down the left, each marker joined to the next; steps before `current` are struck through. */
 function StepList({ current }: { current: number }) {
@@ -59,7 +57,7 @@ function StepList({ current }: { current: number }) {
 export const KycScreen = observer(function KycScreen() {
   const rootStore = useStores()
   const { userStore, ekycStore, constantStore } = rootStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { width } = useWindowDimensions()
   const [tnc, setTnc] = useState('')
   const [privacy, setPrivacy] = useState('')

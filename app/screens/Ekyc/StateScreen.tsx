@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
+import { useFocusEffect, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
 import {
   BackHandler,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { useAppNavigation } from '@/services/navigation'
 import { Button } from '@/components/Button'
 import { renderIdInstruction } from '@/components/photoCapture/Instruction'
 import { Icon } from '@/components/Icon'
@@ -49,12 +50,6 @@ export interface StateScreenParams {
   onLeave?: (page: ShownPage) => void
 }
 
-interface Navigation {
-  goBack(): void
-  setOptions(options: object): void
-  getState(): { key: string } | undefined
-}
-
 /** The customer-service line of the result pages: its middle words dial the service. */
 function CustomerServiceLine() {
   const dial = () =>
@@ -78,7 +73,7 @@ function CustomerServiceLine() {
 
 /** The one result page of the verification and activation flows; all it shows and does are its parameters. */
 export function StateScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const route = useRoute()
   const params = (route.params ?? {}) as StateScreenParams
   const window = useWindowDimensions()

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
+import { useFocusEffect, useRoute } from '@react-navigation/native'
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
@@ -10,7 +10,7 @@ import { translate } from '@/i18n/translate'
 import type { FavouriteNumber } from '@/models/FavouriteNumberStoreModel'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, spacing } from '@/theme'
@@ -39,12 +39,6 @@ interface TabChoice {
 }
 
 const initialChoices = (): TabChoice[] => FAVOURITE_GAMES.map(() => ({ luckyOnly: false, ascending: true }))
-
-interface Navigation {
-  setOptions(options: object): void
-  navigate(route: string, params?: object): void
-  getState(): { routeNames: readonly string[] } | undefined
-}
 
 interface FavouriteTabProps {
   game: FavouriteGame
@@ -130,7 +124,7 @@ const FavouriteTab = observer(function FavouriteTab({
 export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
   const rootStore = useStores()
   const store = rootStore.favouriteNumberStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const route = useRoute()
   const [index, setIndex] = useState(0)
   const [choices, setChoices] = useState(initialChoices)

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
+import { StackActions, useRoute } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { Suspense, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { useStores } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, spacing } from '@/theme'
 
@@ -25,11 +25,6 @@ export interface ImpulseBuyMainScreenParams {
   response?: unknown
   /** The record's reference from a link or a push. */
   id?: unknown
-}
-
-interface Navigation {
-  navigate(route: string, params?: object): void
-  dispatch(action: ReturnType<typeof StackActions.replace>): void
 }
 
 type Outcome = { record: LuckyNumberRecord } | { unreachable: true } | { missing: true }
@@ -60,7 +55,7 @@ async function chooseRecord(rootStore: RootStore, params: ImpulseBuyMainScreenPa
 export const ImpulseBuyMainScreen = observer(function ImpulseBuyMainScreen() {
   const rootStore = useStores()
   const store = rootStore.impulseBuyStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const params = (useRoute().params ?? {}) as ImpulseBuyMainScreenParams
   // The parameters as they came: the screen's state lives in the store.
   const arrival = useRef(params)

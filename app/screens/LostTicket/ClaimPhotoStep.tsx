@@ -1,5 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useFocusEffect, useIsFocused } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
@@ -10,6 +9,7 @@ import { Icon } from '@/components/Icon'
 import { ProgressHeader } from '@/components/photoCapture/ProgressHeader'
 import { VisionCamera } from '@/components/photoCapture/VisionCamera'
 import { visionCameraCapturePhoto } from '@/components/photoCapture/visionCameraCapturePhoto'
+import { useAppNavigation } from '@/services/navigation'
 import { Text } from '@/components/Text'
 import { useBackHandler } from '@/components/useBackHandler'
 import type { TxKeyPath } from '@/i18n/translate'
@@ -38,14 +38,12 @@ export interface ClaimPhotoStepProps {
   testID: string
 }
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
-
 /** One document photo of a claim: the box, the camera over the screen, retake and Continue. */
 export const ClaimPhotoStep = observer(function ClaimPhotoStep(props: ClaimPhotoStepProps) {
   const { field, bar, crop, cameraTitleTx, cameraDescTx, children, onContinue, testID } = props
   const rootStore = useStores()
   const { userStore } = rootStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const isFocused = useIsFocused()
   const insets = useSafeAreaInsets()
   const window = useWindowDimensions()

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native'
 import { useCallback, useLayoutEffect, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
@@ -8,7 +7,7 @@ import { Icon } from '@/components/Icon'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { useBackHandler } from '@/components/useBackHandler'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 
 import { CaseNumberCard } from './CaseNumberCard'
@@ -17,11 +16,10 @@ import { closePage } from './claimNavigation'
 const pendingPicture = require('../../../assets/images/ic_ltp_pending_submission.png')
 
 type Params = { LostTicketAfterSubmitDetail: { caseId?: string } | undefined }
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 /** The new case's number and what to do next at a state office. */
 export function LostTicketAfterSubmitDetailScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { params } = useRoute<RouteProp<Params, 'LostTicketAfterSubmitDetail'>>()
   const caseId = params?.caseId ?? ''
   const close = useCallback(() => closePage(navigation), [navigation])

@@ -1,18 +1,14 @@
-import { useNavigation } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { StyleSheet } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { spacing } from '@/theme'
 
 import { ClaimPhotoStep } from './ClaimPhotoStep'
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
-
 /** The photo of the police report, kept whole. */
 export function LostTicketPoliceComplaintScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   return (
     <ClaimPhotoStep
       field="policeComplaint"

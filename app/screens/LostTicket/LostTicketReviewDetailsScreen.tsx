@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
@@ -17,7 +15,7 @@ import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { emptyClaimFolder } from '@/models/lostTicket/claimPhotos'
 import { readClaimRecord, submittableClaim } from '@/models/lostTicket/claimRecord'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 import { toCurrencyFormat } from '@/utils/extensions/number'
 import { logger } from '@/utils/logger'
@@ -34,7 +32,6 @@ export const claimMoney = (amount: number | undefined) =>
 export const canSubmitClaim = (bankName: string, accountNumber: string, confirmed: boolean) =>
   bankName !== '' && accountNumber !== '' && confirmed
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 type Banks = { state: 'loading' } | { state: 'failed' } | { state: 'done'; names: string[] }
 
 /** The claim as the server accepted it, the bank details, and the submission of the whole claim. */
@@ -42,7 +39,7 @@ export const LostTicketReviewDetailsScreen = observer(function LostTicketReviewD
   const rootStore = useStores()
   const runServerAction = useServerAction()
   const { userStore, ekycStore } = rootStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const sheet = useRef<BottomSheetMethods>(null)
   const [banks, setBanks] = useState<Banks>({ state: 'loading' })
   const [bankName, setBankName] = useState('')

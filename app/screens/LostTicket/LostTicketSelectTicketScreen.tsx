@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
@@ -13,7 +11,7 @@ import { gameOfType } from '@/models/games'
 import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { storeClaimTicket } from '@/models/lostTicket/claimRecord'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
@@ -48,13 +46,12 @@ export function unclaimedTickets(list: readonly unknown[]): UnclaimedTicket[] {
 const ROW_HEIGHT = 90
 const ROW_GAP = 20
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'done'; tickets: UnclaimedTicket[] }
 
 /** The choice of the lost ticket among the member's unclaimed winning tickets. */
 export const LostTicketSelectTicketScreen = observer(function LostTicketSelectTicketScreen() {
   const { ticketListingStore, userStore } = useStores()
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const serverAction = useServerAction()
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' })
   const [chosen, setChosen] = useState<number>()

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useRoute, type RouteProp } from '@react-navigation/native'
 import { useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -10,7 +9,7 @@ import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, spacing, typography } from '@/theme'
 
 const operatorPicture = require('../../../assets/images/orvane_operator.png')
@@ -18,11 +17,10 @@ const operatorPicture = require('../../../assets/images/orvane_operator.png')
 const BOXES = 6
 
 type Params = { TicketLostOperator: { caseNumber?: string } | undefined }
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 /** The operator ID that the office's staff key in, confirming the documents were handed in. */
 export function OperatorScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { params } = useRoute<RouteProp<Params, 'TicketLostOperator'>>()
   const caseNumber = params?.caseNumber ?? ''
   const { userStore } = useStores()

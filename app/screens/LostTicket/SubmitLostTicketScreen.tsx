@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useEffect, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
@@ -9,7 +7,7 @@ import { Text } from '@/components/Text'
 import { VerticalStepper } from '@/components/VerticalStepper'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
@@ -25,12 +23,10 @@ const STEPS: TxKeyPath[] = [
   'common.ticket_loss_introduction_step5',
 ]
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
-
 /** What a lost-ticket claim takes, before it starts. */
 export function SubmitLostTicketScreen() {
   const { constantStore } = useStores()
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const [terms, setTerms] = useState('')
   const [privacy, setPrivacy] = useState('')
 

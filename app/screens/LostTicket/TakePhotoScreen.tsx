@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useRoute, type RouteProp } from '@react-navigation/native'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { spacing } from '@/theme'
 
 import { renderIdInstruction } from '@/components/photoCapture/Instruction'
@@ -15,11 +14,10 @@ const cardFront = require('../../../assets/images/ekyc_identification_card.png')
 const cardBack = require('../../../assets/images/ltp_identification_card_back.png')
 
 type Params = { TakePhotoScreen: { purpose?: string } | undefined }
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 /** A photo of one side of the member's ID card or passport. */
 export function TakePhotoScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { params } = useRoute<RouteProp<Params, 'TakePhotoScreen'>>()
   const back = params?.purpose === TakePhotoPurpose.IC_BACK
   const purpose = back ? TakePhotoPurpose.IC_BACK : TakePhotoPurpose.IC_FRONT

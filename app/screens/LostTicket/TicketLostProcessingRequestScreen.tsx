@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useLayoutEffect } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
@@ -10,7 +9,7 @@ import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { useStores } from '@/models/helpers/useStores'
 import { readClaimRecord } from '@/models/lostTicket/claimRecord'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 
 import { CaseNumberCard } from './CaseNumberCard'
@@ -19,11 +18,10 @@ import { goBackPages } from './claimNavigation'
 const pendingPicture = require('../../../assets/images/ic_ltp_pending_submission.png')
 
 type Params = { TicketLostProcessingRequest: { caseNumber?: string } | undefined }
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 /** The documents were received: the case is in progress. */
 export const TicketLostProcessingRequestScreen = observer(function TicketLostProcessingRequestScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { params } = useRoute<RouteProp<Params, 'TicketLostProcessingRequest'>>()
   const { userStore } = useStores()
   const insets = useSafeAreaInsets()

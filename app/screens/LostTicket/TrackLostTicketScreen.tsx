@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useRoute, type RouteProp } from '@react-navigation/native'
 import { useLayoutEffect, useState } from 'react'
 import { StyleSheet, View, type TextStyle } from 'react-native'
 
@@ -9,14 +8,13 @@ import { Text } from '@/components/Text'
 import { VerticalStepper, type StepState } from '@/components/VerticalStepper'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { statusEnum, type TicketLossResponse } from '@/models/lostTicket/claimRecord'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 
 import { CaseNumberCard } from './CaseNumberCard'
 import { trackerBottom, trackerPosition } from './trackerSteps'
 
 type Params = { TrackLostTicket: { ticketLossResponse?: TicketLossResponse } | undefined }
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 const FIRST_STEPS: TxKeyPath[] = [
   'common.ticket_loss_online_submission',
@@ -44,7 +42,7 @@ function labelStyle(index: number, state: StepState): TextStyle {
 
 /** The stage a lost-ticket case has reached, from the status the benefit page loaded. */
 export function TrackLostTicketScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { params } = useRoute<RouteProp<Params, 'TrackLostTicket'>>()
   const answer = params?.ticketLossResponse
   const status = answer?.status

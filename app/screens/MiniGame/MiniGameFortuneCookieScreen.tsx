@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
+import { useFocusEffect, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
@@ -8,7 +8,7 @@ import { AnimationPlayer, type AnimationHandle, type AnimationJson } from '@/pla
 import { shake } from '@/platform/shake'
 import { sound } from '@/platform/sound'
 import { vibration } from '@/platform/vibration'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { SoundManager } from '@/utils/soundMode'
@@ -29,17 +29,12 @@ const W = SCREEN_WIDTH
  */
 export type CookieState = 'whole' | 'cracking' | 'cracked'
 
-interface Navigation {
-  setOptions(options: object): void
-  navigate(route: string, params?: object): void
-}
-
 /**
  * The mini game's cookie: the first tap or shake cracks it, and the number screen opens when the crack
  * ends or at the next tap, with a buzz and the crack sound as the user's settings and the ringer allow.
  */
 export function MiniGameFortuneCookieScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const route = useRoute()
   const { userStore } = useStores()
   const data = (route.params as { data?: unknown } | undefined)?.data

@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
+import { StackActions, useIsFocused, useRoute } from '@react-navigation/native'
 import { useEffect, useLayoutEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -14,7 +14,7 @@ import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { SurveyScreenEnum } from '@/models/surveyScreens'
 import { ResponseCode } from '@/services/api/apiProblem'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -25,12 +25,6 @@ import { MiniGameBottomWave, OpenedCookie } from './miniGamePictures'
 const W = SCREEN_WIDTH
 const palette = colors.palette
 const ALL_POSITIONS = [0, 1, 2, 3, 4, 5, 6]
-
-interface Navigation {
-  setOptions(options: object): void
-  navigate(route: string, params?: object): void
-  dispatch(action: object): void
-}
 
 function DrawnNumber({ number }: { number: MiniGameNumber }) {
   const label = spokenNumber(number, {
@@ -93,7 +87,7 @@ function HeartAccessory({ style }: ButtonAccessoryProps) {
  * among the favourites; "x" and the back key lead to the chooser, past the cookie.
  */
 export function MiniGameNumberScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const route = useRoute()
   const rootStore = useStores()
   const { userStore, favouriteNumberStore } = rootStore

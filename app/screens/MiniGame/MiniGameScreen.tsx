@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
+import { useIsFocused, useRoute } from '@react-navigation/native'
 import { useEffect, useLayoutEffect, useState } from 'react'
 import { Animated, Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -9,7 +9,7 @@ import { animation } from '@/platform/animation'
 import { Text } from '@/components/Text'
 import { useSnapCarousel } from '@/components/useSnapCarousel'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -31,14 +31,9 @@ const WHEEL_HEIGHT = 0.92 * H
 const WHEEL_PADDING = (WHEEL_HEIGHT - ITEM) / 2
 export const PRESELECT_DELAY_MS = 1
 
-interface Navigation {
-  setOptions(options: object): void
-  navigate(route: string, params?: object): void
-}
-
 /** The mini game's first screen: a wheel of the five games, what each one's cookie gives, and "Play now". */
 export function MiniGameScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const route = useRoute()
   const { userStore } = useStores()
   const insets = useSafeAreaInsets()

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useLayoutEffect, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
@@ -21,7 +20,7 @@ import {
   MemberRewardVoucherStatusEnum as Status,
   type UserCampaign,
 } from '@/services/myReward/MyRewardService'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
 import { logEvent } from '@/utils/analytics'
 import { AnalyticsAction, AnalyticsEvent } from '@/utils/analyticsEvents'
@@ -44,7 +43,6 @@ import {
 } from './voucherRules'
 
 type Params = { MyRewardDetail: { userCampaign: UserCampaign; isRedeemed?: boolean } }
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 /** Shown when a code is copied (the operator's own wording, not translated). */
 const CODE_COPIED = 'Code copied!'
@@ -75,7 +73,7 @@ function RichText({ text, plainPreset }: { text: string; plainPreset: 'medium16'
 export const MyRewardDetailScreen = observer(function MyRewardDetailScreen() {
   const rootStore = useStores()
   const store = rootStore.myRewardStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { params } = useRoute<RouteProp<Params, 'MyRewardDetail'>>()
   const voucher = params.userCampaign
   const isRedeemed = params.isRedeemed === true

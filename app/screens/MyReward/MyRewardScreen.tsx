@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
@@ -31,13 +29,11 @@ import {
   MemberRewardVoucherStatusEnum as Status,
   type UserCampaign,
 } from '@/services/myReward/MyRewardService'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
 import { CARD_GAP, CARD_HEIGHT, RewardCard } from './RewardCard'
-
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 const ACCENT = 'rgb(238,142,65)'
 const CHECKED = 'rgb(254,194,20)'
@@ -64,7 +60,7 @@ const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: 
 export const MyRewardScreen = observer(function MyRewardScreen() {
   const rootStore = useStores()
   const store = rootStore.myRewardStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const insets = useSafeAreaInsets()
   const [index, setIndex] = useState(0)
   const { width } = useWindowDimensions()

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
@@ -11,7 +10,7 @@ import { Text } from '@/components/Text'
 import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import type { UserCampaign } from '@/services/myReward/MyRewardService'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 import { logEvent } from '@/utils/analytics'
 import { AnalyticsAction, AnalyticsEvent } from '@/utils/analyticsEvents'
@@ -19,12 +18,11 @@ import { AnalyticsAction, AnalyticsEvent } from '@/utils/analyticsEvents'
 import { afterOperatorCodeTyped, textOf, type OperatorCodeState } from './voucherRules'
 
 type Params = { RedeemMyReward: { userCampaign: UserCampaign } }
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 /** The six-digit code the outlet operator gives, sent with the voucher's campaign code. */
 export const RedeemMyRewardScreen = observer(function RedeemMyRewardScreen() {
   const { myRewardStore } = useStores()
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { params } = useRoute<RouteProp<Params, 'RedeemMyReward'>>()
   const voucher = params.userCampaign
   const { height } = useWindowDimensions()

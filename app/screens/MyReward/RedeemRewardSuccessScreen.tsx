@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useRoute, type RouteProp } from '@react-navigation/native'
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
@@ -10,7 +9,7 @@ import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { translate } from '@/i18n/translate'
 import { AnimationPlayer, type AnimationHandle } from '@/platform/animation'
 import type { UserCampaign } from '@/services/myReward/MyRewardService'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
 import { isHtmlString } from '@/utils/extensions'
 import { formatDate } from '@/utils/formatters/date'
@@ -21,11 +20,10 @@ import { textOf } from './voucherRules'
 const tickAnimation = require('../../../assets/animations/redeem_tick.json')
 
 type Params = { RedeemRewardSuccess: { userCampaign: UserCampaign } }
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 /** After an operator-code redemption: a tick, the voucher's headline, and a way to scan the ticket. */
 export function RedeemRewardSuccessScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { params } = useRoute<RouteProp<Params, 'RedeemRewardSuccess'>>()
   const { width } = useWindowDimensions()
   const tick = useRef<AnimationHandle>(null)

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useLayoutEffect } from 'react'
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -8,16 +6,14 @@ import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
 
 const OUT_OF_TOKENS = require('../../../assets/images/telvio_anywhere_error.png')
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
-
 /** The partner's free-access tokens have run out: the member can only go back to the rewards. */
 export function TelvioErrorScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { height } = useWindowDimensions()
   const insets = useSafeAreaInsets()
   // The list is still open underneath: going back to it closes this page and the ones between.

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Screen } from '@/components/Screen'
+import { useAppNavigation } from '@/services/navigation'
 import { Text } from '@/components/Text'
 import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { isAllowedPictureSource, isSafeLinkTarget } from '@/utils/webAddress'
@@ -17,7 +17,6 @@ import { spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
 type DetailParams = { NotificationDetail: { id?: number | string } | undefined }
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 /** The text after a link's last "/", query and fragment included. */
 const lastLinkSegment = (href: string) => href.slice(href.lastIndexOf('/') + 1)
@@ -51,7 +50,7 @@ const contentOf = (record: Notification | undefined) =>
 
 export const NotificationDetailScreen = observer(function NotificationDetailScreen() {
   const rootStore = useStores()
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const route = useRoute<RouteProp<DetailParams, 'NotificationDetail'>>()
   const { width } = useWindowDimensions()
   const inbox = rootStore.notificationListingStore

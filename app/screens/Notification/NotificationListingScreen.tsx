@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import {
@@ -22,7 +21,7 @@ import { isAllowedPictureSource } from '@/utils/webAddress'
 import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import type { Notification } from '@/models/notification/NotificationModel'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { normalize, spacing } from '@/theme'
 
@@ -37,7 +36,6 @@ const INDICATOR = 'rgb(231,197,107)'
 const CHECKED = 'rgb(254,194,20)'
 
 type ListingParams = { NotificationListing: { type?: string } | undefined }
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 /** The tab a route parameter asks for: announcements for "Announcements" in any case, else news. */
 const tabIndexForType = (type: string) => (type.toLowerCase() === 'announcements' ? 1 : 0)
@@ -54,7 +52,7 @@ const pictureOf = (url: string | null) =>
 export const NotificationListingScreen = observer(function NotificationListingScreen() {
   const rootStore = useStores()
   const store = rootStore.notificationListingStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const route = useRoute<RouteProp<ListingParams, 'NotificationListing'>>()
   const insets = useSafeAreaInsets()
   const { height } = useWindowDimensions()

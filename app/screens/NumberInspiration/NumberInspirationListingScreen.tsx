@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
@@ -11,7 +10,7 @@ import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { useStores } from '@/models/helpers/useStores'
 import { SurveyScreenEnum } from '@/models/surveyScreens'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, normalize, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -26,7 +25,6 @@ import { keywordQuery, parameterQuery } from './initialQuery'
 import { SampleBadge } from './SampleBadge'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 type Params = { NumberInspirations: { number?: unknown } | undefined }
 
 const HEADER_HEIGHT = normalize(230)
@@ -42,7 +40,7 @@ function SearchIcon() {
 /** The number dictionary: a search over a grid of every number's picture and meaning. */
 export const NumberInspirationListingScreen = observer(function NumberInspirationListingScreen() {
   const rootStore = useStores()
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const route = useRoute<RouteProp<Params, 'NumberInspirations'>>()
   const insets = useSafeAreaInsets()
   const { width } = useWindowDimensions()

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useMemo, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
@@ -14,7 +13,7 @@ import { translate } from '@/i18n/translate'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
 import { csrProjectSchema, type CsrProjectRecord } from '@/services/csr/CsrService'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { toTimeAgoText } from '@/utils/extensions/serverDate'
@@ -36,7 +35,6 @@ import { loadCsrTexts } from './csrSetting'
 import { useDidMount } from '@/utils/useDidMount'
 
 type Params = { OrvaneCaresDetail: CsrProjectRecord | undefined }
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 const SLIDE_INSET = spacing.s16
 // A caller's entry replaces the tag's default whole: the paragraph keeps the body font in cool grey.
@@ -60,7 +58,7 @@ export const OrvaneCaresDetailScreen = observer(function OrvaneCaresDetailScreen
 const ProjectDetail = observer(function ProjectDetail({ project }: { project: CsrProjectRecord }) {
   const rootStore = useStores()
   const { csrStore } = rootStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const insets = useSafeAreaInsets()
   // Texts put together with translate() are drawn again when the language changes.
   useAppLanguage()

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
@@ -16,7 +15,7 @@ import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { pledgedProjectOf } from '@/services/csr/CsrService'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, SCREEN_WIDTH, spacing, typography } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -24,7 +23,6 @@ import { pledgeAmountFromText, pledgeStart, TUTORIAL_DELAY_MS } from './charityR
 import { NoHeartsModal } from './components/NoHeartsModal'
 
 type Params = { OrvaneCaresPledge: { id: number; title: string } | undefined }
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 const caresPicture = require('../../../assets/images/ic_orvane_cares.png')
 
@@ -58,7 +56,7 @@ function StepButton({
 export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen() {
   const rootStore = useStores()
   const { csrStore } = rootStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { params } = useRoute<RouteProp<Params, 'OrvaneCaresPledge'>>()
   const projectId = Number(params?.id)
   const title = typeof params?.title === 'string' ? params.title : ''

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native'
 import { getSnapshot } from 'mobx-state-tree'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
@@ -17,7 +16,7 @@ import { translate } from '@/i18n/translate'
 import type { CsrProject } from '@/models/csr/CsrProjectModel'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { getHtmlPlainContent } from '@/utils/extensions/text'
@@ -29,7 +28,6 @@ import { ProgrammeCard } from './components/ProgrammeCard'
 import { loadCsrTexts, NO_CSR_TEXTS, type CsrTexts } from './csrSetting'
 
 type Params = { OrvaneCares: { id?: string | number } | undefined }
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>
 
 const caresPicture = require('../../../assets/images/ic_orvane_cares.png')
 const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 }
@@ -44,7 +42,7 @@ function pendingIdOf(id: unknown): number | undefined {
 export const OrvaneCaresScreen = observer(function OrvaneCaresScreen() {
   const rootStore = useStores()
   const { csrStore } = rootStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const { params } = useRoute<RouteProp<Params, 'OrvaneCares'>>()
   const insets = useSafeAreaInsets()
   // Texts put together with translate() are drawn again when the language changes.

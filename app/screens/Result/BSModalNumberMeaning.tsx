@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type RefObject } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
@@ -7,7 +6,7 @@ import { BottomSheetModal, type BottomSheetMethods } from '@/components/bottomSh
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { isFourDigitNumber, type DictionaryEntry } from '@/screens/NumberInspiration/dictionaryEntry'
 import { loadNumberDictionary } from '@/screens/NumberInspiration/dictionaryLoader'
 import { numberPictureOf } from '@/screens/NumberInspiration/numberInspirations'
@@ -40,7 +39,7 @@ export interface BSModalNumberMeaningProps {
  */
 export const BSModalNumberMeaning = observer(function BSModalNumberMeaning(props: BSModalNumberMeaningProps) {
   const { modalRef, selectedNumber } = props
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>()
+  const navigation = useAppNavigation()
   const appLanguage = useAppLanguage()
   const [shown, setShown] = useState<{ number: string; record?: DictionaryEntry }>({ number: '' })
   // Set when the sheet itself already told the caller of this close.

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useFocusEffect, useRoute } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import {
@@ -22,7 +21,7 @@ import { useStores } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
 import type { NewTicketCard, TicketDrawDetail } from '@/models/ticket/TicketCardModels'
 import { TicketCardEnum, type TicketTab } from '@/models/ticket/ticketEnums'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { bottomTabBarHeight } from '@/navigators/tabBarMetrics'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
@@ -147,7 +146,7 @@ type WalletParams = { type?: string } | undefined
 export const TicketListingScreen = observer(function TicketListingScreen() {
   const rootStore = useStores()
   const store = rootStore.ticketListingStore
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>()
+  const navigation = useAppNavigation()
   const route = useRoute()
   const insets = useSafeAreaInsets()
 

@@ -7,3 +7,11 @@ export {
   whenNavigationReady as whenReady,
 } from './whenNavigationReady'
 export { resetEndingSession, resetToSignIn, returnsToEndedSession } from './endedSession'
+export type {
+  AppParamList,
+  NewPinParams,
+  PinRoadParams,
+  SignUpVerifyEmailParams,
+  VerifyPhoneOtpParams,
+} from './paramList'
+export { useAppNavigation, type AppNavigation } from './useAppNavigation'

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { useAppNavigation } from '@/services/navigation'
 import { Button, Icon, Text, type TextProps } from '@/components'
 import { TicketWaves } from '@/components/icons/gamePictures'
 import { translate, type TxKeyPath } from '@/i18n/translate'
@@ -24,7 +24,7 @@ export interface TutorialHeaderOptions {
 
 /** Sets the tutorial's header again whenever the step changes. */
 export function useTutorialHeader({ stepNumber, coloured, color, onBack }: TutorialHeaderOptions) {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>()
+  const navigation = useAppNavigation()
   const back = useRef(onBack)
   useLayoutEffect(() => {
     back.current = onBack

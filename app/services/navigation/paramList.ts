@@ -1,0 +1,104 @@
+import type { NavigatorScreenParams } from '@react-navigation/native'
+
+import type { OtpPurpose } from '@/services/auth/authEndPoints'
+import type { CsrProjectRecord } from '@/services/csr/CsrService'
+import type { UserCampaign } from '@/services/myReward/MyRewardService'
+import type { BenefitRecord } from '@/services/user/UserProfileService'
+
+import type { DASHBOARD_TAB_ROUTE, RouteNames, RouteName } from './routeNames'
+
+/** What the log-in and PIN pages hand one another along the phone-number road. */
+export interface PinRoadParams {
+  countryCode: string
+  mobile: string
+  purpose: OtpPurpose
+  name?: string
+  inviteCode?: string | null
+}
+
+export interface VerifyPhoneOtpParams extends PinRoadParams {
+  txIdFromParam?: string
+  /** Runs after a verified mobile change instead of the confirmation screen. */
+  navigateRoute?: () => void
+}
+
+export interface NewPinParams extends PinRoadParams {
+  otp: string
+  newPIN?: string
+}
+
+export interface SignUpVerifyEmailParams {
+  email: string
+  txId: string
+  purpose: string
+}
+
+/** The routes that take parameters, with what their screens read. Every other route takes none. */
+interface RoutesWithParams {
+  [RouteNames.HOME_DASHBOARD_SCREEN]: { action?: unknown } | undefined
+  [RouteNames.RESULT_SCREEN]: { drawid?: unknown } | undefined
+  [RouteNames.TICKET_LISTING_SCREEN]: { type?: string } | undefined
+  [RouteNames.TICKET_DETAIL_SCREEN]: { fromScanner?: boolean } | undefined
+  [RouteNames.ERROR_SCAN_TICKET_SCREEN]: { noAnswer?: boolean } | undefined
+  [RouteNames.OUTLETS]: { stateOffice?: boolean } | undefined
+  [RouteNames.LIVE_DRAW_STARTING_SOON]: { nextDrawDate?: string; nextDrawId?: string | number } | undefined
+  [RouteNames.NOTIFICATION_LISTING_SCREEN]: { type?: string } | undefined
+  [RouteNames.NOTIFICATION_DETAIL_SCREEN]: { id?: number | string } | undefined
+  [RouteNames.NUMBER_INSPIRATIONS_SCREEN]: { number?: unknown } | undefined
+  [RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN]: { dictionary?: unknown } | undefined
+  [RouteNames.ORVANE_CARES_SCREEN]: { id?: string | number } | undefined
+  [RouteNames.ORVANE_CARES_DETAIL_SCREEN]: CsrProjectRecord | undefined
+  [RouteNames.ORVANE_CARES_PLEDGE_SCREEN]: { id: number; title: string } | undefined
+  [RouteNames.ORVANE_CARES_PLEDGE_SUCCESS_SCREEN]: { programme?: unknown; pledgeHearts?: unknown } | undefined
+  [RouteNames.REFERRAL_PROGRAMME]: { benefit?: BenefitRecord } | undefined
+  [RouteNames.BENEFITS]: { isDeepLinkIntoReferral?: boolean } | undefined
+  [RouteNames.ADD_FAVOURITE_NUMBER]: { game?: string } | undefined
+  [RouteNames.MINI_GAME_NUMBER_SCREEN]: { data?: unknown } | undefined
+  [RouteNames.MINI_GAME_FORTUNE_COOKIE_SCREEN]: { data?: unknown } | undefined
+  [RouteNames.BENEFITS_DETAIL]: { benefit?: BenefitRecord } | undefined
+  [RouteNames.MY_REWARD_DETAIL]: { userCampaign: UserCampaign; isRedeemed?: boolean }
+  [RouteNames.REDEEM_MY_REWARD]: { userCampaign: UserCampaign }
+  [RouteNames.REDEEM_REWARD_SUCCESS]: { userCampaign: UserCampaign }
+  [RouteNames.TAKE_PHOTO_SCREEN]: { purpose?: string } | undefined
+  [RouteNames.TRACK_LOST_TICKET]: { ticketLossResponse?: object } | undefined
+  [RouteNames.TICKET_LOST_OPERATOR]: { caseNumber?: string } | undefined
+  [RouteNames.TICKET_LOST_PROCESSING_REQUEST]: { caseNumber?: string } | undefined
+  [RouteNames.TICKET_LOST_AFTER_SUBMIT_DETAIL]: { caseId?: string } | undefined
+  [RouteNames.CHANGE_EMAIL]: { purpose: 'add' | 'change' }
+  [RouteNames.CHANGE_MOBILE]: { purpose: 'add' | 'change'; navigateRoute?: () => void }
+  [RouteNames.REASON_FOR_DELETION]: { otp: string; verificationCode: string }
+  [RouteNames.ENTER_PIN_PASSWORD]: { purpose: 'email' | 'mobile' }
+  [RouteNames.VERIFY_UPDATE_EMAIL]: { txId: string; email: string }
+  [RouteNames.ENHANCED_TAKE_PHOTO_SCREEN]: { purpose?: string; isRetakePhoto?: boolean } | undefined
+  [RouteNames.KYC_REVIEW_ID_SCREEN]: { purpose?: string; photoSrc?: unknown; photoSrc2?: unknown } | undefined
+  // The state page draws what its caller hands it (texts, icon, callbacks); its screen checks each field.
+  [RouteNames.STATE_SCREEN]: object | undefined
+  [RouteNames.IMPULSE_BUY_MAIN_SCREEN]: { response?: unknown; id?: unknown } | undefined
+  [RouteNames.WEBVIEW]: { title?: string; content?: string; benefitTitle?: string; id?: string } | undefined
+  [RouteNames.VERIFY_PHONE_OTP_SCREEN]: VerifyPhoneOtpParams
+  [RouteNames.LOGIN_ENTER_PIN_SCREEN]: { countryCode: string; mobile: string }
+  [RouteNames.VERIFY_EMAIL_CODE_SCREEN]: { email: string }
+  [RouteNames.RESET_PASSWORD_SCREEN]: { email: string; verificationCode: string }
+  [RouteNames.ENTER_NEW_PIN_SCREEN]: NewPinParams
+  // The confirmation gets what the new-PIN page was opened with, passed on as it came, and the PIN typed there.
+  [RouteNames.CONFIRM_NEW_PIN_SCREEN]: Partial<NewPinParams> & { newPIN: string }
+  [RouteNames.SIGN_UP_VERIFY_EMAIL_SCREEN]: SignUpVerifyEmailParams
+}
+
+type NavigatorRoute =
+  | typeof RouteNames.HOME_STACK
+  | typeof RouteNames.AUTH_STACK
+  | typeof RouteNames.PRESENT_AUTH_STACK
+  | typeof DASHBOARD_TAB_ROUTE
+
+/** The screens, each with its parameters (`undefined` where it takes none). */
+export type ScreenParamList = {
+  [K in Exclude<RouteName, NavigatorRoute>]: K extends keyof RoutesWithParams
+    ? RoutesWithParams[K]
+    : undefined
+}
+
+/** Every route of the app: the screens, and the navigators that hold them (opened on one of their screens). */
+export type AppParamList = ScreenParamList & {
+  [K in NavigatorRoute]: NavigatorScreenParams<ScreenParamList> | undefined
+}
