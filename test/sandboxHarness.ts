@@ -20,6 +20,9 @@ export interface SandboxHarness {
 
 // Taken before any test fakes the timers: the sandbox answers in real time.
 const realSetTimeout = globalThis.setTimeout
+
+/** Waits `ms` of real time, whether or not the test has faked the timers. */
+export const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms))
 const TURN_MS = 5
 const QUIET_TURNS = 4
 
@@ -34,7 +37,7 @@ export async function sandboxQuiet(limitMs = 3000): Promise<void> {
   let quietTurns = 0
   let lastAnswered = -1
   while (Date.now() - started < limitMs && quietTurns < QUIET_TURNS) {
-    await new Promise((resolve) => realSetTimeout(resolve, TURN_MS))
+    await realDelay(TURN_MS)
     const { inFlight, answered } = activeSandbox?.activity() ?? { inFlight: 0, answered: 0 }
     quietTurns = inFlight === 0 && answered === lastAnswered ? quietTurns + 1 : 0
     lastAnswered = answered
@@ -63,10 +66,9 @@ export function withTestSandbox(): SandboxHarness {
     harness.sandbox.state.reset()
     harness.sandbox.faults.clear()
     resetForcedLogoutForTests()
-    // The client logs every step; tests that read the log capture it themselves.
-    for (const method of ['log', 'warn', 'error'] as const) {
-      jest.spyOn(console, method).mockImplementation(() => {})
-    }
+    // The client logs every step (its plain lines are kept off the output for every test already), and its
+    // failures as errors; tests that read the log capture it themselves.
+    jest.spyOn(console, 'error').mockImplementation(() => {})
   })
   afterEach(() => resetForcedLogoutForTests())
   afterAll(async () => {

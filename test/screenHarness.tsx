@@ -19,7 +19,7 @@ import type { RootStore } from '@/models/RootStore'
 import { navigationRef } from '@/services/navigation'
 
 import { mockNavigation } from './navigationMock'
-import { sandboxQuiet, type SandboxHarness } from './sandboxHarness'
+import { realDelay, sandboxQuiet, type SandboxHarness } from './sandboxHarness'
 
 export { mockNavigation, navigationMock } from './navigationMock'
 
@@ -144,16 +144,13 @@ export function drawScreen(
   return { store, errors, resets }
 }
 
-// Taken before any test fakes the timers: the sandbox answers in real time.
-const realSetTimeout = globalThis.setTimeout
-
 /**
  * Lets the requests a step set off reach the sandbox and come back, and the screen take in the answers.
  * `ms` first waits that long for a failure that never reaches the sandbox (a dead address).
  */
 export async function settle(ms = 0) {
   await act(async () => {
-    if (ms > 0) await new Promise((resolve) => realSetTimeout(resolve, ms))
+    if (ms > 0) await realDelay(ms)
     await sandboxQuiet()
   })
 }
