@@ -2,6 +2,9 @@ module.exports = function (api) {
   api.cache(true)
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? ['./test/babelDynamicImport'] : [],
+    plugins: [
+      './config/babelValibotShaking',
+      ...(process.env.NODE_ENV === 'test' ? ['./test/babelDynamicImport'] : []),
+    ],
   }
 }

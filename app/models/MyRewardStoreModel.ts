@@ -1,4 +1,5 @@
 import { types } from 'mobx-state-tree'
+import { safeParse } from 'valibot'
 
 import {
   MyRewardService,
@@ -14,8 +15,8 @@ import { withSetPropAction } from './helpers/withSetPropAction'
 export function parseRewardList(text: string | null | undefined): UserCampaign[] {
   if (!text) return []
   try {
-    const parsed = userCampaignListSchema.safeParse(JSON.parse(text))
-    return parsed.success ? parsed.data : []
+    const parsed = safeParse(userCampaignListSchema, JSON.parse(text))
+    return parsed.success ? parsed.output : []
   } catch {
     return []
   }

@@ -1,11 +1,11 @@
-import { z } from 'zod/mini'
+import { object, safeParse, string } from 'valibot'
 
 import type { ShortLinkRequest } from './types'
 
 /** Where the link domain builds short links over HTTP. */
 export const SHORT_LINKS_PATH = '/shortLinks'
 
-const answerSchema = z.object({ shortLink: z.string() })
+const answerSchema = object({ shortLink: string() })
 
 const isWebAddress = (text: string) => /^https?:\/\/\S+$/i.test(text)
 
@@ -25,7 +25,8 @@ export async function buildShortLinkOverHttp(
     body: JSON.stringify(request),
   })
   if (!answer.ok) throw new Error(`The link domain answered ${answer.status}`)
-  const parsed = answerSchema.safeParse(await answer.json())
-  if (!parsed.success || !isWebAddress(parsed.data.shortLink)) throw new Error('The link domain sent no link')
-  return parsed.data.shortLink
+  const parsed = safeParse(answerSchema, await answer.json())
+  if (!parsed.success || !isWebAddress(parsed.output.shortLink))
+    throw new Error('The link domain sent no link')
+  return parsed.output.shortLink
 }

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native'
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { parse } from 'valibot'
 
 import { CustomTooltip } from '@/components/CustomTooltip'
 import { Text } from '@/components/Text'
@@ -158,7 +159,7 @@ test('an answer with fields of the wrong types shows what reads and nothing made
     estJackpot2Amount: { value: 1 },
     winnerNotifications: [{ gameType: 'Tessel', creationTime: 1_700_000_000, amount: 1200 }],
   }
-  const { store } = renderHome(homeAnswerSchema.parse(sent))
+  const { store } = renderHome(parse(homeAnswerSchema, sent))
   await flush()
   expect(screen.getByText('Hi Basil Basic!')).toBeTruthy()
   expect(screen.queryByTestId('home-inbox-badge')).toBeNull()

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { useMemo, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { safeParse } from 'valibot'
 
 import { Button } from '@/components/Button'
 import { CustomTooltip } from '@/components/CustomTooltip'
@@ -44,7 +45,7 @@ const DESCRIPTION_TAGS = { p: { ...DEFAULT_TAGS_STYLES.p, color: colors.palette.
 export const OrvaneCaresDetailScreen = observer(function OrvaneCaresDetailScreen() {
   const { params } = useRoute<RouteProp<Params, 'OrvaneCaresDetail'>>()
   // The page is opened with the whole record; a restored or hand-made route without one shows nothing.
-  const parsed = useMemo(() => csrProjectSchema.safeParse(params), [params])
+  const parsed = useMemo(() => safeParse(csrProjectSchema, params), [params])
   if (!parsed.success) {
     return (
       <View style={styles.screen}>
@@ -52,7 +53,7 @@ export const OrvaneCaresDetailScreen = observer(function OrvaneCaresDetailScreen
       </View>
     )
   }
-  return <ProjectDetail project={parsed.data} />
+  return <ProjectDetail project={parsed.output} />
 })
 
 const ProjectDetail = observer(function ProjectDetail({ project }: { project: CsrProjectRecord }) {

@@ -1,4 +1,6 @@
-import { z } from 'zod/mini'
+import { fallback, optional, safeParse, string } from 'valibot'
+
+import { looseRecordOf } from '@/services/api/answers'
 
 /** One page of the welcome carousel, as the server constants carry it. */
 export interface WelcomePage {
@@ -7,10 +9,10 @@ export interface WelcomePage {
   contentZh?: string
 }
 
-const pageSchema = z.looseObject({
-  imageUrl: z.catch(z.optional(z.string()), undefined),
-  contentEn: z.catch(z.optional(z.string()), undefined),
-  contentZh: z.catch(z.optional(z.string()), undefined),
+const pageSchema = looseRecordOf({
+  imageUrl: fallback(optional(string()), undefined),
+  contentEn: fallback(optional(string()), undefined),
+  contentZh: fallback(optional(string()), undefined),
 })
 
 /** The carousel before the constants arrive: one empty page. */
@@ -20,8 +22,8 @@ export const INITIAL_WELCOME_PAGES: WelcomePage[] = [{}]
 export function welcomePagesFrom(list: unknown): WelcomePage[] {
   if (!Array.isArray(list)) return []
   return list.flatMap((entry) => {
-    const parsed = pageSchema.safeParse(entry)
-    return parsed.success ? [parsed.data] : []
+    const parsed = safeParse(pageSchema, entry)
+    return parsed.success ? [parsed.output] : []
   })
 }
 

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native'
-import { z } from 'zod'
+import { array, looseObject, object, string } from 'valibot'
 
 import { AppConfig } from '@/config/AppConfig'
 import { observeAction } from '@/models/actionObserver'
@@ -306,9 +306,9 @@ describe('answers', () => {
     const api = new Api(harness.newStore())
     const rows = [{ drawNo: '1' }, { drawNo: '2' }]
     harness.fault({ path: ECHO, fault: { kind: 'http', status: 200, body: rows } })
-    expect(await api.call(ECHO, {}, z.array(z.object({ drawNo: z.string() })), { log: false })).toEqual(rows)
+    expect(await api.call(ECHO, {}, array(object({ drawNo: string() })), { log: false })).toEqual(rows)
     harness.fault({ path: ECHO, fault: { kind: 'http', status: 200, body: rows } })
-    await expect(api.call(ECHO, {}, z.object({ resultcode: z.string() }), { log: false })).rejects.toEqual(
+    await expect(api.call(ECHO, {}, object({ resultcode: string() }), { log: false })).rejects.toEqual(
       BAD_DATA_ERROR,
     )
   })
@@ -646,7 +646,7 @@ describe('uploads', () => {
       path: CLAIM_UPLOAD,
       fault: { kind: 'http', status: 200, body: { resultcode: '200', caseId: 7 } },
     })
-    const withCase = z.looseObject({ resultcode: z.string(), caseId: z.string() })
+    const withCase = looseObject({ resultcode: string(), caseId: string() })
     const form = { files: [], params: [{ key: 'ticketsId', value: 'T1' }] }
     await expect(new Api(store).uploadMultipart(CLAIM_UPLOAD, form, withCase)).rejects.toEqual(BAD_DATA_ERROR)
   })

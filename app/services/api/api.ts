@@ -3,6 +3,7 @@ import { AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequ
 import { jwtDecode } from 'jwt-decode'
 import coerce from 'semver/functions/coerce'
 import satisfies from 'semver/functions/satisfies'
+import { safeParse } from 'valibot'
 
 import { AppConfig, envName } from '@/config/AppConfig'
 import { translate } from '@/i18n/translate'
@@ -269,12 +270,12 @@ export function resetForcedLogoutForTests() {
 
 /** The answer checked against its schema; one of another shape is the bad-data failure. */
 function checkedAnswer<T>(path: string, schema: AnswerSchema<T>, answer: unknown): T {
-  const parsed = schema.safeParse(answer)
+  const parsed = safeParse(schema, answer)
   if (!parsed.success) {
     logger.warn('BAD DATA:', path)
     throw BAD_DATA_ERROR
   }
-  return parsed.data
+  return parsed.output
 }
 
 export class Api {

@@ -1,3 +1,5 @@
+import type { GenericSchema } from 'valibot'
+
 import { AppConfig } from '@/config/AppConfig'
 
 import type { ApiErrorInfo } from './apiProblem'
@@ -50,12 +52,10 @@ export const BAD_DATA_ERROR: ApiErrorInfo = {
 }
 
 /**
- * A check of an answer body: zod schemas (full or mini) fit it. The parsed value is what the caller gets,
- * so a schema that leaves fields out also strips them.
+ * A check of an answer body (a valibot schema). The parsed value is what the caller gets, so a schema that
+ * leaves fields out also strips them.
  */
-export interface AnswerSchema<T> {
-  safeParse(value: unknown): { success: true; data: T } | { success: false }
-}
+export type AnswerSchema<T> = GenericSchema<unknown, T>
 
 /** The operator's result envelope, beside its payload. */
 export interface ResultEnvelope {

@@ -1,8 +1,14 @@
-import { z } from 'zod/mini'
+import { optional, type InferOutput } from 'valibot'
 
 import { AppConfig } from '@/config/AppConfig'
 import { deviceInfo } from '@/platform/device'
-import { answerSchema, envelopeSchema, optionalFlag, optionalText } from '@/services/api/answers'
+import {
+  answerSchema,
+  envelopeSchema,
+  looseRecordOf,
+  optionalFlag,
+  optionalText,
+} from '@/services/api/answers'
 import { getDeviceType, type Api } from '@/services/api/api'
 import { ApiMethod, type AnswerSchema, type ApiResult } from '@/services/api/types'
 import { encodeBase64 } from '@/utils/base64'
@@ -36,8 +42,8 @@ const RESET_PASSWORD_PURPOSE = 'ResetPassword'
 
 const loginAnswer = answerSchema({
   username: optionalText,
-  notificationSetting: z.optional(
-    z.looseObject({
+  notificationSetting: optional(
+    looseRecordOf({
       inAppVibration: optionalFlag,
       scanWinTicketSound: optionalFlag,
       liveDrawWinTicketSound: optionalFlag,
@@ -49,7 +55,7 @@ const codeSentAnswer = answerSchema({ txId: optionalText, lastOTPRequestTime: op
 const existAnswer = answerSchema({ exist: optionalFlag })
 
 /** Answer of the log-ins and sign-ups that end signed in. */
-export type LoginAnswer = z.output<typeof loginAnswer>
+export type LoginAnswer = InferOutput<typeof loginAnswer>
 
 // The country list writes dial codes as they are dialled ("+60"); the server knows them by their digits.
 const dialCodeDigits = (dialCode: string) => dialCode.trim().replace(/^\+/, '')

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini'
+import { array, nullish, unknown, type InferOutput } from 'valibot'
 
 import { answerSchema, envelopeSchema } from '@/services/api/answers'
 import type { Api } from '@/services/api/api'
@@ -12,10 +12,10 @@ export { ConstantEndPoint }
 export const AppUpdateType = { force: 'FORCE', soft: 'SOFT' } as const
 
 // The lists' entries are read one by one where they are used (the update check, the constants).
-const appVersionAnswerSchema = answerSchema({ appVersionList: z.nullish(z.array(z.unknown())) })
-const constantsAnswerSchema = answerSchema({ constantsList: z.nullish(z.array(z.unknown())) })
+const appVersionAnswerSchema = answerSchema({ appVersionList: nullish(array(unknown())) })
+const constantsAnswerSchema = answerSchema({ constantsList: nullish(array(unknown())) })
 
-export type AppVersionAnswer = z.output<typeof appVersionAnswerSchema>
+export type AppVersionAnswer = InferOutput<typeof appVersionAnswerSchema>
 
 export class ConstantService {
   constructor(private readonly api: Api) {}

@@ -1,7 +1,16 @@
-import { z } from 'zod/mini'
+import { array, nullable, optional, safeParse, string, type GenericSchema, type InferOutput } from 'valibot'
 
 import type { Api } from '@/services/api/api'
-import { answerSchema, optionalNumber, optionalText, recordsOf } from '@/services/api/answers'
+import {
+  answerSchema,
+  finiteNumber,
+  looseRecordOf,
+  optionalNumber,
+  optionalText,
+  recordOf,
+  recordsOf,
+  wholeNumber,
+} from '@/services/api/answers'
 import type { ResultEnvelope } from '@/services/api/types'
 
 export const CsrApiEndpoint = {
@@ -12,46 +21,46 @@ export const CsrApiEndpoint = {
   OPT_IN: '/api/Csr/optin',
 } as const
 
-const supporterSchema = z.object({ time: z.string(), hearts: z.number() })
+const supporterSchema = recordOf({ time: string(), hearts: finiteNumber })
 
 /** One open project, as the list answer carries it and the detail page is given it. */
-export const csrProjectSchema = z.object({
-  id: z.int(),
-  title: z.string(),
-  description: z.string(),
-  accumulatedPledges: z.number(),
-  startDate: z.string(),
-  endDate: z.string(),
-  thumbnailUrl: z.array(z.string()),
-  maxPledges: z.number(),
-  pledgesInRM: z.number(),
+export const csrProjectSchema = recordOf({
+  id: wholeNumber,
+  title: string(),
+  description: string(),
+  accumulatedPledges: finiteNumber,
+  startDate: string(),
+  endDate: string(),
+  thumbnailUrl: array(string()),
+  maxPledges: finiteNumber,
+  pledgesInRM: finiteNumber,
   supporters: recordsOf(supporterSchema),
-  contentTitle: z.string(),
-  contentUrl: z.string(),
+  contentTitle: string(),
+  contentUrl: string(),
 })
 
-const pastProjectSchema = z.object({
-  id: z.int(),
-  title: z.string(),
-  description: z.string(),
-  accumulatedPledges: z.number(),
-  pledgesInRM: z.number(),
-  startDate: z.string(),
-  endDate: z.string(),
-  thumbnailUrl: z.array(z.string()),
-  userPledges: z.number(),
+const pastProjectSchema = recordOf({
+  id: wholeNumber,
+  title: string(),
+  description: string(),
+  accumulatedPledges: finiteNumber,
+  pledgesInRM: finiteNumber,
+  startDate: string(),
+  endDate: string(),
+  thumbnailUrl: array(string()),
+  userPledges: finiteNumber,
   supporters: recordsOf(supporterSchema),
-  passContributionUrl: z.optional(z.nullable(z.string())),
+  passContributionUrl: optional(nullable(string())),
 })
 
-export type CsrProjectRecord = z.output<typeof csrProjectSchema>
-export type CsrPastProjectRecord = z.output<typeof pastProjectSchema>
+export type CsrProjectRecord = InferOutput<typeof csrProjectSchema>
+export type CsrPastProjectRecord = InferOutput<typeof pastProjectSchema>
 
 // A project (or a supporter of one) that lacks a field or has one of the wrong type is left out; the other
 // projects and the counters of the same answer still show.
-const listAnswerSchema = <T extends z.ZodMiniType>(record: T) =>
+const listAnswerSchema = <T extends GenericSchema>(record: T) =>
   answerSchema({
-    csrLists: z.optional(z.nullable(recordsOf(record))),
+    csrLists: optional(nullable(recordsOf(record))),
     pendingPledges: optionalNumber,
     passContribution: optionalNumber,
     popUpTitle: optionalText,
@@ -70,21 +79,21 @@ export type CsrListResponse<T> = Pick<ResultEnvelope, 'resultcode' | 'resultuime
 }
 
 /** The project after a pledge, as far as the thank-you page reads it. */
-const pledgedProjectSchema = z.looseObject({
-  id: z.int(),
-  title: z.string(),
-  endDate: z.string(),
-  accumulatedPledges: z.number(),
-  maxPledges: z.number(),
-  thumbnailUrl: z.array(z.string()),
+const pledgedProjectSchema = looseRecordOf({
+  id: wholeNumber,
+  title: string(),
+  endDate: string(),
+  accumulatedPledges: finiteNumber,
+  maxPledges: finiteNumber,
+  thumbnailUrl: array(string()),
 })
 
-export type PledgedProject = z.output<typeof pledgedProjectSchema>
+export type PledgedProject = InferOutput<typeof pledgedProjectSchema>
 
 // The project fields of a pledge answer are read by the pledge page once it knows the server accepted.
 const pledgeAnswerSchema = answerSchema({})
 
-type PledgeAnswer = z.output<typeof pledgeAnswerSchema>
+type PledgeAnswer = InferOutput<typeof pledgeAnswerSchema>
 
 export interface PledgeBody {
   pledgeAmount: number
@@ -93,8 +102,8 @@ export interface PledgeBody {
 
 /** The pledged project an answer carries, or undefined when it lacks a field the thank-you page needs. */
 export function pledgedProjectOf(answer: unknown): PledgedProject | undefined {
-  const parsed = pledgedProjectSchema.safeParse(answer)
-  return parsed.success ? parsed.data : undefined
+  const parsed = safeParse(pledgedProjectSchema, answer)
+  return parsed.success ? parsed.output : undefined
 }
 
 export class CsrService {

@@ -1,7 +1,7 @@
-import { z } from 'zod/mini'
+import { array, nullish, string, unknown, type InferOutput } from 'valibot'
 
 import type { Api } from '@/services/api/api'
-import { answerSchema } from '@/services/api/answers'
+import { answerSchema, finiteNumber } from '@/services/api/answers'
 
 export const DrawResultEndPoint = {
   GET_DRAWRESULT: '/api/DrawResult/GetDrawResult',
@@ -9,12 +9,12 @@ export const DrawResultEndPoint = {
 
 // Only what the result screen relies on is checked; the recent draws are read field by field later.
 const drawResultAnswerSchema = answerSchema({
-  version: z.nullish(z.number()),
-  drawResultUrl: z.nullish(z.string()),
-  drawResultList: z.nullish(z.array(z.unknown())),
+  version: nullish(finiteNumber),
+  drawResultUrl: nullish(string()),
+  drawResultList: nullish(array(unknown())),
 })
 
-export type DrawResultAnswer = z.infer<typeof drawResultAnswerSchema>
+export type DrawResultAnswer = InferOutput<typeof drawResultAnswerSchema>
 
 export class DrawResultService {
   constructor(private readonly api: Api) {}

@@ -1,3 +1,5 @@
+import { safeParse } from 'valibot'
+
 import type { Api } from '@/services/api/api'
 import type { AnswerSchema, MultipartForm } from '@/services/api/types'
 
@@ -16,9 +18,9 @@ function recording(answer: unknown = { resultcode: '200' }) {
     ) => {
       uploads.push({ path, log, form })
       // As the client does, an answer the service's schema refuses is a failed upload.
-      const parsed = schema.safeParse(answer)
+      const parsed = safeParse(schema, answer)
       if (!parsed.success) throw new Error('bad data')
-      return parsed.data
+      return parsed.output
     },
   } as unknown as Api
   return { service: new EkycService(api), uploads }

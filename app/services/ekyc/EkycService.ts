@@ -1,4 +1,4 @@
-import { z } from 'zod/mini'
+import { boolean, nullish, string, type InferOutput } from 'valibot'
 
 import type { Api } from '@/services/api/api'
 import { answerSchema, envelopeSchema } from '@/services/api/answers'
@@ -18,29 +18,29 @@ export const EkycAPIEndPoint = {
 
 // Every field may be missing: the store keeps no value for what the answer lacks.
 const ekycStatusResultSchema = answerSchema({
-  status: z.nullish(z.string()),
-  fullName: z.nullish(z.string()),
-  idNumber: z.nullish(z.string()),
-  dateOfBirth: z.nullish(z.string()),
-  gender: z.nullish(z.string()),
-  address: z.nullish(z.string()),
-  country: z.nullish(z.string()),
-  invitationCode: z.nullish(z.string()),
-  invitationName: z.nullish(z.string()),
-  referralCode: z.nullish(z.string()),
-  isNric: z.nullish(z.boolean()),
-  popupCustomerSupport: z.nullish(z.boolean()),
+  status: nullish(string()),
+  fullName: nullish(string()),
+  idNumber: nullish(string()),
+  dateOfBirth: nullish(string()),
+  gender: nullish(string()),
+  address: nullish(string()),
+  country: nullish(string()),
+  invitationCode: nullish(string()),
+  invitationName: nullish(string()),
+  referralCode: nullish(string()),
+  isNric: nullish(boolean()),
+  popupCustomerSupport: nullish(boolean()),
 })
 
-export type EkycStatusResult = z.infer<typeof ekycStatusResultSchema>
+export type EkycStatusResult = InferOutput<typeof ekycStatusResultSchema>
 
 const updateOcrSchema = answerSchema({
-  status: z.nullish(z.string()),
-  isPulseError: z.nullish(z.boolean()),
+  status: nullish(string()),
+  isPulseError: nullish(boolean()),
 })
 
-type EkycEnvelope = z.infer<typeof envelopeSchema>
-export type UpdateOcrResult = z.infer<typeof updateOcrSchema>
+type EkycEnvelope = InferOutput<typeof envelopeSchema>
+export type UpdateOcrResult = InferOutput<typeof updateOcrSchema>
 
 /**
  * The extension of the file a photo address names: the text after the last "." of the address's last path

@@ -1,6 +1,6 @@
-import { z } from 'zod/mini'
+import { array, nullish, string, type InferOutput } from 'valibot'
 
-import { answerSchema, envelopeSchema } from '@/services/api/answers'
+import { answerSchema, envelopeSchema, finiteNumber, recordOf } from '@/services/api/answers'
 import type { Api } from '@/services/api/api'
 
 export const FavouriteNumberServiceAPIEndPoint = {
@@ -11,22 +11,22 @@ export const FavouriteNumberServiceAPIEndPoint = {
 /** The `status` of an update: what the server is asked to do with the number. */
 export const Status = { Add: 1, Remove: 0 } as const
 
-const favouriteSchema = z.object({ number: z.nullish(z.string()), type: z.nullish(z.number()) })
+const favouriteSchema = recordOf({ number: nullish(string()), type: nullish(finiteNumber) })
 
-const favouriteGroupSchema = z.object({
-  gameType: z.nullish(z.string()),
-  numbers: z.nullish(z.array(favouriteSchema)),
+const favouriteGroupSchema = recordOf({
+  gameType: nullish(string()),
+  numbers: nullish(array(favouriteSchema)),
 })
 
 const favouriteListAnswerSchema = answerSchema({
-  favouriteNumberList: z.nullish(z.array(favouriteGroupSchema)),
+  favouriteNumberList: nullish(array(favouriteGroupSchema)),
 })
 
 const updateAnswerSchema = envelopeSchema
 
-export type FavouriteNumberListAnswer = z.infer<typeof favouriteListAnswerSchema>
-export type FavouriteGroup = z.infer<typeof favouriteGroupSchema>
-export type UpdateFavouriteNumberAnswer = z.infer<typeof updateAnswerSchema>
+export type FavouriteNumberListAnswer = InferOutput<typeof favouriteListAnswerSchema>
+export type FavouriteGroup = InferOutput<typeof favouriteGroupSchema>
+export type UpdateFavouriteNumberAnswer = InferOutput<typeof updateAnswerSchema>
 
 export class FavouriteNumberService {
   constructor(private readonly api: Api) {}

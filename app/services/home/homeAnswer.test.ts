@@ -1,3 +1,5 @@
+import { parse, safeParse } from 'valibot'
+
 import { homeAnswerSchema } from './homeAnswer'
 
 const good = {
@@ -22,13 +24,13 @@ describe('the home answer', () => {
     ['winnerNotifications', 'none'],
     ['outletsV2', 7],
   ])('a %s of another type reads as absent; the other fields still read', (field, value) => {
-    const parsed = homeAnswerSchema.safeParse({ ...good, [field]: value })
-    expect(parsed.success && parsed.data[field]).toBeUndefined()
-    expect(parsed.success && parsed.data.name).toBe('Basil Basic')
+    const parsed = safeParse(homeAnswerSchema, { ...good, [field]: value })
+    expect(parsed.success && parsed.output[field]).toBeUndefined()
+    expect(parsed.success && parsed.output.name).toBe('Basil Basic')
   })
 
   test('a winner keeps the fields that read; one with nothing readable is left out', () => {
-    const parsed = homeAnswerSchema.parse({
+    const parsed = parse(homeAnswerSchema, {
       ...good,
       winnerNotifications: [
         { gameType: 'Tessel', creationTime: 1_700_000_000, amount: 'RM 5', location: 'Ipoh' },
@@ -43,6 +45,6 @@ describe('the home answer', () => {
   })
 
   test('a result code of another type is no answer', () => {
-    expect(homeAnswerSchema.safeParse({ ...good, resultcode: 200 }).success).toBe(false)
+    expect(safeParse(homeAnswerSchema, { ...good, resultcode: 200 }).success).toBe(false)
   })
 })

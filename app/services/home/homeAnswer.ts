@@ -1,11 +1,27 @@
-import { z } from 'zod/mini'
+import {
+  array,
+  boolean,
+  fallback,
+  nullish,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot'
+
+import { anyRecord, finiteNumber, looseRecordOf } from '@/services/api/answers'
 
 // The "/api/Home" answer. Only the result code must be right; every other field is read leniently, field
 // by field and item by item: a field of the wrong type reads as absent, and one bad banner or winner costs
 // only itself.
 
-const text = z.catch(z.nullish(z.string()), undefined)
-const flag = z.catch(z.nullish(z.boolean()), undefined)
+const text = fallback(nullish(string()), undefined)
+const flag = fallback(nullish(boolean()), undefined)
 
 /** An amount given as a number or a numeral text; anything else is no amount. */
 export function readAmount(value: unknown): number | undefined {
@@ -17,24 +33,24 @@ export function readAmount(value: unknown): number | undefined {
   return undefined
 }
 
-const amount = z.optional(z.pipe(z.unknown(), z.transform(readAmount)))
+const amount = optional(pipe(unknown(), transform(readAmount)))
 
-const bannerSchema = z.looseObject({
+const bannerSchema = looseRecordOf({
   displayFrom: text,
   displayTo: text,
   imageUrl: text,
   action: text,
   name: text,
 })
-export type HomeBanner = z.infer<typeof bannerSchema>
+export type HomeBanner = InferOutput<typeof bannerSchema>
 
-const winnerSchema = z.looseObject({
+const winnerSchema = looseRecordOf({
   gameType: text,
   creationTime: text,
   amount,
   location: text,
 })
-export type WinnerNotice = z.infer<typeof winnerSchema>
+export type WinnerNotice = InferOutput<typeof winnerSchema>
 
 /** A notice with nothing readable in it: the stand-in shown until the first load. */
 export const isEmptyWinner = (winner: WinnerNotice) =>
@@ -43,43 +59,45 @@ export const isEmptyWinner = (winner: WinnerNotice) =>
   winner.amount === undefined &&
   winner.location == null
 
-const outletAnnouncementSchema = z.looseObject({ version: z.unknown(), outletsUrl: z.unknown() })
+const outletAnnouncementSchema = looseRecordOf({ version: unknown(), outletsUrl: unknown() })
 
-const listOf = <T extends z.ZodMiniType>(item: T, shows: (entry: z.infer<T>) => boolean = () => true) =>
-  z.pipe(
-    z.catch(z.nullish(z.array(z.unknown())), undefined),
-    z.transform((list: unknown[] | null | undefined) => {
+const listOf = <T extends GenericSchema>(item: T, shows: (entry: InferOutput<T>) => boolean = () => true) =>
+  pipe(
+    fallback(nullish(array(unknown())), undefined),
+    transform((list: unknown[] | null | undefined) => {
       if (!list) return list
       return list.flatMap((entry) => {
-        const parsed = item.safeParse(entry)
-        return parsed.success && shows(parsed.data as z.infer<T>) ? [parsed.data as z.infer<T>] : []
+        const parsed = safeParse(item, entry)
+        return parsed.success && shows(parsed.output as InferOutput<T>)
+          ? [parsed.output as InferOutput<T>]
+          : []
       })
     }),
   )
 
-export const homeAnswerSchema = z.looseObject({
-  resultcode: z.string(),
+export const homeAnswerSchema = looseRecordOf({
+  resultcode: string(),
   resultuimessage: text,
   showNotice: flag,
   notice_en: text,
   notice_zh: text,
   memberType: text,
   name: text,
-  unreadNotificationCount: z.catch(z.nullish(z.number()), undefined),
+  unreadNotificationCount: fallback(nullish(finiteNumber), undefined),
   birthdayPopup: flag,
-  smallPopup: z.catch(z.nullish(z.record(z.string(), z.unknown())), undefined),
+  smallPopup: fallback(nullish(anyRecord), undefined),
   carouselBannerList: listOf(bannerSchema),
-  fullPopup: z.catch(z.nullish(z.record(z.string(), z.unknown())), undefined),
+  fullPopup: fallback(nullish(anyRecord), undefined),
   nextDrawDate: text,
-  drawId: z.catch(z.nullish(z.union([z.string(), z.number()])), undefined),
+  drawId: fallback(nullish(union([string(), finiteNumber])), undefined),
   estJackpot1Amount: amount,
   estJackpot2Amount: amount,
   estAureloJackpot1Amount: amount,
   estAureloJackpot2Amount: amount,
   estZelgoJackpot1Amount: amount,
   winnerNotifications: listOf(winnerSchema, (winner) => !isEmptyWinner(winner)),
-  outletsV2: z.catch(z.nullish(outletAnnouncementSchema), undefined),
-  outlets: z.catch(z.nullish(outletAnnouncementSchema), undefined),
+  outletsV2: fallback(nullish(outletAnnouncementSchema), undefined),
+  outlets: fallback(nullish(outletAnnouncementSchema), undefined),
 })
 
-export type HomeAnswer = z.infer<typeof homeAnswerSchema>
+export type HomeAnswer = InferOutput<typeof homeAnswerSchema>

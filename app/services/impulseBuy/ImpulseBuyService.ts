@@ -1,7 +1,7 @@
-import { z } from 'zod/mini'
+import { array, nullish, string, unknown, type InferOutput } from 'valibot'
 
 import type { Api } from '@/services/api/api'
-import { answerSchema, envelopeSchema } from '@/services/api/answers'
+import { answerSchema, envelopeSchema, finiteNumber } from '@/services/api/answers'
 import { HomeAPIEndPoint } from '@/services/home/HomeService'
 
 /** The `type` of a metrics call: the offer was shown, or tapped. */
@@ -11,27 +11,27 @@ export type ImpulseBuyMetric = (typeof ImpulseBuyMetricsEnum)[keyof typeof Impul
 // The record's fields are checked by the reveal screen, which decides what a usable record is; here only
 // their types are held to, so a wrong type is bad data rather than a crash further on.
 const luckyNumberRecordShape = {
-  refId: z.nullish(z.number()),
-  luckyId: z.nullish(z.number()),
-  gameType: z.nullish(z.string()),
-  skinType: z.nullish(z.string()),
-  generatedNumber: z.nullish(z.string()),
+  refId: nullish(finiteNumber),
+  luckyId: nullish(finiteNumber),
+  gameType: nullish(string()),
+  skinType: nullish(string()),
+  generatedNumber: nullish(string()),
 }
 
 const impulseDetailSchema = answerSchema(luckyNumberRecordShape)
-const updateLuckyNumberSchema = answerSchema({ luckyId: z.nullish(z.number()) })
+const updateLuckyNumberSchema = answerSchema({ luckyId: nullish(finiteNumber) })
 const favLuckyNumberSchema = envelopeSchema
 const controlledNumberSchema = answerSchema({
-  controlledNumberList: z.nullish(z.array(z.string())),
-  favouriteNumberList: z.nullish(z.array(z.unknown())),
+  controlledNumberList: nullish(array(string())),
+  favouriteNumberList: nullish(array(unknown())),
 })
 const metricsSchema = envelopeSchema
 
-export type ImpulseDetailAnswer = z.infer<typeof impulseDetailSchema>
-export type UpdateLuckyNumberAnswer = z.infer<typeof updateLuckyNumberSchema>
-export type FavLuckyNumberAnswer = z.infer<typeof favLuckyNumberSchema>
-export type ControlledNumberAnswer = z.infer<typeof controlledNumberSchema>
-export type MetricsAnswer = z.infer<typeof metricsSchema>
+export type ImpulseDetailAnswer = InferOutput<typeof impulseDetailSchema>
+export type UpdateLuckyNumberAnswer = InferOutput<typeof updateLuckyNumberSchema>
+export type FavLuckyNumberAnswer = InferOutput<typeof favLuckyNumberSchema>
+export type ControlledNumberAnswer = InferOutput<typeof controlledNumberSchema>
+export type MetricsAnswer = InferOutput<typeof metricsSchema>
 
 /** The five calls of a lucky-number offer; each answer comes back whatever its result code. */
 export class ImpulseBuyService {

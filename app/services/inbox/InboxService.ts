@@ -1,6 +1,6 @@
-import { z } from 'zod/mini'
+import { array, boolean, picklist, string, type GenericSchema } from 'valibot'
 
-import { optionalFlag } from '@/services/api/answers'
+import { finiteNumber, looseRecordOf, optionalFlag } from '@/services/api/answers'
 import type { Api } from '@/services/api/api'
 import { ApiMockHelper } from '@/services/mock/ApiMockHelper'
 import { postOrMock } from '@/services/mock/postOrMock'
@@ -16,26 +16,26 @@ export const InboxAPIEndPoint = {
 /** The category whose messages are notifications; every other category lists activities. */
 const NOTIFICATION_CATEGORY = 'notification'
 
-const inboxMessageSchema = z.looseObject({
-  recid: z.string(),
-  category: z.enum(['notification', 'activities']),
-  subcategory: z.string(),
-  sender: z.string(),
-  subject: z.string(),
-  description: z.string(),
-  isRead: z.boolean(),
-  routetype: z.enum(['inapp', 'url']),
-  inapproute: z.string(),
-  url: z.string(),
+const inboxMessageSchema = looseRecordOf({
+  recid: string(),
+  category: picklist(['notification', 'activities']),
+  subcategory: string(),
+  sender: string(),
+  subject: string(),
+  description: string(),
+  isRead: boolean(),
+  routetype: picklist(['inapp', 'url']),
+  inapproute: string(),
+  url: string(),
 })
 
-export const inboxListAnswerSchema = z.looseObject({
-  issuccess: z.boolean(),
-  items: z.array(inboxMessageSchema),
-  total: z.number(),
-}) satisfies z.ZodMiniType<InboxListAnswer>
+export const inboxListAnswerSchema = looseRecordOf({
+  issuccess: boolean(),
+  items: array(inboxMessageSchema),
+  total: finiteNumber,
+}) satisfies GenericSchema<unknown, InboxListAnswer>
 
-export const inboxUpdateAnswerSchema = z.looseObject({ issuccess: optionalFlag })
+export const inboxUpdateAnswerSchema = looseRecordOf({ issuccess: optionalFlag })
 
 export class InboxService {
   constructor(

@@ -1,9 +1,11 @@
-import { z } from 'zod/mini'
+import { nullable, optional, string, union, unknown, type InferOutput } from 'valibot'
 
 import type { Api } from '@/services/api/api'
 import {
   answerSchema,
   envelopeSchema,
+  finiteNumber,
+  looseRecordOf,
   missingWhenWrongType,
   optionalText,
   recordsOf,
@@ -27,7 +29,7 @@ export const MemberRewardVoucherStatusEnum = {
 
 // The server has sent the flags as texts before ("true"): they are kept as they come and only a real
 // `true` counts, so a text never switches a behaviour on.
-const looseFlag = z.optional(z.unknown())
+const looseFlag = optional(unknown())
 
 const voucherText = missingWhenWrongType(optionalText)
 
@@ -35,8 +37,8 @@ const voucherText = missingWhenWrongType(optionalText)
  * One voucher. Every field may be missing, and one of the wrong type counts as missing: a voucher is
  * only ever left out when it is no record at all.
  */
-const userCampaignSchema = z.looseObject({
-  id: missingWhenWrongType(z.nullable(z.union([z.number(), z.string()]))),
+const userCampaignSchema = looseRecordOf({
+  id: missingWhenWrongType(nullable(union([finiteNumber, string()]))),
   title: voucherText,
   redeemedTitle: voucherText,
   titleDescription: voucherText,
@@ -65,21 +67,21 @@ const userCampaignSchema = z.looseObject({
   tncTitle: voucherText,
 })
 
-export type UserCampaign = z.infer<typeof userCampaignSchema>
+export type UserCampaign = InferOutput<typeof userCampaignSchema>
 export type UserCampaignId = NonNullable<UserCampaign['id']>
 
 export const userCampaignListSchema = recordsOf(userCampaignSchema)
 
-const myRewardListAnswer = answerSchema({ userCampaigns: z.optional(z.nullable(userCampaignListSchema)) })
+const myRewardListAnswer = answerSchema({ userCampaigns: optional(nullable(userCampaignListSchema)) })
 const redeemAnswer = answerSchema({
   voucherCode: optionalText,
   voucherEndDate: optionalText,
   redeemDate: optionalText,
 })
 
-type MyRewardListAnswer = z.infer<typeof myRewardListAnswer>
-type RedeemAnswer = z.infer<typeof redeemAnswer>
-type DeleteRewardAnswer = z.infer<typeof envelopeSchema>
+type MyRewardListAnswer = InferOutput<typeof myRewardListAnswer>
+type RedeemAnswer = InferOutput<typeof redeemAnswer>
+type DeleteRewardAnswer = InferOutput<typeof envelopeSchema>
 
 interface UpdateUserCampaignBody {
   campaignCode: string

@@ -1,8 +1,20 @@
-import { z } from 'zod/mini'
+import {
+  array,
+  boolean,
+  getDotPath,
+  nullish,
+  optional,
+  picklist,
+  safeParse,
+  string,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot'
 
 import { translate } from '@/i18n/translate'
 import type { Api } from '@/services/api/api'
-import { answerSchema, envelopeSchema } from '@/services/api/answers'
+import { answerSchema, envelopeSchema, finiteNumber, recordOf } from '@/services/api/answers'
 import type { ResultEnvelope } from '@/services/api/types'
 import { logger } from '@/utils/logger'
 
@@ -27,19 +39,16 @@ interface NotificationUpdateBody {
   linkURL?: string
 }
 
-// Missing fields are stored as null, as the message record keeps them.
-const nullWhenAbsent = <T extends z.ZodMiniType>(schema: T) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((value: z.output<T> | null | undefined) => value ?? null),
-  )
-const text = nullWhenAbsent(z.string())
-const flag = nullWhenAbsent(z.boolean())
+// Missing fields are stored as null, as the message record keeps them: the default is what a missing key
+// reads as, not only an undefined value.
+const nullWhenAbsent = <T extends GenericSchema>(schema: T) => nullish(schema, null)
+const text = nullWhenAbsent(string())
+const flag = nullWhenAbsent(boolean())
 
-const messageSchema = z.object({
-  notificationId: z.number(),
+const messageSchema = recordOf({
+  notificationId: finiteNumber,
   dateTime: text,
-  type: nullWhenAbsent(z.enum(['News', 'Announcements'])),
+  type: nullWhenAbsent(picklist(['News', 'Announcements'])),
   message: text,
   isRead: flag,
   isDeletable: flag,
@@ -47,17 +56,17 @@ const messageSchema = z.object({
   imageUrl: text,
 })
 
-export type NotificationRecord = z.output<typeof messageSchema>
+export type NotificationRecord = InferOutput<typeof messageSchema>
 
-const listSchema = z.nullish(z.array(z.unknown()))
+const listSchema = nullish(array(unknown()))
 
 const isBlank = (value: string | null) => (value ?? '').trim() === ''
 
 // The lists are checked when the store reads them, message by message: a list of the wrong shape fails
 // the load with the generic text there.
 const listAnswerSchema = answerSchema({
-  notificationList: z.optional(z.unknown()),
-  announcementNotificationList: z.optional(z.unknown()),
+  notificationList: optional(unknown()),
+  announcementNotificationList: optional(unknown()),
 })
 
 /**
@@ -69,8 +78,8 @@ export function readNotificationLists(body: ResultEnvelope): {
   news: NotificationRecord[]
   announcements: NotificationRecord[]
 } {
-  const news = listSchema.safeParse(body.notificationList)
-  const announcements = listSchema.safeParse(body.announcementNotificationList)
+  const news = safeParse(listSchema, body.notificationList)
+  const announcements = safeParse(listSchema, body.announcementNotificationList)
   if (!news.success || !announcements.success) {
     throw { errorCode: 'bad-data', errorDescription: translate('common.error_generic'), errorHeader: '' }
   }
@@ -78,12 +87,12 @@ export function readNotificationLists(body: ResultEnvelope): {
   const dropped: string[] = []
   const keep = (raw: readonly unknown[]): NotificationRecord[] =>
     raw.flatMap((entry, index) => {
-      const record = messageSchema.safeParse(entry)
+      const record = safeParse(messageSchema, entry)
       if (!record.success) {
-        dropped.push(`#${index}: ${record.error.issues[0]?.path.join('.') || 'record'}`)
+        dropped.push(`#${index}: ${getDotPath(record.issues[0]) || 'record'}`)
         return []
       }
-      const { notificationId, title, message } = record.data
+      const { notificationId, title, message } = record.output
       if (seen.has(notificationId)) {
         dropped.push(`#${index}: repeated id ${notificationId}`)
         return []
@@ -93,9 +102,9 @@ export function readNotificationLists(body: ResultEnvelope): {
         return []
       }
       seen.add(notificationId)
-      return [record.data]
+      return [record.output]
     })
-  const lists = { news: keep(news.data ?? []), announcements: keep(announcements.data ?? []) }
+  const lists = { news: keep(news.output ?? []), announcements: keep(announcements.output ?? []) }
   if (dropped.length > 0) logger.warn('INBOX RECORDS LEFT OUT:', dropped.length, dropped.slice(0, 10))
   return lists
 }

@@ -42,6 +42,20 @@ describe('winning history', () => {
     ])
   })
 
+  test('a draw with a field missing, null or a number reads as text, a missing one as no text', async () => {
+    harness.other.faults.push({
+      fault: {
+        kind: 'http',
+        status: 200,
+        body: { WinningHistory4D: { Drawn: [{ DrawDate: null, DrawID: 5123, PrizeDesc: '1st' }] } },
+      },
+    })
+    const answer = await harness.newStore().numberInspirationStore.getWinningHistory('1234')
+    expect(answer.WinningHistory4D?.Drawn).toStrictEqual([
+      { DrawDate: '', DrawID: '5123', PrizeDesc: '1st', PrizeDescZh: '' },
+    ])
+  })
+
   test('an empty list of draws resolves as it came', async () => {
     harness.other.faults.push({
       fault: { kind: 'http', status: 200, body: { WinningHistory4D: { Drawn: [] } } },

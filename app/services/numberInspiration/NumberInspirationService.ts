@@ -1,5 +1,7 @@
 import { create } from 'apisauce'
-import { z } from 'zod/mini'
+import { array, nullish, pipe, safeParse, string, transform, union, type InferOutput } from 'valibot'
+
+import { finiteNumber, looseRecordOf } from '@/services/api/answers'
 
 import { AppConfig } from '@/config/AppConfig'
 import type { Api } from '@/services/api/api'
@@ -23,27 +25,23 @@ export const NumberInspirationServiceAPIEndPoint = {
   },
 }
 
-// Dates and draw ids are shown as the service sends them, text or number.
-const shownText = z.pipe(
-  z.nullish(z.union([z.string(), z.number()])),
-  z.transform((value: string | number | null | undefined) =>
-    value === null || value === undefined ? '' : String(value),
-  ),
-)
+// Dates and draw ids are shown as the service sends them, text or number; a missing or null one is no text
+// (the default makes a missing field read as one too, not as absent).
+const shownText = pipe(nullish(union([string(), finiteNumber]), ''), transform(String))
 
-const drawnSchema = z.looseObject({
+const drawnSchema = looseRecordOf({
   DrawDate: shownText,
   DrawID: shownText,
   PrizeDesc: shownText,
   PrizeDescZh: shownText,
 })
 
-const winningHistorySchema = z.looseObject({
-  WinningHistory4D: z.nullish(z.looseObject({ Drawn: z.nullish(z.array(drawnSchema)) })),
+const winningHistorySchema = looseRecordOf({
+  WinningHistory4D: nullish(looseRecordOf({ Drawn: nullish(array(drawnSchema)) })),
 })
 
-export type WinningHistoryDrawn = z.infer<typeof drawnSchema>
-export type WinningHistoryAnswer = z.infer<typeof winningHistorySchema>
+export type WinningHistoryDrawn = InferOutput<typeof drawnSchema>
+export type WinningHistoryAnswer = InferOutput<typeof winningHistorySchema>
 
 // Headers this service never receives: the member's token and the push token belong to the operator API.
 const WITHHELD_HEADERS = ['Authorization', 'fcm_token']
@@ -70,9 +68,9 @@ export class NumberInspirationService {
       if (result.kind !== 'ok') throw result.error
       const body = result.data as Record<string, unknown>
       if (typeof body.errorCode === 'string' && body.errorCode !== '') throw body
-      const parsed = winningHistorySchema.safeParse(body)
+      const parsed = safeParse(winningHistorySchema, body)
       if (!parsed.success) throw BAD_DATA_ERROR
-      return parsed.data
+      return parsed.output
     }
     return this.api.errorPromiseHandler('WINNING HISTORY', call())
   }

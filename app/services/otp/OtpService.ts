@@ -1,6 +1,4 @@
-import { z } from 'zod/mini'
-
-import { optionalFlag, optionalText } from '@/services/api/answers'
+import { looseRecordOf, optionalFlag, optionalText } from '@/services/api/answers'
 import type { Api } from '@/services/api/api'
 import { ApiMockHelper } from '@/services/mock/ApiMockHelper'
 import { postOrMock } from '@/services/mock/postOrMock'
@@ -12,12 +10,12 @@ export const OtpEndPoint = {
   OTP_VALIDATE_ENDPOINT_POST: '/api/v1/otp/validate',
 } as const
 
-export const otpGenerateAnswerSchema = z.looseObject({
+export const otpGenerateAnswerSchema = looseRecordOf({
   issuccess: optionalFlag,
   email: optionalText,
   mobileno: optionalText,
 })
-export const otpValidateAnswerSchema = z.looseObject({ issuccess: optionalFlag })
+export const otpValidateAnswerSchema = looseRecordOf({ issuccess: optionalFlag })
 
 export class OtpService {
   constructor(

@@ -1,4 +1,6 @@
-import { z } from 'zod/mini'
+import { fallback, optional, pipe, safeParse, string, transform, union, type InferOutput } from 'valibot'
+
+import { finiteNumber, recordOf } from '@/services/api/answers'
 
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { notifications, type NotificationChannel } from '@/platform/notifications'
@@ -53,16 +55,16 @@ export function processNotificationType(text: string | undefined | null): { type
   return { type: text.slice(0, text.indexOf('@')), id: text.slice(text.lastIndexOf('@') + 1) }
 }
 
-const pushDataSchema = z.object({
-  title: z.catch(z.optional(z.string()), undefined),
-  body: z.catch(z.optional(z.string()), undefined),
-  type: z.catch(z.optional(z.string()), undefined),
-  sound: z.catch(z.optional(z.string()), undefined),
+const pushDataSchema = recordOf({
+  title: fallback(optional(string()), undefined),
+  body: fallback(optional(string()), undefined),
+  type: fallback(optional(string()), undefined),
+  sound: fallback(optional(string()), undefined),
   // The record a message points to may travel beside its type instead of inside it ("impulse" and "42").
-  id: z.catch(z.optional(z.pipe(z.union([z.string(), z.number()]), z.transform(String))), undefined),
+  id: fallback(optional(pipe(union([string(), finiteNumber]), transform(String))), undefined),
 })
 
-type PushData = z.infer<typeof pushDataSchema>
+type PushData = InferOutput<typeof pushDataSchema>
 
 // Single quotes standing where JSON has its double quotes: next to braces, brackets, colons and commas.
 // Quotes inside a text (an apostrophe in a title) are left as they are.
@@ -85,8 +87,8 @@ function readDataText(text: string): unknown {
 export function readPushData(message: PushMessage | undefined | null): PushData | undefined {
   const raw = message?.data
   const value = typeof raw === 'string' ? readDataText(raw) : (raw ?? {})
-  const parsed = pushDataSchema.safeParse(value)
-  return parsed.success ? parsed.data : undefined
+  const parsed = safeParse(pushDataSchema, value)
+  return parsed.success ? parsed.output : undefined
 }
 
 /** Shows a received push as a local notification on the channel its sound names. */

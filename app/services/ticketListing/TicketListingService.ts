@@ -1,7 +1,7 @@
-import { z } from 'zod/mini'
+import { array, fallback, nullish, string, unknown, type GenericSchema, type InferOutput } from 'valibot'
 
 import type { Api } from '@/services/api/api'
-import { answerSchema, envelopeSchema } from '@/services/api/answers'
+import { answerSchema, envelopeSchema, finiteNumber } from '@/services/api/answers'
 
 export const TicketListingApiEndPoint = {
   TicketDetail: '/api/OrvaneTicketInfo/qrCodeScanner',
@@ -17,19 +17,19 @@ const lookupSchema = envelopeSchema
 
 // A page without a usable next index is the last one: paging ends there rather than the page failing.
 const pageSchema = answerSchema({
-  drawList: z.nullish(z.array(z.unknown())),
-  nextIndex: z.catch(z.nullish(z.number()), undefined),
+  drawList: nullish(array(unknown())),
+  nextIndex: fallback(nullish(finiteNumber), undefined),
 })
 
 const ticketRowsSchema = answerSchema({
-  resultdescription: z.nullish(z.string()),
-  ticketInfoList: z.nullish(z.array(z.unknown())),
+  resultdescription: nullish(string()),
+  ticketInfoList: nullish(array(unknown())),
 })
 
-export type TicketAnswer = z.infer<typeof lookupSchema>
-export type DrawPageAnswer = z.infer<typeof pageSchema>
-export type TicketRowsAnswer = z.infer<typeof ticketRowsSchema>
-export type EnvelopeAnswer = z.infer<typeof envelopeSchema>
+export type TicketAnswer = InferOutput<typeof lookupSchema>
+export type DrawPageAnswer = InferOutput<typeof pageSchema>
+export type TicketRowsAnswer = InferOutput<typeof ticketRowsSchema>
+export type EnvelopeAnswer = InferOutput<typeof envelopeSchema>
 
 export interface DrawPageRequest {
   pageIndex: number
@@ -64,7 +64,7 @@ export const lookupField = (value: string | number | null | undefined): string |
 export class TicketListingService {
   constructor(private readonly api: Api) {}
 
-  private post<S extends z.ZodMiniType>(schema: S, body: object, path: string): Promise<z.infer<S>> {
+  private post<S extends GenericSchema>(schema: S, body: object, path: string): Promise<InferOutput<S>> {
     return this.api.call(path, body, schema)
   }
 

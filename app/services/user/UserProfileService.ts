@@ -1,8 +1,22 @@
-import { z } from 'zod/mini'
+import {
+  array,
+  boolean,
+  fallback,
+  nullable,
+  nullish,
+  optional,
+  string,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot'
 
 import {
   answerSchema,
   envelopeSchema,
+  finiteNumber,
+  looseRecordOf,
   optionalFlag,
   optionalNumber,
   optionalText,
@@ -37,7 +51,7 @@ export const UserProfileEndPoint = {
   SUBMIT_OPERATOR_ID: '/api/LossTicket/SubmitOperatorId',
 } as const
 
-const userProfileRecord = z.looseObject({
+const userProfileRecord = looseRecordOf({
   name: optionalText,
   dateOfBirth: optionalText,
   gender: optionalText,
@@ -50,49 +64,49 @@ const userProfileRecord = z.looseObject({
 })
 
 const userProfileAnswer = answerSchema({
-  email: z.nullish(z.string()),
-  accNo: z.nullish(z.string()),
-  countryCode: z.nullish(z.string()),
-  mobileNumber: z.nullish(z.string()),
-  campaignCode: z.nullish(z.string()),
-  profileCampaign: z.nullish(z.string()),
-  userProfile: z.nullish(userProfileRecord),
-  ekycStatus: z.nullish(z.string()),
-  memberType: z.nullish(z.string()),
-  availableRewardCount: z.nullish(z.number()),
-  isCsrOptIn: z.nullish(z.boolean()),
-  isCsrOn: z.nullish(z.boolean()),
+  email: nullish(string()),
+  accNo: nullish(string()),
+  countryCode: nullish(string()),
+  mobileNumber: nullish(string()),
+  campaignCode: nullish(string()),
+  profileCampaign: nullish(string()),
+  userProfile: nullish(userProfileRecord),
+  ekycStatus: nullish(string()),
+  memberType: nullish(string()),
+  availableRewardCount: nullish(finiteNumber),
+  isCsrOptIn: nullish(boolean()),
+  isCsrOn: nullish(boolean()),
 })
 
 // A field of the wrong kind reads as absent rather than failing the whole list: one odd record must not
 // empty every benefits page.
-const lenient = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined)
+const lenient = <T extends GenericSchema>(schema: T) => fallback(optional(schema), undefined)
 
-const benefitRecord = z.looseObject({
-  id: lenient(z.union([z.number(), z.string()])),
+const benefitRecord = looseRecordOf({
+  id: lenient(union([finiteNumber, string()])),
   name: optionalText,
-  description: lenient(z.string()),
-  imageUrl: lenient(z.string()),
+  description: lenient(string()),
+  imageUrl: lenient(string()),
   callToAction: optionalText,
   guest: optionalFlag,
   basic: optionalFlag,
   premium: optionalFlag,
   signUpShortList: optionalFlag,
-  detailDescription: lenient(z.string()),
-  howItWorks: lenient(z.string()),
-  howToClaimTitle: lenient(z.string()),
-  backgroundImageUrl: lenient(z.string()),
-  bottomViewTitle: lenient(z.string()),
-  button1Title: lenient(z.string()),
-  button1LeftIcon: lenient(z.string()),
-  button1RightIcon: lenient(z.string()),
-  button2Title: lenient(z.string()),
-  button2CTA: lenient(z.string()),
-  button2LeftIcon: lenient(z.string()),
-  button2RightIcon: lenient(z.string()),
+  detailDescription: lenient(string()),
+  howItWorks: lenient(string()),
+  howToClaimTitle: lenient(string()),
+  backgroundImageUrl: lenient(string()),
+  bottomViewTitle: lenient(string()),
+  button1Title: lenient(string()),
+  button1LeftIcon: lenient(string()),
+  button1RightIcon: lenient(string()),
+  button2Title: lenient(string()),
+  button2CTA: lenient(string()),
+  button2LeftIcon: lenient(string()),
+  button2RightIcon: lenient(string()),
 })
 
-const benefitAnswer = answerSchema({ benefits: z.optional(z.array(benefitRecord)) })
+const benefitAnswer = answerSchema({ benefits: optional(array(benefitRecord)) })
 const referralAnswer = answerSchema({ referralCode: optionalText, refereeCount: optionalNumber })
 const luckyDrawWinnerAnswer = answerSchema({ luckyDrawWinner: optionalText })
 const txIdAnswer = answerSchema({ txId: optionalText })
@@ -105,14 +119,14 @@ const lossTicketAnswer = answerSchema({
 })
 // `status` keeps null apart from absent: null means the member has no case, absent that the answer said nothing.
 const lossTicketStatusAnswer = answerSchema({
-  status: z.optional(z.nullable(z.string())),
-  caseNumber: z.optional(z.nullable(z.string())),
+  status: optional(nullable(string())),
+  caseNumber: optional(nullable(string())),
 })
 const claimUploadAnswer = answerSchema({ caseId: optionalText })
-const bankListAnswer = answerSchema({ bankList: z.optional(z.array(z.unknown())) })
+const bankListAnswer = answerSchema({ bankList: optional(array(unknown())) })
 
-export type UserProfileRecord = z.output<typeof userProfileRecord>
-export type BenefitRecord = z.output<typeof benefitRecord>
+export type UserProfileRecord = InferOutput<typeof userProfileRecord>
+export type BenefitRecord = InferOutput<typeof benefitRecord>
 
 export interface UpdateProfileBody {
   userName?: string
