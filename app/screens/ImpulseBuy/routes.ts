@@ -3,8 +3,6 @@ import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
 import { colors } from '@/theme'
 
-import { preloadSkinViews } from './skins/skinViews'
-
 const loadScreens = () => import('./screens')
 
 const MissingScreen = lazyScreen(loadScreens, (m) => m.LuckyNumberMissingScreen)
@@ -16,7 +14,10 @@ const MainScreen = lazyScreen(loadScreens, (m) => m.ImpulseBuyMainScreen)
  */
 export function preloadLuckyNumberReveal(): void {
   for (const screen of [MainScreen, MissingScreen]) screen.preload().catch(() => undefined)
-  void preloadSkinViews()
+  // The skins' table comes with the screens, so the start's chunk does not carry it.
+  loadScreens()
+    .then((screens) => screens.preloadSkinViews())
+    .catch(() => undefined)
 }
 
 export const impulseBuyRoutes: FeatureRoutes = {
