@@ -46,10 +46,9 @@ export async function benchDocumentCapture(): Promise<{ times: number[]; heaps: 
   const app = await startApp()
   try {
     await app.page.goto(`${app.sandbox.url}/__sandbox/state`)
-    // The web camera module's picture edits: the bench runs the app's own code.
-    await app.page.addScriptTag({
-      content: await pageBundle('platform/camera/pictures.web.ts', '__pictures'),
-    })
+    // The web camera module's picture edits: the bench runs the app's own code. Evaluated rather than added
+    // as a script tag, which would bring the test driver's own page script and its heap with it.
+    await app.page.evaluate(await pageBundle('platform/camera/pictures.web.ts', '__pictures'))
     const client = await app.page.context().newCDPSession(app.page)
     await client.send('HeapProfiler.enable')
     const times: number[] = []

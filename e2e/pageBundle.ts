@@ -11,6 +11,8 @@ export async function pageBundle(appPath: string, globalName: string): Promise<s
     bundle: true,
     format: 'iife',
     globalName,
+    // Global whether the page runs it as a script or through an evaluation, where `var` stays local.
+    footer: { js: `globalThis.${globalName} = ${globalName}` },
     target: 'chrome120',
     write: false,
   })
