@@ -1,6 +1,7 @@
 import { closeBrowser, startApp } from '../e2e/harness'
+import { pageBundle } from '../e2e/pageBundle'
 
-// Twenty document captures in headless Chromium, each as the web camera module does them: a 3840 x 2160 frame
+// Twenty document captures in headless Chromium, each through the web camera module: a 3840 x 2160 frame
 // saved as JPEG, turned upright and fitted into the portrait box, cropped to the window, put into the upload's
 // multipart body, then every picture forgotten. Median time per capture, and the page's heap after each, which
 // must not grow with the count.
@@ -10,66 +11,34 @@ const CAPTURES = 20
 export const CAPTURE_BUDGET_MS = 300
 
 // Run in the page as text: the runner's compiler would name the functions with a helper the page lacks.
+// The frame is drawn as a camera's would be, then saved, turned and fitted, cropped and forgotten through
+// the module, as `takePhoto`, `resizeToFit`, `crop` and `discardPicture` do.
 const CAPTURE = `(async () => {
+          const { savePicture, resizeToFit, crop, forgetPicture } = window.__pictures
           const started = performance.now()
-          const canvasOf = (width, height) => {
-            const canvas = document.createElement('canvas')
-            canvas.width = width
-            canvas.height = height
-            return { canvas, context: canvas.getContext('2d') }
-          }
-          const save = (canvas) =>
-            new Promise((resolve) =>
-              canvas.toBlob((blob) => resolve(URL.createObjectURL(blob)), 'image/jpeg', 1),
-            )
-          const load = async (uri) => {
-            const image = new Image()
-            image.src = uri
-            await image.decode()
-            return image
-          }
-          const frame = canvasOf(3840, 2160)
-          frame.context.fillStyle = '#7FB3E0'
-          frame.context.fillRect(0, 0, 3840, 2160)
-          frame.context.fillStyle = '#fff'
-          for (let bar = 0; bar < 12; bar++) frame.context.fillRect(400, 300 + bar * 120, 2400, 60)
-          const original = await save(frame.canvas)
+          const frame = document.createElement('canvas')
+          frame.width = 3840
+          frame.height = 2160
+          const context = frame.getContext('2d')
+          context.fillStyle = '#7FB3E0'
+          context.fillRect(0, 0, 3840, 2160)
+          context.fillStyle = '#fff'
+          for (let bar = 0; bar < 12; bar++) context.fillRect(400, 300 + bar * 120, 2400, 60)
+          const original = await savePicture(frame)
           // Upright, fitted into the portrait box of the frame.
-          const image = await load(original)
-          const scale = Math.min(1080 / image.naturalHeight, 1920 / image.naturalWidth, 1)
-          const turned = canvasOf(image.naturalHeight * scale, image.naturalWidth * scale)
-          turned.context.translate(turned.canvas.width / 2, turned.canvas.height / 2)
-          turned.context.rotate(Math.PI / 2)
-          turned.context.drawImage(
-            image,
-            -turned.canvas.height / 2,
-            -turned.canvas.width / 2,
-            turned.canvas.height,
-            turned.canvas.width,
-          )
-          const resized = await save(turned.canvas)
-          const fitted = await load(resized)
-          const crop = canvasOf(fitted.naturalWidth * 0.9, fitted.naturalWidth * 0.6)
-          crop.context.drawImage(
-            fitted,
-            54,
-            600,
-            crop.canvas.width,
-            crop.canvas.height,
-            0,
-            0,
-            crop.canvas.width,
-            crop.canvas.height,
-          )
-          const cropped = await save(crop.canvas)
+          const resized = await resizeToFit(original.uri, { width: 1080, height: 1920 }, 90)
+          const width = Math.round(resized.width * 0.9)
+          const cropped = await crop(resized.uri, { x: 54, y: 600, width, height: Math.round(resized.width * 0.6) })
           const body = new FormData()
           body.append(
             'frontIdImage',
-            new Blob([await (await fetch(cropped)).blob()], { type: 'image/jpg' }),
+            new Blob([await (await fetch(cropped.uri)).blob()], { type: 'image/jpg' }),
             'nric.jpg',
           )
-          for (const uri of [original, resized, cropped]) URL.revokeObjectURL(uri)
-          for (const canvas of [frame.canvas, turned.canvas, crop.canvas]) canvas.width = canvas.height = 0
+          for (const { uri } of [original, resized, cropped]) {
+            forgetPicture(uri)
+            URL.revokeObjectURL(uri)
+          }
           return performance.now() - started
 })()`
 
@@ -77,6 +46,9 @@ export async function benchDocumentCapture(): Promise<{ times: number[]; heaps: 
   const app = await startApp()
   try {
     await app.page.goto(`${app.sandbox.url}/__sandbox/state`)
+    // The web camera module's picture edits: the bench runs the app's own code. Evaluated rather than added
+    // as a script tag, which would bring the test driver's own page script and its heap with it.
+    await app.page.evaluate(await pageBundle('platform/camera/pictures.web.ts', '__pictures'))
     const client = await app.page.context().newCDPSession(app.page)
     await client.send('HeapProfiler.enable')
     const times: number[] = []

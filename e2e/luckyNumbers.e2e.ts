@@ -64,6 +64,22 @@ async function tapImpulsePush(id: string): Promise<number> {
   return tappedAt
 }
 
+// On every frame: the code requested by the time the reveal route is shown, and whether a loading frame showed
+// after it.
+const WATCH_REVEAL_CODE = `
+  window.__revealCode = { loadingFrame: false }
+  const watch = () => {
+    const marks = window.__revealCode
+    const atReveal = location.pathname.endsWith('/ImpulseBuyMainScreen')
+    if (atReveal && !marks.requested) {
+      marks.requested = performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop())
+    }
+    if (atReveal && document.querySelector('[data-testid="screen-loading-frame"]')) marks.loadingFrame = true
+    if (!document.querySelector('[data-testid="skin.reveal"] canvas')) requestAnimationFrame(watch)
+  }
+  requestAnimationFrame(watch)
+`
+
 describe('lucky-number offers', () => {
   test('the "0427" lamp plays by itself and ends on the number and the outlet button', async () => {
     app = await startApp({ storage: guest() })
@@ -187,6 +203,30 @@ describe('lucky-number offers', () => {
     assert.ok(Date.now() - tappedAt >= 500)
     assert.deepEqual(lastBody(LUCKY_NUMBER_PATHS.get), { refId: 3 })
   })
+
+  for (const [way, open] of [
+    ['a link', () => openOffer('3')],
+    ['a push', () => tapImpulsePush('3')],
+  ] as const) {
+    test(`from ${way}, the reveal's code is fetched ahead: no loading frame, the skins and player already asked for`, async () => {
+      app = await startApp({ storage: guest() })
+      await app.context.addInitScript(WATCH_REVEAL_CODE)
+      await open()
+      await page().locator('[data-testid="skin.reveal"] canvas').waitFor()
+      const marks = await page().evaluate(
+        () =>
+          (window as unknown as { __revealCode: { loadingFrame: boolean; requested: string[] } })
+            .__revealCode,
+      )
+      assert.equal(marks.loadingFrame, false)
+      for (const chunk of ['tapSkins', 'makeAWishSkins', 'DotLottiePlayer']) {
+        assert.ok(
+          marks.requested.some((name) => name.startsWith(`${chunk}-`)),
+          `${chunk} not asked for before the reveal showed: ${marks.requested.join(', ')}`,
+        )
+      }
+    })
+  }
 
   for (const [id, requests] of [
     ['12', 1],

@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react'
+import { Suspense, type ComponentType } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { colors } from '@/theme'
+import { lazyWithPreload } from '@/utils/lazyWithPreload'
 
 /** What a feature screen shows while its code is still being fetched. */
 function ScreenLoadingFrame() {
@@ -26,23 +27,7 @@ type LazyScreenComponent = AnyScreen & {
  * import a chunk of its own, and phones defer evaluating it.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): LazyScreenComponent {
-  let fetched: AnyScreen | undefined
-  const fetch = () =>
-    load().then((module) => {
-      fetched = pick(module)
-      return fetched
-    })
-  // A module fetched ahead is handed over in the same call, so React shows the screen at once instead of
-  // suspending (a fallback, once shown, stays for a while before the screen may replace it).
-  const Lazy = lazy(() => {
-    const ready = fetched
-    if (ready) {
-      return {
-        then: (resolve: (value: { default: AnyScreen }) => void) => resolve({ default: ready }),
-      } as never
-    }
-    return fetch().then((screen) => ({ default: screen }))
-  })
+  const Lazy = lazyWithPreload<object>(() => load().then(pick))
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoadingFrame />}>
@@ -50,7 +35,7 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnySc
       </Suspense>
     )
   }
-  LazyScreen.preload = () => fetch().then(() => undefined)
+  LazyScreen.preload = Lazy.preload
   return LazyScreen
 }
 

@@ -1,4 +1,5 @@
 import { logger } from '@/utils/logger'
+import { preloadLuckyNumberReveal } from '@/screens/ImpulseBuy/routes'
 
 import {
   NotificationDeepLinkEnum,
@@ -17,6 +18,8 @@ interface TapPlan {
   /** The navigation after the delay; none when the message lacks what the target needs. */
   then(navigation: TapNavigation, id: string | undefined): void
   defaultDelayMs: number
+  /** Runs at the tap, so the target's code is fetched during the delay. */
+  ahead?: () => void
 }
 
 const toTab = (navigation: TapNavigation, tab: string, params?: object) =>
@@ -47,6 +50,7 @@ const PLANS: Record<NotificationDeepLinkType, TapPlan> = {
   [NotificationDeepLinkEnum.winning]: tabLater(RouteNames.TICKET_LISTING_SCREEN),
   [NotificationDeepLinkEnum.impulseBuy]: {
     firstTab: RouteNames.HOME_DASHBOARD_SCREEN,
+    ahead: preloadLuckyNumberReveal,
     then: (navigation, id) => {
       if (typeof id === 'string' && id !== '')
         navigation.navigate(RouteNames.IMPULSE_BUY_MAIN_SCREEN, { id }, BACK_TO_OPEN_COPY)
@@ -68,6 +72,7 @@ export function notificationDeepLinkWith(
   logger.log('DEEPLINKING...', { type, id, delayMs })
   if (!isNotificationDeepLinkType(type)) return
   const plan = PLANS[type]
+  plan.ahead?.()
   if (plan.firstTab) toTab(navigation, plan.firstTab)
   setTimeout(() => plan.then(navigation, id), delayMs ?? plan.defaultDelayMs)
 }

@@ -1,11 +1,14 @@
-import { lazy, Suspense } from 'react'
+import { Suspense } from 'react'
 import { View } from 'react-native'
+
+import { lazyWithPreload } from '@/utils/lazyWithPreload'
 
 import type { AnimationApi, AnimationPlayerProps } from './types'
 
 // The player and its WebAssembly load only when a screen first shows an animation.
-const loadPlayer = () => import('./DotLottiePlayer.web')
-const DotLottiePlayer = lazy(loadPlayer)
+const DotLottiePlayer = lazyWithPreload(() =>
+  import('./DotLottiePlayer.web').then((module) => module.default),
+)
 
 function AnimationPlayer(props: AnimationPlayerProps) {
   return (
@@ -17,7 +20,7 @@ function AnimationPlayer(props: AnimationPlayerProps) {
 
 export const animation = {
   AnimationPlayer,
-  preload: () => void loadPlayer().catch(() => undefined),
+  preload: () => void DotLottiePlayer.preload().catch(() => undefined),
 } satisfies AnimationApi
 export { AnimationPlayer }
 

@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { logger } from '@/utils/logger'
 
-import type { CameraApi, CameraPreviewProps, PictureFile, PixelRect } from './types'
-
-// Full quality, as on the phones: the pictures go to character recognition.
-const JPEG_QUALITY = 1
+import { crop, forgetPicture, resizeToFit, saveVideoFrame } from './pictures.web'
+import type { CameraApi, CameraPreviewProps } from './types'
 
 /** The photos kept per folder, so emptying a folder frees each of them. */
 const keptBlobs = new Map<string, string>()
@@ -14,35 +12,6 @@ const keptBlobs = new Map<string, string>()
 const BACK_CAMERA: MediaStreamConstraints = {
   audio: false,
   video: { facingMode: { ideal: 'environment' }, width: { ideal: 3840 }, height: { ideal: 2160 } },
-}
-
-function canvasOf(width: number, height: number) {
-  const canvas = document.createElement('canvas')
-  canvas.width = Math.max(1, Math.round(width))
-  canvas.height = Math.max(1, Math.round(height))
-  const context = canvas.getContext('2d')
-  if (!context) throw new Error('This browser cannot draw pictures')
-  return { canvas, context }
-}
-
-function toPicture(canvas: HTMLCanvasElement): Promise<PictureFile> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob(
-      (blob) => {
-        if (!blob) reject(new Error('The picture could not be saved'))
-        else resolve({ uri: URL.createObjectURL(blob), width: canvas.width, height: canvas.height })
-      },
-      'image/jpeg',
-      JPEG_QUALITY,
-    )
-  })
-}
-
-async function loadPicture(uri: string): Promise<HTMLImageElement> {
-  const image = new Image()
-  image.src = uri
-  await image.decode()
-  return image
 }
 
 // A capture asked for just as the camera opens waits a moment for its first picture.
@@ -70,9 +39,7 @@ function CameraPreview({ ref, isActive, style }: CameraPreviewProps) {
         const element = video.current
         if (element && !element.videoWidth) await firstFrame(element)
         if (!element || !element.videoWidth) throw new Error('The camera is not ready')
-        const { canvas, context } = canvasOf(element.videoWidth, element.videoHeight)
-        context.drawImage(element, 0, 0, canvas.width, canvas.height)
-        const picture = await toPicture(canvas)
+        const picture = await saveVideoFrame(element)
         return { ...picture, orientation: 'portrait' }
       },
     }),
@@ -116,27 +83,8 @@ const styles = StyleSheet.create({ frame: { overflow: 'hidden', backgroundColor:
 
 export const camera = {
   CameraPreview,
-  resizeToFit: async (uri, box, rotation) => {
-    const image = await loadPicture(uri)
-    const quarterTurns = (((Math.round(rotation / 90) % 4) + 4) % 4) as 0 | 1 | 2 | 3
-    const sideways = quarterTurns % 2 === 1
-    const turnedWidth = sideways ? image.naturalHeight : image.naturalWidth
-    const turnedHeight = sideways ? image.naturalWidth : image.naturalHeight
-    const scale = Math.min(box.width / turnedWidth, box.height / turnedHeight, 1)
-    const { canvas, context } = canvasOf(turnedWidth * scale, turnedHeight * scale)
-    context.translate(canvas.width / 2, canvas.height / 2)
-    context.rotate((quarterTurns * Math.PI) / 2)
-    const drawnWidth = (sideways ? canvas.height : canvas.width) / 2
-    const drawnHeight = (sideways ? canvas.width : canvas.height) / 2
-    context.drawImage(image, -drawnWidth, -drawnHeight, drawnWidth * 2, drawnHeight * 2)
-    return toPicture(canvas)
-  },
-  crop: async (uri, rect: PixelRect) => {
-    const image = await loadPicture(uri)
-    const { canvas, context } = canvasOf(rect.width, rect.height)
-    context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height)
-    return toPicture(canvas)
-  },
+  resizeToFit,
+  crop,
   hasPermission: async () => {
     try {
       const answer = await navigator.permissions?.query({ name: 'camera' as PermissionName })
@@ -163,12 +111,14 @@ export const camera = {
   },
   discardPicture: async (uri) => {
     keptBlobs.delete(uri)
+    forgetPicture(uri)
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri)
   },
   discardFolder: async (folder) => {
     for (const [uri, held] of [...keptBlobs]) {
       if (held !== folder) continue
       keptBlobs.delete(uri)
+      forgetPicture(uri)
       URL.revokeObjectURL(uri)
     }
   },

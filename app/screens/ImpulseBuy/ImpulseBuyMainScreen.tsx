@@ -16,8 +16,7 @@ import { colors, spacing } from '@/theme'
 
 import { loadControlledNumbers } from './controlledNumbers'
 import { referenceOf, recordOf, type LuckyNumberRecord } from './luckyNumberRecord'
-import { loadSkinFamily } from './skins/loadSkinFamily'
-import { skinViewOf } from './skins/skinViews'
+import { preloadSkinViews, skinViewOf } from './skins/skinViews'
 import { useDidMount } from '@/utils/useDidMount'
 
 export interface ImpulseBuyMainScreenParams {
@@ -77,6 +76,11 @@ export const ImpulseBuyMainScreen = observer(function ImpulseBuyMainScreen() {
       return
     }
     const { record } = outcome
+    // The skin shows once its code has come, drawn at once: a skin that suspended would hold its empty
+    // fallback for 300 ms before the reveal's first frame.
+    await skinViewOf(record.skinType)
+      ?.preload()
+      .catch(() => undefined)
     store.setImpulseRefId(record.refId)
     store.setLuckyId(record.luckyId)
     store.setGameType(record.gameType)
@@ -96,9 +100,8 @@ export const ImpulseBuyMainScreen = observer(function ImpulseBuyMainScreen() {
     started.current = true
     store.reset()
     setReady(true)
-    // The skins' code and animations are fetched while the record is still on its way.
-    void loadSkinFamily.tap()
-    void loadSkinFamily.wish()
+    // The skins' code, their animations and the player are fetched while the record is still on its way.
+    void preloadSkinViews()
     void initWith()
     // The first step runs once, when the screen is first shown.
   })

@@ -5,16 +5,31 @@ import { colors } from '@/theme'
 
 const loadScreens = () => import('./screens')
 
+const MissingScreen = lazyScreen(loadScreens, (m) => m.LuckyNumberMissingScreen)
+const MainScreen = lazyScreen(loadScreens, (m) => m.ImpulseBuyMainScreen)
+
+/**
+ * Fetches the reveal's screens, every skin and the animation player ahead of a navigation to the reveal, so
+ * that neither the screen nor its skin waits behind a loading frame (which React keeps for 300 ms once shown).
+ */
+export function preloadLuckyNumberReveal(): void {
+  for (const screen of [MainScreen, MissingScreen]) screen.preload().catch(() => undefined)
+  // The skins' table comes with the screens, so the start's chunk does not carry it.
+  loadScreens()
+    .then((screens) => screens.preloadSkinViews())
+    .catch(() => undefined)
+}
+
 export const impulseBuyRoutes: FeatureRoutes = {
   home: [
     {
       name: RouteNames.LUCKY_NUMBER_MISSING_SCREEN,
-      component: lazyScreen(loadScreens, (m) => m.LuckyNumberMissingScreen),
+      component: MissingScreen,
       options: emptyTitleHeader(),
     },
     {
       name: RouteNames.IMPULSE_BUY_MAIN_SCREEN,
-      component: lazyScreen(loadScreens, (m) => m.ImpulseBuyMainScreen),
+      component: MainScreen,
       options: emptyTitleHeader({
         headerTransparent: true,
         headerStyle: { backgroundColor: colors.transparent },

@@ -2,3 +2,4 @@
 // then stay with them instead of in the chunk every start loads.
 export { ImpulseBuyMainScreen } from './ImpulseBuyMainScreen'
 export { LuckyNumberMissingScreen } from './LuckyNumberMissingScreen'
+export { preloadSkinViews } from './skins/skinViews'

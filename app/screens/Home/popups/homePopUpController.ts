@@ -9,6 +9,7 @@ import { appDeepLinkWith, type LinkNavigation } from '@/navigators/deepLinkRoute
 import { location } from '@/platform/location'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { RouteNames } from '@/services/navigation'
+import { preloadLuckyNumberReveal } from '@/screens/ImpulseBuy/routes'
 import type { HomeAnswer } from '@/services/home/homeAnswer'
 import type { OutletFile } from '@/services/outlet/outletFile'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -117,6 +118,8 @@ export class HomePopUpController implements HomePopUps {
   }
 
   raiseSmall(record: PopUpRecord, remainingMs: number) {
+    // A lucky-number pop-up opens the reveal when pressed: its code comes while the pop-up shows.
+    if (record.type === SmallPopUpTypeEnum.impulse) preloadLuckyNumberReveal()
     this.small = record
     this.smallGivenMs = remainingMs
     this.smallRemainingMs = remainingMs

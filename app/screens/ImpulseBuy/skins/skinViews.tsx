@@ -1,6 +1,6 @@
-import { lazy, type ComponentType } from 'react'
-
 import { ImpulseBuySkinTypeEnum as Skin, type ImpulseBuySkinType } from '@/models/ImpulseBuyModel'
+import { animation } from '@/platform/animation'
+import { lazyWithPreload, type PreloadableComponent } from '@/utils/lazyWithPreload'
 
 import { loadSkinFamily } from './loadSkinFamily'
 
@@ -8,11 +8,11 @@ type TapSkins = Awaited<ReturnType<typeof loadSkinFamily.tap>>
 type WishSkins = Awaited<ReturnType<typeof loadSkinFamily.wish>>
 
 const tap = (name: keyof TapSkins) =>
-  lazy(() => loadSkinFamily.tap().then((module) => ({ default: module[name] })))
+  lazyWithPreload(() => loadSkinFamily.tap().then((module) => module[name]))
 const wish = (name: keyof WishSkins) =>
-  lazy(() => loadSkinFamily.wish().then((module) => ({ default: module[name] })))
+  lazyWithPreload(() => loadSkinFamily.wish().then((module) => module[name]))
 
-const SKIN_VIEWS: Record<ImpulseBuySkinType, ComponentType> = {
+const SKIN_VIEWS: Record<ImpulseBuySkinType, PreloadableComponent<object>> = {
   [Skin.godOfFortune]: tap('GodOfFortuneScreenView'),
   [Skin.constellation]: tap('ConstellationScreenView'),
   [Skin.lamp]: tap('LampScreenView'),
@@ -26,5 +26,17 @@ const SKIN_VIEWS: Record<ImpulseBuySkinType, ComponentType> = {
 }
 
 /** The view of a skin type; none for a name outside the ten. */
-export const skinViewOf = (skinType: string): ComponentType | undefined =>
+export const skinViewOf = (skinType: string): PreloadableComponent<object> | undefined =>
   Object.hasOwn(SKIN_VIEWS, skinType) ? SKIN_VIEWS[skinType as ImpulseBuySkinType] : undefined
+
+/**
+ * Fetches every skin's code (both families, with their animations) and the animation player, so a reveal
+ * shown after it draws at once; a failed fetch is left to the skin's own showing, which tries again.
+ */
+export function preloadSkinViews(): Promise<void> {
+  animation.preload()
+  return Promise.all(Object.values(SKIN_VIEWS).map((view) => view.preload())).then(
+    () => undefined,
+    () => undefined,
+  )
+}
