@@ -4,6 +4,7 @@ import { RootStoreModel, type RootStore } from '@/models/RootStore'
 
 import { startSandbox, type Sandbox } from '../sandbox/server'
 import type { QueuedFault } from '../sandbox/faults'
+import { clientRequestsInFlight, trackClientRequests } from './clientActivity'
 import { resetForcedLogoutForTests } from '@/services/api/api'
 import { setApiUrlOverrideForTests } from '@/services/api/types'
 
@@ -28,9 +29,13 @@ const QUIET_TURNS = 4
 
 let activeSandbox: Sandbox | undefined
 
+// The API clients are made when a store first calls its service, after this file has loaded.
+trackClientRequests()
+
 /**
- * Resolves once the sandbox of the running file has had no request in flight and no new one for a few
- * turns of the event loop: the requests a step set off have come back (at most `limitMs`).
+ * Resolves once neither the sandbox of the running file nor the app has had a request in flight, and no new
+ * one has come, for a few turns of the event loop: the requests a step set off have come back to the app
+ * (at most `limitMs`).
  */
 export async function sandboxQuiet(limitMs = 3000): Promise<void> {
   const started = Date.now()
@@ -39,7 +44,8 @@ export async function sandboxQuiet(limitMs = 3000): Promise<void> {
   while (Date.now() - started < limitMs && quietTurns < QUIET_TURNS) {
     await realDelay(TURN_MS)
     const { inFlight, answered } = activeSandbox?.activity() ?? { inFlight: 0, answered: 0 }
-    quietTurns = inFlight === 0 && answered === lastAnswered ? quietTurns + 1 : 0
+    const quiet = inFlight === 0 && clientRequestsInFlight() === 0 && answered === lastAnswered
+    quietTurns = quiet ? quietTurns + 1 : 0
     lastAnswered = answered
   }
 }
