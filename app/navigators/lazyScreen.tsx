@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
+import { loadFeatureTexts } from '@/i18n/i18n'
 import { colors } from '@/theme'
 
 /** What a feature screen shows while its code is still being fetched. */
@@ -27,8 +28,10 @@ type LazyScreenComponent = AnyScreen & {
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): LazyScreenComponent {
   let fetched: AnyScreen | undefined
+  // The screen waits for the texts beyond the start's too (fetched in the browser), so it never draws
+  // before them.
   const fetch = () =>
-    load().then((module) => {
+    Promise.all([load(), loadFeatureTexts()]).then(([module]) => {
       fetched = pick(module)
       return fetched
     })

@@ -1,5 +1,6 @@
 import { loadIconRegistry } from '@/components/Icon'
 import { loadSvgLibrary } from '@/components/svg/loadSvgLibrary'
+import { loadFeatureTexts } from '@/i18n/i18n'
 
 import { lazyScreen } from './lazyScreen'
 import { HomeDashboardScreen, ResultScreen } from './tabScreens'
@@ -13,8 +14,8 @@ export const HomeStack = lazyScreen(
 let preloaded = false
 
 /**
- * Fetches what follows the start (the home stack, the home and results tabs, the icons beyond the start's
- * and the svg drawing library), once; a failed fetch is left for the first showing to retry.
+ * Fetches what follows the start (the home stack, the home and results tabs, the texts and icons beyond the
+ * start's and the svg drawing library), once; a failed fetch is left for the first showing to retry.
  */
 export function preloadNextScreens(): void {
   if (preloaded) return
@@ -22,4 +23,5 @@ export function preloadNextScreens(): void {
   for (const screen of [HomeStack, HomeDashboardScreen, ResultScreen]) screen.preload().catch(() => undefined)
   loadIconRegistry().catch(() => undefined)
   loadSvgLibrary().catch(() => undefined)
+  loadFeatureTexts().catch(() => undefined)
 }

@@ -42,7 +42,7 @@ function part<Name extends keyof SvgLibrary>(name: Name) {
     return library ? createElement(library[name] as never, props) : null
   }
   SvgPart.displayName = name
-  return SvgPart
+  return SvgPart as unknown as SvgLibrary[Name]
 }
 
 export const Circle = part('Circle')
