@@ -5,6 +5,7 @@ import { Text } from '@/components/Text'
 import { lazyScreen } from '@/navigators/lazyScreen'
 
 import { enStart } from './enStart'
+import { translate } from './translate'
 
 // The browser's split: only the start's texts at first, the rest held back until the test lets them in.
 jest.mock('./englishTexts', () => {
@@ -48,6 +49,7 @@ describe("English texts beyond the start's", () => {
     expect(screen.getByTestId('screen-loading-frame')).toBeTruthy()
     expect(screen.getByTestId('early')).toHaveTextContent('', { exact: true })
     expect(screen.queryByText(FEATURE_KEY)).toBeNull()
+    expect(translate('emptyStateComponent.generic.button', { defaultValue: 'Try again' })).toBe('Try again')
 
     await act(async () => letTextsIn())
     // The early text draws again at once; the screen follows once React lets its loading frame go.

@@ -41,8 +41,9 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
   react: { useSuspense: false },
   showSupportNotice: false,
-  // A text not yet fetched draws blank, never as its key; it draws once the rest have arrived.
-  parseMissingKeyHandler: (key: string) => (featureTextsIn ? key : ''),
+  // A text not yet fetched draws blank, never as its key; it draws once the rest have arrived. A caller's
+  // default text still stands in for a key no table has.
+  parseMissingKeyHandler: (key: string, defaultValue?: string) => defaultValue ?? (featureTextsIn ? key : ''),
 })
 
 // Bumped when the rest of the English texts arrive, so that the texts on screen draw again.
