@@ -91,6 +91,40 @@ describe('app start', () => {
     assert.deepEqual([...new Set(fetched)].sort(), [...entry].sort())
   })
 
+  // The English texts no start screen draws are a chunk of their own; the start must not need it.
+  const holdFeatureTexts = async (page: AppHarness['page']) => {
+    const asked: string[] = []
+    await page.route('**/_expo/static/js/web/en-*.js', (route) => void asked.push(route.request().url()))
+    return asked
+  }
+  const KEY_LIKE = /\b[a-z][A-Za-z]*\.[a-z][A-Za-z0-9_]*\b/
+
+  test('with the other texts held back, a first launch draws the language choice and the welcome pages in full', async () => {
+    app = await startApp()
+    const asked = await holdFeatureTexts(app.page)
+    await app.page.goto(app.sandbox.url)
+    await app.page.getByText('Select a Language').waitFor({ timeout: 15000 })
+    await app.page.getByText('Confirm').click()
+    await app.page.getByText('Continue as a guest').waitFor()
+    const shown = await app.page.evaluate(() => document.body.innerText)
+    for (const text of ['Draw results at your fingertips', 'Sign up as new member', 'Login']) {
+      assert.ok(shown.includes(text), `"${text}" on the welcome page`)
+    }
+    assert.doesNotMatch(shown, KEY_LIKE)
+    assert.equal(asked.length, 1, 'the other texts were asked for, and held')
+  })
+
+  test('with the other texts held back, the forced-update prompt draws in full', async () => {
+    app = await startApp()
+    app.sandbox.state.configure({ updatePrompt: 'forced' })
+    await holdFeatureTexts(app.page)
+    await app.page.goto(app.sandbox.url)
+    await app.page.getByText('App Update Required').waitFor({ timeout: 15000 })
+    await app.page.getByText('Update is required to continue using the app').waitFor()
+    await app.page.getByText('Update', { exact: true }).waitFor()
+    assert.doesNotMatch(await app.page.evaluate(() => document.body.innerText), KEY_LIKE)
+  })
+
   test('a returning start fetches the home and results tabs while the version check is held back', async () => {
     app = await startApp({ storage: returningGuest() })
     app.sandbox.faults.push({

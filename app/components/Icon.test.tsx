@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native'
 
 import { normalize } from '@/theme'
 
-import { Icon, iconOrvaneGame, type IconTypes } from './Icon'
+import { Icon, type IconTypes } from './Icon'
+import { iconOrvaneGame } from './icons/gameLogos'
 import { iconRegistry } from './icons/iconRegistry'
 
 type Node = { props: { style: object }; children: Node[] | null }

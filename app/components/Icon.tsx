@@ -17,7 +17,6 @@ import type { IconTypes } from './icons/iconRegistry'
 import { loadedIconRegistry, loadIconRegistry } from './icons/loadIconRegistry'
 import { startIcons } from './icons/startIcons'
 
-export { iconOrvaneGame } from './icons/startIcons'
 export { loadIconRegistry } from './icons/loadIconRegistry'
 export type { IconPicture } from './icons/iconPicture'
 export type { IconTypes } from './icons/iconRegistry'

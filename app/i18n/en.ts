@@ -1,17 +1,12 @@
-/**
- * English texts. Every key the app looks up must exist here; the Chinese table follows the same shape
- * (see `TranslationTable`). Blanks at the start or end of a text are deliberate: those texts are fragments
- * that callers join with links or values.
- */
-export const en = {
+import { enStart } from './enStart'
+
+// The texts no start screen draws. In the browser they are a chunk of their own, fetched once the start is
+// under way; the start's texts are in `enStart.ts`.
+const enFeatures = {
   common: {
     // General words and buttons
-    ok: 'OK',
-    cancel: 'Cancel',
     continue: 'Continue',
     yay: 'Yay!',
-    try_again: 'Try again',
-    okay: 'Okay',
     submit: 'Submit',
     confirm: 'Confirm',
     save: 'Save',
@@ -22,12 +17,10 @@ export const en = {
     delete: 'Delete',
     delete_all: 'Delete all',
     go_back: 'Go back',
-    close: 'Close',
     share: 'Share',
     change: 'Change',
     add: 'Add',
     refresh: 'Refresh',
-    update: 'Update',
     next: 'Next',
     im_ready: "I'm ready",
     lets_go: "Let's go!",
@@ -38,13 +31,11 @@ export const en = {
     proceed: 'Proceed',
     back: 'Back',
     today: 'Today',
-    loading: 'Loading',
     guest: 'Guest',
     name: 'Name',
     show_results: 'Show Results',
     filter_by: 'Filter by',
     date: 'Date',
-    all: 'All',
     active: 'Active',
     expired: 'Expired',
     in_n_days: 'In {{n}} day(s)',
@@ -76,9 +67,6 @@ export const en = {
     swipe_down_more: 'Swipe down for more',
 
     // Errors, field checks and password rules
-    error_sorry_title: "We're Sorry ",
-    error_generic: 'There is an unexpected issue occurred. Please try again later.',
-    session_expired: 'Your session has expired. Please log in again.',
     limit_reached: 'Limit Reached',
     not_empty: 'Must not be empty',
     pin_not_match: 'The PIN does not match, Please enter again.',
@@ -98,7 +86,6 @@ export const en = {
     username_check_length: 'Username must be between 6 and 20 characters.',
     invalid_email: 'Invalid email address.',
     invalid_country_code: 'Invalid country code.',
-    invalid_mobile: 'Invalid mobile number.',
     invalid_dob: 'Invalid date of birth.',
     invalid_gender: 'Invalid gender.',
     invalid_nationality: 'Invalid nationality.',
@@ -120,7 +107,6 @@ export const en = {
     welcome_to_orvane: 'Welcome to Orvane!',
     welcome_back_orvane: 'Welcome back to Orvane!',
     term_of_use: 'Terms of Use',
-    privacy_policy: 'Privacy Policy',
     signUp_tnc_pt1: 'By continuing, you agree to our ',
     signUp_tnc_pt2: ' and agree to receiving marketing materials from Orvane Berhad.',
     sign_up: 'Sign up',
@@ -163,8 +149,6 @@ export const en = {
     your_email_verified_desc:
       "Thank you for verifying your email! You're now officially a Verified Orvane Member!",
     reset_password: 'Reset Password',
-    login_required: 'Member Account Required',
-    login_required_desc: 'Please login or sign up to access Members Only pages.',
     password_reset_link_sent: 'Password reset link sent!',
     verify_your_email_first: 'Verify your email first',
     verify_your_email_first_desc: 'Please verify your email address before you continue.',
@@ -205,14 +189,11 @@ export const en = {
     dashboard_lucky_number: 'Lucky Number of the day',
     dashboard_play_and_win: 'Play and Win!',
     dashboard_rewards: 'Rewards',
-    dashboard_draw_dates: 'Draw Dates',
     dashboard_inspiration: 'Inspiration',
     home_onboarding_title_1: 'Scan your tickets easily',
     home_onboarding_desc_1: 'Enable notifications to get notified once the draw results are out!',
-    winning_history: 'Winning History',
     hi_n: 'Hi {{n}}!',
     dashboard_scan_ticket: 'Scan Ticket',
-    feedback_form: 'Feedback Form',
     feedback: 'Feedback',
     winner_claimed: 'Lucky winner claimed ',
     announcement_notice_banner_title: 'Announcement',
@@ -225,15 +206,10 @@ export const en = {
     near_outlet_title: 'You’re near our store!\nWanna try your luck?',
     near_outlet_subtitle: 'Today may be your lucky day!',
     near_outlet_feeling_lucky: "I'm feeling lucky",
-    outlets: 'Outlets',
     direction: 'Direction',
     find_outlets: 'Find an Outlet',
     show_ssk_only: 'Show {{n}} Only',
     location: 'Location',
-    update_available: 'New Version Available',
-    update_available_message: 'There is a newer version available for download!',
-    update_available_forced: 'App Update Required',
-    update_available_forced_message: 'Update is required to continue using the app',
     app_icon_updated_title: 'App Icon Updated',
     app_icon_updated_message: 'Press "{{n}}" to close the app to update the app icon.',
     tab_play: 'PLAY',
@@ -254,23 +230,11 @@ export const en = {
     // Account, profile and settings
     back_to_profile: 'Back to profile',
     log_out_desc: 'Are you sure you want to log out?',
-    my_reward: 'My Rewards',
-    settings: 'Settings',
     settings_account: 'Account',
     settings_others: 'Others',
-    settings_edit_profile: 'Edit Profile',
-    settings_notification_settings: 'Notification Settings',
-    settings_change_language: 'Change Language',
-    settings_change_password: 'Change Password',
-    settings_change_pin: 'Change PIN',
-    settings_faq: 'Need Help?',
-    settings_orvane_cares: 'OrvaneCares',
-    settings_play_responsibility: 'Play Responsibly',
     settings_log_out: 'Log out',
     settings_support: 'SUPPORT',
     change_language: 'Change Language',
-    disclaimer_terms_of_usage: 'Disclaimer & Terms of Usage',
-    back_to_account: 'Back to account',
     back_to_my_profile: 'Back to my profile',
     profile_update_successfully: 'You have successfully updated your profile.',
     edit_profile: 'Edit Profile',
@@ -376,7 +340,6 @@ export const en = {
     edit_profile_malaysia: 'Malaysia',
 
     // Notification inbox
-    notifications: 'Notifications',
     notification_news: 'News',
     notification_announcements: 'Announcements',
     no_new_notification: 'No notification yet',
@@ -447,7 +410,6 @@ export const en = {
     tessel_tutorial_step3_prize_desc: 'Big {{n}} + Small {{n2}}',
     brantle_tutorial_selection_title: 'Try one of these play methods:',
     brantle_tutorial_straight_play: 'Straight Play',
-    brantle_tutorial_system_play: 'System Bet',
     brantle_tutorial_kelmo_play: 'Kelmo Bet',
     brantle_tutorial_step1_disclaimer: 'Want a different set of numbers? Try Lucky Pick!',
     brantle_tutorial_straight_step1_title: 'Pick 8 numbers!',
@@ -532,15 +494,12 @@ export const en = {
     sample_jackpot_2: 'Sample Jackpot 2',
 
     // Draw results and live draw
-    all_results: 'All Results',
     see_results_from: 'See results from',
     select_a_date: 'Select a date',
     tap_see_winning_numbers: 'Tap on this card to see all winning numbers',
     special: 'Special',
     consolation: 'Consolation',
     grand_prize: 'Grand Prize',
-    partially_won: 'Partially won',
-    won: 'Won',
     next_draw_n: 'Next draw: {{n}}',
     prize_every_buy_n: '{{n}} for every RM2 buy',
     play_past_results: 'Past Results',
@@ -554,8 +513,6 @@ export const en = {
     jackpot_3_winning_condition: 'One 4D Top Prize',
     jackpot_4_winning_condition: 'One 4D Special',
     jackpot_5_winning_condition: 'One 4D Consolation',
-    lumeno_grand_prize_desc: 'RM1,000 every day for 20 years',
-    lumeno_second_prize_desc: 'RM1,000 every day for 100 days',
     lumeno_match_winning_number_n: 'Match {{n}} winning numbers',
     lumeno_match_winning_number_2_n: 'Match {{n}} winning no.',
     lumeno_match_winning_number_3_n: 'Match {{n}} winning numbers & {{n2}} bonus number',
@@ -591,11 +548,7 @@ export const en = {
     ticket_scan_no_answer: 'We could not check this ticket right now. Keep it and scan it again later.',
     scan_your_ticket_now_title: 'Scan your ticket now',
     scan_your_ticket_now_desc: 'Scan your redeemed ticket now to get winning notification',
-    your_ticket: 'Your Ticket',
     sorting_draw_date: 'Draw date',
-    filter_winning: 'Winning',
-    filter_non_winning: 'Non-Winning',
-    all_games: 'All Games',
     filter_draw_date: 'Draw Date',
     select_a_draw_date: 'Select a draw date',
     delete_ticket: 'Delete ticket',
@@ -612,11 +565,6 @@ export const en = {
     result_not_checked: 'Result not checked yet',
     checking_for_result: 'Checking for results',
     result_checked: 'Results checked successfully',
-    check_complete: 'Check Complete!',
-    check_complete_desc: 'Your ticket results have been successfully checked.',
-    check_has_winning_title: 'Congratulations! 🎉',
-    check_has_winning_desc: 'Your lottery ticket is a winner!\nCheck it out now!',
-    check_failed_count: '{{n}} ticket(s) could not be checked. Please try again.',
     ticket_details_draw_date_n: 'Draw Date: {{n}}',
     ticket_cost_n: 'Ticket cost: {{n}}',
     winning_amount_n: 'Winning amount: {{n}}',
@@ -628,15 +576,6 @@ export const en = {
     ticket_details_paid: 'Paid',
     ticket_details_scan_another: 'Scan another',
     ticket_details_sold_out: '* PARTIALLY AVAILABLE / SOLD OUT',
-    ticket_details_bet_col: 'Bet/Col RM',
-    ticket_details_total: 'Total RM',
-    ticket_details_big: 'Big RM',
-    ticket_details_small: 'Small RM',
-    ticket_details_4d_number: '4D NUMBER',
-    ticket_details_brantle: 'BRANTLE',
-    ticket_details_aurelo: 'AURELO',
-    ticket_details_lumeno: 'LUMENO',
-    kelmo_bet: 'KELMO BET',
     ticket_winning_congrat: "Congratulations! You've won...",
     ticket_winning_claim: 'Claim now at your nearest outlet!',
     claimable_in_HQ: 'Claimable only at HQ',
@@ -708,7 +647,6 @@ export const en = {
     lumeno_how_to_claim: 'How to claim your Lumeno prize',
 
     // Favourite numbers, number dictionary, lucky numbers and the impulse-buy reveal
-    favourite_numbers: 'Favourite Numbers',
     no_favourite_number: 'No Favourite Number',
     favourite_numbers_load_failed: 'Your favourite numbers could not be loaded.',
     meaning_not_available: 'Meaning not available',
@@ -718,7 +656,6 @@ export const en = {
     digit_box_empty_label: 'Digit {{position}} of {{count}}, empty',
     money_label: '{{amount}} ringgit',
     sort_by_number: 'Sort by: Number',
-    add_favorite_number: 'Add a Favorite Number',
     add_favorite_number_select_a_game: 'Select a game:',
     add_favorite_number_type_numbers: 'Type your favorite number below:',
     add_favorite_number_select_numbers: 'Select 8 numbers below:',
@@ -734,7 +671,6 @@ export const en = {
     number_meaning_detail_draw_id: 'Draw ID',
     luckyNumber: 'Lucky Number',
     luckyNumbers: 'Lucky Numbers',
-    your_lucky_number: 'Your Lucky Number',
     lucky_pick: 'Lucky Pick',
     bet_on_your_lucky_number: 'Bet on your lucky number!',
     mini_games_pick_a_game: 'Pick a game',
@@ -782,13 +718,11 @@ export const en = {
     ekyc_tnc_pt1: 'By continuing, you agree to our ',
     ekyc_tnc_pt2: ', ',
     ekyc_tnc_pt3: '.',
-    o_premium_feature_tnc: 'Orvane Premium Feature T&C',
     ekyc_select_id_type: 'Select ID type',
     nric: 'NRIC',
     passport: 'Passport',
     ekyc_take_photo: 'Take photo',
     ekyc_take_a_photo: 'Take a photo',
-    ekyc_retake_photo: 'Retake photo',
     ekyc_identification_checklist_1: 'Ensure entire NRIC is within the frame',
     ekyc_identification_checklist_2: 'Use your original NRIC (not photocopied)',
     ekyc_identification_checklist_3: 'Ensure to capture both the front and back',
@@ -805,8 +739,6 @@ export const en = {
     ekyc_camera_passport_desc: 'Ensure entire Passport is within the frame',
     ekyc_review_nric_title: 'Confirm your NRIC Photo',
     ekyc_review_passport_title: 'Confirm your Passport Photo',
-    ekyc_id_passport_not_clear: 'Your ID/Passport is not clear',
-    ekyc_try_again: 'Please try again.',
     ekyc_not_clear_desc1: 'Ensure entire NRIC/Passport is within the frame',
     ekyc_not_clear_desc2: 'Use your original NRIC/Passport(not photocopied)',
     ekyc_not_clear_desc3: 'Ensure the text is clear',
@@ -824,7 +756,6 @@ export const en = {
     ekyc_personal_details_pop_up_title: 'Are you sure you want to retake photo?',
     ekyc_personal_details_pop_up_desc: 'Doing this will restart the eKYC process.',
     ekyc_yes_go_back: 'Yes, go back',
-    account_verification: 'Account Verification',
     pending: 'Pending',
     in_progress: 'In Progress',
     confirm_now: 'Confirm now',
@@ -841,8 +772,6 @@ export const en = {
     settings_ekyc_card_pending_confirm_action: 'Check your identity information',
     settings_ekyc_card_activate_title: 'Enjoy more member benefits when you activate your account.',
     settings_ekyc_card_activate_action: 'Activate now',
-    ekyc_verification_inprogress_title: 'We are processing your verification.',
-    eykc_inprogress_text1: 'Once done, you will need to confirm your details in the next step.',
     status_pending_confirm_desc: 'Please confirm your identity information to verify your account.',
     status_verified_desc1: 'Your account has been verified',
     status_verified_desc2: 'Please go to any Orvane outlet to activate your account.',
@@ -851,14 +780,7 @@ export const en = {
     ekyc_congratulation: 'Congratulations!',
     ekyc_verified_title: 'Your account is verified!',
     ekyc_verified_desc: 'You will be enjoying more perks and benefits now!',
-    ekyc_verfication_unsuccess_title: 'Unsuccessful verification',
     ekyc_verification_unsuccess_desc: 'Your eKYC verification is not successful. Please try again.',
-    ekyc_verification_rejected_title: 'Verification Rejected',
-    ekyc_verification_rejected_desc:
-      'Your eKYC registration has been rejected. To register, you must be non-Muslim and above 21 years old.',
-    ekyc_service_unavailable_title: 'Alamak, this service is unavailable now.',
-    ekyc_service_unavailable_desc:
-      'Sorry! We have stopped accepting registrations temporarily due to overwhelming response. Please come back again later.',
     verify_my_acc_now: 'Verify my account now',
     verify_now: 'Verify Now',
     ekyc_activation_landing_subtitle: 'Your verification is almost done! Last step:',
@@ -888,7 +810,6 @@ export const en = {
     member_tier_comparison_title: 'Compare Benefits',
     member_tier_comparison_desc:
       "Upgrade to Premium tier and enjoy more benefits. It's free - you just need to verify your account.",
-    member_tier_comparison_benefits: 'Benefits',
     member_tier_comparison_guest: 'Guest',
     member_tier_comparison_basic: 'Basic',
     member_tier_comparison_premium: 'Premium',
@@ -1072,9 +993,7 @@ export const en = {
     lucky_draw_bottom_desc: 'Winners will be announced after the lucky draw ends.',
 
     // Charity programme
-    csr_dashboard_title: '#ProjectOrvaneHearts',
     csr_available_hearts: 'Available heart(s)',
-    csr_my_past_contributions: 'My Past Contributions',
     csr_view_projects: 'View Projects',
     supported_projects: 'Previous Community Projects',
     csr_dashboard_empty_view_title: 'There are no projects yet',
@@ -1151,27 +1070,9 @@ export const en = {
     referral_reward_step_4: 'You both earn rewards',
     referral_reward_tnc_apply: 'Terms and conditions apply.',
   },
-  welcomeScreen: {
-    signUpButtonTx: 'Sign up as new member',
-    loginButtonTx: 'Login',
-    guestButtonTx: 'Continue as a guest',
-  },
-  languageSelectionScreen: {
-    selectLanguageText: 'Select a Language',
-  },
+  welcomeScreen: {},
+  languageSelectionScreen: {},
   homeDashboardScreen: {
-    tessel: 'Tessel',
-    brantle: 'Brantle',
-    lumeno: 'Lumeno',
-    zelgo: 'Zelgo',
-    aurelo: 'Aurelo',
-    creationTimeLessThan1M: '{{duration}} seconds ago',
-    creationTimeLessThan1H: '{{duration}} mins ago',
-    creationTimeLessThan1D: '{{duration}} hours ago',
-    creationTime1D: '{{duration}} day ago',
-    creationTimeMoreThan1D: '{{duration}} days ago',
-    creationTime1W: '{{duration}} week ago',
-    creationTimeMoreThan1W: '{{duration}} weeks ago',
     liveDrawStartedText: 'Live Draw started! See it LIVE 🔥',
     infiniteText: 'Live Draw starting in {{days}} day(s)! | Bet on your lucky number now!',
     gamesIconText: 'Games',
@@ -1226,20 +1127,12 @@ export const en = {
   },
   ticketDetailScreen: {
     tickets: 'Tickets',
-    open_draws: 'Open Draws',
-    past_draws: 'Past Draws',
-    saved: 'Saved',
     no_open_draw_tickets: 'No open draw tickets',
     no_open_past_tickets: 'No past draw tickets',
     no_save_tickets: 'No Saved Tickets',
     search: 'Search number or keywords',
   },
-  errorScreen: {
-    title: 'Something went wrong!',
-    reset: 'RESET APP',
-    friendlySubtitle:
-      'Note for developers: this is the screen users see when an error is thrown in production. Change this message in the English translation table and the layout in app/screens/ErrorScreen. The error boundary is mounted by the app root.',
-  },
+  errorScreen: {},
   monthNames: {
     January: 'January',
     February: 'February',
@@ -1263,12 +1156,26 @@ export const en = {
     Fri: 'Fri',
     Sat: 'Sat',
   },
-  notifications: {
-    notification_channel_default: 'News and Announcements',
-    notification_channel_winnings: 'Winning Notifications',
-    notification_channel_tickets: 'Unclaimed Ticket Reminders',
-  },
+  notifications: {},
 }
+
+type Joined<A, B> = {
+  [S in keyof A | keyof B]: (S extends keyof A ? A[S] : unknown) & (S extends keyof B ? B[S] : unknown)
+}
+
+/** Both tables' sections, each with the texts of both. */
+function joinTables<A extends object, B extends object>(first: A, second: B): Joined<A, B> {
+  const joined = { ...first } as Record<string, object>
+  for (const [section, texts] of Object.entries(second)) joined[section] = { ...joined[section], ...texts }
+  return joined as Joined<A, B>
+}
+
+/**
+ * English texts. Every key the app looks up must exist here; the Chinese table follows the same shape
+ * (see `TranslationTable`). Blanks at the start or end of a text are deliberate: those texts are fragments
+ * that callers join with links or values.
+ */
+export const en = joinTables(enStart, enFeatures)
 
 /** The shape every language's table follows: the same sections and keys as English, each a plain text. */
 export type TranslationTable = { [S in keyof typeof en]: { [K in keyof (typeof en)[S]]: string } }

@@ -1,6 +1,7 @@
 import { Suspense, type ComponentType } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
+import { loadFeatureTexts } from '@/i18n/i18n'
 import { colors } from '@/theme'
 import { lazyWithPreload } from '@/utils/lazyWithPreload'
 
@@ -27,7 +28,11 @@ type LazyScreenComponent = AnyScreen & {
  * import a chunk of its own, and phones defer evaluating it.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): LazyScreenComponent {
-  const Lazy = lazyWithPreload<object>(() => load().then(pick))
+  // The screen waits for the texts beyond the start's too (fetched in the browser), so it never draws
+  // before them.
+  const Lazy = lazyWithPreload<object>(() =>
+    Promise.all([load(), loadFeatureTexts()]).then(([module]) => pick(module)),
+  )
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoadingFrame />}>

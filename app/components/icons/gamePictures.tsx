@@ -3,6 +3,8 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg'
 import { colors } from '@/theme/colors'
 import { typography } from '@/theme/typography'
 
+import { BRAND_RING, BRAND_SPARK } from './brandMarkShape'
+
 // The app's own pictures: game badges, the brand mark and the wave band. Every picture takes the colour
 // it is tinted with; without one it keeps its own colours.
 
@@ -101,8 +103,8 @@ export function gameLogo(game: GameKey) {
 // A ring with a spark, on a 40 x 40 box.
 const brandGlyph = (tint: string) => (
   <>
-    <Circle cx={20} cy={21} r={13} fill="none" stroke={tint} strokeWidth={6} />
-    <Path fill={tint} d="M31 2l1.8 4.2L37 8l-4.2 1.8L31 14l-1.8-4.2L25 8l4.2-1.8z" />
+    <Circle {...BRAND_RING} fill="none" stroke={tint} />
+    <Path fill={tint} d={BRAND_SPARK} />
   </>
 )
 

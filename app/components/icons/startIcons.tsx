@@ -6,7 +6,7 @@ import XIcon from 'lucide-react-native/icons/x'
 
 import { colors } from '@/theme/colors'
 
-import { BrandLogo, brandMark, gameLogo } from './gamePictures'
+import { brandMark } from './gamePictures'
 import { drawn, outline, type IconPicture } from './iconPicture'
 
 const { palette } = colors
@@ -24,14 +24,4 @@ export const startIcons = {
   ticket_inactive: outline(TicketIcon, { color: palette.gray_300 }),
   account_active: outline(CircleUserIcon, { color: palette.orvane.yellow }),
   account_inactive: outline(CircleUserIcon, { color: palette.gray_300 }),
-} satisfies Record<string, IconPicture>
-
-/** Game logos drawn as pictures of their own (not through `Icon`); `default` is the brand logo. */
-export const iconOrvaneGame = {
-  tessel: drawn(gameLogo('tessel'), 120, 40),
-  zelgo: drawn(gameLogo('zelgo'), 120, 40),
-  aurelo: drawn(gameLogo('aurelo'), 120, 40),
-  brantle: drawn(gameLogo('brantle'), 120, 40),
-  lumeno: drawn(gameLogo('lumeno'), 120, 40),
-  default: drawn(BrandLogo, 120, 40),
 } satisfies Record<string, IconPicture>

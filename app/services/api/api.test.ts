@@ -1,4 +1,6 @@
 import { waitFor } from '@testing-library/react-native'
+import coerce from 'semver/functions/coerce'
+import satisfies from 'semver/functions/satisfies'
 import { array, looseObject, object, string } from 'valibot'
 
 import { AppConfig } from '@/config/AppConfig'
@@ -531,6 +533,33 @@ describe('the base-URL switch', () => {
     ['3.2.1', 'latest', false],
   ])('version %p against the target %p: %p', (running, target, matches) => {
     expect(matchesTildeRange(running, target)).toBe(matches)
+  })
+
+  test("every pair of versions matches as semver's own tilde range would", () => {
+    const versions = ['0', '0.0', '0.1.2', '1', '1.2', '1.2.3', '1.2.10', '1.3.0', '2.0.0', '10.0.1']
+    const written = [
+      '01.2',
+      '1.02',
+      '1.2.3.4',
+      '99999999999999999999',
+      '3.2.1-beta',
+      'v1.2.4',
+      '1.2.5 (45)',
+      ' 1.2 ',
+    ]
+    const all = [...versions, ...written]
+    const bySemver = (running: string, target: string) => {
+      const version = coerce(running)
+      return (
+        /^\d+(\.\d+){0,2}$/.test(target.trim()) && version !== null && satisfies(version, `~${target.trim()}`)
+      )
+    }
+    const differing = all.flatMap((running) =>
+      all
+        .filter((target) => matchesTildeRange(running, target) !== bySemver(running, target))
+        .map((target) => `${running} ~${target}`),
+    )
+    expect(differing).toEqual([])
   })
 
   test('constants whose target range matches the app version move the client to the named host', async () => {

@@ -2,7 +2,7 @@ import { create, type ApiResponse, type ApisauceInstance } from 'apisauce'
 import { AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { jwtDecode } from 'jwt-decode'
 import coerce from 'semver/functions/coerce'
-import satisfies from 'semver/functions/satisfies'
+import gte from 'semver/functions/gte'
 import { safeParse } from 'valibot'
 
 import { AppConfig, envName } from '@/config/AppConfig'
@@ -145,9 +145,17 @@ function tokenExpiry(token: string): number | undefined | typeof UNREADABLE {
  * third at least the target's). The build number takes no part.
  */
 export function matchesTildeRange(appVersion: string, target: string): boolean {
-  if (!/^\d+(\.\d+){0,2}$/.test(target.trim())) return false
+  const wanted = target.trim()
+  if (!/^\d+(\.\d+){0,2}$/.test(wanted)) return false
   const running = coerce(appVersion)
-  return running !== null && satisfies(running, `~${target.trim()}`)
+  const floor = coerce(wanted)
+  if (!running || !floor) return false
+  // A plain comparison in place of a range: semver's range parser is most of its weight in the web start.
+  // "~1" keeps the first number; "~1.2" and "~1.2.3" keep the first two.
+  const keepsMinor = wanted.includes('.')
+  return (
+    running.major === floor.major && (!keepsMinor || running.minor === floor.minor) && gte(running, floor)
+  )
 }
 
 // The server constants name the host to switch to: only a web address qualifies, and a production build

@@ -1,13 +1,21 @@
 import { observer } from 'mobx-react-lite'
 import { lazy, Suspense, useState } from 'react'
 
+import { loadFeatureTexts } from '@/i18n/i18n'
 import { useStores } from '@/models/helpers/useStores'
 
 // The survey and the upgrade invitation are mounted over every screen, yet most starts show neither:
 // each one's code is fetched the first time the stores ask for it, and it stays mounted from then on.
-const SurveyModal = lazy(() => import('./SurveyModal').then((module) => ({ default: module.SurveyModal })))
+// Each waits for the texts beyond the start's as well, as a feature screen does.
+const SurveyModal = lazy(() =>
+  Promise.all([import('./SurveyModal'), loadFeatureTexts()]).then(([module]) => ({
+    default: module.SurveyModal,
+  })),
+)
 const PremiumPopupModal = lazy(() =>
-  import('./PremiumPopupModal').then((module) => ({ default: module.PremiumPopupModal })),
+  Promise.all([import('./PremiumPopupModal'), loadFeatureTexts()]).then(([module]) => ({
+    default: module.PremiumPopupModal,
+  })),
 )
 
 /** True from the first time `shown` is true on. */
