@@ -1,6 +1,6 @@
 import { loadIconRegistry } from '@/components/Icon'
 
-import { lazyScreen } from './lazyScreen'
+import { lazyScreen } from '@/routing/lazyScreen'
 import { HomeDashboardScreen, ResultScreen } from './tabScreens'
 
 /** The stack over the bottom tabs, with the tab bar: a chunk of its own, as the language choice needs none of it. */

@@ -20,7 +20,7 @@ import { ResendRow, authStyles } from '@/screens/shared/authParts'
 import { countdownText, resendTargetOf, useResendCountdown } from '@/screens/shared/resendCountdown'
 import { colors, spacing } from '@/theme'
 
-import { useNoWayBackToEndedSession } from '@/navigators/endedSessionGuard'
+import { useNoWayBackToEndedSession } from '@/routing/endedSessionGuard'
 import { useHeaderClose } from './flowEnds'
 import { useDidMount } from '@/utils/useDidMount'
 

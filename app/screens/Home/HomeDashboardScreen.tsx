@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, View, type ViewStyle } from 'react-native'
 
 import { useStores } from '@/models/helpers/useStores'
 import { SurveyScreenEnum } from '@/models/surveyScreens'
-import type { LinkNavigation } from '@/navigators/deepLinkRouter'
+import type { LinkNavigation } from '@/routing/deepLinkRouter'
 import { colors, normalize } from '@/theme'
 
 import { fetchData } from './homeLoad'

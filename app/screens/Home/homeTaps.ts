@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 
 import { translate } from '@/i18n/translate'
 import type { GameKey, GameTypeValue } from '@/models/games'
-import { appDeepLinkWith, type LinkNavigation } from '@/navigators/deepLinkRouter'
+import { appDeepLinkWith, type LinkNavigation } from '@/routing/deepLinkRouter'
 import { navigationRef, RouteNames } from '@/services/navigation'
 import type { RootStore } from '@/models/RootStore'
 import { ConstantKey } from '@/services/constants/ConstantList'

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensio
 
 import { Icon } from '@/components/Icon'
 import { useStores } from '@/models/helpers/useStores'
-import { appDeepLinkWith, type LinkNavigation } from '@/navigators/deepLinkRouter'
+import { appDeepLinkWith, type LinkNavigation } from '@/routing/deepLinkRouter'
 import { RouteNames } from '@/services/navigation'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { isValidUrl } from '@/utils/extensions/text'
