@@ -14,4 +14,10 @@ export type {
   SignUpVerifyEmailParams,
   VerifyPhoneOtpParams,
 } from './paramList'
-export { useAppNavigation, type AppNavigation } from './useAppNavigation'
+export {
+  useAppNavigation,
+  useAppRoute,
+  useRouteParams,
+  type AppNavigation,
+  type AppRoute,
+} from './useAppNavigation'

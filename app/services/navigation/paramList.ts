@@ -83,6 +83,7 @@ interface RoutesWithParams {
   // The confirmation gets what the new-PIN page was opened with, passed on as it came, and the PIN typed there.
   [RouteNames.CONFIRM_NEW_PIN_SCREEN]: Partial<NewPinParams> & { newPIN: string }
   [RouteNames.SIGN_UP_VERIFY_EMAIL_SCREEN]: SignUpVerifyEmailParams
+  [RouteNames.SIGN_UP_NUMBER_SCREEN]: { referral?: string } | undefined
 }
 
 type NavigatorRoute =

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native'
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 
 import type { AppParamList } from './paramList'
@@ -8,4 +8,20 @@ export type AppNavigation = NativeStackNavigationProp<AppParamList>
 
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>()
+}
+
+/** The route a screen is shown under, with the parameters the param list gives that route. */
+export type AppRoute<Name extends keyof AppParamList> = RouteProp<AppParamList, Name>
+
+export function useAppRoute<Name extends keyof AppParamList>(): AppRoute<Name> {
+  return useRoute<AppRoute<Name>>()
+}
+
+/**
+ * The route's parameters, each possibly missing: a link or a restored address opens a screen with whatever
+ * it carried, or with none.
+ */
+export function useRouteParams<Name extends keyof AppParamList>(): Partial<NonNullable<AppParamList[Name]>> {
+  // The compiler cannot see through an indexed type of a type parameter: this is the one place it is told.
+  return (useAppRoute<Name>().params ?? {}) as Partial<NonNullable<AppParamList[Name]>>
 }
