@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
+import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
@@ -11,7 +11,7 @@ import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppRoute } from '@/services/navigation'
 import { bottomTabBarHeight } from '@/routing/tabBarMetrics'
 import { deviceInfo } from '@/platform/device'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -61,12 +61,12 @@ export const AccountScreen = observer(function AccountScreen() {
   const runServerAction = useServerAction()
   const { userStore, ekycStore, homeStore } = rootStore
   const navigation = useNavigation<Navigation>()
-  const route = useRoute()
+  const route = useAppRoute<typeof RouteNames.ACCOUNT>()
   const { width } = useWindowDimensions()
   const insets = useSafeAreaInsets()
 
   const [referralPending, setReferralPending] = useState<boolean | undefined>(
-    () => (route.params as { isDeepLinkIntoReferral?: boolean } | undefined)?.isDeepLinkIntoReferral,
+    () => route.params?.isDeepLinkIntoReferral,
   )
   const referral = useRef(referralPending)
   referral.current = referralPending

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
+import { StackActions, useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
@@ -8,7 +8,7 @@ import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
 import { TakePhotoPurpose } from '@/utils/ekycStatus'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useRouteParams } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 
 import { useProgressHeader } from './ekycHeader'
@@ -18,12 +18,6 @@ import type { PhotoSource } from './PhotoSource'
 import { uploadDocuments } from './uploadFlow'
 
 type Navigation = EkycNavigation & { goBack(): void; setOptions(options: object): void }
-
-interface ReviewParams {
-  purpose?: string
-  photoSrc?: PhotoSource
-  photoSrc2?: PhotoSource
-}
 
 function IdTile(props: { picture: string; tx: TxKeyPath; onPress: () => void; testID: string }) {
   const { height } = useWindowDimensions()
@@ -88,7 +82,7 @@ export const KycReviewIdScreen = observer(function KycReviewIdScreen() {
   const rootStore = useStores()
   const { ekycStore, userStore } = rootStore
   const navigation = useNavigation<Navigation>()
-  const { purpose, photoSrc, photoSrc2 } = (useRoute().params ?? {}) as ReviewParams
+  const { purpose, photoSrc, photoSrc2 } = useRouteParams<typeof RouteNames.KYC_REVIEW_ID_SCREEN>()
   const isNric = purpose === TakePhotoPurpose.NRIC
   // The capture screen lies below: go back to it rather than open a second one over this page.
   const backToCapture = (isRetakePhoto: boolean) =>

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
+import { useIsFocused, useNavigation } from '@react-navigation/native'
 import { useLayoutEffect, useState } from 'react'
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -7,7 +7,7 @@ import { Button, Card, Icon, Text } from '@/components'
 import { useSnapCarousel } from '@/components/useSnapCarousel'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { DASHBOARD_TAB_ROUTE, RouteNames } from '@/services/navigation'
+import { DASHBOARD_TAB_ROUTE, RouteNames, useAppRoute } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -29,7 +29,7 @@ function LearnCaret({ color }: { color: string }) {
 /** The games guide: one game at a time in a carousel, with its prizes, its story and its tutorial. */
 export function GamesScreen() {
   const navigation = useNavigation<Navigation>()
-  const route = useRoute()
+  const route = useAppRoute<typeof RouteNames.GAMES_SCREEN>()
   const { homeStore } = useStores()
   const { width } = useWindowDimensions()
   const insets = useSafeAreaInsets()
@@ -38,9 +38,7 @@ export function GamesScreen() {
 
   // The home data is read once: an open hub does not follow later changes.
   const [entries] = useState<HubEntry[]>(() => hubEntries(homeStore.nextDrawDate, homeStore.gamesAmount))
-  const [preselect] = useState(() =>
-    preselectedIndex(entries, (route.params as { game?: unknown } | undefined)?.game),
-  )
+  const [preselect] = useState(() => preselectedIndex(entries, route.params?.game))
   const { index, moveTo, offset, onScroll, scrollerRef } = useSnapCarousel({
     itemSize: itemWidth,
     count: entries.length,

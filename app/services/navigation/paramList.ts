@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native'
 
+import type { TxKeyPath } from '@/i18n/translate'
 import type { OtpPurpose } from '@/services/auth/authEndPoints'
 import type { CsrProjectRecord } from '@/services/csr/CsrService'
 import type { UserCampaign } from '@/services/myReward/MyRewardService'
@@ -33,14 +34,23 @@ export interface SignUpVerifyEmailParams {
   purpose: string
 }
 
+/** A photo the camera took, and the cut of it to the mask's window. */
+interface PhotoUris {
+  originalPhotoUri?: string
+  croppedPhotoUri?: string
+}
+
 /** The routes that take parameters, with what their screens read. Every other route takes none. */
 interface RoutesWithParams {
   [RouteNames.HOME_DASHBOARD_SCREEN]: { action?: unknown } | undefined
   [RouteNames.RESULT_SCREEN]: { drawid?: unknown } | undefined
   [RouteNames.TICKET_LISTING_SCREEN]: { type?: string } | undefined
+  // Just scanned: "Scan another" shows, and so does the bottom block.
   [RouteNames.TICKET_DETAIL_SCREEN]: { fromScanner?: boolean } | undefined
+  // `noAnswer`: the lookup brought no answer at all; the ticket may be fine, it just could not be checked.
   [RouteNames.ERROR_SCAN_TICKET_SCREEN]: { noAnswer?: boolean } | undefined
   [RouteNames.OUTLETS]: { stateOffice?: boolean } | undefined
+  // The draw's date and time come as the server's text, wall-clock time in Kuala Lumpur.
   [RouteNames.LIVE_DRAW_STARTING_SOON]: { nextDrawDate?: string; nextDrawId?: string | number } | undefined
   [RouteNames.NOTIFICATION_LISTING_SCREEN]: { type?: string } | undefined
   [RouteNames.NOTIFICATION_DETAIL_SCREEN]: { id?: number | string } | undefined
@@ -51,8 +61,13 @@ interface RoutesWithParams {
   [RouteNames.ORVANE_CARES_PLEDGE_SCREEN]: { id: number; title: string } | undefined
   [RouteNames.ORVANE_CARES_PLEDGE_SUCCESS_SCREEN]: { programme?: unknown; pledgeHearts?: unknown } | undefined
   [RouteNames.REFERRAL_PROGRAMME]: { benefit?: BenefitRecord } | undefined
-  [RouteNames.BENEFITS]: { isDeepLinkIntoReferral?: boolean } | undefined
+  [RouteNames.BENEFITS]: { isDeepLinkIntoReferral?: boolean; id?: number | string } | undefined
   [RouteNames.ADD_FAVOURITE_NUMBER]: { game?: string } | undefined
+  [RouteNames.FAVOURITE_NUMBER]: { game?: string } | undefined
+  [RouteNames.GAMES_SCREEN]: { game?: string } | undefined
+  [RouteNames.MINI_GAME_SCREEN]: { game?: string } | undefined
+  [RouteNames.ACCOUNT]: { isDeepLinkIntoReferral?: boolean } | undefined
+  [RouteNames.FULL_POPUP]: { data?: Record<string, unknown> } | undefined
   [RouteNames.MINI_GAME_NUMBER_SCREEN]: { data?: unknown } | undefined
   [RouteNames.MINI_GAME_FORTUNE_COOKIE_SCREEN]: { data?: unknown } | undefined
   [RouteNames.BENEFITS_DETAIL]: { benefit?: BenefitRecord } | undefined
@@ -60,7 +75,8 @@ interface RoutesWithParams {
   [RouteNames.REDEEM_MY_REWARD]: { userCampaign: UserCampaign }
   [RouteNames.REDEEM_REWARD_SUCCESS]: { userCampaign: UserCampaign }
   [RouteNames.TAKE_PHOTO_SCREEN]: { purpose?: string } | undefined
-  [RouteNames.TRACK_LOST_TICKET]: { ticketLossResponse?: object } | undefined
+  [RouteNames.TRACK_LOST_TICKET]:
+    { ticketLossResponse?: { status?: string | null; caseNumber?: string | null } } | undefined
   [RouteNames.TICKET_LOST_OPERATOR]: { caseNumber?: string } | undefined
   [RouteNames.TICKET_LOST_PROCESSING_REQUEST]: { caseNumber?: string } | undefined
   [RouteNames.TICKET_LOST_AFTER_SUBMIT_DETAIL]: { caseId?: string } | undefined
@@ -70,11 +86,27 @@ interface RoutesWithParams {
   [RouteNames.ENTER_PIN_PASSWORD]: { purpose: 'email' | 'mobile' }
   [RouteNames.VERIFY_UPDATE_EMAIL]: { txId: string; email: string }
   [RouteNames.ENHANCED_TAKE_PHOTO_SCREEN]: { purpose?: string; isRetakePhoto?: boolean } | undefined
-  [RouteNames.KYC_REVIEW_ID_SCREEN]: { purpose?: string; photoSrc?: unknown; photoSrc2?: unknown } | undefined
+  [RouteNames.KYC_REVIEW_ID_SCREEN]:
+    { purpose?: string; photoSrc?: PhotoUris; photoSrc2?: PhotoUris } | undefined
+  // A draw's fields: the card's object, or a plain copy of it after a restore; the page rebuilds its view.
+  [RouteNames.RESULT_DETAIL_BRANTLE_SCREEN]: object | undefined
+  [RouteNames.RESULT_DETAIL_ZELGO_SCREEN]: object | undefined
+  [RouteNames.RESULT_DETAIL_AURELO_SCREEN]: object | undefined
+  [RouteNames.RESULT_DETAIL_LUMENO_SCREEN]: object | undefined
   // The state page draws what its caller hands it (texts, icon, callbacks); its screen checks each field.
   [RouteNames.STATE_SCREEN]: object | undefined
   [RouteNames.IMPULSE_BUY_MAIN_SCREEN]: { response?: unknown; id?: unknown } | undefined
-  [RouteNames.WEBVIEW]: { title?: string; content?: string; benefitTitle?: string; id?: string } | undefined
+  [RouteNames.WEBVIEW]:
+    | {
+        /** Shown as it is; the empty text (or none) leaves the header title empty. */
+        title?: string
+        /** A web address to load, or an HTML text to show. */
+        content?: string
+        benefitTitle?: TxKeyPath
+        /** The constant page shown, by name; after a reload its text is read again from the constants. */
+        id?: string
+      }
+    | undefined
   [RouteNames.VERIFY_PHONE_OTP_SCREEN]: VerifyPhoneOtpParams
   [RouteNames.LOGIN_ENTER_PIN_SCREEN]: { countryCode: string; mobile: string }
   [RouteNames.VERIFY_EMAIL_CODE_SCREEN]: { email: string }
