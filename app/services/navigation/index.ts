@@ -10,11 +10,13 @@ export { resetEndingSession, resetToSignIn, returnsToEndedSession } from './ende
 export type {
   AppParamList,
   NewPinParams,
+  ParamlessRoute,
   PinRoadParams,
   SignUpVerifyEmailParams,
   VerifyPhoneOtpParams,
 } from './paramList'
 export {
+  navigateTo,
   useAppNavigation,
   useAppRoute,
   useRouteParams,

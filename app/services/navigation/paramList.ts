@@ -135,3 +135,8 @@ export type ScreenParamList = {
 export type AppParamList = ScreenParamList & {
   [K in NavigatorRoute]: NavigatorScreenParams<ScreenParamList> | undefined
 }
+
+/** The routes that may open with no parameters: what a table of plain links can name. */
+export type ParamlessRoute = {
+  [K in keyof AppParamList]: undefined extends AppParamList[K] ? K : never
+}[keyof AppParamList]

@@ -1,13 +1,25 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 
-import type { AppParamList } from './paramList'
+import type { AppParamList, ParamlessRoute } from './paramList'
 
 /** The screen's navigation, checked against the app's routes and what each takes. */
 export type AppNavigation = NativeStackNavigationProp<AppParamList>
 
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>()
+}
+
+/**
+ * Opens a route whose name comes from a table of links. `navigate` cannot take a name that is only known to
+ * be one of many routes, so this dispatches the same action it would, with the name still checked here.
+ */
+export function navigateTo<Name extends ParamlessRoute>(
+  navigation: Pick<AppNavigation, 'dispatch'>,
+  name: Name,
+  params?: AppParamList[Name],
+) {
+  navigation.dispatch(CommonActions.navigate(name, params))
 }
 
 /** The route a screen is shown under, with the parameters the param list gives that route. */
