@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native'
+import { useFocusEffect, useIsFocused } from '@react-navigation/native'
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
@@ -6,9 +6,8 @@ import { RefreshControl, ScrollView, View, type ViewStyle } from 'react-native'
 
 import { useStores } from '@/models/helpers/useStores'
 import { SurveyScreenEnum } from '@/models/surveyScreens'
-import type { LinkNavigation } from '@/routing/deepLinkRouter'
 import { colors, normalize } from '@/theme'
-import { RouteNames, useAppRoute } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 
 import { fetchData } from './homeLoad'
 import { initialHomeState, type HomeScreenState } from './homeState'
@@ -31,7 +30,7 @@ const PULL_SPINNER_MS = 1000
 /** The landing tab: created once, it reloads on focus only when not loaded or asked to. */
 export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
   const rootStore = useStores()
-  const navigation = useNavigation<LinkNavigation>()
+  const navigation = useAppNavigation()
   const params = useAppRoute<typeof RouteNames.HOME_DASHBOARD_SCREEN>().params
   const [state, setState] = useState<HomeScreenState>(initialHomeState)
   const [refreshing, setRefreshing] = useState(false)

@@ -70,7 +70,8 @@ interface RoutesWithParams {
   [RouteNames.FULL_POPUP]: { data?: Record<string, unknown> } | undefined
   [RouteNames.MINI_GAME_NUMBER_SCREEN]: { data?: unknown } | undefined
   [RouteNames.MINI_GAME_FORTUNE_COOKIE_SCREEN]: { data?: unknown } | undefined
-  [RouteNames.BENEFITS_DETAIL]: { benefit?: BenefitRecord } | undefined
+  // A benefit as the list or a home pop-up holds it; the page checks it before drawing.
+  [RouteNames.BENEFITS_DETAIL]: { benefit?: unknown } | undefined
   [RouteNames.MY_REWARD_DETAIL]: { userCampaign: UserCampaign; isRedeemed?: boolean }
   [RouteNames.REDEEM_MY_REWARD]: { userCampaign: UserCampaign }
   [RouteNames.REDEEM_REWARD_SUCCESS]: { userCampaign: UserCampaign }

@@ -194,7 +194,7 @@ export class HomePopUpController implements HomePopUps {
     if (!before && this.fullDecision) {
       const data = answer.fullPopup
       // After the home has drawn this load.
-      setTimeout(() => navigation.navigate(RouteNames.FULL_POPUP, { data }), 0)
+      setTimeout(() => navigation.navigate(RouteNames.FULL_POPUP, { data: data ?? undefined }), 0)
     }
   }
 
