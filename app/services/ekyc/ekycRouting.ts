@@ -89,7 +89,7 @@ function resultPage(place: EkycRoutingPlace, context: EkycRoutingContext, params
 export const errorPicture = {
   iconType: 'image',
   iconSrc: 'ekyc_id_error',
-  iconStyle: { width: '40%', aspectRatio: 1 },
+  iconStyle: { width: '40%' as const, aspectRatio: 1 },
 }
 
 /**

@@ -1,7 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native'
+import type { ReactNode } from 'react'
+import type { DimensionValue } from 'react-native'
 
 import type { TxKeyPath } from '@/i18n/translate'
 import type { OtpPurpose } from '@/services/auth/authEndPoints'
+import type { ShownPage } from '@/services/ekyc/ekycRouting'
 import type { CsrProjectRecord } from '@/services/csr/CsrService'
 import type { UserCampaign } from '@/services/myReward/MyRewardService'
 import type { BenefitRecord } from '@/services/user/UserProfileService'
@@ -32,6 +35,29 @@ export interface SignUpVerifyEmailParams {
   email: string
   txId: string
   purpose: string
+}
+
+/** The result page of the verification and activation flows: all it shows and does. */
+export interface StateScreenParams {
+  /** "image" draws `iconSrc` as a picture, "animation" loops it; anything else draws no icon. */
+  iconType?: 'image' | 'animation' | (string & {})
+  /** A picture or animation name of the verification flow. */
+  iconSrc?: string
+  iconStyle?: { width?: DimensionValue; height?: DimensionValue; aspectRatio?: number }
+  title?: string
+  desc?: string
+  customContent?: ReactNode
+  /** The photo tips drawn under the description, for a photo kind or "ImageNotClear". */
+  checklistFor?: string
+  hint?: boolean
+  buttonText?: string
+  onPress?: () => void
+  headerClose?: boolean
+  onClose?: () => void
+  /** Run once when the page first shows, with the page's own place in its stack. */
+  onFirstShow?: (page: ShownPage) => void
+  /** Run once when the page leaves the stack, whichever way it goes. */
+  onLeave?: (page: ShownPage) => void
 }
 
 /** A photo the camera took, and the cut of it to the mask's window. */
@@ -94,8 +120,7 @@ interface RoutesWithParams {
   [RouteNames.RESULT_DETAIL_ZELGO_SCREEN]: object | undefined
   [RouteNames.RESULT_DETAIL_AURELO_SCREEN]: object | undefined
   [RouteNames.RESULT_DETAIL_LUMENO_SCREEN]: object | undefined
-  // The state page draws what its caller hands it (texts, icon, callbacks); its screen checks each field.
-  [RouteNames.STATE_SCREEN]: object | undefined
+  [RouteNames.STATE_SCREEN]: StateScreenParams | undefined
   [RouteNames.IMPULSE_BUY_MAIN_SCREEN]: { response?: unknown; id?: unknown } | undefined
   [RouteNames.WEBVIEW]:
     | {
