@@ -23,16 +23,21 @@ const outsideTheApp = {
 
 // Layers, lowest first: a file may import its own layer and the ones below, never one above. The
 // foundation and the platform modules stand on one level; the kit and the stores stand side by side.
+// Routing (the route kit, lazy screens, header options, the link and push-tap routers) serves the screens,
+// so only the navigators, which sit on the screens, import a screen.
 const foundation = ['./app/config', './app/i18n', './app/theme', './app/utils']
+const belowRouting = [...foundation, './app/platform', './app/services', './app/models', './app/components']
 const layers = [
   { target: foundation, above: ['./app/services', './app/models', './app/components'] },
   { target: ['./app/platform'], above: ['./app/services', './app/models', './app/components'] },
   { target: ['./app/services'], above: ['./app/models', './app/components'] },
   { target: ['./app/models'], above: ['./app/components'] },
   { target: ['./app/components'], above: ['./app/models', './app/services'] },
+  { target: belowRouting, above: ['./app/routing'] },
+  { target: [...belowRouting, './app/routing'], above: ['./app/screens'] },
   {
-    target: [...foundation, './app/platform', './app/services', './app/models', './app/components'],
-    above: ['./app/screens', './app/navigators', './app/app.tsx'],
+    target: [...belowRouting, './app/routing', './app/screens'],
+    above: ['./app/navigators', './app/app.tsx'],
   },
 ]
 const layerZones = layers.flatMap(({ target, above }) =>

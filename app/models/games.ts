@@ -1,5 +1,5 @@
 import type { TxKeyPath } from '@/i18n/translate'
-import { RouteNames, type RouteName } from '@/services/navigation'
+import { RouteNames, type ParamlessRoute } from '@/services/navigation'
 import { colors } from '@/theme/colors'
 
 /**
@@ -72,7 +72,7 @@ export interface Game {
   onColor: 'black' | 'white'
   /** Icon-registry keys of the round badge, its grey form, and the logo with the name. */
   picture: { badge: GameKey; greyBadge: `${GameKey}_grey`; logo: GameKey }
-  routes: { resultDetail?: RouteName; tutorial: RouteName }
+  routes: { resultDetail?: ParamlessRoute; tutorial: ParamlessRoute }
   /** The shape of the game's number. */
   numbers: NumberShape
 }

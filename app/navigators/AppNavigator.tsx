@@ -13,7 +13,7 @@ import { BulkCheckCompleteHost } from './BulkCheckCompleteHost'
 import { PremiumPopupHost, SurveyModalHost } from '@/screens/Home/popups/GlobalPopUpHosts'
 
 import { GlobalPopUps, type GlobalPopUpsHandle } from './GlobalPopUps'
-import { getActiveRouteName, useBackButtonHandler } from './navigationUtilities'
+import { getActiveRouteName, useBackButtonHandler } from '@/routing/navigationUtilities'
 import { Config } from './navigatorConfig'
 import { proceedToShowAppStack } from './startupChain'
 import { startupDeps } from './startupDeps'

@@ -10,7 +10,7 @@ import { AuthNavigator } from './AuthNavigator'
 import { firstRoute } from './firstRoute'
 import { appFeatureRouteList } from './featureRoutes'
 import { RouteNames, type AppParamList } from '@/services/navigation'
-import { hiddenHeader, type StackRoute } from './stackRoutes'
+import { hiddenHeader, type StackRoute } from '@/routing/stackRoutes'
 import { HomeStack } from './startPreload'
 
 const Stack = createNativeStackNavigator<AppParamList>()

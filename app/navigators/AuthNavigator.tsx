@@ -4,8 +4,8 @@ import { authStackRoutes } from '@/screens/Auth/routes'
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen'
 import { appTheme } from '@/theme'
 
-import { useNoWayBackToEndedSession } from './endedSessionGuard'
-import { defaultHeaderOption } from './headerOptions'
+import { useNoWayBackToEndedSession } from '@/routing/endedSessionGuard'
+import { defaultHeaderOption } from '@/routing/headerOptions'
 import { RouteNames, type AppParamList } from '@/services/navigation'
 
 const Stack = createNativeStackNavigator<AppParamList>()

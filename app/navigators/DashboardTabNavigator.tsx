@@ -11,7 +11,7 @@ import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { RouteNames } from '@/services/navigation'
 import * as TabScreens from './tabScreens'
-import { bottomTabBarHeight } from './tabBarMetrics'
+import { bottomTabBarHeight } from '@/routing/tabBarMetrics'
 
 // Kept in a module of its own so that tab screens can read it without importing the navigator.
 export { bottomTabBarHeight }

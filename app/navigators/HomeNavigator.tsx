@@ -5,7 +5,7 @@ import { appTheme } from '@/theme'
 import { DashboardTabNavigator } from './DashboardTabNavigator'
 import { homeFeatureRouteList } from './featureRoutes'
 import { DASHBOARD_TAB_ROUTE, type AppParamList } from '@/services/navigation'
-import { hiddenHeader, type StackRoute } from './stackRoutes'
+import { hiddenHeader, type StackRoute } from '@/routing/stackRoutes'
 
 const Stack = createNativeStackNavigator<AppParamList>()
 

@@ -19,7 +19,7 @@ import { referralRoutes } from '@/screens/Referral/routes'
 import { resultDetailRoutes } from '@/screens/ResultDetail/routes'
 import { ticketRoutes } from '@/screens/Ticket/routes'
 
-import type { FeatureRoutes, StackRoute } from './stackRoutes'
+import type { FeatureRoutes, StackRoute } from '@/routing/stackRoutes'
 
 // Every feature's routes, in one list; a new feature adds its table here.
 const features: FeatureRoutes[] = [

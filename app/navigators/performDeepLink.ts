@@ -2,8 +2,8 @@ import type { RootStore } from '@/models/RootStore'
 import { navigationRef } from '@/services/navigation'
 import { logger } from '@/utils/logger'
 
-import { isRestorableAddress } from './addressParams'
-import { appDeepLinkWith } from './deepLinkRouter'
+import { isRestorableAddress } from '@/routing/addressParams'
+import { appDeepLinkWith } from '@/routing/deepLinkRouter'
 import { lastPathSegment } from './startupChain'
 
 /** Opens what a link that launched the app names. */

@@ -4,7 +4,7 @@ import { navigationRef } from '@/services/navigation'
 import { onDisplayNotification, processNotificationType, readPushData } from '@/services/push/pushChannels'
 import { logger } from '@/utils/logger'
 
-import { notificationDeepLinkWith } from './pushTapRouter'
+import { notificationDeepLinkWith } from '@/routing/pushTapRouter'
 
 /** A launch by a tap waits this long for the app to settle before routing it. */
 const LAUNCH_TAP_WAIT_MS = 1500

@@ -2,7 +2,7 @@ import { loadIconRegistry } from '@/components/Icon'
 import { loadSvgLibrary } from '@/components/svg/loadSvgLibrary'
 import { loadFeatureTexts } from '@/i18n/i18n'
 
-import { lazyScreen } from './lazyScreen'
+import { lazyScreen } from '@/routing/lazyScreen'
 import { HomeDashboardScreen, ResultScreen } from './tabScreens'
 
 /** The stack over the bottom tabs, with the tab bar: a chunk of its own, as the language choice needs none of it. */

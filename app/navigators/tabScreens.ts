@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen'
+import { lazyScreen } from '@/routing/lazyScreen'
 import { HomeDashboardScreen } from '@/screens/Home/routes'
 
 // The screens of the bottom tabs, each a chunk of its own. Home and results are what a start shows next,

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
+import { useFocusEffect } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
@@ -11,8 +11,15 @@ import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
-import { bottomTabBarHeight } from '@/navigators/tabBarMetrics'
+import {
+  navigateTo,
+  RouteNames,
+  useAppNavigation,
+  useAppRoute,
+  type AppParamList,
+  type ParamlessRoute,
+} from '@/services/navigation'
+import { bottomTabBarHeight } from '@/routing/tabBarMetrics'
 import { deviceInfo } from '@/platform/device'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
@@ -28,8 +35,6 @@ import { profileName } from './profileRecord'
 
 const REFERRAL_HAND_OFF_MS = 10
 const PREMIUM = 'Premium'
-
-type Navigation = { navigate(name: string, params?: object): void; dispatch(action: object): void }
 
 interface SupportContents {
   orvaneCare: string
@@ -60,13 +65,13 @@ export const AccountScreen = observer(function AccountScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
   const { userStore, ekycStore, homeStore } = rootStore
-  const navigation = useNavigation<Navigation>()
-  const route = useRoute()
+  const navigation = useAppNavigation()
+  const route = useAppRoute<typeof RouteNames.ACCOUNT>()
   const { width } = useWindowDimensions()
   const insets = useSafeAreaInsets()
 
   const [referralPending, setReferralPending] = useState<boolean | undefined>(
-    () => (route.params as { isDeepLinkIntoReferral?: boolean } | undefined)?.isDeepLinkIntoReferral,
+    () => route.params?.isDeepLinkIntoReferral,
   )
   const referral = useRef(referralPending)
   referral.current = referralPending
@@ -193,9 +198,9 @@ export const AccountScreen = observer(function AccountScreen() {
     logEvent(AnalyticsEvent.CLICK_ACTION, action)
     navigation.navigate(RouteNames.WEBVIEW, { content, title: translate(labelTx) })
   }
-  const goTo = (name: string, action?: string, params?: object) => {
+  const goTo = <Name extends ParamlessRoute>(name: Name, action?: string, params?: AppParamList[Name]) => {
     if (action) logEvent(AnalyticsEvent.CLICK_ACTION, action)
-    navigation.navigate(name, params)
+    navigateTo(navigation, name, params)
   }
   const ekycActionPress = () => {
     void rootStore

@@ -13,15 +13,11 @@ import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigatio
 import { emailErrorTx, isSignUpEmail } from '@/screens/shared/authRules'
 import { colors, spacing } from '@/theme'
 
-interface ChangeEmailParams {
-  purpose: 'add' | 'change'
-}
-
 export function ChangeEmailScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
   const navigation = useAuthNavigation()
-  const { purpose } = useAuthParams<ChangeEmailParams>()
+  const { purpose } = useAuthParams<typeof RouteNames.CHANGE_EMAIL>()
   const [email, setEmail] = useState('')
   const [focused, setFocused] = useState(false)
   const errorTx = focused ? emailErrorTx(email, isSignUpEmail) : undefined

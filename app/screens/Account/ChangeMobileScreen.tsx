@@ -18,18 +18,12 @@ import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigatio
 import { authStyles } from '@/screens/shared/authParts'
 import { isMobileLongEnoughToLogIn } from '@/screens/shared/authRules'
 
-interface ChangeMobileParams {
-  purpose: 'add' | 'change'
-  /** Runs once the new number is verified, in place of the confirmation page. */
-  navigateRoute?: () => void
-}
-
 export function ChangeMobileScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
   const { userStore } = rootStore
   const navigation = useAuthNavigation()
-  const { purpose, navigateRoute } = useAuthParams<ChangeMobileParams>()
+  const { purpose, navigateRoute } = useAuthParams<typeof RouteNames.CHANGE_MOBILE>()
   const sheet = useRef<BottomSheetMethods>(null)
   const [country, setCountry] = useState<CountryEntry>(defaultCountry)
   const [mobile, setMobile] = useState('')

@@ -20,16 +20,11 @@ import { ResendRow, authStyles } from '@/screens/shared/authParts'
 import { countdownText, resendTargetOf, useResendCountdown } from '@/screens/shared/resendCountdown'
 import { colors, spacing } from '@/theme'
 
-import { useNoWayBackToEndedSession } from '@/navigators/endedSessionGuard'
+import { useNoWayBackToEndedSession } from '@/routing/endedSessionGuard'
 import { useHeaderClose } from './flowEnds'
 import { useDidMount } from '@/utils/useDidMount'
 
 const CODE_MIN_LENGTH = 6
-
-interface ReasonForDeletionParams {
-  otp: string
-  verificationCode: string
-}
 
 /** Step 1: the warning, then the proof that fits how the member logs in. */
 export function DeleteAccountScreen() {
@@ -150,7 +145,7 @@ export function ReasonForDeletionScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
   const navigation = useNavigation()
-  const { otp = '', verificationCode = '' } = useAuthParams<ReasonForDeletionParams>()
+  const { otp = '', verificationCode = '' } = useAuthParams<typeof RouteNames.REASON_FOR_DELETION>()
   const { bottom } = useSafeAreaInsets()
   const [selected, setSelected] = useState<string | undefined>(undefined)
   const [otherText, setOtherText] = useState('')

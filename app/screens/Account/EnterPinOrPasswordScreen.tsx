@@ -13,16 +13,12 @@ import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigatio
 import { RevealToggle, authStyles } from '@/screens/shared/authParts'
 import { colors, spacing } from '@/theme'
 
-interface EnterPinOrPasswordParams {
-  purpose: 'email' | 'mobile'
-}
-
 export function EnterPinOrPasswordScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
   const { userStore } = rootStore
   const navigation = useAuthNavigation()
-  const { purpose } = useAuthParams<EnterPinOrPasswordParams>()
+  const { purpose } = useAuthParams<typeof RouteNames.ENTER_PIN_PASSWORD>()
   const { height } = useWindowDimensions()
   const [passwordMode] = useState(() => userStore.getUserStorageModel().isEmailLoggedIn)
   const [password, setPassword] = useState('')

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
@@ -8,14 +7,18 @@ import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { resetToSignIn, RouteNames } from '@/services/navigation'
+import {
+  navigateTo,
+  resetToSignIn,
+  RouteNames,
+  useAppNavigation,
+  type ParamlessRoute,
+} from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { logger } from '@/utils/logger'
-
-type Navigation = { navigate(name: string, params?: object): void }
 
 // The charity pop-up's second button reads this English word in every language.
 const CANCEL_TEXT = 'Cancel'
@@ -29,7 +32,7 @@ interface LegalContents {
 export const SettingScreen = observer(function SettingScreen() {
   const rootStore = useStores()
   const { userStore } = rootStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const [optIn, setOptIn] = useState(userStore.isCsrOptIn === true)
   const [optInBusy, setOptInBusy] = useState(false)
   const busy = useRef(false)
@@ -55,9 +58,9 @@ export const SettingScreen = observer(function SettingScreen() {
     }
   }, [rootStore])
 
-  const go = (name: string, action?: string) => {
+  const go = (name: ParamlessRoute, action?: string) => {
     if (action) logEvent(AnalyticsEvent.CLICK_ACTION, action)
-    navigation.navigate(name)
+    navigateTo(navigation, name)
   }
   const openWebView = (labelTx: TxKeyPath, content: string, action?: string) => {
     if (action) logEvent(AnalyticsEvent.CLICK_ACTION, action)

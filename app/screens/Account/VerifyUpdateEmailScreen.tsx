@@ -6,11 +6,6 @@ import { RouteNames } from '@/services/navigation'
 import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
 import { EmailCodeStep } from '@/screens/shared/EmailCodeStep'
 
-interface VerifyUpdateEmailParams {
-  txId: string
-  email: string
-}
-
 // The code field's placeholder is the same word in every language.
 const CODE_PLACEHOLDER = 'Code'
 
@@ -19,7 +14,7 @@ export function VerifyUpdateEmailScreen() {
   const runServerAction = useServerAction()
   const { userStore } = rootStore
   const navigation = useAuthNavigation()
-  const params = useAuthParams<VerifyUpdateEmailParams>()
+  const params = useAuthParams<typeof RouteNames.VERIFY_UPDATE_EMAIL>()
   const [email] = useState(params.email ?? '')
 
   const submit = async (txId: string, code: string) => {

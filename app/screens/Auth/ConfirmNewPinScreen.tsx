@@ -10,12 +10,7 @@ import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 
-import {
-  resetToHomeStack,
-  useAuthNavigation,
-  useAuthParams,
-  type NewPinParams,
-} from '@/screens/shared/authNavigation'
+import { resetToHomeStack, useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
 import { RevealToggle, authStyles } from '@/screens/shared/authParts'
 import { finishSignIn } from './finishSignIn'
 
@@ -23,7 +18,7 @@ export function ConfirmNewPinScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
   const navigation = useAuthNavigation()
-  const params = useAuthParams<NewPinParams>()
+  const params = useAuthParams<typeof RouteNames.CONFIRM_NEW_PIN_SCREEN>()
   const {
     countryCode = '',
     mobile = '',

@@ -8,12 +8,12 @@ import { RouteNames } from '@/services/navigation'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import { useAuthNavigation, useAuthParams, type NewPinParams } from '@/screens/shared/authNavigation'
+import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
 import { LoggedRevealToggle, authStyles } from '@/screens/shared/authParts'
 
 export function EnterNewPinScreen() {
   const navigation = useAuthNavigation()
-  const params = useAuthParams<NewPinParams>()
+  const params = useAuthParams<typeof RouteNames.ENTER_NEW_PIN_SCREEN>()
   const isSignUp = params.purpose === purposeOfOTP.registration
   const [newPIN, setNewPIN] = useState('')
   const [continueDisabled, setContinueDisabled] = useState(true)

@@ -10,12 +10,7 @@ import { RouteNames } from '@/services/navigation'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import {
-  resetToHomeStack,
-  useAuthNavigation,
-  useAuthParams,
-  type PinRoadParams,
-} from '@/screens/shared/authNavigation'
+import { resetToHomeStack, useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
 import { finishSignIn } from './finishSignIn'
 import { LoggedRevealToggle, authStyles } from '@/screens/shared/authParts'
 
@@ -23,7 +18,7 @@ export function LoginEnterPinScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
   const navigation = useAuthNavigation()
-  const { countryCode = '', mobile = '' } = useAuthParams<Pick<PinRoadParams, 'countryCode' | 'mobile'>>()
+  const { countryCode = '', mobile = '' } = useAuthParams<typeof RouteNames.LOGIN_ENTER_PIN_SCREEN>()
   const [pin, setPin] = useState('')
   const [continueDisabled, setContinueDisabled] = useState(true)
   const [revealed, setRevealed] = useState(false)

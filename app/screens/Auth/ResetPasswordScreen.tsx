@@ -19,7 +19,7 @@ export function ResetPasswordScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
   const navigation = useAuthNavigation()
-  const { email = '', verificationCode = '' } = useAuthParams<{ email: string; verificationCode: string }>()
+  const { email = '', verificationCode = '' } = useAuthParams<typeof RouteNames.RESET_PASSWORD_SCREEN>()
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
 

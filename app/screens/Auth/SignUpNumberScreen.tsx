@@ -45,7 +45,7 @@ const ReferralIcon = fieldIcon('referralCode')
 export function SignUpNumberScreen() {
   const rootStore = useStores()
   const navigation = useAuthNavigation()
-  const { referral } = useAuthParams<{ referral: string }>()
+  const { referral } = useAuthParams<typeof RouteNames.SIGN_UP_NUMBER_SCREEN>()
   const legal = useLegalTexts()
   const sheet = useRef<BottomSheetMethods>(null)
   const [name, setName] = useState('')

@@ -2,11 +2,9 @@ import { useStores } from '@/models/helpers/useStores'
 import { EmailUsageType } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import {
-  resetToHomeStack,
-  useAuthParams,
-  type SignUpVerifyEmailParams,
-} from '@/screens/shared/authNavigation'
+import { RouteNames } from '@/services/navigation'
+
+import { resetToHomeStack, useAuthParams } from '@/screens/shared/authNavigation'
 import { EmailCodeStep } from '@/screens/shared/EmailCodeStep'
 import { finishSignIn } from './finishSignIn'
 
@@ -14,7 +12,7 @@ const FIRST_REQUEST_DELAY_MS = 10
 
 export function SignUpVerifyEmailScreen() {
   const rootStore = useStores()
-  const params = useAuthParams<SignUpVerifyEmailParams>()
+  const params = useAuthParams<typeof RouteNames.SIGN_UP_VERIFY_EMAIL_SCREEN>()
   const { email = '', purpose = EmailUsageType.registration } = params
 
   const submit = async (txId: string, code: string) => {

@@ -21,7 +21,7 @@ export function VerifyEmailCodeScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
   const navigation = useAuthNavigation()
-  const { email = '' } = useAuthParams<{ email: string }>()
+  const { email = '' } = useAuthParams<typeof RouteNames.VERIFY_EMAIL_CODE_SCREEN>()
   const txId = useRef<string | undefined>(undefined)
   const [code, setCode] = useState('')
   const countdown = useResendCountdown()

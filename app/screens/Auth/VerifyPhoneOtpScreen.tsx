@@ -12,7 +12,7 @@ import { ResponseCode } from '@/services/api/apiProblem'
 import { purposeOfOTP } from '@/services/auth/AuthService'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import { useAuthNavigation, useAuthParams, type VerifyPhoneOtpParams } from '@/screens/shared/authNavigation'
+import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
 import { ResendRow, authStyles } from '@/screens/shared/authParts'
 import { countdownText, resendTargetOf, useResendCountdown } from '@/screens/shared/resendCountdown'
 import { useDidMount } from '@/utils/useDidMount'
@@ -23,7 +23,7 @@ export function VerifyPhoneOtpScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
   const navigation = useAuthNavigation()
-  const params = useAuthParams<VerifyPhoneOtpParams>()
+  const params = useAuthParams<typeof RouteNames.VERIFY_PHONE_OTP_SCREEN>()
   const { countryCode = '', mobile = '', purpose = purposeOfOTP.registration } = params
   const txId = useRef<string | undefined>(params.txIdFromParam)
   const [code, setCode] = useState('')

@@ -1,7 +1,7 @@
-import { defaultHeaderOption } from '@/navigators/headerOptions'
-import { lazyScreen } from '@/navigators/lazyScreen'
+import { defaultHeaderOption } from '@/routing/headerOptions'
+import { lazyScreen } from '@/routing/lazyScreen'
 import { RouteNames } from '@/services/navigation'
-import { emptyTitleHeader, type StackRoute } from '@/navigators/stackRoutes'
+import { emptyTitleHeader, type StackRoute } from '@/routing/stackRoutes'
 
 const loadScreens = () => import('./screens')
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native'
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useState } from 'react'
@@ -24,7 +23,7 @@ import { useStores } from '@/models/helpers/useStores'
 import { startClaim, statusEnum, type TicketLossResponse } from '@/models/lostTicket/claimRecord'
 import { linking } from '@/platform/linking'
 import { ResponseCode } from '@/services/api/apiProblem'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
@@ -65,7 +64,7 @@ export function buttonPressed(navigation: Pick<Navigation, 'navigate'>, value: u
 
 /** One membership benefit in full; the lost-ticket protection's page also starts or follows a claim. */
 export const BenefitsDetailScreen = observer(function BenefitsDetailScreen() {
-  const params = useRoute().params as { benefit?: unknown } | undefined
+  const params = useAppRoute<typeof RouteNames.BENEFITS_DETAIL>().params
   const navigation = useAppNavigation()
   const benefit =
     params?.benefit && typeof params.benefit === 'object' ? (params.benefit as Benefit) : undefined

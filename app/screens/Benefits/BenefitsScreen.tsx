@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native'
@@ -11,7 +10,7 @@ import { Text } from '@/components/Text'
 import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { routeForEkycStatus, type EkycNavigation } from '@/services/ekyc/ekycRouting'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
 import { AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { logger } from '@/utils/logger'
@@ -59,8 +58,8 @@ export function cardPressed(navigation: Pick<EkycNavigation, 'navigate'>, benefi
 /** What each tier holds; Premium members open their benefits from the grid. */
 export const BenefitsScreen = observer(function BenefitsScreen() {
   const { userStore, ekycStore } = useStores()
-  const navigation = useNavigation<EkycNavigation>()
-  const route = useRoute()
+  const navigation = useAppNavigation()
+  const route = useAppRoute<typeof RouteNames.BENEFITS>()
   const insets = useSafeAreaInsets()
   const [lists, setLists] = useState<Lists>(EMPTY)
   const [protectionActive, setProtectionActive] = useState(false)

@@ -5,9 +5,9 @@ import {
   titledHeader,
   type FeatureRoutes,
   type StackRoute,
-} from '@/navigators/stackRoutes'
+} from '@/routing/stackRoutes'
 
-import { lazyScreen } from '@/navigators/lazyScreen'
+import { lazyScreen } from '@/routing/lazyScreen'
 
 const loadScreens = () => import('./screens')
 

@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native'
+import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { BackHandler, Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native'
@@ -14,7 +14,7 @@ import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
 import { TakePhotoPurpose } from '@/utils/ekycStatus'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useRouteParams } from '@/services/navigation'
 import { appSettings } from '@/platform/appSettings'
 import { camera, type CameraHandle } from '@/platform/camera'
 import { colors, spacing } from '@/theme'
@@ -30,11 +30,6 @@ const WINDOW_HEIGHT = WINDOW_WIDTH * 0.6666666666666666
 
 type IdType = typeof TakePhotoPurpose.NRIC | typeof TakePhotoPurpose.PASSPORT
 type Side = 'front' | 'back'
-
-interface TakePhotoParams {
-  purpose?: string
-  isRetakePhoto?: boolean
-}
 
 const CAMERA_TEXTS: Record<string, { titleTx: TxKeyPath; descTx: TxKeyPath }> = {
   'nric-front': { titleTx: 'common.ekyc_camera_nric_front_title', descTx: 'common.ekyc_camera_nric_desc' },
@@ -85,7 +80,7 @@ export const EnhancedTakePhotoScreen = observer(function EnhancedTakePhotoScreen
   const rootStore = useStores()
   const { ekycStore } = rootStore
   const navigation = useAppNavigation()
-  const params = (useRoute().params ?? {}) as TakePhotoParams
+  const params = useRouteParams<typeof RouteNames.ENHANCED_TAKE_PHOTO_SCREEN>()
   const isFocused = useIsFocused()
   const insets = useSafeAreaInsets()
   const cameraRef = useRef<CameraHandle | null>(null)

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
+import { StackActions } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
@@ -8,22 +8,13 @@ import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
 import { TakePhotoPurpose } from '@/utils/ekycStatus'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useRouteParams } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 
 import { useProgressHeader } from './ekycHeader'
-import type { EkycNavigation } from '@/services/ekyc/ekycRouting'
 import { ekycPictures } from './ekycPictures'
 import type { PhotoSource } from './PhotoSource'
 import { uploadDocuments } from './uploadFlow'
-
-type Navigation = EkycNavigation & { goBack(): void; setOptions(options: object): void }
-
-interface ReviewParams {
-  purpose?: string
-  photoSrc?: PhotoSource
-  photoSrc2?: PhotoSource
-}
 
 function IdTile(props: { picture: string; tx: TxKeyPath; onPress: () => void; testID: string }) {
   const { height } = useWindowDimensions()
@@ -43,7 +34,7 @@ function IdTile(props: { picture: string; tx: TxKeyPath; onPress: () => void; te
 /** The choice between the identity card and a passport. */
 export const KycSelectIdTypeScreen = observer(function KycSelectIdTypeScreen() {
   const { ekycStore } = useStores()
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   useProgressHeader(navigation, { processingColumn: 1, showProcessing: true }, () => navigation.goBack())
 
   const choose = (purpose: string) => {
@@ -87,8 +78,8 @@ function Photo({ labelTx, source }: { labelTx: TxKeyPath; source?: PhotoSource }
 export const KycReviewIdScreen = observer(function KycReviewIdScreen() {
   const rootStore = useStores()
   const { ekycStore, userStore } = rootStore
-  const navigation = useNavigation<Navigation>()
-  const { purpose, photoSrc, photoSrc2 } = (useRoute().params ?? {}) as ReviewParams
+  const navigation = useAppNavigation()
+  const { purpose, photoSrc, photoSrc2 } = useRouteParams<typeof RouteNames.KYC_REVIEW_ID_SCREEN>()
   const isNric = purpose === TakePhotoPurpose.NRIC
   // The capture screen lies below: go back to it rather than open a second one over this page.
   const backToCapture = (isRetakePhoto: boolean) =>

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native'
+import { StackActions } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
@@ -9,16 +9,13 @@ import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, spacing } from '@/theme'
 
 import { useProgressHeader } from './ekycHeader'
 import { ekycPictures } from './ekycPictures'
-import type { EkycNavigation } from '@/services/ekyc/ekycRouting'
 import { getTranslatedDateOfBirth } from './identityData'
-
-type Navigation = EkycNavigation & { setOptions(options: object): void }
 
 // An operator's numbers are five characters: the fifth closes the keyboard.
 const COMPLETE_LENGTH = 5
@@ -57,7 +54,7 @@ export function OutletPrompt({ onActivate }: { onActivate: () => void }) {
 /** The activation landing: activate now at the outlet, or later. */
 export const KycOutletScreen = observer(function KycOutletScreen() {
   const { ekycStore } = useStores()
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   useProgressHeader(
     navigation,
     { processingColumn: 3, showProcessing: false, withActivisionStep: ekycStore.inStoreActivation === true },
@@ -114,7 +111,7 @@ function SummaryLine({
 /** The identity data for the operator to check against the document. */
 export const KycShowIdentityScreen = observer(function KycShowIdentityScreen() {
   const { ekycStore } = useStores()
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const insets = useSafeAreaInsets()
   useProgressHeader(
     navigation,
@@ -159,7 +156,7 @@ export const KycShowIdentityScreen = observer(function KycShowIdentityScreen() {
 export const KycOperatorDetailsScreen = observer(function KycOperatorDetailsScreen() {
   const rootStore = useStores()
   const { ekycStore, userStore } = rootStore
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   const insets = useSafeAreaInsets()
   const [agencyNumber, setAgencyNumber] = useState('')
   const [operatorId, setOperatorId] = useState('')

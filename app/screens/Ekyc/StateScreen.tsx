@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native'
+import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
 import {
   BackHandler,
@@ -7,11 +7,10 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type DimensionValue,
   type ViewStyle,
 } from 'react-native'
 
-import { useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute, type AppParamList } from '@/services/navigation'
 import { Button } from '@/components/Button'
 import { renderIdInstruction } from '@/components/photoCapture/Instruction'
 import { Icon } from '@/components/Icon'
@@ -28,27 +27,7 @@ import type { ShownPage } from '@/services/ekyc/ekycRouting'
 import { ekycAnimations, ekycPictures } from './ekycPictures'
 import { useDidMount } from '@/utils/useDidMount'
 
-export interface StateScreenParams {
-  /** "image" draws `iconSrc` as a picture, "animation" loops it; anything else draws no icon. */
-  iconType?: 'image' | 'animation' | (string & {})
-  /** A picture or animation name of the verification flow. */
-  iconSrc?: string
-  iconStyle?: { width?: DimensionValue; height?: DimensionValue; aspectRatio?: number }
-  title?: string
-  desc?: string
-  customContent?: ReactNode
-  /** The photo tips drawn under the description, for a photo kind or "ImageNotClear". */
-  checklistFor?: string
-  hint?: boolean
-  buttonText?: string
-  onPress?: () => void
-  headerClose?: boolean
-  onClose?: () => void
-  /** Run once when the page first shows, with the page's own place in its stack. */
-  onFirstShow?: (page: ShownPage) => void
-  /** Run once when the page leaves the stack, whichever way it goes. */
-  onLeave?: (page: ShownPage) => void
-}
+export type StateScreenParams = NonNullable<AppParamList[typeof RouteNames.STATE_SCREEN]>
 
 /** The customer-service line of the result pages: its middle words dial the service. */
 function CustomerServiceLine() {
@@ -74,8 +53,8 @@ function CustomerServiceLine() {
 /** The one result page of the verification and activation flows; all it shows and does are its parameters. */
 export function StateScreen() {
   const navigation = useAppNavigation()
-  const route = useRoute()
-  const params = (route.params ?? {}) as StateScreenParams
+  const route = useAppRoute<typeof RouteNames.STATE_SCREEN>()
+  const params: StateScreenParams = route.params ?? {}
   const window = useWindowDimensions()
   const latest = useRef(params)
   useEffect(() => {

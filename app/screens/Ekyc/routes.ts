@@ -1,7 +1,7 @@
-import { headerTitle } from '@/navigators/headerOptions'
-import { lazyScreen } from '@/navigators/lazyScreen'
+import { headerTitle } from '@/routing/headerOptions'
+import { lazyScreen } from '@/routing/lazyScreen'
 import { RouteNames } from '@/services/navigation'
-import { emptyTitleHeader, titledHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
+import { emptyTitleHeader, titledHeader, type FeatureRoutes } from '@/routing/stackRoutes'
 import { colors } from '@/theme'
 
 const R = RouteNames

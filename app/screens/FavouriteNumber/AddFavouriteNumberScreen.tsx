@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useRef, useState, type RefObject } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
@@ -24,6 +23,7 @@ import {
   type FavouriteGame,
 } from './favouriteNumbers'
 import { useDidMount } from '@/utils/useDidMount'
+import { RouteNames, useAppRoute } from '@/services/navigation'
 
 const PRESELECT_DELAY_MS = 10
 const LUMENO_ROWS = [0, 1, 2, 3, 4, 5].map((row) => [1, 2, 3, 4, 5, 6].map((column) => row * 6 + column))
@@ -201,7 +201,7 @@ function AddTab({ game, entry, saving, refs, onEntry, onSave }: AddTabProps) {
 export const AddFavouriteNumberScreen = observer(function AddFavouriteNumberScreen() {
   const rootStore = useStores()
   const store = rootStore.favouriteNumberStore
-  const route = useRoute()
+  const route = useAppRoute<typeof RouteNames.ADD_FAVOURITE_NUMBER>()
   const [index, setIndex] = useState(0)
   const [entries, setEntries] = useState(() => FAVOURITE_GAMES.map(emptyEntry))
   const [saving, setSaving] = useState(() => FAVOURITE_GAMES.map(() => false))
@@ -210,7 +210,7 @@ export const AddFavouriteNumberScreen = observer(function AddFavouriteNumberScre
   )
 
   useDidMount(() => {
-    const tab = tabOfGame((route.params as { game?: unknown } | undefined)?.game)
+    const tab = tabOfGame(route.params?.game)
     if (tab === undefined || tab === 0) return undefined
     const timer = setTimeout(() => setIndex(tab), PRESELECT_DELAY_MS)
     return () => clearTimeout(timer)

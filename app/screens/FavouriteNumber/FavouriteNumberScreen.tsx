@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native'
+import { useFocusEffect } from '@react-navigation/native'
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
@@ -10,7 +10,7 @@ import { translate } from '@/i18n/translate'
 import type { FavouriteNumber } from '@/models/FavouriteNumberStoreModel'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, spacing } from '@/theme'
@@ -125,7 +125,7 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
   const rootStore = useStores()
   const store = rootStore.favouriteNumberStore
   const navigation = useAppNavigation()
-  const route = useRoute()
+  const route = useAppRoute<typeof RouteNames.FAVOURITE_NUMBER>()
   const [index, setIndex] = useState(0)
   const [choices, setChoices] = useState(initialChoices)
   const [firstLoad, setFirstLoad] = useState<FirstLoad>('loading')
@@ -165,7 +165,7 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
 
   useDidMount(() => {
     void loadData()
-    const tab = tabOfGame((route.params as { game?: unknown } | undefined)?.game)
+    const tab = tabOfGame(route.params?.game)
     if (tab === undefined || tab === 0) return undefined
     const timer = setTimeout(() => setIndex(tab), PRESELECT_DELAY_MS)
     return () => clearTimeout(timer)

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
+import { useIsFocused } from '@react-navigation/native'
 import { useLayoutEffect, useState } from 'react'
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -7,7 +7,13 @@ import { Button, Card, Icon, Text } from '@/components'
 import { useSnapCarousel } from '@/components/useSnapCarousel'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { DASHBOARD_TAB_ROUTE, RouteNames } from '@/services/navigation'
+import {
+  DASHBOARD_TAB_ROUTE,
+  navigateTo,
+  RouteNames,
+  useAppNavigation,
+  useAppRoute,
+} from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -17,19 +23,14 @@ const PRESELECT_DELAY_MS = 10
 const OFF_FOCUS_SCALE = 2 / 3
 const PAST_RESULTS_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 }
 
-interface Navigation {
-  setOptions(options: object): void
-  navigate(route: string, params?: object, options?: { pop?: boolean }): void
-}
-
 function LearnCaret({ color }: { color: string }) {
   return <Icon icon="caretRight" size={24} color={color} />
 }
 
 /** The games guide: one game at a time in a carousel, with its prizes, its story and its tutorial. */
 export function GamesScreen() {
-  const navigation = useNavigation<Navigation>()
-  const route = useRoute()
+  const navigation = useAppNavigation()
+  const route = useAppRoute<typeof RouteNames.GAMES_SCREEN>()
   const { homeStore } = useStores()
   const { width } = useWindowDimensions()
   const insets = useSafeAreaInsets()
@@ -38,9 +39,7 @@ export function GamesScreen() {
 
   // The home data is read once: an open hub does not follow later changes.
   const [entries] = useState<HubEntry[]>(() => hubEntries(homeStore.nextDrawDate, homeStore.gamesAmount))
-  const [preselect] = useState(() =>
-    preselectedIndex(entries, (route.params as { game?: unknown } | undefined)?.game),
-  )
+  const [preselect] = useState(() => preselectedIndex(entries, route.params?.game))
   const { index, moveTo, offset, onScroll, scrollerRef } = useSnapCarousel({
     itemSize: itemWidth,
     count: entries.length,
@@ -63,7 +62,7 @@ export function GamesScreen() {
   }
   const openTutorial = () => {
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.ENTER_HOW_TO_PLAY_PARAMETERIZED, entry.logName)
-    navigation.navigate(entry.game.routes.tutorial)
+    navigateTo(navigation, entry.game.routes.tutorial)
   }
 
   const onColor = entry.game.onColor === 'black' ? colors.palette.black : colors.palette.white

@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/navigators/lazyScreen'
+import { lazyScreen } from '@/routing/lazyScreen'
 import { RouteNames } from '@/services/navigation'
-import { emptyTitleHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
+import { emptyTitleHeader, type FeatureRoutes } from '@/routing/stackRoutes'
 
 const loadScreens = () => import('./screens')
 

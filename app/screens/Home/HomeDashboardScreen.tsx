@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
+import { useFocusEffect, useIsFocused } from '@react-navigation/native'
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
@@ -6,8 +6,8 @@ import { RefreshControl, ScrollView, View, type ViewStyle } from 'react-native'
 
 import { useStores } from '@/models/helpers/useStores'
 import { SurveyScreenEnum } from '@/models/surveyScreens'
-import type { LinkNavigation } from '@/navigators/deepLinkRouter'
 import { colors, normalize } from '@/theme'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 
 import { fetchData } from './homeLoad'
 import { initialHomeState, type HomeScreenState } from './homeState'
@@ -27,15 +27,11 @@ const HOME_SURVEY_SCREEN = SurveyScreenEnum.HomeScreen
 const SURVEY_DELAY_MS = 500
 const PULL_SPINNER_MS = 1000
 
-interface HomeParams {
-  action?: unknown
-}
-
 /** The landing tab: created once, it reloads on focus only when not loaded or asked to. */
 export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
   const rootStore = useStores()
-  const navigation = useNavigation<LinkNavigation>()
-  const params = useRoute().params as HomeParams | undefined
+  const navigation = useAppNavigation()
+  const params = useAppRoute<typeof RouteNames.HOME_DASHBOARD_SCREEN>().params
   const [state, setState] = useState<HomeScreenState>(initialHomeState)
   const [refreshing, setRefreshing] = useState(false)
   const loaded = useRef(false)

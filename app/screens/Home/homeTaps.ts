@@ -2,8 +2,8 @@ import dayjs from 'dayjs'
 
 import { translate } from '@/i18n/translate'
 import type { GameKey, GameTypeValue } from '@/models/games'
-import { appDeepLinkWith, type LinkNavigation } from '@/navigators/deepLinkRouter'
-import { navigationRef, RouteNames } from '@/services/navigation'
+import { appDeepLinkWith, type LinkNavigation } from '@/routing/deepLinkRouter'
+import { navigateTo, navigationRef, RouteNames, type ParamlessRoute } from '@/services/navigation'
 import type { RootStore } from '@/models/RootStore'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import type { HomeBanner } from '@/services/home/homeAnswer'
@@ -111,8 +111,8 @@ export function createHomeTaps(navigation: LinkNavigation, root: RootStore, popU
           void appDeepLinkWith(navigationRef, root, icon.deepLink, false)
       }
     },
-    tutorial(route: string) {
-      navigation.navigate(route)
+    tutorial(route: ParamlessRoute) {
+      navigateTo(navigation, route)
     },
     luckyNumber() {
       click(AnalyticsAction.ENTER_MINI_GAME, isLoggedIn() ? 'LoggedIn' : 'Guest')

@@ -1,7 +1,7 @@
 import { RouteNames } from '@/services/navigation'
-import type { FeatureRoutes } from '@/navigators/stackRoutes'
+import type { FeatureRoutes } from '@/routing/stackRoutes'
 
-import { lazyScreen } from '@/navigators/lazyScreen'
+import { lazyScreen } from '@/routing/lazyScreen'
 
 // The home tab is the first screen after start-up, yet a chunk of its own: the start fetches it while the
 // version check runs (see `preloadNextScreens`), so the language choice of a first launch does not wait for it.

@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native'
+import { StackActions } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { Suspense, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { useStores } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useRouteParams } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, spacing } from '@/theme'
 
@@ -55,7 +55,7 @@ export const ImpulseBuyMainScreen = observer(function ImpulseBuyMainScreen() {
   const rootStore = useStores()
   const store = rootStore.impulseBuyStore
   const navigation = useAppNavigation()
-  const params = (useRoute().params ?? {}) as ImpulseBuyMainScreenParams
+  const params = useRouteParams<typeof RouteNames.IMPULSE_BUY_MAIN_SCREEN>()
   // The parameters as they came: the screen's state lives in the store.
   const arrival = useRef(params)
   const started = useRef(false)

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
@@ -6,31 +6,24 @@ import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { webContentOf } from '@/components/webview/webContent'
 import { WebPage } from '@/components/webview/WebPage'
-import { translate, type TxKeyPath } from '@/i18n/translate'
+import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { webConstantPage } from '@/navigators/deepLinkRouter'
-import { headerTitle } from '@/navigators/headerOptions'
+import { webConstantPage } from '@/routing/deepLinkRouter'
+import { headerTitle } from '@/routing/headerOptions'
 import { linking } from '@/platform/linking'
+import { RouteNames, useRouteParams, type AppParamList } from '@/services/navigation'
 import { spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
 import { InAppViewStyle } from './InAppViewStyle'
 
-export interface InAppWebviewParams {
-  /** Shown as it is; the empty text (or none) leaves the header title empty. */
-  title?: string
-  /** A web address to load, or an HTML text to show. */
-  content?: string
-  benefitTitle?: TxKeyPath
-  /** The constant page shown, by name; after a reload its text is read again from the constants. */
-  id?: string
-}
+export type InAppWebviewParams = NonNullable<AppParamList[typeof RouteNames.WEBVIEW]>
 
 /** A web page or a server HTML text over the whole screen, under a plain header with the caller's title. */
 export function InAppWebviewScreen() {
   const navigation = useNavigation()
   const rootStore = useStores()
-  const params = (useRoute().params ?? {}) as InAppWebviewParams
+  const params = useRouteParams<typeof RouteNames.WEBVIEW>()
   const { benefitTitle } = params
   // Opened again from its address (a reload): the page comes from the constants by its name.
   const restoring = params.content === undefined ? webConstantPage(params.id) : undefined

@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/navigators/lazyScreen'
+import { lazyScreen } from '@/routing/lazyScreen'
 import { RouteNames } from '@/services/navigation'
-import { hiddenHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
+import { hiddenHeader, type FeatureRoutes } from '@/routing/stackRoutes'
 
 export const inAppWebviewRoutes: FeatureRoutes = {
   app: [

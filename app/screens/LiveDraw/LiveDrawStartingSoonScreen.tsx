@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import { StackActions, useNavigation } from '@react-navigation/native'
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
@@ -6,9 +6,9 @@ import { BackdropImage } from '@/components/BackdropImage'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import { headerTitle, whiteHeaderTitleStyle } from '@/navigators/headerOptions'
+import { headerTitle, whiteHeaderTitleStyle } from '@/routing/headerOptions'
 import { AnimationPlayer, type AnimationJson } from '@/platform/animation'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppRoute } from '@/services/navigation'
 import { colors, spacing, typography } from '@/theme'
 import { fromServerDateTo } from '@/utils/extensions/serverDate'
 import { DateFormat } from '@/utils/formatters/dateFormat'
@@ -16,14 +16,6 @@ import { DateFormat } from '@/utils/formatters/dateFormat'
 import { COUNTDOWN_TICK_MS, readCountdown, type CountdownParts } from './liveDrawCountdown'
 import { LiveDrawWave } from './LiveDrawWave'
 import { RollingUnit } from './RollingUnit'
-
-interface LiveDrawStartingSoonParams {
-  /** The draw's date and time: server text, wall-clock time in Kuala Lumpur. */
-  nextDrawDate?: string
-  nextDrawId?: string | number
-}
-
-type Params = { LiveDrawStartingSoon: LiveDrawStartingSoonParams | undefined }
 
 const UNITS: readonly { key: keyof CountdownParts; labelTx: TxKeyPath }[] = [
   { key: 'days', labelTx: 'common.countdown_day' },
@@ -42,7 +34,7 @@ const startingSoonAnimation = require('../../../assets/animations/liveDrawStarti
 /** Counts down to the next draw and gives way to the live screen when the draw time comes. */
 export function LiveDrawStartingSoonScreen() {
   const navigation = useNavigation()
-  const { params, key: routeKey } = useRoute<RouteProp<Params, 'LiveDrawStartingSoon'>>()
+  const { params, key: routeKey } = useAppRoute<typeof RouteNames.LIVE_DRAW_STARTING_SOON>()
   const nextDrawDate = String(params?.nextDrawDate ?? '')
   const nextDrawId = String(params?.nextDrawId ?? '')
   const [parts, setParts] = useState<CountdownParts>(ZERO)

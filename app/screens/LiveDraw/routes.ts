@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/navigators/lazyScreen'
+import { lazyScreen } from '@/routing/lazyScreen'
 import { RouteNames } from '@/services/navigation'
-import { colouredHeader, type FeatureRoutes, type StackRoute } from '@/navigators/stackRoutes'
+import { colouredHeader, type FeatureRoutes, type StackRoute } from '@/routing/stackRoutes'
 import { colors } from '@/theme'
 
 // The feed's XML parser comes with these screens, not with the start of the app.

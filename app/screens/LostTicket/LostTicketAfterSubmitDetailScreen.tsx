@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native'
+import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useLayoutEffect, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { useBackHandler } from '@/components/useBackHandler'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 
 import { CaseNumberCard } from './CaseNumberCard'
@@ -15,12 +15,10 @@ import { closePage } from './claimNavigation'
 
 const pendingPicture = require('../../../assets/images/ic_ltp_pending_submission.png')
 
-type Params = { LostTicketAfterSubmitDetail: { caseId?: string } | undefined }
-
 /** The new case's number and what to do next at a state office. */
 export function LostTicketAfterSubmitDetailScreen() {
   const navigation = useAppNavigation()
-  const { params } = useRoute<RouteProp<Params, 'LostTicketAfterSubmitDetail'>>()
+  const { params } = useAppRoute<typeof RouteNames.TICKET_LOST_AFTER_SUBMIT_DETAIL>()
   const caseId = params?.caseId ?? ''
   const close = useCallback(() => closePage(navigation), [navigation])
 

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native'
 import { useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -9,19 +8,17 @@ import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, spacing, typography } from '@/theme'
 
 const operatorPicture = require('../../../assets/images/orvane_operator.png')
 
 const BOXES = 6
 
-type Params = { TicketLostOperator: { caseNumber?: string } | undefined }
-
 /** The operator ID that the office's staff key in, confirming the documents were handed in. */
 export function OperatorScreen() {
   const navigation = useAppNavigation()
-  const { params } = useRoute<RouteProp<Params, 'TicketLostOperator'>>()
+  const { params } = useAppRoute<typeof RouteNames.TICKET_LOST_OPERATOR>()
   const caseNumber = params?.caseNumber ?? ''
   const { userStore } = useStores()
   const serverAction = useServerAction()

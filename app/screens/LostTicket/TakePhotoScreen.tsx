@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { spacing } from '@/theme'
 
 import { renderIdInstruction } from '@/components/photoCapture/Instruction'
@@ -13,12 +12,10 @@ import { ClaimPhotoStep } from './ClaimPhotoStep'
 const cardFront = require('../../../assets/images/ekyc_identification_card.png')
 const cardBack = require('../../../assets/images/ltp_identification_card_back.png')
 
-type Params = { TakePhotoScreen: { purpose?: string } | undefined }
-
 /** A photo of one side of the member's ID card or passport. */
 export function TakePhotoScreen() {
   const navigation = useAppNavigation()
-  const { params } = useRoute<RouteProp<Params, 'TakePhotoScreen'>>()
+  const { params } = useAppRoute<typeof RouteNames.TAKE_PHOTO_SCREEN>()
   const back = params?.purpose === TakePhotoPurpose.IC_BACK
   const purpose = back ? TakePhotoPurpose.IC_BACK : TakePhotoPurpose.IC_FRONT
   const { width } = useWindowDimensions()

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useLayoutEffect } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
@@ -9,7 +8,7 @@ import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { useStores } from '@/models/helpers/useStores'
 import { readClaimRecord } from '@/models/lostTicket/claimRecord'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 
 import { CaseNumberCard } from './CaseNumberCard'
@@ -17,12 +16,10 @@ import { goBackPages } from './claimNavigation'
 
 const pendingPicture = require('../../../assets/images/ic_ltp_pending_submission.png')
 
-type Params = { TicketLostProcessingRequest: { caseNumber?: string } | undefined }
-
 /** The documents were received: the case is in progress. */
 export const TicketLostProcessingRequestScreen = observer(function TicketLostProcessingRequestScreen() {
   const navigation = useAppNavigation()
-  const { params } = useRoute<RouteProp<Params, 'TicketLostProcessingRequest'>>()
+  const { params } = useAppRoute<typeof RouteNames.TICKET_LOST_PROCESSING_REQUEST>()
   const { userStore } = useStores()
   const insets = useSafeAreaInsets()
 

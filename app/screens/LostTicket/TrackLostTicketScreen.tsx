@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native'
 import { useLayoutEffect, useState } from 'react'
 import { StyleSheet, View, type TextStyle } from 'react-native'
 
@@ -7,14 +6,12 @@ import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { VerticalStepper, type StepState } from '@/components/VerticalStepper'
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import { statusEnum, type TicketLossResponse } from '@/models/lostTicket/claimRecord'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { statusEnum } from '@/models/lostTicket/claimRecord'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 
 import { CaseNumberCard } from './CaseNumberCard'
 import { trackerBottom, trackerPosition } from './trackerSteps'
-
-type Params = { TrackLostTicket: { ticketLossResponse?: TicketLossResponse } | undefined }
 
 const FIRST_STEPS: TxKeyPath[] = [
   'common.ticket_loss_online_submission',
@@ -43,7 +40,7 @@ function labelStyle(index: number, state: StepState): TextStyle {
 /** The stage a lost-ticket case has reached, from the status the benefit page loaded. */
 export function TrackLostTicketScreen() {
   const navigation = useAppNavigation()
-  const { params } = useRoute<RouteProp<Params, 'TrackLostTicket'>>()
+  const { params } = useAppRoute<typeof RouteNames.TRACK_LOST_TICKET>()
   const answer = params?.ticketLossResponse
   const status = answer?.status
   const [position] = useState(() => trackerPosition(status))

@@ -1,6 +1,6 @@
 import { RouteNames } from '@/services/navigation'
-import { emptyTitleHeader, hiddenHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
-import { lazyScreen } from '@/navigators/lazyScreen'
+import { emptyTitleHeader, hiddenHeader, type FeatureRoutes } from '@/routing/stackRoutes'
+import { lazyScreen } from '@/routing/lazyScreen'
 import { colors } from '@/theme'
 
 const loadScreens = () => import('./screens')

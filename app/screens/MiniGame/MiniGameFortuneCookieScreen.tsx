@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native'
+import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
@@ -8,7 +8,7 @@ import { AnimationPlayer, type AnimationHandle, type AnimationJson } from '@/pla
 import { shake } from '@/platform/shake'
 import { sound } from '@/platform/sound'
 import { vibration } from '@/platform/vibration'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { SoundManager } from '@/utils/soundMode'
@@ -35,9 +35,9 @@ export type CookieState = 'whole' | 'cracking' | 'cracked'
  */
 export function MiniGameFortuneCookieScreen() {
   const navigation = useAppNavigation()
-  const route = useRoute()
+  const route = useAppRoute<typeof RouteNames.MINI_GAME_FORTUNE_COOKIE_SCREEN>()
   const { userStore } = useStores()
-  const data = (route.params as { data?: unknown } | undefined)?.data
+  const data = route.params?.data
   const logName = entryOf(data)?.logName ?? ''
 
   const [cookie, setCookie] = useState<CookieState>('whole')

@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused, useRoute } from '@react-navigation/native'
+import { StackActions, useIsFocused } from '@react-navigation/native'
 import { useEffect, useLayoutEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -14,7 +14,7 @@ import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { SurveyScreenEnum } from '@/models/surveyScreens'
 import { ResponseCode } from '@/services/api/apiProblem'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -88,12 +88,12 @@ function HeartAccessory({ style }: ButtonAccessoryProps) {
  */
 export function MiniGameNumberScreen() {
   const navigation = useAppNavigation()
-  const route = useRoute()
+  const route = useAppRoute<typeof RouteNames.MINI_GAME_NUMBER_SCREEN>()
   const rootStore = useStores()
   const { userStore, favouriteNumberStore } = rootStore
   const insets = useSafeAreaInsets()
   const focused = useIsFocused()
-  const entry = entryOf((route.params as { data?: unknown } | undefined)?.data)
+  const entry = entryOf(route.params?.data)
   const logName = entry?.logName ?? ''
 
   // Drawn once per visit: a return from the outlets keeps it.

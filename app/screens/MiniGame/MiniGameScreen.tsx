@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native'
+import { useIsFocused } from '@react-navigation/native'
 import { useEffect, useLayoutEffect, useState } from 'react'
 import { Animated, Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -9,7 +9,7 @@ import { animation } from '@/platform/animation'
 import { Text } from '@/components/Text'
 import { useSnapCarousel } from '@/components/useSnapCarousel'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -34,15 +34,13 @@ export const PRESELECT_DELAY_MS = 1
 /** The mini game's first screen: a wheel of the five games, what each one's cookie gives, and "Play now". */
 export function MiniGameScreen() {
   const navigation = useAppNavigation()
-  const route = useRoute()
+  const route = useAppRoute<typeof RouteNames.MINI_GAME_SCREEN>()
   const { userStore } = useStores()
   const insets = useSafeAreaInsets()
 
   // Built once, in the language of the moment the chooser opened.
   const [entries] = useState<MiniGameEntry[]>(miniGameEntries)
-  const [preselect] = useState(() =>
-    preselectedEntry(entries, (route.params as { game?: unknown } | undefined)?.game),
-  )
+  const [preselect] = useState(() => preselectedEntry(entries, route.params?.game))
   const { index, moveTo, offset, onScroll, scrollerRef } = useSnapCarousel({
     itemSize: ITEM,
     count: entries.length,

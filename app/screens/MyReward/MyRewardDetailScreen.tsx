@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useLayoutEffect, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
@@ -20,7 +19,7 @@ import {
   MemberRewardVoucherStatusEnum as Status,
   type UserCampaign,
 } from '@/services/myReward/MyRewardService'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
 import { logEvent } from '@/utils/analytics'
 import { AnalyticsAction, AnalyticsEvent } from '@/utils/analyticsEvents'
@@ -41,8 +40,6 @@ import {
   topViewOf,
   type VoucherState,
 } from './voucherRules'
-
-type Params = { MyRewardDetail: { userCampaign: UserCampaign; isRedeemed?: boolean } }
 
 /** Shown when a code is copied (the operator's own wording, not translated). */
 const CODE_COPIED = 'Code copied!'
@@ -74,7 +71,7 @@ export const MyRewardDetailScreen = observer(function MyRewardDetailScreen() {
   const rootStore = useStores()
   const store = rootStore.myRewardStore
   const navigation = useAppNavigation()
-  const { params } = useRoute<RouteProp<Params, 'MyRewardDetail'>>()
+  const { params } = useAppRoute<typeof RouteNames.MY_REWARD_DETAIL>()
   const voucher = params.userCampaign
   const isRedeemed = params.isRedeemed === true
   const insets = useSafeAreaInsets()

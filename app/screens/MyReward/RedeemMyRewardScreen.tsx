@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
@@ -9,21 +8,18 @@ import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import type { UserCampaign } from '@/services/myReward/MyRewardService'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 import { logEvent } from '@/utils/analytics'
 import { AnalyticsAction, AnalyticsEvent } from '@/utils/analyticsEvents'
 
 import { afterOperatorCodeTyped, textOf, type OperatorCodeState } from './voucherRules'
 
-type Params = { RedeemMyReward: { userCampaign: UserCampaign } }
-
 /** The six-digit code the outlet operator gives, sent with the voucher's campaign code. */
 export const RedeemMyRewardScreen = observer(function RedeemMyRewardScreen() {
   const { myRewardStore } = useStores()
   const navigation = useAppNavigation()
-  const { params } = useRoute<RouteProp<Params, 'RedeemMyReward'>>()
+  const { params } = useAppRoute<typeof RouteNames.REDEEM_MY_REWARD>()
   const voucher = params.userCampaign
   const { height } = useWindowDimensions()
   const serverAction = useServerAction()

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native'
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
@@ -8,8 +7,7 @@ import { Text } from '@/components/Text'
 import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { translate } from '@/i18n/translate'
 import { AnimationPlayer, type AnimationHandle } from '@/platform/animation'
-import type { UserCampaign } from '@/services/myReward/MyRewardService'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
 import { isHtmlString } from '@/utils/extensions'
 import { formatDate } from '@/utils/formatters/date'
@@ -19,12 +17,10 @@ import { textOf } from './voucherRules'
 
 const tickAnimation = require('../../../assets/animations/redeem_tick.json')
 
-type Params = { RedeemRewardSuccess: { userCampaign: UserCampaign } }
-
 /** After an operator-code redemption: a tick, the voucher's headline, and a way to scan the ticket. */
 export function RedeemRewardSuccessScreen() {
   const navigation = useAppNavigation()
-  const { params } = useRoute<RouteProp<Params, 'RedeemRewardSuccess'>>()
+  const { params } = useAppRoute<typeof RouteNames.REDEEM_REWARD_SUCCESS>()
   const { width } = useWindowDimensions()
   const tick = useRef<AnimationHandle>(null)
   // The phone's time of the redemption: the answer carries none.

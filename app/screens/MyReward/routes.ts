@@ -1,6 +1,6 @@
 import { RouteNames } from '@/services/navigation'
-import { lazyScreen } from '@/navigators/lazyScreen'
-import { emptyTitleHeader, titledHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
+import { lazyScreen } from '@/routing/lazyScreen'
+import { emptyTitleHeader, titledHeader, type FeatureRoutes } from '@/routing/stackRoutes'
 
 const loadScreens = () => import('./screens')
 

@@ -1,22 +1,19 @@
-import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Screen } from '@/components/Screen'
-import { useAppNavigation } from '@/services/navigation'
+import { useAppNavigation, RouteNames, useAppRoute } from '@/services/navigation'
 import { Text } from '@/components/Text'
 import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { isAllowedPictureSource, isSafeLinkTarget } from '@/utils/webAddress'
 import { AppConfig } from '@/config/AppConfig'
 import { useStores } from '@/models/helpers/useStores'
 import type { Notification } from '@/models/notification/NotificationModel'
-import { appDeepLinkWith } from '@/navigators/deepLinkRouter'
+import { appDeepLinkWith } from '@/routing/deepLinkRouter'
 import { linking } from '@/platform/linking'
 import { spacing } from '@/theme'
 import { logger } from '@/utils/logger'
-
-type DetailParams = { NotificationDetail: { id?: number | string } | undefined }
 
 /** The text after a link's last "/", query and fragment included. */
 const lastLinkSegment = (href: string) => href.slice(href.lastIndexOf('/') + 1)
@@ -51,7 +48,7 @@ const contentOf = (record: Notification | undefined) =>
 export const NotificationDetailScreen = observer(function NotificationDetailScreen() {
   const rootStore = useStores()
   const navigation = useAppNavigation()
-  const route = useRoute<RouteProp<DetailParams, 'NotificationDetail'>>()
+  const route = useAppRoute<typeof RouteNames.NOTIFICATION_DETAIL_SCREEN>()
   const { width } = useWindowDimensions()
   const inbox = rootStore.notificationListingStore
   const id = Number(route.params?.id)

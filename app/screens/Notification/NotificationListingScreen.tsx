@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native'
+import { useFocusEffect } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import {
@@ -21,7 +21,7 @@ import { isAllowedPictureSource } from '@/utils/webAddress'
 import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import type { Notification } from '@/models/notification/NotificationModel'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { normalize, spacing } from '@/theme'
 
@@ -34,8 +34,6 @@ const ROW_HEIGHT = 70
 const ACCENT = 'rgb(238,142,65)'
 const INDICATOR = 'rgb(231,197,107)'
 const CHECKED = 'rgb(254,194,20)'
-
-type ListingParams = { NotificationListing: { type?: string } | undefined }
 
 /** The tab a route parameter asks for: announcements for "Announcements" in any case, else news. */
 const tabIndexForType = (type: string) => (type.toLowerCase() === 'announcements' ? 1 : 0)
@@ -53,7 +51,7 @@ export const NotificationListingScreen = observer(function NotificationListingSc
   const rootStore = useStores()
   const store = rootStore.notificationListingStore
   const navigation = useAppNavigation()
-  const route = useRoute<RouteProp<ListingParams, 'NotificationListing'>>()
+  const route = useAppRoute<typeof RouteNames.NOTIFICATION_LISTING_SCREEN>()
   const insets = useSafeAreaInsets()
   const { height } = useWindowDimensions()
   const [isLoggedIn] = useState(() => rootStore.userStore.getUserStorageModel().isLoggedIn)

@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/navigators/lazyScreen'
+import { lazyScreen } from '@/routing/lazyScreen'
 import { RouteNames } from '@/services/navigation'
-import { titledHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
+import { titledHeader, type FeatureRoutes } from '@/routing/stackRoutes'
 
 export const notificationRoutes: FeatureRoutes = {
   app: [

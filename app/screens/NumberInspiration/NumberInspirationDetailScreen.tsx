@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, Image, StyleSheet, View } from 'react-native'
@@ -18,10 +17,9 @@ import { GradientBand } from './GradientBand'
 import { numberPictureOf } from './numberInspirations'
 import { SampleBadge } from './SampleBadge'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
+import { RouteNames, useAppRoute } from '@/services/navigation'
 import { useFavouriteHeart } from './useFavouriteHeart'
 import { shownMeaning } from './shownMeaning'
-
-type Params = { NumberInspirationsDetail: { dictionary?: unknown } | undefined }
 
 type History =
   { kind: 'loading' } | { kind: 'loaded'; rows: readonly WinningHistoryDrawn[] } | { kind: 'failed' }
@@ -52,7 +50,7 @@ function entryFrom(value: unknown): DictionaryEntry | undefined {
 /** One number of the dictionary: picture, meaning, the member's heart and the number's winning history. */
 export const NumberInspirationDetailScreen = observer(function NumberInspirationDetailScreen() {
   const rootStore = useStores()
-  const route = useRoute<RouteProp<Params, 'NumberInspirationsDetail'>>()
+  const route = useAppRoute<typeof RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN>()
   const appLanguage = useAppLanguage()
   const dictionary = useNumberDictionary()
   const [entry] = useState(() => entryFrom(route.params?.dictionary))

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
@@ -10,7 +9,7 @@ import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { useStores } from '@/models/helpers/useStores'
 import { SurveyScreenEnum } from '@/models/surveyScreens'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, normalize, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -24,8 +23,6 @@ import { GradientBand } from './GradientBand'
 import { keywordQuery, parameterQuery } from './initialQuery'
 import { SampleBadge } from './SampleBadge'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
-
-type Params = { NumberInspirations: { number?: unknown } | undefined }
 
 const HEADER_HEIGHT = normalize(230)
 const SIDE = spacing.s20
@@ -41,7 +38,7 @@ function SearchIcon() {
 export const NumberInspirationListingScreen = observer(function NumberInspirationListingScreen() {
   const rootStore = useStores()
   const navigation = useAppNavigation()
-  const route = useRoute<RouteProp<Params, 'NumberInspirations'>>()
+  const route = useAppRoute<typeof RouteNames.NUMBER_INSPIRATIONS_SCREEN>()
   const insets = useSafeAreaInsets()
   const { width } = useWindowDimensions()
   const appLanguage = useAppLanguage()

@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/navigators/lazyScreen'
+import { lazyScreen } from '@/routing/lazyScreen'
 import { RouteNames } from '@/services/navigation'
-import { hiddenHeader, titledHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
+import { hiddenHeader, titledHeader, type FeatureRoutes } from '@/routing/stackRoutes'
 import { colors } from '@/theme'
 
 const loadScreens = () => import('./screens')

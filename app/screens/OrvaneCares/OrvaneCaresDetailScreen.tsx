@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useMemo, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
@@ -14,7 +13,7 @@ import { translate } from '@/i18n/translate'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
 import { csrProjectSchema, type CsrProjectRecord } from '@/services/csr/CsrService'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { toTimeAgoText } from '@/utils/extensions/serverDate'
@@ -35,15 +34,13 @@ import { shareProject } from './components/shareProject'
 import { loadCsrTexts } from './csrSetting'
 import { useDidMount } from '@/utils/useDidMount'
 
-type Params = { OrvaneCaresDetail: CsrProjectRecord | undefined }
-
 const SLIDE_INSET = spacing.s16
 // A caller's entry replaces the tag's default whole: the paragraph keeps the body font in cool grey.
 const DESCRIPTION_TAGS = { p: { ...DEFAULT_TAGS_STYLES.p, color: colors.palette.secondary.coolGray } }
 
 /** One open project: pictures, description, supporters and progress, with sharing and giving. */
 export const OrvaneCaresDetailScreen = observer(function OrvaneCaresDetailScreen() {
-  const { params } = useRoute<RouteProp<Params, 'OrvaneCaresDetail'>>()
+  const { params } = useAppRoute<typeof RouteNames.ORVANE_CARES_DETAIL_SCREEN>()
   // The page is opened with the whole record; a restored or hand-made route without one shows nothing.
   const parsed = useMemo(() => safeParse(csrProjectSchema, params), [params])
   if (!parsed.success) {

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
@@ -15,14 +14,12 @@ import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { pledgedProjectOf } from '@/services/csr/CsrService'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, SCREEN_WIDTH, spacing, typography } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { pledgeAmountFromText, pledgeStart, TUTORIAL_DELAY_MS } from './charityRules'
 import { NoHeartsModal } from './components/NoHeartsModal'
-
-type Params = { OrvaneCaresPledge: { id: number; title: string } | undefined }
 
 const caresPicture = require('../../../assets/images/ic_orvane_cares.png')
 
@@ -57,7 +54,7 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
   const rootStore = useStores()
   const { csrStore } = rootStore
   const navigation = useAppNavigation()
-  const { params } = useRoute<RouteProp<Params, 'OrvaneCaresPledge'>>()
+  const { params } = useAppRoute<typeof RouteNames.ORVANE_CARES_PLEDGE_SCREEN>()
   const projectId = Number(params?.id)
   const title = typeof params?.title === 'string' ? params.title : ''
   const available = csrStore.getAvailableHearts()

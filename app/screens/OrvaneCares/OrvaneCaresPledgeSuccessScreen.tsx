@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import { StackActions, useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
@@ -13,13 +13,12 @@ import { AnimationPlayer, type AnimationJson } from '@/platform/animation'
 import { pledgedProjectOf, type PledgedProject } from '@/services/csr/CsrService'
 import { colors, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
+import { RouteNames, useAppRoute } from '@/services/navigation'
 
 import { daysLeftUntil, shareMessageFor } from './charityRules'
 import { ProgrammeCard } from './components/ProgrammeCard'
 import { shareProject } from './components/shareProject'
 import { loadCsrTexts } from './csrSetting'
-
-type Params = { OrvaneCaresPledgeSuccess: { programme?: unknown; pledgeHearts?: unknown } | undefined }
 
 const celebration = require('../../../assets/animations/liveDrawConfetti.json') as AnimationJson
 const waves = require('../../../assets/images/orvane-cares-waves.png')
@@ -33,7 +32,7 @@ function ShareIcon() {
 
 /** Thanks the member and shows the project as the pledge left it. */
 export const OrvaneCaresPledgeSuccessScreen = observer(function OrvaneCaresPledgeSuccessScreen() {
-  const { params } = useRoute<RouteProp<Params, 'OrvaneCaresPledgeSuccess'>>()
+  const { params } = useAppRoute<typeof RouteNames.ORVANE_CARES_PLEDGE_SUCCESS_SCREEN>()
   const programme = useMemo(() => pledgedProjectOf(params?.programme), [params?.programme])
   const pledgeHearts = typeof params?.pledgeHearts === 'number' ? params.pledgeHearts : 0
   if (!programme) return <View style={styles.screen} />

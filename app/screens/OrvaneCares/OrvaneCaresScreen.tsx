@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native'
+import { useFocusEffect } from '@react-navigation/native'
 import { getSnapshot } from 'mobx-state-tree'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
@@ -16,7 +16,7 @@ import { translate } from '@/i18n/translate'
 import type { CsrProject } from '@/models/csr/CsrProjectModel'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { getHtmlPlainContent } from '@/utils/extensions/text'
@@ -26,8 +26,6 @@ import { daysLeftUntil, shareMessageFor, TUTORIAL_DELAY_MS } from './charityRule
 import { HeartCard } from './components/HeartCard'
 import { ProgrammeCard } from './components/ProgrammeCard'
 import { loadCsrTexts, NO_CSR_TEXTS, type CsrTexts } from './csrSetting'
-
-type Params = { OrvaneCares: { id?: string | number } | undefined }
 
 const caresPicture = require('../../../assets/images/ic_orvane_cares.png')
 const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 }
@@ -43,7 +41,7 @@ export const OrvaneCaresScreen = observer(function OrvaneCaresScreen() {
   const rootStore = useStores()
   const { csrStore } = rootStore
   const navigation = useAppNavigation()
-  const { params } = useRoute<RouteProp<Params, 'OrvaneCares'>>()
+  const { params } = useAppRoute<typeof RouteNames.ORVANE_CARES_SCREEN>()
   const insets = useSafeAreaInsets()
   // Texts put together with translate() are drawn again when the language changes.
   useAppLanguage()

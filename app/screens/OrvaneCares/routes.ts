@@ -1,6 +1,6 @@
 import { colors } from '@/theme'
 import { RouteNames } from '@/services/navigation'
-import { lazyScreen } from '@/navigators/lazyScreen'
+import { lazyScreen } from '@/routing/lazyScreen'
 import {
   emptyTitleHeader,
   hiddenHeader,
@@ -8,7 +8,7 @@ import {
   titledHeader,
   type FeatureRoutes,
   type StackRoute,
-} from '@/navigators/stackRoutes'
+} from '@/routing/stackRoutes'
 
 const loadScreens = () => import('./screens')
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import {
@@ -31,6 +31,7 @@ import { BSModalOutletFilter } from './BSModalOutletFilter'
 import { OutletCard } from './OutletCard'
 import { directionUrl, filterOutlets, outletEntries, type OutletEntry } from './outletList'
 import { useDidMount } from '@/utils/useDidMount'
+import { RouteNames, useAppRoute } from '@/services/navigation'
 
 // Cards are the screen's width less 50, centred, with a gap between them.
 const CARD_WIDTH = SCREEN_WIDTH - 50
@@ -48,10 +49,6 @@ const roadOfDevice = (): Road => (runHms() ? 'huawei' : location.platform)
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-interface OutletsParams {
-  stateOffice?: boolean
-}
-
 /**
  * The outlets on a map with a carousel of cards: nearest first when the user's position is known, only the
  * state offices when opened for them, narrowed by the kiosk and state filter.
@@ -60,7 +57,7 @@ export const OutletsScreen = observer(function OutletsScreen() {
   const rootStore = useStores()
   const { userStore } = rootStore
   const navigation = useNavigation<{ setOptions(options: object): void }>()
-  const stateOffice = (useRoute().params as OutletsParams | undefined)?.stateOffice === true
+  const stateOffice = useAppRoute<typeof RouteNames.OUTLETS>().params?.stateOffice === true
 
   const [permission, setPermission] = useState(false)
   const [servicesOn, setServicesOn] = useState(false)

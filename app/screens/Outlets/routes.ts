@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/navigators/lazyScreen'
+import { lazyScreen } from '@/routing/lazyScreen'
 import { RouteNames } from '@/services/navigation'
-import { titledHeader, type FeatureRoutes, type StackRoute } from '@/navigators/stackRoutes'
+import { titledHeader, type FeatureRoutes, type StackRoute } from '@/routing/stackRoutes'
 
 // The map library comes with the screen.
 const outlets: StackRoute = {

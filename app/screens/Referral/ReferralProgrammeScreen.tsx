@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
@@ -15,16 +15,14 @@ import { useStores } from '@/models/helpers/useStores'
 import { clipboard } from '@/platform/clipboard'
 import { share } from '@/platform/share'
 import { ResponseCode } from '@/services/api/apiProblem'
-import type { BenefitRecord } from '@/services/user/UserProfileService'
 import { colors, normalize, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
+import { RouteNames, useAppRoute } from '@/services/navigation'
 
 import { BSModalShowQr } from './BSModalShowQr'
 import type { Invitation } from './invitation'
 import { buildInvitation } from './referralInvitation'
 import { qrSaveFailedModal, savedToPhotosModal } from './saveQrToDisk'
-
-type Params = { ReferralProgramme: { benefit?: BenefitRecord } | undefined }
 
 interface ReferralAnswer {
   resultcode?: string | null
@@ -48,7 +46,7 @@ export const ReferralProgrammeScreen = observer(function ReferralProgrammeScreen
   const rootStore = useStores()
   const { userStore } = rootStore
   const navigation = useNavigation()
-  const { params } = useRoute<RouteProp<Params, 'ReferralProgramme'>>()
+  const { params } = useAppRoute<typeof RouteNames.REFERRAL_PROGRAMME>()
   const benefit = params?.benefit
   const { width } = useWindowDimensions()
   const insets = useSafeAreaInsets()

@@ -1,6 +1,6 @@
 import { RouteNames } from '@/services/navigation'
-import { lazyScreen } from '@/navigators/lazyScreen'
-import { hiddenHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
+import { lazyScreen } from '@/routing/lazyScreen'
+import { hiddenHeader, type FeatureRoutes } from '@/routing/stackRoutes'
 
 export const referralRoutes: FeatureRoutes = {
   home: [

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
 import type { DrawResult } from '@/models/drawResult/DrawResult'
 import { GAMES } from '@/models/games'
 import { useStores } from '@/models/helpers/useStores'
-import { bottomTabBarHeight } from '@/navigators/tabBarMetrics'
+import { bottomTabBarHeight } from '@/routing/tabBarMetrics'
 import { colors } from '@/theme'
 
 import { drawShowsGame, ResultCard } from './cards/ResultCard'

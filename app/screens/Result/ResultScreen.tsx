@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
+import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
@@ -15,6 +15,7 @@ import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, LogGameName, logEvent } from '@/utils/analytics'
+import { RouteNames, useAppRoute } from '@/services/navigation'
 
 import { BSModalFilters } from './BSModalFilters'
 import { BSModalNumberMeaning } from './BSModalNumberMeaning'
@@ -40,19 +41,15 @@ export function logFilterAction(code: string) {
   )
 }
 
-interface ResultParams {
-  drawid?: unknown
-}
-
 /** The results tab: the draws as tabs, each with the result cards the game filter admits. */
 export const ResultScreen = observer(function ResultScreen() {
   const rootStore = useStores()
   const store = rootStore.drawResultStore
   const navigation = useNavigation<{ setOptions(options: object): void }>()
-  const route = useRoute()
+  const route = useAppRoute<typeof RouteNames.RESULT_SCREEN>()
   const { bottom } = useSafeAreaInsets()
   const [drawId] = useState(() => {
-    const value = (route.params as ResultParams | undefined)?.drawid
+    const value = route.params?.drawid
     return value === undefined || value === null ? null : String(value)
   })
   const [data, setData] = useState<DrawData | undefined>()

@@ -1,6 +1,6 @@
 import { gameByKey, type GameKey } from '@/models/games'
-import { lazyScreen } from '@/navigators/lazyScreen'
-import { colouredHeader, type FeatureRoutes, type StackRoute } from '@/navigators/stackRoutes'
+import { lazyScreen } from '@/routing/lazyScreen'
+import { colouredHeader, type FeatureRoutes, type StackRoute } from '@/routing/stackRoutes'
 
 const loadScreens = () => import('./screens')
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native'
 import { useMemo } from 'react'
 
 import {
@@ -8,11 +7,18 @@ import {
   type DrawFields,
 } from '@/models/drawResult/DrawResult'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
+import { useAppRoute, type RouteNames } from '@/services/navigation'
 
 // The view arrives as the route parameters: as the card's object, or as a plain copy of its fields when the
 // navigation state was restored. Either way the screen reads a view rebuilt from those fields.
+type DetailRoute =
+  | typeof RouteNames.RESULT_DETAIL_BRANTLE_SCREEN
+  | typeof RouteNames.RESULT_DETAIL_ZELGO_SCREEN
+  | typeof RouteNames.RESULT_DETAIL_AURELO_SCREEN
+  | typeof RouteNames.RESULT_DETAIL_LUMENO_SCREEN
+
 function useView<T>(build: (fields: Partial<DrawFields>) => T): T {
-  const params = useRoute().params as Partial<DrawFields> | undefined
+  const params: Partial<DrawFields> | undefined = useAppRoute<DetailRoute>().params
   useAppLanguage()
   return useMemo(() => build(params ?? {}), [build, params])
 }

@@ -1,23 +1,17 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { Text } from '@/components/Text'
 import { colors, normalize, spacing } from '@/theme'
-
-export interface ErrorScanTicketParams {
-  /** The lookup brought no answer at all: the ticket may be fine, it just could not be checked. */
-  noAnswer?: boolean
-}
-
-type Params = { ErrorScanTicketScreen: ErrorScanTicketParams | undefined }
+import { RouteNames, useAppRoute } from '@/services/navigation'
 
 const scanError = require('../../../assets/images/ic_scan_error.png')
 
 /** Says that a scanned code matched no ticket; "Go back" returns to the scanner, which scans again. */
 export function ErrorScanTicketScreen() {
   const navigation = useNavigation()
-  const { params } = useRoute<RouteProp<Params, 'ErrorScanTicketScreen'>>()
+  const { params } = useAppRoute<typeof RouteNames.ERROR_SCAN_TICKET_SCREEN>()
   const { height } = useWindowDimensions()
   return (
     <View style={styles.screen}>

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native'
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
@@ -21,7 +15,7 @@ import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { GameType } from '@/models/games'
 import { TicketCardEnum, TicketStatus } from '@/models/ticket/ticketEnums'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppRoute } from '@/services/navigation'
 import { AnimationPlayer } from '@/platform/animation'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, normalize, spacing } from '@/theme'
@@ -34,13 +28,6 @@ import { newGameLogos } from './newGameLogos'
 import { RenderContent } from './RenderContent'
 import { TicketDetailLiveDrawCard } from './TicketDetailLiveDrawCard'
 import { claimLineKey, daysUntilDraw, statusLook, winningsText } from './ticketDetailTexts'
-
-export interface TicketDetailParams {
-  /** The ticket was just scanned: "Scan another" shows, and so does the bottom block. */
-  fromScanner?: boolean
-}
-
-type Params = { TicketDetail: TicketDetailParams | undefined }
 
 // The survey table names this screen so.
 const SURVEY_SCREEN = 'TicketDetails'
@@ -59,7 +46,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
   const rootStore = useStores()
   const { ticketListingStore: store, userStore } = rootStore
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
-  const { params } = useRoute<RouteProp<Params, 'TicketDetail'>>()
+  const { params } = useAppRoute<typeof RouteNames.TICKET_DETAIL_SCREEN>()
   const fromScanner = params?.fromScanner === true
   const ticket = store.ticketDetail
   const { width } = useWindowDimensions()

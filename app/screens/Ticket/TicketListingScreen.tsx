@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native'
+import { useFocusEffect } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import {
@@ -21,8 +21,8 @@ import { useStores } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
 import type { NewTicketCard, TicketDrawDetail } from '@/models/ticket/TicketCardModels'
 import { TicketCardEnum, type TicketTab } from '@/models/ticket/ticketEnums'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
-import { bottomTabBarHeight } from '@/navigators/tabBarMetrics'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
+import { bottomTabBarHeight } from '@/routing/tabBarMetrics'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, spacing } from '@/theme'
@@ -140,21 +140,17 @@ async function memberTypeOf(rootStore: RootStore): Promise<string | null> {
   return userStore.memberType
 }
 
-type WalletParams = { type?: string } | undefined
-
 /** The ticket wallet: the scanned tickets by draw, in three tabs. */
 export const TicketListingScreen = observer(function TicketListingScreen() {
   const rootStore = useStores()
   const store = rootStore.ticketListingStore
   const navigation = useAppNavigation()
-  const route = useRoute()
+  const route = useAppRoute<typeof RouteNames.TICKET_LISTING_SCREEN>()
   const insets = useSafeAreaInsets()
 
   // A tab asked for by the caller: applied once at the next gain of focus.
   const pendingType = useRef<string | undefined>(
-    typeof (route.params as WalletParams)?.type === 'string'
-      ? (route.params as WalletParams)?.type
-      : undefined,
+    typeof route.params?.type === 'string' ? route.params?.type : undefined,
   )
   const rememberedGroup = useRef(0)
   const scrollRestored = useRef(false)

@@ -1,7 +1,7 @@
-import { defaultHeaderOption, headerTitle, whiteHeaderTitleStyle } from '@/navigators/headerOptions'
+import { defaultHeaderOption, headerTitle, whiteHeaderTitleStyle } from '@/routing/headerOptions'
 import { RouteNames } from '@/services/navigation'
-import { emptyTitleHeader, type FeatureRoutes } from '@/navigators/stackRoutes'
-import { lazyScreen } from '@/navigators/lazyScreen'
+import { emptyTitleHeader, type FeatureRoutes } from '@/routing/stackRoutes'
+import { lazyScreen } from '@/routing/lazyScreen'
 import { colors } from '@/theme'
 
 const R = RouteNames

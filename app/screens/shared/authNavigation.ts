@@ -1,21 +1,17 @@
-import { CommonActions, useRoute } from '@react-navigation/native'
+import { CommonActions } from '@react-navigation/native'
 
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import { navigationRef, RouteNames, useAppNavigation, type AppNavigation } from '@/services/navigation'
-
-export type {
-  NewPinParams,
-  PinRoadParams,
-  SignUpVerifyEmailParams,
-  VerifyPhoneOtpParams,
+import {
+  navigationRef,
+  RouteNames,
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigation,
 } from '@/services/navigation'
 
 export const useAuthNavigation = useAppNavigation
 
-/** The route's parameters, or an empty record when it was opened without any. */
-export function useAuthParams<T extends object>(): Partial<T> {
-  return (useRoute().params ?? {}) as Partial<T>
-}
+export const useAuthParams = useRouteParams
 
 /** A log-in or a finished sign-up: the home stack becomes the only route, with no way back. */
 export function resetToHomeStack() {

@@ -14,7 +14,7 @@ import { saveString } from '@/utils/storage/storage'
 
 import type { QueuedFault } from '../../../sandbox/faults'
 import { startSandbox } from '../../../sandbox/server'
-import { showSignInAfterForcedLogout } from '@/navigators/forcedLogoutNavigation'
+import { showSignInAfterForcedLogout } from '@/routing/forcedLogoutNavigation'
 
 import { envelopeSchema } from './answers'
 import { Api, getCurrentTimeStamp, getDeviceType, matchesTildeRange, setForcedLogoutNavigation } from './api'

@@ -1,4 +1,18 @@
-import { routeForEkycStatus, type EkycRoutingContext } from '@/services/ekyc/ekycRouting'
+import { routeForEkycStatus, type EkycNavigation, type EkycRoutingContext } from '@/services/ekyc/ekycRouting'
+import { RouteNames, type AppNavigation } from '@/services/navigation'
+
+// Checked by the compiler: the flow steers by the param list, and a screen's navigation serves it.
+export function steerTheFlow(navigation: EkycNavigation, screenNavigation: AppNavigation) {
+  navigation.navigate(RouteNames.ENHANCED_TAKE_PHOTO_SCREEN, { purpose: 'nric-front' })
+  // @ts-expect-error no route has this name
+  navigation.navigate('NoSuchScreen')
+  // @ts-expect-error the photo's purpose is a text
+  navigation.navigate(RouteNames.ENHANCED_TAKE_PHOTO_SCREEN, { purpose: 1 })
+  // @ts-expect-error the address change cannot open without its purpose
+  navigation.navigate(RouteNames.CHANGE_EMAIL)
+  const flow: EkycNavigation = screenNavigation
+  return flow
+}
 
 const PROGRESS_PAGE = { key: 'StateScreen-progress', stackKey: 'home-stack' }
 

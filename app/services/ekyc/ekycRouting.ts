@@ -2,7 +2,7 @@ import { StackActions, type NavigationAction } from '@react-navigation/native'
 
 import { translate } from '@/i18n/translate'
 import { EkycStatus, TakePhotoPurpose } from '@/utils/ekycStatus'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, type AppParamList, type ParamlessRoute } from '@/services/navigation'
 
 /**
  * Where the status routing runs: A the account tab's verification card, V the status screen's button, B the
@@ -10,8 +10,9 @@ import { RouteNames } from '@/services/navigation'
  */
 type EkycRoutingPlace = 'A' | 'V' | 'B' | 'P'
 
+/** What the verification flow steers with: routes and their parameters as the param list has them. */
 export interface EkycNavigation {
-  navigate(name: string, params?: object): void
+  navigate<Name extends ParamlessRoute>(name: Name, params?: AppParamList[Name]): void
   dispatch(action: NavigationAction): void
 }
 
@@ -50,13 +51,13 @@ export const popToTop = (navigation: Pick<EkycNavigation, 'dispatch'>) => () =>
 // its top page, the result page or the in-progress page.
 const onTop = (action: NavigationAction): NavigationAction => ({ ...action, source: undefined })
 export const replaceWith =
-  (navigation: Pick<EkycNavigation, 'dispatch'>, name: string, params?: object) => () =>
+  (navigation: Pick<EkycNavigation, 'dispatch'>, name: ParamlessRoute, params?: object) => () =>
     navigation.dispatch(onTop(StackActions.replace(name, params)))
 /** Replaces `page` itself, wherever it stands in its stack. */
 export const replacePage = (
   navigation: Pick<EkycNavigation, 'dispatch'>,
   page: ShownPage,
-  name: string,
+  name: ParamlessRoute,
   params?: object,
 ) => navigation.dispatch({ ...StackActions.replace(name, params), source: page.key, target: page.stackKey })
 const popOne = (navigation: EkycNavigation) => () => navigation.dispatch(onTop(StackActions.pop(1)))
@@ -65,7 +66,12 @@ const popOne = (navigation: EkycNavigation) => () => navigation.dispatch(onTop(S
  * Opens a screen from a place: on top of the current one, or at the end of the poll in place of the
  * in-progress page, found by its key, whatever shows above it by then.
  */
-function open(place: EkycRoutingPlace, context: EkycRoutingContext, name: string, params?: object) {
+function open<Name extends ParamlessRoute>(
+  place: EkycRoutingPlace,
+  context: EkycRoutingContext,
+  name: Name,
+  params?: AppParamList[Name],
+) {
   const { navigation, page } = context
   if (place !== 'P') navigation.navigate(name, params)
   else if (page) replacePage(navigation, page, name, params)
@@ -83,7 +89,7 @@ function resultPage(place: EkycRoutingPlace, context: EkycRoutingContext, params
 export const errorPicture = {
   iconType: 'image',
   iconSrc: 'ekyc_id_error',
-  iconStyle: { width: '40%', aspectRatio: 1 },
+  iconStyle: { width: '40%' as const, aspectRatio: 1 },
 }
 
 /**

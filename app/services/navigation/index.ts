@@ -10,8 +10,16 @@ export { resetEndingSession, resetToSignIn, returnsToEndedSession } from './ende
 export type {
   AppParamList,
   NewPinParams,
+  ParamlessRoute,
   PinRoadParams,
   SignUpVerifyEmailParams,
   VerifyPhoneOtpParams,
 } from './paramList'
-export { useAppNavigation, type AppNavigation } from './useAppNavigation'
+export {
+  navigateTo,
+  useAppNavigation,
+  useAppRoute,
+  useRouteParams,
+  type AppNavigation,
+  type AppRoute,
+} from './useAppNavigation'

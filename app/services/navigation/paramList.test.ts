@@ -1,5 +1,5 @@
 import { RouteNames } from './routeNames'
-import type { AppNavigation } from './useAppNavigation'
+import { navigateTo, type AppNavigation } from './useAppNavigation'
 
 // The compiler is the test here: `npm run typecheck` fails if any line marked below stops being an error,
 // that is if a navigation to an unknown route or with the wrong parameters would compile.
@@ -22,11 +22,32 @@ function steer(navigation: AppNavigation) {
   navigation.replace(RouteNames.REDEEM_MY_REWARD, {})
   // @ts-expect-error the home stack opens on one of its screens
   navigation.popTo(RouteNames.HOME_STACK, { screen: 'NoSuchScreen' })
+
+  // A table of links names routes that open without parameters, or hands the ones they take.
+  navigateTo(navigation, RouteNames.OUTLETS, { stateOffice: false })
+  // @ts-expect-error no route has this name
+  navigateTo(navigation, 'NoSuchScreen')
+  // @ts-expect-error the address change cannot open without its purpose
+  navigateTo(navigation, RouteNames.CHANGE_EMAIL)
+  // @ts-expect-error the outlets take a flag, not a text
+  navigateTo(navigation, RouteNames.OUTLETS, { stateOffice: 'yes' })
 }
 
 test('the typed navigation hands routes and parameters through as given', () => {
   const calls: unknown[][] = []
   const record = (...args: unknown[]) => void calls.push(args)
-  steer({ navigate: record, push: record, popTo: record, replace: record } as unknown as AppNavigation)
+  steer({
+    navigate: record,
+    push: record,
+    popTo: record,
+    replace: record,
+    dispatch: record,
+  } as unknown as AppNavigation)
   expect(calls.slice(0, 2)).toEqual([['TicketDetail', { fromScanner: true }], ['Setting']])
+  expect(calls).toContainEqual([
+    expect.objectContaining({
+      type: 'NAVIGATE',
+      payload: { name: 'Outlets', params: { stateOffice: false } },
+    }),
+  ])
 })

@@ -7,7 +7,7 @@ import { Button, Icon, Text, type TextProps } from '@/components'
 import { TicketWaves } from '@/components/icons/gamePictures'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import type { GameKey } from '@/models/games'
-import { headerTitle } from '@/navigators/headerOptions'
+import { headerTitle } from '@/routing/headerOptions'
 import { baseStyle, colors, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
 
 const CARET_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 }

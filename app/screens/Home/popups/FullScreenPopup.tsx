@@ -1,11 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
 import dayjs from 'dayjs'
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { useStores } from '@/models/helpers/useStores'
-import { appDeepLinkWith, type LinkNavigation } from '@/navigators/deepLinkRouter'
-import { RouteNames } from '@/services/navigation'
+import { appDeepLinkWith } from '@/routing/deepLinkRouter'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { isValidUrl } from '@/utils/extensions/text'
 import { formatTo } from '@/utils/formatters/date'
@@ -17,8 +16,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 /** The home's full-screen picture pop-up; only its close button counts it as seen today. */
 export function FullScreenPopup() {
   const root = useStores()
-  const navigation = useNavigation<LinkNavigation & { goBack(): void }>()
-  const data = (useRoute().params as { data?: Record<string, unknown> } | undefined)?.data ?? {}
+  const navigation = useAppNavigation()
+  const data = useAppRoute<typeof RouteNames.FULL_POPUP>().params?.data ?? {}
   const { width, height } = useWindowDimensions()
   const imageUrl = text(data.imageUrl)
   const action = text(data.action)

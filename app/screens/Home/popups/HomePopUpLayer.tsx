@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { lazy, Suspense, useEffect } from 'react'
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
@@ -7,8 +6,8 @@ import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { SmallPopUpTypeEnum } from '@/models/impulseBuyEnums'
-import type { LinkNavigation } from '@/navigators/deepLinkRouter'
-import { bottomTabBarHeight } from '@/navigators/tabBarMetrics'
+import { useAppNavigation } from '@/services/navigation'
+import { bottomTabBarHeight } from '@/routing/tabBarMetrics'
 import { colors, normalize } from '@/theme'
 import { isAllowedWebAddress } from '@/utils/webAddress'
 
@@ -152,7 +151,7 @@ export const HomePopUpLayer = observer(function HomePopUpLayer({
   popUps: HomePopUpController
   theme: FestiveThemeStyle
 }) {
-  const navigation = useNavigation<LinkNavigation>()
+  const navigation = useAppNavigation()
   const loggedIn = useStores().userStore.getUserStorageModel().isLoggedIn
   return (
     <>

@@ -1,5 +1,5 @@
 import type { RootStore } from '@/models/RootStore'
-import type { LinkNavigation } from '@/navigators/deepLinkRouter'
+import type { LinkNavigation } from '@/routing/deepLinkRouter'
 import { fakeLocation } from '@/platform/location/fake'
 import { fakePermissions } from '@/platform/permissions/fake'
 import type { HomeAnswer } from '@/services/home/homeAnswer'

@@ -5,7 +5,7 @@ import { createRef } from 'react'
 import type { BottomSheetMethods } from '@/components/bottomSheet/SheetModal'
 import { ImpulseBuyMetricsEnum, SmallPopUpTypeEnum } from '@/models/impulseBuyEnums'
 import type { RootStore } from '@/models/RootStore'
-import { appDeepLinkWith, type LinkNavigation } from '@/navigators/deepLinkRouter'
+import { appDeepLinkWith, type LinkNavigation } from '@/routing/deepLinkRouter'
 import { location } from '@/platform/location'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { RouteNames } from '@/services/navigation'
@@ -197,7 +197,7 @@ export class HomePopUpController implements HomePopUps {
     if (!before && this.fullDecision) {
       const data = answer.fullPopup
       // After the home has drawn this load.
-      setTimeout(() => navigation.navigate(RouteNames.FULL_POPUP, { data }), 0)
+      setTimeout(() => navigation.navigate(RouteNames.FULL_POPUP, { data: data ?? undefined }), 0)
     }
   }
 

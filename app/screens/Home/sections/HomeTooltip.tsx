@@ -5,7 +5,7 @@ import { CustomTooltip } from '@/components/CustomTooltip'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
-import { bottomTabBarHeight } from '@/navigators/tabBarMetrics'
+import { bottomTabBarHeight } from '@/routing/tabBarMetrics'
 import { colors } from '@/theme'
 
 /** First-run tip over a copy of the tab bar's scan button. */

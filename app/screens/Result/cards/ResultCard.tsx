@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 
@@ -6,6 +5,7 @@ import { translate } from '@/i18n/translate'
 import type { DrawResult } from '@/models/drawResult/DrawResult'
 import type { Game, GameKey } from '@/models/games'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
+import { navigateTo, useAppNavigation } from '@/services/navigation'
 
 import { Card } from './Card'
 import { AureloDrawResult, BrantleDrawResult, LumenoDrawResult, ZelgoDrawResult } from './GameDrawResults'
@@ -59,7 +59,7 @@ export const ResultCard = observer(function ResultCard(props: {
 }) {
   // The texts are translated while drawing: a change of language draws again.
   useAppLanguage()
-  const navigation = useNavigation<{ navigate(name: string, params: object): void }>()
+  const navigation = useAppNavigation()
   const { game, draw } = props
   const view = RESULT_VIEWS[game.key]
   const detailRoute = game.routes.resultDetail
@@ -69,7 +69,7 @@ export const ResultCard = observer(function ResultCard(props: {
       headerTitle={translate(game.nameTx)}
       headerColor={game.onColor}
       headerBGColor={game.color}
-      onPress={detailRoute ? () => navigation.navigate(detailRoute, view.detail(draw)) : undefined}
+      onPress={detailRoute ? () => navigateTo(navigation, detailRoute, view.detail(draw)) : undefined}
     >
       {view.body(draw, props.isLast)}
     </Card>

@@ -1,3 +1,4 @@
+import type { NavigationAction } from '@react-navigation/native'
 import { addMiddleware } from 'mobx-state-tree'
 
 import type { ModalOptions } from '@/models/modalTypes'
@@ -40,7 +41,12 @@ describe('link routing', () => {
   let store: RootStore
   let calls: [string, object | undefined][]
   let modals: ModalOptions[]
-  const navigation: LinkNavigation = { navigate: (name, params) => void calls.push([name, params]) }
+  // What each navigation asks for: the route and its parameters, as the navigators receive them.
+  const record = (action: NavigationAction) => {
+    const { name, params } = (action.payload ?? {}) as { name?: string; params?: object }
+    if (action.type === 'NAVIGATE' && name) calls.push([name, params])
+  }
+  const navigation = { dispatch: record } as unknown as LinkNavigation
   beforeEach(() => {
     calls = []
     modals = []

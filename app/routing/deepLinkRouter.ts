@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native'
+
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import type { RootStore } from '@/models/RootStore'
 import { ConstantKey, type ConstantList } from '@/services/constants/ConstantList'
@@ -5,7 +7,13 @@ import { logger } from '@/utils/logger'
 import { preloadLuckyNumberReveal } from '@/screens/ImpulseBuy/routes'
 
 import { deepLinkGroupOf, type DeepLinkGroup } from './deepLinkNames'
-import { BACK_TO_OPEN_COPY, DASHBOARD_TAB_ROUTE, RouteNames } from '@/services/navigation'
+import {
+  BACK_TO_OPEN_COPY,
+  DASHBOARD_TAB_ROUTE,
+  RouteNames,
+  type AppNavigation,
+  type RouteName,
+} from '@/services/navigation'
 
 export {
   AppDeepLinkEnum,
@@ -16,17 +24,29 @@ export {
 export { notificationDeepLinkWith } from './pushTapRouter'
 
 /** What the routers need of a navigation object: the app-wide reference or a screen's own. */
-export interface LinkNavigation {
-  navigate(name: string, params?: object, options?: typeof BACK_TO_OPEN_COPY): void
-}
+/** What links steer with: a screen's navigation typed by the param list, or the container's. */
+export type LinkNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>
 
 /** Query parameters as they came: never percent-decoded, the last value of a name winning. */
 type QueryParams = Readonly<Record<string, string>>
 
 /** A place the app can open: a route and the parameters handed to it. */
 interface LinkTarget {
-  route: string
+  route: RouteName
   params: Record<string, unknown>
+}
+
+/**
+ * A link names its route in the table below and hands the query's texts as they came, which no one route's
+ * parameters describe: the screens check each field they read. This is the action `navigate` dispatches.
+ */
+function openLinked(
+  navigation: LinkNavigation,
+  route: RouteName,
+  params: object,
+  options?: { pop?: boolean },
+) {
+  navigation.dispatch(CommonActions.navigate(route, params, options))
 }
 
 /** Tabs of the home stack's first route; content inside the app reaches them through that route. */
@@ -77,18 +97,19 @@ export function startNavigation(
     logger.log('DID NAV TO AUTH STACK')
     // One navigation into the sign-in stack: a second one by the form's name alone is lost while that stack
     // is still mounting (the returning guest's case). `initial: false` keeps the welcome screen beneath.
-    navigation.navigate(RouteNames.AUTH_STACK, { screen: route, params, initial: false })
+    openLinked(navigation, RouteNames.AUTH_STACK, { screen: route, params, initial: false })
     return
   }
   if (fromUrl) {
     logger.log('DID NAV TO HOME STACK:', route)
-    navigation.navigate(RouteNames.HOME_STACK, { screen: DASHBOARD_TAB_ROUTE, params }, BACK_TO_OPEN_COPY)
-    setTimeout(() => navigation.navigate(route, params, BACK_TO_OPEN_COPY), HOME_STACK_THEN_TARGET_MS)
+    openLinked(navigation, RouteNames.HOME_STACK, { screen: DASHBOARD_TAB_ROUTE, params }, BACK_TO_OPEN_COPY)
+    setTimeout(() => openLinked(navigation, route, params, BACK_TO_OPEN_COPY), HOME_STACK_THEN_TARGET_MS)
     return
   }
   if (TAB_ROUTES.includes(route)) {
     logger.log('DID NAV TO HOME STACK:', route)
-    navigation.navigate(
+    openLinked(
+      navigation,
       RouteNames.HOME_STACK,
       { screen: DASHBOARD_TAB_ROUTE, params: { screen: route, params } },
       BACK_TO_OPEN_COPY,
@@ -96,7 +117,7 @@ export function startNavigation(
     return
   }
   logger.log('DID NAV TO NO STACK', route)
-  navigation.navigate(route, params, BACK_TO_OPEN_COPY)
+  openLinked(navigation, route, params, BACK_TO_OPEN_COPY)
 }
 
 interface LinkContext {
@@ -108,17 +129,17 @@ interface LinkContext {
 
 type Opener = (context: LinkContext) => void
 
-const target = (route: string, params: Record<string, unknown> = {}): LinkTarget => ({ route, params })
+const target = (route: RouteName, params: Record<string, unknown> = {}): LinkTarget => ({ route, params })
 
 /** Opens at once, with parameters taken from the query. */
 const now =
-  (route: string, ...queryNames: string[]): Opener =>
+  (route: RouteName, ...queryNames: string[]): Opener =>
   ({ open, query }) =>
     open(target(route, fromQuery(query, ...queryNames)))
 
 /** Opens for a logged-in user only; a guest is offered the sign-in. */
 const afterLogin =
-  (route: string, ...queryNames: string[]): Opener =>
+  (route: RouteName, ...queryNames: string[]): Opener =>
   ({ open, query, rootStore }) =>
     rootStore.checkLogin(() => open(target(route, fromQuery(query, ...queryNames))))
 
