@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import { lazyScreen } from '@/navigators/lazyScreen'
+import { lazyScreen } from '@/routing/lazyScreen'
 
 import { enStart } from './enStart'
 import { translate } from './translate'

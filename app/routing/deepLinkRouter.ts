@@ -4,9 +4,9 @@ import { translate, type TxKeyPath } from '@/i18n/translate'
 import type { RootStore } from '@/models/RootStore'
 import { ConstantKey, type ConstantList } from '@/services/constants/ConstantList'
 import { logger } from '@/utils/logger'
-import { preloadLuckyNumberReveal } from '@/screens/ImpulseBuy/routes'
 
 import { deepLinkGroupOf, type DeepLinkGroup } from './deepLinkNames'
+import { preloadRoute } from './routePreloads'
 import {
   BACK_TO_OPEN_COPY,
   DASHBOARD_TAB_ROUTE,
@@ -251,7 +251,7 @@ const OPENERS: Record<DeepLinkGroup, Opener> = {
   orvaneCare: webConstant(ConstantKey.orvaneCare, 'common.settings_orvane_cares'),
   impulseBuy: ({ open, query, rootStore }) => {
     rootStore.impulseBuyStore.reset()
-    preloadLuckyNumberReveal()
+    preloadRoute(R.IMPULSE_BUY_MAIN_SCREEN)
     open(target(R.IMPULSE_BUY_MAIN_SCREEN, fromQuery(query, 'id')))
   },
 }

@@ -1,11 +1,11 @@
 import { logger } from '@/utils/logger'
-import { preloadLuckyNumberReveal } from '@/screens/ImpulseBuy/routes'
 
 import {
   NotificationDeepLinkEnum,
   isNotificationDeepLinkType,
   type NotificationDeepLinkType,
 } from './deepLinkNames'
+import { preloadRoute } from './routePreloads'
 import { BACK_TO_OPEN_COPY, DASHBOARD_TAB_ROUTE, RouteNames } from '@/services/navigation'
 
 interface TapNavigation {
@@ -50,7 +50,7 @@ const PLANS: Record<NotificationDeepLinkType, TapPlan> = {
   [NotificationDeepLinkEnum.winning]: tabLater(RouteNames.TICKET_LISTING_SCREEN),
   [NotificationDeepLinkEnum.impulseBuy]: {
     firstTab: RouteNames.HOME_DASHBOARD_SCREEN,
-    ahead: preloadLuckyNumberReveal,
+    ahead: () => preloadRoute(RouteNames.IMPULSE_BUY_MAIN_SCREEN),
     then: (navigation, id) => {
       if (typeof id === 'string' && id !== '')
         navigation.navigate(RouteNames.IMPULSE_BUY_MAIN_SCREEN, { id }, BACK_TO_OPEN_COPY)

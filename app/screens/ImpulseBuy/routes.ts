@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/routing/lazyScreen'
+import { preloadAheadOf } from '@/routing/routePreloads'
 import { RouteNames } from '@/services/navigation'
 import { emptyTitleHeader, type FeatureRoutes } from '@/routing/stackRoutes'
 import { colors } from '@/theme'
@@ -19,6 +20,9 @@ export function preloadLuckyNumberReveal(): void {
     .then((screens) => screens.preloadSkinViews())
     .catch(() => undefined)
 }
+
+// Links and push taps that open the reveal start this by route name.
+preloadAheadOf(RouteNames.IMPULSE_BUY_MAIN_SCREEN, preloadLuckyNumberReveal)
 
 export const impulseBuyRoutes: FeatureRoutes = {
   home: [
