@@ -93,6 +93,29 @@ export function renderRouteAt(
   return ref
 }
 
+/**
+ * One screen as the only route of a stack over `store`, on a phone-sized window: the element a render
+ * measurement mounts afresh for each of its runs.
+ */
+export function screenElement(
+  store: RootStore,
+  name: string,
+  component: ComponentType,
+  { headerShown = true }: Pick<StackOptions, 'headerShown'> = {},
+) {
+  return (
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <RootStoreProvider value={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ animation: 'none', headerShown }}>
+            <Stack.Screen name={name} component={component} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>
+    </SafeAreaProvider>
+  )
+}
+
 type ContainerRef = ReturnType<typeof renderRoutes>
 
 /** Opens `routes` one over the other, each `[name, params?]`, as a member walking there would. */

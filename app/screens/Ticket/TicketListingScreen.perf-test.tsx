@@ -1,17 +1,13 @@
 import { act, fireEvent, type RenderResult } from '@testing-library/react-native'
-import { NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { measureRenders } from 'reassure'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { SwipeToDeleteRow } from '@/components/SwipeToDeleteRow'
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
 import { TicketCardEnum } from '@/models/ticket/ticketEnums'
 import { RouteNames } from '@/services/navigation'
 import { renderCounter } from '@test/renderCounts'
 import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
-import { PHONE_METRICS } from '@test/screenHarness'
+import { screenElement } from '@test/screenHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { TicketListingScreen } from './TicketListingScreen'
@@ -59,24 +55,13 @@ function pastWallet() {
   return { draws, rows }
 }
 
-const Stack = createNativeStackNavigator()
 const counter = renderCounter({ TicketListingScreen, TicketRow, DrawGroupHeader })
 
-function WalletPage({ store }: { store: RootStore }) {
-  return (
-    <counter.Probe>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <RootStoreProvider value={store}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-              <Stack.Screen name={RouteNames.TICKET_LISTING_SCREEN} component={TicketListingScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </RootStoreProvider>
-      </SafeAreaProvider>
-    </counter.Probe>
-  )
-}
+const WalletPage = ({ store }: { store: RootStore }) => (
+  <counter.Probe>
+    {screenElement(store, RouteNames.TICKET_LISTING_SCREEN, TicketListingScreen, { headerShown: false })}
+  </counter.Probe>
+)
 
 const settled = () => act(() => sandboxQuiet())
 
