@@ -138,7 +138,8 @@ class SwipedRow {
   shown = false
 
   constructor() {
-    makeAutoObservable(this)
+    // `isOpen` is a plain read: a row's computed value follows the fields it reads.
+    makeAutoObservable(this, { isOpen: false })
   }
 
   open(id: number) {
