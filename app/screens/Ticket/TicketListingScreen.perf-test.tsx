@@ -1,4 +1,5 @@
 import { act, fireEvent, type RenderResult } from '@testing-library/react-native'
+import { createNavigationContainerRef } from '@react-navigation/native'
 import { measureRenders } from 'reassure'
 
 import { SwipeToDeleteRow } from '@/components/SwipeToDeleteRow'
@@ -7,7 +8,7 @@ import { TicketCardEnum } from '@/models/ticket/ticketEnums'
 import { RouteNames } from '@/services/navigation'
 import { renderCounter } from '@test/renderCounts'
 import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
-import { screenElement } from '@test/screenHarness'
+import { AWAY, screenElement } from '@test/screenHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { TicketListingScreen } from './TicketListingScreen'
@@ -57,9 +58,14 @@ function pastWallet() {
 
 const counter = renderCounter({ TicketListingScreen, TicketRow, DrawGroupHeader })
 
+const navigation = createNavigationContainerRef()
+
 const WalletPage = ({ store }: { store: RootStore }) => (
   <counter.Probe>
-    {screenElement(store, RouteNames.TICKET_LISTING_SCREEN, TicketListingScreen, { headerShown: false })}
+    {screenElement(store, RouteNames.TICKET_LISTING_SCREEN, TicketListingScreen, {
+      headerShown: false,
+      ref: navigation,
+    })}
   </counter.Probe>
 )
 
@@ -133,6 +139,18 @@ const STEPS: [
       },
     },
     { TicketListingScreen: 0, TicketRow: 3, DrawGroupHeader: 0 },
+  ],
+  [
+    // Each return reads the server constants again; the same settings leave the wallet as it is.
+    'coming back to the wallet draws nothing of it',
+    {
+      arrange: () => act(() => navigation.navigate(AWAY as never)),
+      act: async () => {
+        act(() => navigation.goBack())
+        await settled()
+      },
+    },
+    { TicketListingScreen: 0, TicketRow: 0, DrawGroupHeader: 0 },
   ],
   [
     'opening the next draw draws its rows and the two headers',
