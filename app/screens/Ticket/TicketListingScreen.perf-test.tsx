@@ -84,12 +84,12 @@ interface Step {
 
 const past = (store: RootStore) => store.ticketListingStore.getDraw(TicketCardEnum.PAST)
 
-// Each step with the draws it may cost at most, counted from the moment the wallet is loaded and its first
-// draw open. The screen itself never draws again for them: rows and headers read what they show.
+// Each step with the draws and commits it costs, counted from the moment the wallet is loaded and its
+// first draw open. The screen itself never draws again for them: rows and headers read what they show.
 const STEPS: [
   string,
   Step,
-  Partial<Record<'TicketListingScreen' | 'TicketRow' | 'DrawGroupHeader', number>>,
+  Partial<Record<'TicketListingScreen' | 'TicketRow' | 'DrawGroupHeader' | 'commits', number>>,
 ][] = [
   [
     'store changes the wallet does not show draw nothing',
@@ -105,7 +105,7 @@ const STEPS: [
         })
       },
     },
-    { TicketListingScreen: 0, TicketRow: 0, DrawGroupHeader: 0 },
+    { TicketListingScreen: 0, TicketRow: 0, DrawGroupHeader: 0, commits: 0 },
   ],
   [
     'a change of one shown ticket draws its row',
@@ -115,7 +115,7 @@ const STEPS: [
         await act(async () => row.setProp('winAmount', row.winAmount + 10))
       },
     },
-    { TicketListingScreen: 0, TicketRow: 1, DrawGroupHeader: 0 },
+    { TicketListingScreen: 0, TicketRow: 1, DrawGroupHeader: 0, commits: 1 },
   ],
   [
     'ticking two tickets to delete draws those two rows',
@@ -127,7 +127,7 @@ const STEPS: [
       },
       restore: (_, view) => fireEvent.press(view.getByTestId('wallet-select')),
     },
-    { TicketListingScreen: 0, TicketRow: 2, DrawGroupHeader: 0 },
+    { TicketListingScreen: 0, TicketRow: 2, DrawGroupHeader: 0, commits: 2 },
   ],
   [
     'swiping one row open, then another, draws the rows opened and shut',
@@ -138,10 +138,11 @@ const STEPS: [
         act(() => swipes[1]!.props.onOpen())
       },
     },
-    { TicketListingScreen: 0, TicketRow: 3, DrawGroupHeader: 0 },
+    { TicketListingScreen: 0, TicketRow: 3, DrawGroupHeader: 0, commits: 2 },
   ],
   [
-    // Each return reads the server constants again; the same settings leave the wallet as it is.
+    // Each return reads the server constants again; the same settings leave the wallet as it is. The
+    // commits are the stack's own, taking the page away and showing the wallet again.
     'coming back to the wallet draws nothing of it',
     {
       arrange: () => act(() => navigation.navigate(AWAY as never)),
@@ -150,7 +151,7 @@ const STEPS: [
         await settled()
       },
     },
-    { TicketListingScreen: 0, TicketRow: 0, DrawGroupHeader: 0 },
+    { TicketListingScreen: 0, TicketRow: 0, DrawGroupHeader: 0, commits: 3 },
   ],
   [
     'opening the next draw draws its rows and the two headers',
@@ -159,7 +160,7 @@ const STEPS: [
       restore: (_, view) => pressGroup(view, 0),
     },
     // The second draw holds 9 tickets.
-    { TicketListingScreen: 0, TicketRow: 9, DrawGroupHeader: 2 },
+    { TicketListingScreen: 0, TicketRow: 9, DrawGroupHeader: 2, commits: 1 },
   ],
 ]
 
