@@ -93,6 +93,36 @@ export function renderRouteAt(
   return ref
 }
 
+/** An empty page a measured screen can be left for, to come back to it. */
+export const AWAY = 'Away'
+
+/**
+ * One screen as the first route of a stack over `store` (with `AWAY` to leave it for), on a phone-sized
+ * window: the element a render measurement mounts afresh for each of its runs.
+ */
+export function screenElement(
+  store: RootStore,
+  name: string,
+  component: ComponentType,
+  {
+    headerShown = true,
+    ref,
+  }: Pick<StackOptions, 'headerShown'> & { ref?: ReturnType<typeof createNavigationContainerRef> } = {},
+) {
+  return (
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <RootStoreProvider value={store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none', headerShown }}>
+            <Stack.Screen name={name} component={component} />
+            <Stack.Screen name={AWAY} component={Empty} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>
+    </SafeAreaProvider>
+  )
+}
+
 type ContainerRef = ReturnType<typeof renderRoutes>
 
 /** Opens `routes` one over the other, each `[name, params?]`, as a member walking there would. */

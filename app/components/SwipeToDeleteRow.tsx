@@ -27,6 +27,13 @@ interface RowState {
 function createRowMotion() {
   let latest: RowState = { enabled: false, open: false, onOpen: () => {}, onClose: () => {}, onTap: () => {} }
   const offset = new Animated.Value(0)
+  // Where the row rests, or is sliding to: a row already there is not slid again (a row drawn closed starts
+  // no animation, and the screen taking up a swipe's outcome does not restart it).
+  let restsOpen = false
+  const slideTo = (open: boolean) => {
+    restsOpen = open
+    slide(offset, open)
+  }
   const startOf = () => (latest.open ? -DELETE_WIDTH : 0)
   const responder = PanResponder.create({
     // The row owns its touches while swiping is on: a release that barely moved is a tap.
@@ -36,13 +43,13 @@ function createRowMotion() {
     onPanResponderMove: (_, { dx }) => offset.setValue(Math.max(-DELETE_WIDTH, Math.min(0, startOf() + dx))),
     onPanResponderRelease: (_, { dx, dy }) => {
       if (Math.abs(dx) < SWIPE_START && Math.abs(dy) < SWIPE_START) {
-        slide(offset, false)
+        slideTo(false)
         if (latest.open) latest.onClose()
         else latest.onTap()
         return
       }
       const opened = startOf() + dx < -DELETE_WIDTH / 2
-      slide(offset, opened)
+      slideTo(opened)
       if (opened) latest.onOpen()
       else latest.onClose()
     },
@@ -55,6 +62,9 @@ function createRowMotion() {
     responder,
     update: (next: RowState) => {
       latest = next
+    },
+    follow: (open: boolean) => {
+      if (open !== restsOpen) slideTo(open)
     },
   }
 }
@@ -89,7 +99,7 @@ export function SwipeToDeleteRow({
 }: SwipeToDeleteRowProps) {
   const [motion] = useState(createRowMotion)
   useEffect(() => motion.update({ enabled, open, onOpen, onClose, onTap }))
-  useEffect(() => slide(motion.offset, open), [open, motion])
+  useEffect(() => motion.follow(open), [open, motion])
 
   if (!enabled) return <View>{children}</View>
 

@@ -1,34 +1,16 @@
 import { act } from '@testing-library/react-native'
-import { NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { measureRenders } from 'reassure'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { RootStoreProvider } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
 import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
-import { PHONE_METRICS } from '@test/screenHarness'
+import { screenElement } from '@test/screenHarness'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { BenefitsScreen } from './BenefitsScreen'
 
 jest.setTimeout(120_000)
 
-const Stack = createNativeStackNavigator()
-
-function BenefitsPage({ store }: { store: RootStore }) {
-  return (
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <RootStoreProvider value={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Benefits" component={BenefitsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>
-  )
-}
+const BenefitsPage = ({ store }: { store: RootStore }) => screenElement(store, 'Benefits', BenefitsScreen)
 
 const loaded = () => act(() => sandboxQuiet())
 

@@ -9,7 +9,7 @@ import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
 import { ConstantList } from '@/services/constants/ConstantList'
 import type { FavouriteNumberListAnswer } from '@/services/favouriteNumber/FavouriteNumberService'
-import { OPENER, renderRouteAt, renderRoutes, settle } from '@test/screenHarness'
+import { OPENER, renderRouteAt, renderRoutes, settle, until } from '@test/screenHarness'
 
 import { FavouriteNumberScreen } from './FavouriteNumberScreen'
 import { flush } from '@test/timers'
@@ -231,7 +231,8 @@ describe('favourites screen', () => {
       .spyOn(store.favouriteNumberStore, 'updateFavouriteNumber')
       .mockResolvedValue({ resultcode: '200', resultuimessage: 'Number removed.' })
     renderScreen({ game: 'Lumeno' })
-    await flush()
+    // The Lumeno tab is chosen a moment after the opening: waited for, so it lands inside act.
+    await until(() => selected() === 'lumeno')
     fireEvent.press(screen.getByTestId('remove-0307121821273036', hidden))
     const ask = modals.at(-1)!
     expect(ask.message).toBe(

@@ -18,9 +18,12 @@ import { HomeDashboardScreen } from './HomeDashboardScreen'
 import { PriceText } from './PriceText'
 import { flush } from '@test/timers'
 
-// Jest runs no dynamic imports: the animations come from a plain require.
+// The animations' module as it is once fetched: the lazy players draw with the first render, inside its act.
 jest.mock('./loadHomeAnimations', () => ({
-  loadHomeAnimations: () => Promise.resolve(jest.requireActual('./homeAnimations')),
+  loadHomeAnimations: () =>
+    jest
+      .requireActual<typeof import('@test/loadedModule')>('@test/loadedModule')
+      .loadedModule(jest.requireActual('./homeAnimations')),
 }))
 
 const TARGETS = [

@@ -31,8 +31,12 @@ jest.mock('./sections/HomeCards', () => mockCounted(jest.requireActual('./sectio
 jest.mock('./sections/WinnersCarousel', () => mockCounted(jest.requireActual('./sections/WinnersCarousel')))
 jest.mock('./sections/LiveDrawBanner', () => mockCounted(jest.requireActual('./sections/LiveDrawBanner')))
 jest.mock('./sections/BannerCarousel', () => mockCounted(jest.requireActual('./sections/BannerCarousel')))
+// The animations' module as it is once fetched: the lazy players draw with the first render, inside its act.
 jest.mock('./loadHomeAnimations', () => ({
-  loadHomeAnimations: () => Promise.resolve(jest.requireActual('./homeAnimations')),
+  loadHomeAnimations: () =>
+    jest
+      .requireActual<typeof import('@test/loadedModule')>('@test/loadedModule')
+      .loadedModule(jest.requireActual('./homeAnimations')),
 }))
 
 const HOUR = 3600 * 1000

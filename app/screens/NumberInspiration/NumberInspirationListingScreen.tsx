@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -33,6 +33,61 @@ const LIST_PADDING = spacing.s16
 function SearchIcon() {
   return <Icon icon="search" isTextField />
 }
+
+interface DictionaryGridProps {
+  results: readonly DictionaryEntry[] | null
+  appLanguage: string
+  cardWidth: number
+  bottomInset: number
+  onSelect(entry: DictionaryEntry): void
+}
+
+const keyOf = (entry: DictionaryEntry) => entry.number
+
+/**
+ * The cards of the results. Memoised apart from the screen: a keystroke draws the search field, and the
+ * grid only when the search has run and its results changed.
+ */
+const DictionaryGrid = memo(function DictionaryGrid({
+  results,
+  appLanguage,
+  cardWidth,
+  bottomInset,
+  onSelect,
+}: DictionaryGridProps) {
+  const rowHeight = cardWidth / 0.88 + ROW_GAP
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<DictionaryEntry> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: LIST_PADDING + rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  )
+  const renderItem = useCallback(
+    ({ item }: { item: DictionaryEntry }) => (
+      <DictionaryCard entry={item} appLanguage={appLanguage} width={cardWidth} onPress={onSelect} />
+    ),
+    [appLanguage, cardWidth, onSelect],
+  )
+  return (
+    <FlatList
+      style={styles.list}
+      data={results ?? []}
+      numColumns={2}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={[styles.content, { paddingBottom: LIST_PADDING + bottomInset }]}
+      keyboardShouldPersistTaps="handled"
+      renderItem={renderItem}
+      testID="dictionary-grid"
+    />
+  )
+})
 
 /** The number dictionary: a search over a grid of every number's picture and meaning. */
 export const NumberInspirationListingScreen = observer(function NumberInspirationListingScreen() {
@@ -99,15 +154,6 @@ export const NumberInspirationListingScreen = observer(function NumberInspiratio
   )
 
   const cardWidth = (width - SIDE * 2 - COLUMN_GAP) / 2
-  const rowHeight = cardWidth / 0.88 + ROW_GAP
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<DictionaryEntry> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: LIST_PADDING + rowHeight * index,
-      index,
-    }),
-    [rowHeight],
-  )
 
   return (
     <View style={styles.screen} testID="number-inspiration-listing">
@@ -141,27 +187,12 @@ export const NumberInspirationListingScreen = observer(function NumberInspiratio
         autoCapitalize="none"
         containerStyle={styles.search}
       />
-      <FlatList
-        style={styles.list}
-        data={results ?? []}
-        numColumns={2}
-        keyExtractor={(entry) => entry.number}
-        getItemLayout={getItemLayout}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={[styles.content, { paddingBottom: LIST_PADDING + insets.bottom }]}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <DictionaryCard
-            entry={item}
-            appLanguage={appLanguage}
-            width={cardWidth}
-            onPress={onDictionarySelected}
-          />
-        )}
-        testID="dictionary-grid"
+      <DictionaryGrid
+        results={results}
+        appLanguage={appLanguage}
+        cardWidth={cardWidth}
+        bottomInset={insets.bottom}
+        onSelect={onDictionarySelected}
       />
     </View>
   )

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native'
+import { makeAutoObservable } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   FlatList,
@@ -27,6 +28,7 @@ import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
+import { useLatestHandlers } from '@/utils/useLatestHandlers'
 
 import { TicketDetailInfoModal } from './TicketDetailInfoModal'
 import { TicketListDeleteModal } from './TicketListDeleteModal'
@@ -85,11 +87,7 @@ const TabPage = observer(function TabPage({
   const items = walletItemsOf(store.getDraw(tab))
   const ownList = useRef<FlatList<WalletItem> | null>(null)
   // The list takes its viewability callback once: this one always calls the latest handler.
-  const visibleChange = useRef(onVisibleChange)
-  useEffect(() => {
-    visibleChange.current = onVisibleChange
-  })
-  const [onViewableItemsChanged] = useState(() => () => visibleChange.current(tab))
+  const visible = useLatestHandlers({ onViewableItemsChanged: () => onVisibleChange(tab) })
   const footerSpinner = store.getPaginationLoading(tab) && store.getPageIndex(tab) > 1
   return (
     <FlatList
@@ -119,7 +117,7 @@ const TabPage = observer(function TabPage({
       }
       onEndReachedThreshold={0}
       onEndReached={() => onLoadMore(tab)}
-      onViewableItemsChanged={onViewableItemsChanged}
+      onViewableItemsChanged={visible.onViewableItemsChanged}
       onScrollToIndexFailed={({ averageItemLength, index }) => {
         // The header is not drawn yet: go near it by the estimate, then centre it once it is.
         const list = ownList.current
@@ -128,6 +126,53 @@ const TabPage = observer(function TabPage({
       }}
       refreshControl={<RefreshControl refreshing={store.refreshing} onRefresh={onRefresh} />}
     />
+  )
+})
+
+/**
+ * The row whose Delete was last uncovered. It stays remembered after it is shut, until a delete settles
+ * it; rows read it for themselves, so a swipe redraws the rows it opens and shuts, not the whole tab.
+ */
+class SwipedRow {
+  id: number | undefined = undefined
+  shown = false
+
+  constructor() {
+    // `isOpen` is a plain read: a row's computed value follows the fields it reads.
+    makeAutoObservable(this, { isOpen: false })
+  }
+
+  open(id: number) {
+    this.id = id
+    this.shown = true
+  }
+
+  shut() {
+    this.shown = false
+  }
+
+  forget() {
+    this.id = undefined
+    this.shown = false
+  }
+
+  isOpen(id: number) {
+    return this.shown && this.id === id
+  }
+}
+
+/** The header's Delete: grey while nothing is chosen. Its own observer, so a tick redraws only it and the row. */
+const DeleteAction = observer(function DeleteAction({ onPress }: { onPress(): void }) {
+  const { ticketListingStore: store } = useStores()
+  const chosen = store.currDeleteTickets.length > 0
+  return (
+    <Pressable accessibilityRole="button" testID="wallet-delete" onPress={onPress}>
+      <Text
+        preset="medium16"
+        style={{ color: chosen ? colors.palette.red_300 : colors.palette.gray_300 }}
+        tx="common.delete"
+      />
+    </Pressable>
   )
 })
 
@@ -157,9 +202,7 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
   const focused = useRef(false)
   const lists = useRef<Partial<Record<TicketTab, FlatList<WalletItem> | null>>>({})
   const [builtTabs, setBuiltTabs] = useState<Set<number>>(() => new Set([store.routeIndex]))
-  // The row whose Delete was last uncovered stays remembered after it is shut, until a delete settles it.
-  const [openSwipedId, setOpenSwipedId] = useState<number | undefined>(undefined)
-  const [swipeShown, setSwipeShown] = useState(false)
+  const [swiped] = useState(() => new SwipedRow())
   const [bulk, setBulk] = useState({ enabled: false, intervalMs: DEFAULT_CHECK_INTERVAL_MS })
   const [tutorial1, setTutorial1] = useState(false)
   const [tutorial2, setTutorial2] = useState(false)
@@ -203,7 +246,12 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
           list?.getConstantWithKey(ConstantKey.ticketBulkScanInterval),
           memberType,
         )
-        setBulk(settings)
+        // Constants read again on each return bring the same settings: the wallet stays as it is.
+        setBulk((current) =>
+          current.enabled === settings.enabled && current.intervalMs === settings.intervalMs
+            ? current
+            : settings,
+        )
         if (settings.enabled && rootStore.getIsShowBulkScanTutorial()) setTutorial1(true)
       })
       return () => {
@@ -243,11 +291,9 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
     })
   }
 
-  const closeSwipedRow = () => setSwipeShown(false)
-
   const toggleMode = () => {
     click(AnalyticsAction.DID_CLICK_Btn_ticketscan_selectticket)
-    if (openSwipedId !== undefined) closeSwipedRow()
+    if (swiped.id !== undefined) swiped.shut()
     store.clearAllCurrDelete()
     store.setDeleteMultiMode(multiSelect ? 'Select' : 'Clear')
   }
@@ -270,24 +316,21 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
     )
     if (answer?.resultcode === ResponseCode.Success) {
       store.clearAllCurrDelete()
-      if (openSwipedId !== undefined) {
-        setOpenSwipedId(undefined)
-        setSwipeShown(false)
-      } else if (multiSelect) store.setDeleteMultiMode('Select')
+      if (swiped.id !== undefined) swiped.forget()
+      else if (multiSelect) store.setDeleteMultiMode('Select')
       void getTicketList(selectedTab, true, true)
       return
     }
-    if (openSwipedId !== undefined) {
+    if (swiped.id !== undefined) {
       store.clearAllCurrDelete()
-      closeSwipedRow()
+      swiped.shut()
     }
   }
 
   const cancelDelete = () => {
-    if (openSwipedId === undefined) return
+    if (swiped.id === undefined) return
     store.clearAllCurrDelete()
-    setOpenSwipedId(undefined)
-    setSwipeShown(false)
+    swiped.forget()
   }
 
   const checkAll = (group: NewTicketCard, groupIndex: number) => {
@@ -300,22 +343,27 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
     store.updateRow(TicketCardEnum.PAST, groupIndex, () => run(pendingIdsOf(group.ticketList)))
   }
 
-  const context: Omit<WalletRowContext, 'tabIndex'> = {
-    multiSelect,
-    selected: store.currDeleteTickets.slice(),
-    openSwipedId: swipeShown ? openSwipedId : undefined,
-    bulkCheckEnabled: bulk.enabled,
-    // The tips belong to the Past tab; its page stays built while another tab shows.
-    tutorialStep1: tutorial1 && tabIndex === 1,
-    tutorialStep2: tutorial2 && tabIndex === 1,
+  const rowHandlers = useLatestHandlers<
+    Pick<
+      WalletRowContext,
+      | 'onOpenTicket'
+      | 'onSwipeOpen'
+      | 'onSwipeClose'
+      | 'onSwipeDelete'
+      | 'onToggle'
+      | 'onGroupPress'
+      | 'onCheckAll'
+      | 'onCloseTutorial1'
+      | 'onCloseTutorial2'
+    >
+  >({
     onOpenTicket: (group, groupIndex, row) => void openTicket(group, groupIndex, row),
     onSwipeOpen: (row) => {
-      setOpenSwipedId(row.ticketId)
-      setSwipeShown(true)
+      swiped.open(row.ticketId)
       store.clearAllCurrDelete()
       store.appendCurrDelete(row.ticketId)
     },
-    onSwipeClose: closeSwipedRow,
+    onSwipeClose: () => swiped.shut(),
     onSwipeDelete: () => deleteSheet.current?.present(),
     onToggle: (row) => {
       if (store.currDeleteTickets.includes(row.ticketId)) store.removeSingleCurrDelete(row.ticketId)
@@ -333,20 +381,55 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
       setTutorial2(false)
       rootStore.setIsShowBulkScanTutorial(false)
     },
-  }
+  })
+  // The tips belong to the Past tab; its page stays built while another tab shows.
+  const tutorialStep1 = tutorial1 && tabIndex === 1
+  const tutorialStep2 = tutorial2 && tabIndex === 1
+  const isSelected = useCallback((id: number) => store.currDeleteTickets.includes(id), [store])
+  const isSwipeOpen = useCallback((id: number) => swiped.isOpen(id), [swiped])
+  // One context a tab page, the same object until a value all its rows show changes.
+  const contexts: WalletRowContext[] = useMemo(
+    () =>
+      [0, 1, 2].map((index) => ({
+        ...rowHandlers,
+        tabIndex: index,
+        multiSelect,
+        isSelected,
+        isSwipeOpen,
+        bulkCheckEnabled: bulk.enabled,
+        tutorialStep1,
+        tutorialStep2,
+      })),
+    [rowHandlers, multiSelect, isSelected, isSwipeOpen, bulk.enabled, tutorialStep1, tutorialStep2],
+  )
 
   const filtered =
     store.selectedDrawDate !== '' ||
     store.selectedGameType.some((code) => code !== 'ALL') ||
     store.selectedStatus.some((code) => code !== 'ALL')
 
-  const resetFilter = () => {
-    store.setSelectedStatus(['ALL'])
-    store.setSelectedGameType(['ALL'])
-    store.setSelectedDrawDate('')
-    store.resetAllDidLoadForFirstTime()
-    void getTicketList(selectedTab, true, true)
-  }
+  const pageHandlers = useLatestHandlers({
+    onLoadMore: loadMore,
+    onVisibleChange: restoreScroll,
+    onRefresh: refresh,
+    onResetFilter: () => {
+      store.setSelectedStatus(['ALL'])
+      store.setSelectedGameType(['ALL'])
+      store.setSelectedDrawDate('')
+      store.resetAllDidLoadForFirstTime()
+      void getTicketList(selectedTab, true, true)
+    },
+  })
+  const [listRefs] = useState(() =>
+    Object.fromEntries(
+      store.routes.map((tabRoute) => [
+        tabRoute.key,
+        (list: FlatList<WalletItem> | null) => {
+          lists.current[tabRoute.key] = list
+        },
+      ]),
+    ),
+  )
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -362,23 +445,12 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
         <Text preset="semiBold16" style={styles.title} tx="ticketDetailScreen.tickets" />
         <View style={[styles.headerSide, styles.headerRight]}>
           {multiSelect ? (
-            <Pressable
-              accessibilityRole="button"
-              testID="wallet-delete"
+            <DeleteAction
               onPress={() => {
                 click(AnalyticsAction.DID_CLICK_Btn_ticketscan_delete)
                 if (store.currDeleteTickets.length > 0) deleteSheet.current?.present()
               }}
-            >
-              <Text
-                preset="medium16"
-                style={{
-                  color:
-                    store.currDeleteTickets.length > 0 ? colors.palette.red_300 : colors.palette.gray_300,
-                }}
-                tx="common.delete"
-              />
-            </Pressable>
+            />
           ) : (
             <>
               <Pressable
@@ -436,15 +508,13 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
               <TabPage
                 tab={tabRoute.key}
                 // A page's rows are drawn for their own tab, also while another tab shows.
-                context={{ ...context, tabIndex: index }}
-                listRef={(list) => {
-                  lists.current[tabRoute.key] = list
-                }}
-                onLoadMore={loadMore}
-                onVisibleChange={restoreScroll}
-                onRefresh={refresh}
+                context={contexts[index]!}
+                listRef={listRefs[tabRoute.key]!}
+                onLoadMore={pageHandlers.onLoadMore}
+                onVisibleChange={pageHandlers.onVisibleChange}
+                onRefresh={pageHandlers.onRefresh}
                 filtered={filtered}
-                onResetFilter={resetFilter}
+                onResetFilter={pageHandlers.onResetFilter}
               />
             ) : null}
           </View>

@@ -1,5 +1,6 @@
+import { computed } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import type { ReactNode } from 'react'
+import { useMemo, type ReactNode } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { BackdropImage } from '@/components/BackdropImage'
@@ -37,12 +38,17 @@ const GAME_ICON: Record<string, IconTypes> = {
 export const getGameTypeIcon = (gameType: string): IconTypes =>
   Object.prototype.hasOwnProperty.call(GAME_ICON, gameType) ? GAME_ICON[gameType] : 'mini_orvane_logo'
 
-/** What one wallet tab's rows share: the view state of the screen. */
+/**
+ * What one wallet tab's rows share: the view state of the screen. It stays the same object while its values
+ * do; what changes for one row at a time (ticked, swiped open) each row reads for itself.
+ */
 export interface WalletRowContext {
   tabIndex: number
   multiSelect: boolean
-  selected: readonly number[]
-  openSwipedId: number | undefined
+  /** Whether the ticket is chosen for deleting; reads observables, so a row redraws when its answer changes. */
+  isSelected(ticketId: number): boolean
+  /** Whether the ticket's row shows its Delete; observed like `isSelected`. */
+  isSwipeOpen(ticketId: number): boolean
   bulkCheckEnabled: boolean
   tutorialStep1: boolean
   tutorialStep2: boolean
@@ -127,7 +133,12 @@ export const TicketRow = observer(function TicketRow({
   context: WalletRowContext
 }) {
   const { tabIndex, multiSelect } = context
-  const checked = context.selected.includes(row.ticketId)
+  // Computed per row: ticking one ticket, or swiping one row, redraws that row and not its neighbours.
+  const checked = useMemo(
+    () => computed(() => multiSelect && context.isSelected(row.ticketId)),
+    [context, multiSelect, row],
+  ).get()
+  const swipeOpen = useMemo(() => computed(() => context.isSwipeOpen(row.ticketId)), [context, row]).get()
   const toggle = () => {
     if (row.status !== TicketStatus.Checking) context.onToggle(row)
   }
@@ -185,7 +196,7 @@ export const TicketRow = observer(function TicketRow({
   return (
     <SwipeToDeleteRow
       enabled={!multiSelect}
-      open={context.openSwipedId === row.ticketId}
+      open={swipeOpen}
       onOpen={() => context.onSwipeOpen(row)}
       onClose={() => context.onSwipeClose(row)}
       onDelete={context.onSwipeDelete}
@@ -271,7 +282,7 @@ export function walletItemsOf(groups: readonly NewTicketCard[]): WalletItem[] {
 export const headerIndexOf = (items: readonly WalletItem[], groupIndex: number) =>
   items.findIndex((item) => item.kind === 'header' && item.groupIndex === groupIndex)
 
-const DrawGroupHeader = observer(function DrawGroupHeader({
+export const DrawGroupHeader = observer(function DrawGroupHeader({
   group,
   groupIndex,
   context,
