@@ -204,6 +204,12 @@ describe('the ticket wallet with 500 tickets over 60 draws', () => {
         step.restore?.(store, view)
       },
     })
-    for (const counts of drawn) expect(counts).toMatchObject(budget)
+    // Which components draw is fixed by what they read; the commits are a ceiling, since how a step's
+    // updates batch into commits may vary with timing.
+    const { commits, ...draws } = budget
+    for (const counts of drawn) {
+      expect(counts).toMatchObject(draws)
+      if (commits !== undefined) expect(counts.commits ?? 0).toBeLessThanOrEqual(commits)
+    }
   })
 })
