@@ -20,14 +20,7 @@ import {
   SESSION_ENDED_CODE,
   type ApiErrorInfo,
 } from './apiProblem'
-import {
-  buildMultipartBody,
-  download,
-  postMultipart,
-  UploadTimeoutError,
-  type DownloadedFile,
-  type UploadAnswer,
-} from './fileTransfer'
+import type { DownloadedFile, UploadAnswer } from './fileTransfer'
 import {
   ApiMethod,
   BAD_DATA_ERROR,
@@ -38,6 +31,9 @@ import {
   type MultipartForm,
   type ResultEnvelope,
 } from './types'
+
+// Uploads and downloads come after the start: their client is fetched with the first of them.
+const loadFileTransfer = () => import('./fileTransfer')
 
 /** What a client needs of the state tree; the root store provides it. */
 export interface ApiHost {
@@ -588,6 +584,7 @@ export class Api {
       )
     }
     const headers = { ...this.headers, 'Content-Type': 'multipart/form-data' }
+    const { buildMultipartBody, postMultipart, UploadTimeoutError } = await loadFileTransfer()
     const body = await buildMultipartBody(form, deviceInfo.os)
     if (log && bodiesLogged()) {
       logger.log('BODY:', {
@@ -631,7 +628,7 @@ export class Api {
    * cache is not used: callers read the response at once.
    */
   async downloadFile(url: string, _fileCache = false): Promise<DownloadedFile | null> {
-    return download(url)
+    return (await loadFileTransfer()).download(url)
   }
 
   /** The mock call when the build asks for mock data, else the real call. */
