@@ -1,11 +1,11 @@
 import { cast, types } from 'mobx-state-tree'
 
 import { ResponseCode } from '@/services/api/apiProblem'
-import {
-  type CsrListResponse,
-  type CsrPastProjectRecord,
-  type CsrProjectRecord,
-  type PledgeBody,
+import type {
+  CsrListResponse,
+  CsrPastProjectRecord,
+  CsrProjectRecord,
+  PledgeBody,
 } from '@/services/csr/CsrService'
 import { loadBool, saveBool } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'

@@ -1,7 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 
 import { ResponseCode } from '@/services/api/apiProblem'
-import { type FavouriteNumberListAnswer } from '@/services/favouriteNumber/FavouriteNumberService'
+import type { FavouriteNumberListAnswer } from '@/services/favouriteNumber/FavouriteNumberService'
 import { logger } from '@/utils/logger'
 
 import { lazyServiceFor } from './helpers/serviceFor'

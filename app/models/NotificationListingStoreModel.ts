@@ -122,9 +122,9 @@ export const NotificationListingStoreModel = types
       const load = latestLoad
       const stale = () => load !== latestLoad
       let body: ResultEnvelope
-      let readNotificationLists: typeof ReadLists
+      let readLists: typeof ReadLists
       try {
-        ;({ readNotificationLists } = await loadModule())
+        readLists = (await loadModule()).readNotificationLists
         body = await (await service()).getNotificationsAPI(isLoggedIn)
       } catch (error) {
         if (stale()) return 'superseded'
@@ -138,7 +138,7 @@ export const NotificationListingStoreModel = types
         getStoreHost(self).showErrorMessage(body.resultuimessage ?? '', body.resultcode)
         return 'refused'
       }
-      const { news, announcements } = readNotificationLists(body)
+      const { news, announcements } = readLists(body)
       self.setNotifications(news, announcements)
       return 'loaded'
     }

@@ -2,12 +2,12 @@ import { getRoot, isAlive, types, type Instance } from 'mobx-state-tree'
 
 import { ResponseCode } from '@/services/api/apiProblem'
 import type { ApiErrorInfo } from '@/services/api/apiProblem'
-import {
-  type DeleteOrUnfavouriteBody,
-  type DrawPageAnswer,
-  type EnvelopeAnswer,
-  type TicketRowsAnswer,
-  type UpdateFavouriteBody,
+import type {
+  DeleteOrUnfavouriteBody,
+  DrawPageAnswer,
+  EnvelopeAnswer,
+  TicketRowsAnswer,
+  UpdateFavouriteBody,
 } from '@/services/ticketListing/TicketListingService'
 import { toDateConvert } from '@/utils/extensions/serverDate'
 import { DateFormat } from '@/utils/formatters/dateFormat'

@@ -1,6 +1,6 @@
 import type { IStateTreeNode } from 'mobx-state-tree'
 
-import { type ImpulseBuyMetric } from '@/services/impulseBuy/ImpulseBuyService'
+import type { ImpulseBuyMetric } from '@/services/impulseBuy/ImpulseBuyService'
 
 import { lazyServiceFor } from './serviceFor'
 

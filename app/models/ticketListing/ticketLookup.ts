@@ -2,7 +2,7 @@ import { types } from 'mobx-state-tree'
 
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { ResponseCode } from '@/services/api/apiProblem'
-import { type TicketAnswer } from '@/services/ticketListing/TicketListingService'
+import type { TicketAnswer } from '@/services/ticketListing/TicketListingService'
 
 import { lazyServiceFor } from '../helpers/serviceFor'
 import { createTicketDefaultModel, TicketModel, ticketSnapshotFrom } from '../ticket/TicketModel'

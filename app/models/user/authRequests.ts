@@ -5,11 +5,7 @@ import { deviceInfo } from '@/platform/device'
 import { endedSessionHost } from '@/services/api/api'
 import { buildErrorObject } from '@/services/api/apiProblem'
 import type { ApiResult, ResultEnvelope } from '@/services/api/types'
-import {
-  type CheckMobileNumberPurposeText,
-  type LoginAnswer,
-  type OtpPurpose,
-} from '@/services/auth/AuthService'
+import type { CheckMobileNumberPurposeText, LoginAnswer, OtpPurpose } from '@/services/auth/AuthService'
 import { requestPushToken } from '@/services/push/pushToken'
 
 import { lazyServiceFor } from '../helpers/serviceFor'

@@ -3,7 +3,7 @@ import { types } from 'mobx-state-tree'
 import { deviceInfo } from '@/platform/device'
 import type { ResultEnvelope } from '@/services/api/types'
 import { DeleteUserType, UpdateEmailType } from '@/services/auth/authEndPoints'
-import { type UpdateEmailBody, type UpdateProfileBody } from '@/services/user/UserProfileService'
+import type { UpdateEmailBody, UpdateProfileBody } from '@/services/user/UserProfileService'
 import { encodeBase64 } from '@/utils/base64'
 
 import { lazyServiceFor } from '../helpers/serviceFor'
