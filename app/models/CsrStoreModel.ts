@@ -1,17 +1,16 @@
 import { cast, types } from 'mobx-state-tree'
 
 import { ResponseCode } from '@/services/api/apiProblem'
-import {
-  CsrService,
-  type CsrListResponse,
-  type CsrPastProjectRecord,
-  type CsrProjectRecord,
-  type PledgeBody,
+import type {
+  CsrListResponse,
+  CsrPastProjectRecord,
+  CsrProjectRecord,
+  PledgeBody,
 } from '@/services/csr/CsrService'
 import { loadBool, saveBool } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 
-import { serviceFor } from './helpers/serviceFor'
+import { lazyServiceFor } from './helpers/serviceFor'
 import { CsrPastProjectModel, CsrProjectModel } from './csr/CsrProjectModel'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
@@ -70,7 +69,8 @@ export const CsrStoreModel = types
     }
   })
   .actions((self) => {
-    const service = () => serviceFor(self, CsrService)
+    const service = () =>
+      lazyServiceFor(self, () => import('@/services/csr/CsrService').then((m) => m.CsrService))
     return {
       /**
        * Loads the open projects and the counters. Only an accepted answer is applied (true); a refusal keeps

@@ -3,7 +3,7 @@ import { types } from 'mobx-state-tree'
 import { Api } from '@/services/api/api'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { EKYC_API_CONFIG } from '@/services/api/types'
-import { EkycService, type EkycStatusResult } from '@/services/ekyc/EkycService'
+import type { EkycService, EkycStatusResult } from '@/services/ekyc/EkycService'
 import { routeForEkycStatus, type EkycNavigation, type ShownPage } from '@/services/ekyc/ekycRouting'
 import { verificationPageShows, whenVerificationPageShows } from '@/services/ekyc/verificationPages'
 import { logger } from '@/utils/logger'
@@ -71,15 +71,20 @@ export const EkycStoreModel = types
   }))
   .actions(withSetPropAction)
   .actions((self) => {
-    const service = () => new EkycService(new Api(getStoreHost(self), EKYC_API_CONFIG))
+    // The service and its answer checks are fetched the first time a verification call is made.
+    const withService = async <T>(call: (service: EkycService) => Promise<T>): Promise<T> => {
+      const { EkycService } = await import('@/services/ekyc/EkycService')
+      return call(new EkycService(new Api(getStoreHost(self), EKYC_API_CONFIG)))
+    }
     return {
-      requestCheckEkycStatus: (): Promise<EkycStatusResult> => service().requestCheckEkycStatus(),
-      requestVeridocPassport: (uri: string) => service().requestVeridocPassport(uri),
+      requestCheckEkycStatus: (): Promise<EkycStatusResult> =>
+        withService((service) => service.requestCheckEkycStatus()),
+      requestVeridocPassport: (uri: string) => withService((service) => service.requestVeridocPassport(uri)),
       requestVeridocNRIC: (frontUri: string, backUri: string) =>
-        service().requestVeridocNRIC(frontUri, backUri),
-      requestVeridocCam: (uri: string) => service().requestVeridocCam(uri),
+        withService((service) => service.requestVeridocNRIC(frontUri, backUri)),
+      requestVeridocCam: (uri: string) => withService((service) => service.requestVeridocCam(uri)),
       requestActivateEkyc: (agencyNumber: string, operatorId: string) =>
-        service().requestActivateEkyc(agencyNumber, operatorId),
+        withService((service) => service.requestActivateEkyc(agencyNumber, operatorId)),
       updateOcr: (
         fullName: string,
         idNumber: string,
@@ -89,8 +94,10 @@ export const EkycStoreModel = types
         country: string,
         referralCode: string,
       ) =>
-        service().requestUpdateOcr(fullName, idNumber, dateOfBirth, gender, address, country, referralCode),
-      resetStatus: () => service().requestResetStatus(),
+        withService((service) =>
+          service.requestUpdateOcr(fullName, idNumber, dateOfBirth, gender, address, country, referralCode),
+        ),
+      resetStatus: () => withService((service) => service.requestResetStatus()),
     }
   })
   .actions((self) => ({

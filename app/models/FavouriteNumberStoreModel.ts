@@ -1,16 +1,16 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 
 import { ResponseCode } from '@/services/api/apiProblem'
-import {
-  FavouriteNumberService,
-  type FavouriteNumberListAnswer,
-} from '@/services/favouriteNumber/FavouriteNumberService'
+import type { FavouriteNumberListAnswer } from '@/services/favouriteNumber/FavouriteNumberService'
 import { logger } from '@/utils/logger'
 
-import { serviceFor } from './helpers/serviceFor'
+import { lazyServiceFor } from './helpers/serviceFor'
 import { favouritesOfGame, oboxOrderings, type FavouriteNumberRecord } from './favouriteNumberLists'
 import { GameType } from './games'
 import { withSetPropAction } from './helpers/withSetPropAction'
+
+const loadFavouriteNumberService = () =>
+  import('@/services/favouriteNumber/FavouriteNumberService').then((m) => m.FavouriteNumberService)
 
 export {
   FavouriteNumberTypes,
@@ -91,11 +91,11 @@ export const FavouriteNumberStoreModel = types
     },
     /** The reply body whatever its result code; rejects with the client's error record. */
     async getFavouriteNumberList(): Promise<FavouriteNumberListAnswer> {
-      return (await serviceFor(self, FavouriteNumberService)).favouriteNumberList()
+      return (await lazyServiceFor(self, loadFavouriteNumberService)).favouriteNumberList()
     },
     /** Asks the server to add or remove one favourite; the lists change only at the next load. */
     async updateFavouriteNumber(gameType: string, number: string, add: boolean) {
-      return (await serviceFor(self, FavouriteNumberService)).favouriteNumber(gameType, number, add)
+      return (await lazyServiceFor(self, loadFavouriteNumberService)).favouriteNumber(gameType, number, add)
     },
     reset() {
       self.numberHasChanged = null

@@ -1,11 +1,10 @@
 import { types } from 'mobx-state-tree'
 
 import { readAmount, type HomeAnswer } from '@/services/home/homeAnswer'
-import { HomeService } from '@/services/home/HomeService'
 import { loadNumber, loadString, saveNumber, saveString } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 
-import { serviceFor } from './helpers/serviceFor'
+import { lazyServiceFor } from './helpers/serviceFor'
 import { withLuckyNumberCalls } from './helpers/withLuckyNumberCalls'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
@@ -61,7 +60,8 @@ export const HomeStoreModel = types
   })
   .actions(withSetPropAction)
   .actions((self) => {
-    const service = () => serviceFor(self, HomeService)
+    const service = () =>
+      lazyServiceFor(self, () => import('@/services/home/HomeService').then((m) => m.HomeService))
     return {
       async getHomeResponse(): Promise<HomeAnswer> {
         return (await service()).homeAPIResponse()

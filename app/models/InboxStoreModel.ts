@@ -1,13 +1,14 @@
 import { types } from 'mobx-state-tree'
 
-import { inboxListAnswerSchema, InboxService, inboxUpdateAnswerSchema } from '@/services/inbox/InboxService'
-import { answerBodyOf } from '@/services/mock/postOrMock'
-
 import { apiFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
 // Both inbox calls share one label in the fallback error record.
 const INBOX_LABEL = 'inboxlist'
+
+// The service, its answer checks and its canned answers are fetched the first time the inbox is asked for.
+const loadInbox = () =>
+  Promise.all([import('@/services/inbox/InboxService'), import('@/services/mock/postOrMock')])
 
 export const InboxStoreModel = types
   .model('InboxStore', {
@@ -48,12 +49,14 @@ export const InboxStoreModel = types
     },
     /** The messages of `category` (and `subcategory`); the answer body, or an error record. */
     async getInboxList(category: unknown, subcategory = 'all') {
+      const [{ InboxService, inboxListAnswerSchema }, { answerBodyOf }] = await loadInbox()
       const api = await apiFor(self)
       const body = { userrecid: '' as const, category: String(category), subcategory }
       return answerBodyOf(api, INBOX_LABEL, new InboxService(api).inboxList(body), inboxListAnswerSchema)
     },
     /** Marks the message `recid` read; the answer body, or an error record. */
     async updateInbox(recid: string) {
+      const [{ InboxService, inboxUpdateAnswerSchema }, { answerBodyOf }] = await loadInbox()
       const api = await apiFor(self)
       const pending = new InboxService(api).updateInbox({ recid, isRead: true })
       return answerBodyOf(api, INBOX_LABEL, pending, inboxUpdateAnswerSchema)

@@ -2,13 +2,12 @@ import { types } from 'mobx-state-tree'
 import { safeParse } from 'valibot'
 
 import {
-  MyRewardService,
   userCampaignListSchema,
   type UserCampaign,
   type UserCampaignId,
-} from '@/services/myReward/MyRewardService'
+} from '@/services/myReward/userCampaigns'
 
-import { serviceFor } from './helpers/serviceFor'
+import { lazyServiceFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
 /** The vouchers a stored list holds; a missing or unreadable text holds none. */
@@ -49,7 +48,8 @@ export const MyRewardStoreModel = types
   .actions(withSetPropAction)
   .actions((self) => {
     // A fresh client per call, so a switched domain or new token is always the one used.
-    const service = () => serviceFor(self, MyRewardService)
+    const service = () =>
+      lazyServiceFor(self, () => import('@/services/myReward/MyRewardService').then((m) => m.MyRewardService))
     return {
       /** The member's vouchers; resolves with the answer whatever its code and stores nothing. */
       async getMyRewardList() {

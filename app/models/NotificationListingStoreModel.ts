@@ -2,16 +2,17 @@ import { cast, types } from 'mobx-state-tree'
 
 import { ResponseCode } from '@/services/api/apiProblem'
 import type { ResultEnvelope } from '@/services/api/types'
+import type {
+  NotificationRecord,
+  readNotificationLists as ReadLists,
+} from '@/services/notification/NotificationListingService'
 import {
-  NotificationListingService,
   NotificationUpdateActions,
   type NotificationUpdateAction,
-  readNotificationLists,
-  type NotificationRecord,
-} from '@/services/notification/NotificationListingService'
+} from '@/services/notification/notificationActions'
 import { logger } from '@/utils/logger'
 
-import { serviceFor } from './helpers/serviceFor'
+import { lazyServiceFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import {
   NotificationEnum,
@@ -108,7 +109,9 @@ export const NotificationListingStoreModel = types
     },
   }))
   .actions((self) => {
-    const service = () => serviceFor(self, NotificationListingService)
+    // The service's module also reads the lists out of an answer.
+    const loadModule = () => import('@/services/notification/NotificationListingService')
+    const service = () => lazyServiceFor(self, () => loadModule().then((m) => m.NotificationListingService))
     // Loads are not cancelled, but only the newest one may set the lists: an older answer that comes later
     // would put back messages the user has just deleted.
     let latestLoad = 0
@@ -119,7 +122,9 @@ export const NotificationListingStoreModel = types
       const load = latestLoad
       const stale = () => load !== latestLoad
       let body: ResultEnvelope
+      let readLists: typeof ReadLists
       try {
+        readLists = (await loadModule()).readNotificationLists
         body = await (await service()).getNotificationsAPI(isLoggedIn)
       } catch (error) {
         if (stale()) return 'superseded'
@@ -133,7 +138,7 @@ export const NotificationListingStoreModel = types
         getStoreHost(self).showErrorMessage(body.resultuimessage ?? '', body.resultcode)
         return 'refused'
       }
-      const { news, announcements } = readNotificationLists(body)
+      const { news, announcements } = readLists(body)
       self.setNotifications(news, announcements)
       return 'loaded'
     }

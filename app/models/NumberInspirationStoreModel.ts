@@ -1,8 +1,6 @@
 import { types } from 'mobx-state-tree'
 
-import { NumberInspirationService } from '@/services/numberInspiration/NumberInspirationService'
-
-import { serviceFor } from './helpers/serviceFor'
+import { lazyServiceFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
 /** Holds no values; the number dictionary's actions hang off it. Never reset. */
@@ -12,7 +10,13 @@ export const NumberInspirationStoreModel = types
   .actions((self) => ({
     /** The number's winning history, asked afresh on every call; nothing is kept. */
     async getWinningHistory(number: string) {
-      return (await serviceFor(self, NumberInspirationService)).winningHistory(number)
+      return (
+        await lazyServiceFor(self, () =>
+          import('@/services/numberInspiration/NumberInspirationService').then(
+            (m) => m.NumberInspirationService,
+          ),
+        )
+      ).winningHistory(number)
     },
   }))
 

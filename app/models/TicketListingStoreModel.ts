@@ -2,18 +2,17 @@ import { getRoot, isAlive, types, type Instance } from 'mobx-state-tree'
 
 import { ResponseCode } from '@/services/api/apiProblem'
 import type { ApiErrorInfo } from '@/services/api/apiProblem'
-import {
-  TicketListingService,
-  type DeleteOrUnfavouriteBody,
-  type DrawPageAnswer,
-  type EnvelopeAnswer,
-  type TicketRowsAnswer,
-  type UpdateFavouriteBody,
+import type {
+  DeleteOrUnfavouriteBody,
+  DrawPageAnswer,
+  EnvelopeAnswer,
+  TicketRowsAnswer,
+  UpdateFavouriteBody,
 } from '@/services/ticketListing/TicketListingService'
 import { toDateConvert } from '@/utils/extensions/serverDate'
 import { DateFormat } from '@/utils/formatters/dateFormat'
 
-import { serviceFor } from './helpers/serviceFor'
+import { lazyServiceFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import type { NewTicketCard } from './ticket/TicketCardModels'
 import {
@@ -26,6 +25,9 @@ import { TICKET_TABS, TicketCardEnum, TicketFilterStatusEnum, type TicketTab } f
 import { TicketFiltersModel } from './ticketListing/ticketFilters'
 import { TicketLookupModel } from './ticketListing/ticketLookup'
 import { TicketWalletTabsModel } from './ticketListing/walletTabs'
+
+const loadTicketListingService = () =>
+  import('@/services/ticketListing/TicketListingService').then((m) => m.TicketListingService)
 
 export type { TicketFilter } from './ticketListing/ticketFilters'
 export type { LookupOptions } from './ticketListing/ticketLookup'
@@ -71,7 +73,7 @@ export const TicketListingStoreModel = types
   .named('TicketListingStore')
   .actions(withSetPropAction)
   .actions((self) => {
-    const service = () => serviceFor(self, TicketListingService)
+    const service = () => lazyServiceFor(self, loadTicketListingService)
 
     return {
       async getTicketsFromDrawAPI(tab: string, drawId: string): Promise<TicketRowsAnswer> {
@@ -103,7 +105,7 @@ export const TicketListingStoreModel = types
     },
   }))
   .actions((self) => {
-    const service = () => serviceFor(self, TicketListingService)
+    const service = () => lazyServiceFor(self, loadTicketListingService)
     const root = () => getRoot<TicketStoreRoot>(self)
 
     const applyPage = (tab: TicketTab, reset: boolean, answer: DrawPageAnswer) => {

@@ -1,9 +1,17 @@
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useRef } from 'react'
+import { lazy, Suspense } from 'react'
 
-import { BSBulkCheckCompletePopup } from '@/components/bottomSheet/BSBulkCheckCompletePopup'
-import type { BottomSheetMethods } from '@/components/bottomSheet/BottomSheetModal'
+import { loadFeatureTexts } from '@/i18n/i18n'
 import { useStores } from '@/models/helpers/useStores'
+import { useShownOnce } from '@/utils/useShownOnce'
+
+// Most starts never see a check of all tickets end: the sheet's code is fetched the first time one does,
+// with the texts beyond the start's, and it stays mounted from then on.
+const BulkCheckCompleteSheet = lazy(() =>
+  Promise.all([import('./BulkCheckCompleteSheet'), loadFeatureTexts()]).then(([module]) => ({
+    default: module.BulkCheckCompleteSheet,
+  })),
+)
 
 /**
  * The end of a check of all tickets, announced over whatever screen is shown: a run goes on when the
@@ -11,22 +19,10 @@ import { useStores } from '@/models/helpers/useStores'
  */
 export const BulkCheckCompleteHost = observer(function BulkCheckCompleteHost() {
   const rootStore = useStores()
-  const sheet = useRef<BottomSheetMethods>(null)
-  const complete = rootStore.bulkCheckComplete
-  useEffect(() => {
-    if (complete === true) sheet.current?.present()
-  }, [complete])
-  const dismissModal = useCallback(() => {
-    rootStore.setBulkCheckComplete(null)
-    rootStore.setIsBulkCheckHasWinning(null)
-    rootStore.clearBulkCheckFailures()
-  }, [rootStore])
+  if (!useShownOnce(rootStore.bulkCheckComplete === true)) return null
   return (
-    <BSBulkCheckCompletePopup
-      modalRef={sheet}
-      hasWinning={rootStore.getIsBulkCheckHasWinning()}
-      failedCount={rootStore.bulkCheckFailedCount}
-      dismissModal={dismissModal}
-    />
+    <Suspense fallback={null}>
+      <BulkCheckCompleteSheet />
+    </Suspense>
   )
 })

@@ -1,9 +1,7 @@
-import coerce from 'semver/functions/coerce'
-import gt from 'semver/functions/gt'
-
 import { translate } from '@/i18n/translate'
 import type { ModalOptions } from '@/models/modalTypes'
 import { logger } from '@/utils/logger'
+import { compareVersionNumbers, versionNumbersOf } from '@/utils/versionNumbers'
 
 /** An entry of the server's app-version list. */
 interface AppVersionEntry {
@@ -26,9 +24,9 @@ export function updatePromptFor(list: unknown, deviceType: string, installedVers
       typeof item?.deviceType === 'string' && item.deviceType.toLowerCase() === deviceType.toLowerCase(),
   )
   if (!entry?.version) return undefined
-  const offered = coerce(entry.version)
-  const installed = coerce(installedVersion)
-  if (!offered || !installed || !gt(offered, installed)) return undefined
+  const offered = versionNumbersOf(entry.version)
+  const installed = versionNumbersOf(installedVersion)
+  if (!offered || !installed || compareVersionNumbers(offered, installed) <= 0) return undefined
   const forced = typeof entry.updateType === 'string' && entry.updateType.toUpperCase() === 'FORCE'
   return { kind: forced ? 'forced' : 'optional', url: entry.url ?? '' }
 }

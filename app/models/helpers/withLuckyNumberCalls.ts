@@ -1,15 +1,18 @@
 import type { IStateTreeNode } from 'mobx-state-tree'
 
-import { ImpulseBuyService, type ImpulseBuyMetric } from '@/services/impulseBuy/ImpulseBuyService'
+import type { ImpulseBuyMetric } from '@/services/impulseBuy/ImpulseBuyService'
 
-import { serviceFor } from './serviceFor'
+import { lazyServiceFor } from './serviceFor'
 
 /**
  * The five calls of a lucky-number offer as store actions. The home and the offer's own store both make
  * them (the home counts the small pop-up it shows), through one service on the root store's host.
  */
 export const withLuckyNumberCalls = (self: IStateTreeNode) => {
-  const service = () => serviceFor(self, ImpulseBuyService)
+  const service = () =>
+    lazyServiceFor(self, () =>
+      import('@/services/impulseBuy/ImpulseBuyService').then((m) => m.ImpulseBuyService),
+    )
   return {
     async getImpulseDetail(refId: number) {
       return (await service()).getImpulseDetail(refId)

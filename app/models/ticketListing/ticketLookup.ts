@@ -2,9 +2,9 @@ import { types } from 'mobx-state-tree'
 
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { ResponseCode } from '@/services/api/apiProblem'
-import { TicketListingService, type TicketAnswer } from '@/services/ticketListing/TicketListingService'
+import type { TicketAnswer } from '@/services/ticketListing/TicketListingService'
 
-import { serviceFor } from '../helpers/serviceFor'
+import { lazyServiceFor } from '../helpers/serviceFor'
 import { createTicketDefaultModel, TicketModel, ticketSnapshotFrom } from '../ticket/TicketModel'
 import {
   betTypeShortCode,
@@ -71,7 +71,10 @@ export const TicketLookupModel = types
     },
   }))
   .actions((self) => {
-    const service = () => serviceFor(self, TicketListingService)
+    const service = () =>
+      lazyServiceFor(self, () =>
+        import('@/services/ticketListing/TicketListingService').then((m) => m.TicketListingService),
+      )
 
     return {
       /**

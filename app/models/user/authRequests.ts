@@ -5,16 +5,13 @@ import { deviceInfo } from '@/platform/device'
 import { endedSessionHost } from '@/services/api/api'
 import { buildErrorObject } from '@/services/api/apiProblem'
 import type { ApiResult, ResultEnvelope } from '@/services/api/types'
-import {
-  AuthService,
-  type CheckMobileNumberPurposeText,
-  type LoginAnswer,
-  type OtpPurpose,
-} from '@/services/auth/AuthService'
+import type { CheckMobileNumberPurposeText, LoginAnswer, OtpPurpose } from '@/services/auth/AuthService'
 import { requestPushToken } from '@/services/push/pushToken'
 
-import { serviceFor } from '../helpers/serviceFor'
+import { lazyServiceFor } from '../helpers/serviceFor'
 import { getStoreHost } from '../storeHost'
+
+const loadAuthService = () => import('@/services/auth/AuthService').then((m) => m.AuthService)
 
 const NO_PUSH_TOKEN = 'Push_Token'
 
@@ -32,7 +29,7 @@ const invalidMobile = () => Promise.reject(buildErrorObject(translate('common.in
 
 /** The sign-in, sign-up and log-out calls; they keep nothing in the store. */
 export const UserAuthRequestsModel = types.model('UserAuthRequests', {}).actions((self) => {
-  const auth = () => serviceFor(self, AuthService)
+  const auth = () => lazyServiceFor(self, loadAuthService)
 
   return {
     async guestLogin(): Promise<ResultEnvelope> {
@@ -118,7 +115,7 @@ export const UserAuthRequestsModel = types.model('UserAuthRequests', {}).actions
      */
     async logout(): Promise<ResultEnvelope> {
       const host = endedSessionHost(getStoreHost(self), getStoreHost(self).getAccessToken())
-      return (await serviceFor(self, AuthService, host)).logout()
+      return (await lazyServiceFor(self, loadAuthService, host)).logout()
     },
   }
 })

@@ -2,19 +2,16 @@ import { types } from 'mobx-state-tree'
 
 import { deviceInfo } from '@/platform/device'
 import type { ResultEnvelope } from '@/services/api/types'
-import { DeleteUserType, UpdateEmailType } from '@/services/auth/AuthService'
-import {
-  UserProfileService,
-  type UpdateEmailBody,
-  type UpdateProfileBody,
-} from '@/services/user/UserProfileService'
+import { DeleteUserType, UpdateEmailType } from '@/services/auth/authEndPoints'
+import type { UpdateEmailBody, UpdateProfileBody } from '@/services/user/UserProfileService'
 import { encodeBase64 } from '@/utils/base64'
 
-import { serviceFor } from '../helpers/serviceFor'
+import { lazyServiceFor } from '../helpers/serviceFor'
 
 /** The profile and account calls; they hand back the answers and keep nothing in the store. */
 export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).actions((self) => {
-  const profile = () => serviceFor(self, UserProfileService)
+  const profile = () =>
+    lazyServiceFor(self, () => import('@/services/user/UserProfileService').then((m) => m.UserProfileService))
   const updateEmailBody = (newEmail: string): UpdateEmailBody => ({
     newEmail: encodeBase64(newEmail),
     deviceId: deviceInfo.getUniqueId(),

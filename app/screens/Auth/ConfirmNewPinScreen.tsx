@@ -8,7 +8,7 @@ import { translate } from '@/i18n/translate'
 import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { purposeOfOTP } from '@/services/auth/AuthService'
+import { purposeOfOTP } from '@/services/auth/authEndPoints'
 
 import { resetToHomeStack, useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
 import { RevealToggle, authStyles } from '@/screens/shared/authParts'

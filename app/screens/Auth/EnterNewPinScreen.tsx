@@ -5,7 +5,7 @@ import { DIGIT_CODE_LENGTH, DigitCodeInput } from '@/components/DigitCodeInput'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { RouteNames } from '@/services/navigation'
-import { purposeOfOTP } from '@/services/auth/AuthService'
+import { purposeOfOTP } from '@/services/auth/authEndPoints'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'

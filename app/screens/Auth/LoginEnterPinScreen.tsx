@@ -7,7 +7,7 @@ import { Text } from '@/components/Text'
 import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { purposeOfOTP } from '@/services/auth/AuthService'
+import { purposeOfOTP } from '@/services/auth/authEndPoints'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { resetToHomeStack, useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'

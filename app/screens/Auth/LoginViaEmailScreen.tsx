@@ -10,7 +10,7 @@ import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 
-import { EmailUsageType } from '@/services/auth/AuthService'
+import { EmailUsageType } from '@/services/auth/authEndPoints'
 import { spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { isStringNotEmpty, validateEmail } from '@/utils/validators'

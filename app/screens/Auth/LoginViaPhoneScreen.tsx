@@ -15,7 +15,7 @@ import { translate } from '@/i18n/translate'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { CheckMobileNumberPurpose } from '@/services/auth/AuthService'
+import { CheckMobileNumberPurpose } from '@/services/auth/authEndPoints'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { openLegalText, useAuthNavigation } from '@/screens/shared/authNavigation'

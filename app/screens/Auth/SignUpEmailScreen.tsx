@@ -12,7 +12,7 @@ import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
-import { EmailUsageType } from '@/services/auth/AuthService'
+import { EmailUsageType } from '@/services/auth/authEndPoints'
 import { colors, spacing } from '@/theme'
 
 import { openLegalText, useAuthNavigation } from '@/screens/shared/authNavigation'

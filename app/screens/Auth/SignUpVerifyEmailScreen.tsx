@@ -1,5 +1,5 @@
 import { useStores } from '@/models/helpers/useStores'
-import { EmailUsageType } from '@/services/auth/AuthService'
+import { EmailUsageType } from '@/services/auth/authEndPoints'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { RouteNames } from '@/services/navigation'

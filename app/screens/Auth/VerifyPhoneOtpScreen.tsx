@@ -9,7 +9,7 @@ import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { ResponseCode } from '@/services/api/apiProblem'
-import { purposeOfOTP } from '@/services/auth/AuthService'
+import { purposeOfOTP } from '@/services/auth/authEndPoints'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'

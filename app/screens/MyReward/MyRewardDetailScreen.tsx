@@ -15,10 +15,7 @@ import { useStores } from '@/models/helpers/useStores'
 import { clipboard } from '@/platform/clipboard'
 import { linking } from '@/platform/linking'
 import { ResponseCode } from '@/services/api/apiProblem'
-import {
-  MemberRewardVoucherStatusEnum as Status,
-  type UserCampaign,
-} from '@/services/myReward/MyRewardService'
+import { MemberRewardVoucherStatusEnum as Status, type UserCampaign } from '@/services/myReward/userCampaigns'
 import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
 import { logEvent } from '@/utils/analytics'

@@ -25,10 +25,7 @@ import { useStores } from '@/models/helpers/useStores'
 import { parseRewardList } from '@/models/MyRewardStoreModel'
 import { SurveyScreenEnum } from '@/models/surveyScreens'
 import { ResponseCode } from '@/services/api/apiProblem'
-import {
-  MemberRewardVoucherStatusEnum as Status,
-  type UserCampaign,
-} from '@/services/myReward/MyRewardService'
+import { MemberRewardVoucherStatusEnum as Status, type UserCampaign } from '@/services/myReward/userCampaigns'
 import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 import { logger } from '@/utils/logger'

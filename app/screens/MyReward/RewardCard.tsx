@@ -2,7 +2,7 @@ import { memo } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text'
-import type { UserCampaign } from '@/services/myReward/MyRewardService'
+import type { UserCampaign } from '@/services/myReward/userCampaigns'
 import { colors, normalize, spacing } from '@/theme'
 import { isAllowedPictureSource } from '@/utils/webAddress'
 

@@ -1,4 +1,4 @@
-import type { UserCampaign } from '@/services/myReward/MyRewardService'
+import type { UserCampaign } from '@/services/myReward/userCampaigns'
 import { encodeBase64 } from '@/utils/base64'
 
 import {

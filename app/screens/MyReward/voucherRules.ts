@@ -1,8 +1,5 @@
 import { translate } from '@/i18n/translate'
-import {
-  MemberRewardVoucherStatusEnum as Status,
-  type UserCampaign,
-} from '@/services/myReward/MyRewardService'
+import { MemberRewardVoucherStatusEnum as Status, type UserCampaign } from '@/services/myReward/userCampaigns'
 import { decodeBase64 } from '@/utils/base64'
 import { fromServerDateTo } from '@/utils/extensions'
 import { DateFormat } from '@/utils/formatters/dateFormat'

@@ -12,7 +12,7 @@ import { DEFAULT_TAGS_STYLES, RenderInnerHtml } from '@/components/webview/Rende
 import { translate } from '@/i18n/translate'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
-import { csrProjectSchema, type CsrProjectRecord } from '@/services/csr/CsrService'
+import { csrProjectSchema, type CsrProjectRecord } from '@/services/csr/csrRecords'
 import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'

@@ -3,6 +3,7 @@ import { getSnapshot } from 'mobx-state-tree'
 
 import { CustomTooltip } from '@/components/CustomTooltip'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
+import { Api } from '@/services/api/api'
 import { DEFAULT_API_CONFIG } from '@/services/api/types'
 import { CsrApiEndpoint } from '@/services/csr/CsrService'
 import { RouteNames } from '@/services/navigation'
@@ -117,13 +118,16 @@ describe('charity pages', () => {
       // The server takes the pledge after the client has given up on it; the second read comes later still.
       sandbox.fault({ path: CsrApiEndpoint.PLEDGE_PROJECT, fault: { kind: 'delay', ms: 400 } })
       sandbox.fault({ path: CsrApiEndpoint.GET_PROJECTS, fault: { kind: 'delay', ms: 800 } })
+      // The short time-out is for the pledge's client alone, built once the charity service has loaded.
       const timeout = DEFAULT_API_CONFIG.timeout
-      DEFAULT_API_CONFIG.timeout = 150
-      try {
-        fireEvent.press(sendButton())
-      } finally {
+      const withDomainSwitching = Api.withDomainSwitching.bind(Api)
+      jest.spyOn(Api, 'withDomainSwitching').mockImplementationOnce((...args) => {
+        const built = withDomainSwitching(...args)
         DEFAULT_API_CONFIG.timeout = timeout
-      }
+        return built
+      })
+      DEFAULT_API_CONFIG.timeout = 150
+      fireEvent.press(sendButton())
       await waitFor(() => expect(failures).toHaveLength(1))
       expect(sendButton()).toBeDisabled()
 

@@ -1,8 +1,6 @@
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce'
 import { AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { jwtDecode } from 'jwt-decode'
-import coerce from 'semver/functions/coerce'
-import gte from 'semver/functions/gte'
 import { safeParse } from 'valibot'
 
 import { AppConfig, envName } from '@/config/AppConfig'
@@ -12,6 +10,7 @@ import { AuthEndPoint } from '@/services/auth/authEndPoints'
 import { ConstantEndPoint } from '@/services/constants/constantEndPoints'
 import { ConstantKey, type ConstantList } from '@/services/constants/ConstantList'
 import { bodiesLogged, loggableFailure, logger, maskCredentials } from '@/utils/logger'
+import { compareVersionNumbers, versionNumbersOf } from '@/utils/versionNumbers'
 import { runHms } from '@/utils/mobileServices'
 
 import {
@@ -21,14 +20,7 @@ import {
   SESSION_ENDED_CODE,
   type ApiErrorInfo,
 } from './apiProblem'
-import {
-  buildMultipartBody,
-  download,
-  postMultipart,
-  UploadTimeoutError,
-  type DownloadedFile,
-  type UploadAnswer,
-} from './fileTransfer'
+import type { DownloadedFile, UploadAnswer } from './fileTransfer'
 import {
   ApiMethod,
   BAD_DATA_ERROR,
@@ -39,6 +31,9 @@ import {
   type MultipartForm,
   type ResultEnvelope,
 } from './types'
+
+// Uploads and downloads come after the start: their client is fetched with the first of them.
+const loadFileTransfer = () => import('./fileTransfer')
 
 /** What a client needs of the state tree; the root store provides it. */
 export interface ApiHost {
@@ -147,14 +142,16 @@ function tokenExpiry(token: string): number | undefined | typeof UNREADABLE {
 export function matchesTildeRange(appVersion: string, target: string): boolean {
   const wanted = target.trim()
   if (!/^\d+(\.\d+){0,2}$/.test(wanted)) return false
-  const running = coerce(appVersion)
-  const floor = coerce(wanted)
+  const running = versionNumbersOf(appVersion)
+  const floor = versionNumbersOf(wanted)
   if (!running || !floor) return false
-  // A plain comparison in place of a range: semver's range parser is most of its weight in the web start.
+  // A plain comparison in place of a range.
   // "~1" keeps the first number; "~1.2" and "~1.2.3" keep the first two.
   const keepsMinor = wanted.includes('.')
   return (
-    running.major === floor.major && (!keepsMinor || running.minor === floor.minor) && gte(running, floor)
+    running.major === floor.major &&
+    (!keepsMinor || running.minor === floor.minor) &&
+    compareVersionNumbers(running, floor) >= 0
   )
 }
 
@@ -587,6 +584,7 @@ export class Api {
       )
     }
     const headers = { ...this.headers, 'Content-Type': 'multipart/form-data' }
+    const { buildMultipartBody, postMultipart, UploadTimeoutError } = await loadFileTransfer()
     const body = await buildMultipartBody(form, deviceInfo.os)
     if (log && bodiesLogged()) {
       logger.log('BODY:', {
@@ -630,7 +628,7 @@ export class Api {
    * cache is not used: callers read the response at once.
    */
   async downloadFile(url: string, _fileCache = false): Promise<DownloadedFile | null> {
-    return download(url)
+    return (await loadFileTransfer()).download(url)
   }
 
   /** The mock call when the build asks for mock data, else the real call. */

@@ -1,10 +1,9 @@
-import { array, nullable, optional, safeParse, string, type GenericSchema, type InferOutput } from 'valibot'
+import { array, nullable, optional, string, type GenericSchema, type InferOutput } from 'valibot'
 
 import type { Api } from '@/services/api/api'
 import {
   answerSchema,
   finiteNumber,
-  looseRecordOf,
   optionalNumber,
   optionalText,
   recordOf,
@@ -13,6 +12,10 @@ import {
 } from '@/services/api/answers'
 import type { ResultEnvelope } from '@/services/api/types'
 
+import { csrProjectSchema, supporterSchema, type CsrProjectRecord } from './csrRecords'
+
+export * from './csrRecords'
+
 export const CsrApiEndpoint = {
   GET_PROJECTS: '/api/Csr/getProjects',
   GET_CUSTOMER_PLEDGES: '/api/Csr/getCustomerPledges',
@@ -20,24 +23,6 @@ export const CsrApiEndpoint = {
   // The opt-in switch of the settings posts here through the user store; this service has no call for it.
   OPT_IN: '/api/Csr/optin',
 } as const
-
-const supporterSchema = recordOf({ time: string(), hearts: finiteNumber })
-
-/** One open project, as the list answer carries it and the detail page is given it. */
-export const csrProjectSchema = recordOf({
-  id: wholeNumber,
-  title: string(),
-  description: string(),
-  accumulatedPledges: finiteNumber,
-  startDate: string(),
-  endDate: string(),
-  thumbnailUrl: array(string()),
-  maxPledges: finiteNumber,
-  pledgesInRM: finiteNumber,
-  supporters: recordsOf(supporterSchema),
-  contentTitle: string(),
-  contentUrl: string(),
-})
 
 const pastProjectSchema = recordOf({
   id: wholeNumber,
@@ -53,7 +38,6 @@ const pastProjectSchema = recordOf({
   passContributionUrl: optional(nullable(string())),
 })
 
-export type CsrProjectRecord = InferOutput<typeof csrProjectSchema>
 export type CsrPastProjectRecord = InferOutput<typeof pastProjectSchema>
 
 // A project (or a supporter of one) that lacks a field or has one of the wrong type is left out; the other
@@ -78,18 +62,6 @@ export type CsrListResponse<T> = Pick<ResultEnvelope, 'resultcode' | 'resultuime
   popUpDescription?: string
 }
 
-/** The project after a pledge, as far as the thank-you page reads it. */
-const pledgedProjectSchema = looseRecordOf({
-  id: wholeNumber,
-  title: string(),
-  endDate: string(),
-  accumulatedPledges: finiteNumber,
-  maxPledges: finiteNumber,
-  thumbnailUrl: array(string()),
-})
-
-export type PledgedProject = InferOutput<typeof pledgedProjectSchema>
-
 // The project fields of a pledge answer are read by the pledge page once it knows the server accepted.
 const pledgeAnswerSchema = answerSchema({})
 
@@ -98,12 +70,6 @@ type PledgeAnswer = InferOutput<typeof pledgeAnswerSchema>
 export interface PledgeBody {
   pledgeAmount: number
   projectId: number
-}
-
-/** The pledged project an answer carries, or undefined when it lacks a field the thank-you page needs. */
-export function pledgedProjectOf(answer: unknown): PledgedProject | undefined {
-  const parsed = safeParse(pledgedProjectSchema, answer)
-  return parsed.success ? parsed.output : undefined
 }
 
 export class CsrService {

@@ -1,15 +1,9 @@
 import type { Api } from '@/services/api/api'
 
 import { homeAnswerSchema, type HomeAnswer } from './homeAnswer'
+import { HomeAPIEndPoint } from './homeEndPoints'
 
-export const HomeAPIEndPoint = {
-  HOME: '/api/Home',
-  GET_SAVED_LUCKY_NUMBER: '/api/LuckyNumber/get',
-  UPDATE_LUCKY_NUMBER: '/api/LuckyNumber/save',
-  FAV_LUCKY_NUMBER: '/api/LuckyNumber/saveFavourite',
-  GET_CONTROLLED_NUMBER: '/api/ControlledNumber/Get',
-  IMPULSE_BUY_UPDATE_METRICS: '/api/LuckyNumber/UpdateMetrics',
-} as const
+export * from './homeEndPoints'
 
 /** The home answer; the lucky-number calls of its offers are `ImpulseBuyService`'s. */
 export class HomeService {

@@ -2,7 +2,7 @@ import { array, nullish, string, unknown, type InferOutput } from 'valibot'
 
 import type { Api } from '@/services/api/api'
 import { answerSchema, envelopeSchema, finiteNumber } from '@/services/api/answers'
-import { HomeAPIEndPoint } from '@/services/home/HomeService'
+import { HomeAPIEndPoint } from '@/services/home/homeEndPoints'
 
 /** The `type` of a metrics call: the offer was shown, or tapped. */
 export const ImpulseBuyMetricsEnum = { loaded: 0, clicked: 1 } as const

@@ -18,6 +18,8 @@ import { answerSchema, envelopeSchema, finiteNumber, recordOf } from '@/services
 import type { ResultEnvelope } from '@/services/api/types'
 import { logger } from '@/utils/logger'
 
+import type { NotificationUpdateAction } from './notificationActions'
+
 export const NotificationListingApiEndPoint = {
   LoggedInNotificationList: '/api/Inbox/getMessageList',
   GuestNotificationList: '/api/Inbox/getGuestMessageList',
@@ -25,13 +27,7 @@ export const NotificationListingApiEndPoint = {
   NOTIFICATION_DELETE_MULTIPLE: '/api/Inbox/deleteMultipleMessages',
 } as const
 
-export const NotificationUpdateActions = {
-  read: 'read',
-  delete: 'delete',
-  linkClicked: 'linkClicked',
-} as const
-export type NotificationUpdateAction =
-  (typeof NotificationUpdateActions)[keyof typeof NotificationUpdateActions]
+export * from './notificationActions'
 
 interface NotificationUpdateBody {
   notificationid: number

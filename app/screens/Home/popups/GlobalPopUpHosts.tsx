@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { lazy, Suspense, useState } from 'react'
+import { lazy, Suspense } from 'react'
 
 import { loadFeatureTexts } from '@/i18n/i18n'
 import { useStores } from '@/models/helpers/useStores'
+import { useShownOnce } from '@/utils/useShownOnce'
 
 // The survey and the upgrade invitation are mounted over every screen, yet most starts show neither:
 // each one's code is fetched the first time the stores ask for it, and it stays mounted from then on.
@@ -17,13 +18,6 @@ const PremiumPopupModal = lazy(() =>
     default: module.PremiumPopupModal,
   })),
 )
-
-/** True from the first time `shown` is true on. */
-function useShownOnce(shown: boolean): boolean {
-  const [once, setOnce] = useState(shown)
-  if (shown && !once) setOnce(true)
-  return once || shown
-}
 
 /** The survey pop-up, once the constants store first holds one open. */
 export const SurveyModalHost = observer(function SurveyModalHost() {
