@@ -41,18 +41,17 @@ export interface StackOptions {
   initialParams?: object
 }
 
-/**
- * Renders the routes of `screens` in one stack over `OPENER`, with empty pages for `others`; nothing is
- * opened yet. Resolves the container ref.
- */
-export function renderRoutes(
+type TreeRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>
+
+/** The routes of `screens` in one stack over `OPENER`, with empty pages for `others`, on a phone-sized window. */
+function routeTree(
   store: RootStore,
   screens: Record<string, ComponentType>,
-  others: readonly string[] = [],
-  { headerShown = true, initialRoute = OPENER, initialParams }: StackOptions = {},
+  others: readonly string[],
+  { headerShown = true, initialRoute = OPENER, initialParams }: StackOptions,
+  ref: TreeRef | undefined,
 ) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-  render(
+  return (
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <RootStoreProvider value={store}>
         <NavigationContainer ref={ref}>
@@ -74,8 +73,22 @@ export function renderRoutes(
           </Stack.Navigator>
         </NavigationContainer>
       </RootStoreProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   )
+}
+
+/**
+ * Renders the routes of `screens` in one stack over `OPENER`, with empty pages for `others`; nothing is
+ * opened yet. Resolves the container ref.
+ */
+export function renderRoutes(
+  store: RootStore,
+  screens: Record<string, ComponentType>,
+  others: readonly string[] = [],
+  options: StackOptions = {},
+) {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
+  render(routeTree(store, screens, others, options, ref))
   return ref
 }
 
@@ -104,23 +117,9 @@ export function screenElement(
   store: RootStore,
   name: string,
   component: ComponentType,
-  {
-    headerShown = true,
-    ref,
-  }: Pick<StackOptions, 'headerShown'> & { ref?: ReturnType<typeof createNavigationContainerRef> } = {},
+  { headerShown = true, ref }: Pick<StackOptions, 'headerShown'> & { ref?: TreeRef } = {},
 ) {
-  return (
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <RootStoreProvider value={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none', headerShown }}>
-            <Stack.Screen name={name} component={component} />
-            <Stack.Screen name={AWAY} component={Empty} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootStoreProvider>
-    </SafeAreaProvider>
-  )
+  return routeTree(store, { [name]: component }, [AWAY], { headerShown, initialRoute: name }, ref)
 }
 
 type ContainerRef = ReturnType<typeof renderRoutes>
