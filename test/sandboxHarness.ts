@@ -35,9 +35,10 @@ trackClientRequests()
 /**
  * Resolves once neither the sandbox of the running file nor the app has had a request in flight, and no new
  * one has come, for a few turns of the event loop: the requests a step set off have come back to the app
- * (at most `limitMs`).
+ * (at most `limitMs`: on a loaded machine a round trip can take seconds, and a test that
+ * goes on before its answers came back fails for nothing).
  */
-export async function sandboxQuiet(limitMs = 3000): Promise<void> {
+export async function sandboxQuiet(limitMs = 10_000): Promise<void> {
   const started = Date.now()
   let quietTurns = 0
   let lastAnswered = -1
