@@ -32,7 +32,9 @@ test('the root store and the start-up chain load no feature service until a stor
   const store = RootStoreModel.create({})
   expect(loaded).toEqual([])
 
-  // A call fetches its own service's module and no other.
+  // A call fetches its own service's module and no other; it reaches no server here, and its failure is
+  // logged as an error, which only this test's output would carry.
+  jest.spyOn(console, 'error').mockImplementation(() => {})
   await store.numberInspirationStore.getWinningHistory('1234').catch(() => undefined)
   expect(loaded).toEqual(['@/services/numberInspiration/NumberInspirationService'])
 })
