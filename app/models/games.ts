@@ -1,5 +1,6 @@
 import type { TxKeyPath } from '@/i18n/translate'
-import { RouteNames, type ParamlessRoute } from '@/services/navigation'
+import type { ParamlessRoute } from '@/services/navigation/paramList'
+import { RouteNames } from '@/services/navigation/routeNames'
 import { colors } from '@/theme/colors'
 
 /**
