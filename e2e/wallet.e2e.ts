@@ -410,9 +410,13 @@ describe('a draw of very many tickets', () => {
       undefined,
       { polling: 100 },
     )
-    const drawnRows = await list('PAST').locator('[data-testid^="ticket-row-"]').count()
-    assert.ok(drawnRows < 150, `${drawnRows} rows drawn far down the draw`)
-    const scrolled = await nodes()
-    assert.ok(scrolled < 3000, `${scrolled} page nodes far down the draw`)
+    // The list lets go of the rows far above in batches of its own, which on a loaded machine come a
+    // moment after the rows below are drawn.
+    await eventually(async () => {
+      const drawnRows = await list('PAST').locator('[data-testid^="ticket-row-"]').count()
+      assert.ok(drawnRows < 150, `${drawnRows} rows drawn far down the draw`)
+      const scrolled = await nodes()
+      assert.ok(scrolled < 3000, `${scrolled} page nodes far down the draw`)
+    })
   })
 })
