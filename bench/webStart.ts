@@ -8,6 +8,10 @@ import type { Browser } from 'playwright-core'
 import { entryScripts, recordScripts, SCRIPT_DIR } from '../e2e/startScripts'
 import { closeBrowser, launchBrowser } from '../e2e/harness'
 import { startSandbox } from '../sandbox/server'
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { splitWebEntry } = require('../scripts/splitWebEntry') as {
+  splitWebEntry: (outDir: string) => string[]
+}
 
 // The web start: the app's export against a bare Expo page with the same start-up libraries, both built
 // and measured in the same run, so that machine speed cancels out of the comparison.
@@ -50,13 +54,19 @@ function exportWeb(projectDir: string, outDir: string, apiUrl?: string) {
     stdio: ['ignore', 'ignore', 'inherit'],
   })
   if (built.status !== 0) throw new Error(`The web export of ${projectDir} failed`)
+  // The app's entry is reshaped as `npm run build:web` reshapes it.
+  if (apiUrl) splitWebEntry(outDir)
 }
 
+/** The main chunk's bytes: the app's entry scripts (the parts it is split into), not the runtime or the common chunk. */
 function mainChunkOf(distDir: string) {
-  const main = entryScripts(distDir).find((name) => name.startsWith('index-'))
-  if (!main) throw new Error(`No main chunk in ${distDir}`)
-  const bytes = readFileSync(join(distDir, SCRIPT_DIR, main))
-  return { raw: bytes.length, gzip: gzipSync(bytes).length }
+  const parts = entryScripts(distDir).filter((name) => name.startsWith('index-'))
+  if (parts.length === 0) throw new Error(`No main chunk in ${distDir}`)
+  const files = parts.map((name) => readFileSync(join(distDir, SCRIPT_DIR, name)))
+  return {
+    raw: files.reduce((sum, bytes) => sum + bytes.length, 0),
+    gzip: files.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0),
+  }
 }
 
 /** One fresh page per run: the time from navigation to the first text, and the scripts fetched by then. */
