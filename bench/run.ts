@@ -10,6 +10,7 @@ import { benchNearestOutlet, NEAREST_OUTLET_BUDGET_MS } from './nearestOutlet'
 import { benchWebStart, brokenBudgets, PHONE_CPU_SLOWDOWN } from './webStart'
 import { benchAnimationSizes, benchFirstRevealFrame } from './luckyNumbers'
 import { benchMiniGame } from './miniGame'
+import { closeBrowser } from '../e2e/harness'
 
 // `npm run bench`: the web start (it builds the app's export and a bare Expo page's first) and the
 // result file's read.
@@ -82,7 +83,13 @@ async function main() {
   if (broken.length > 0) process.exitCode = 1
 }
 
-main().catch((error) => {
-  console.error(error)
-  process.exit(1)
-})
+// The figures are printed: a browser or server a measure left open must not keep the run from ending.
+main()
+  .then(() => closeBrowser())
+  .then(
+    () => process.exit(),
+    (error) => {
+      console.error(error)
+      process.exit(1)
+    },
+  )
