@@ -8,6 +8,8 @@ describe('the phone and reset code countdown', () => {
   test.each([
     ['an accepted send 0.3 s ago', true, 300, 119],
     ['an accepted send 1 ms ago', true, 1, 119],
+    ['an accepted send answered in the millisecond it was stamped', true, 0, 119],
+    ['an accepted send 1 ms in the phone future', true, -1, undefined],
     ['a refused send 30 s ago', false, 30_000, 88],
     ['a refused send 3 minutes ago', false, 180_000, undefined],
     ['an accepted send 2 s in the phone future', true, -2_000, undefined],

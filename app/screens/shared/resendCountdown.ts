@@ -23,12 +23,13 @@ export function resendTargetOf(lastOTPRequestTime: unknown, accepted: boolean): 
 
 /**
  * Whole seconds to wait until `target`, or undefined when no countdown is due: no target, a target that has
- * passed, or one a whole window or more ahead (the phone's clock behind the server's).
+ * passed, or one more than a whole window ahead (the phone's clock behind the server's). A send answered in
+ * the very millisecond it was stamped, the target exactly a window ahead, waits from the window's last
+ * second like any other fresh send, so its resend is not offered at once.
  */
 export function secondsToWait(target: number | undefined, now: number): number | undefined {
-  if (target === undefined || !(target > now)) return undefined
-  const seconds = Math.floor((target - now) / 1000)
-  return seconds < RESEND_WINDOW_SECONDS ? seconds : undefined
+  if (target === undefined || !(target > now) || target - now > RESEND_WINDOW_SECONDS * 1000) return undefined
+  return Math.min(Math.floor((target - now) / 1000), RESEND_WINDOW_SECONDS - 1)
 }
 
 /** "1:58", "0:07": whole minutes, a colon, and the seconds as two digits. */
