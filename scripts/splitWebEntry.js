@@ -93,9 +93,9 @@ function encodeMappings(lines) {
 
 /** Line numbers where a part may start: a module's first line right after the previous module's last. */
 function moduleStarts(lines) {
-  const starts = []
+  const starts = new Set()
   for (let index = 1; index < lines.length; index++) {
-    if (MODULE_START.test(lines[index]) && MODULE_END.test(lines[index - 1])) starts.push(index)
+    if (MODULE_START.test(lines[index]) && MODULE_END.test(lines[index - 1])) starts.add(index)
   }
   return starts
 }
@@ -104,7 +104,7 @@ function moduleStarts(lines) {
 function partRanges(lines, count) {
   const sizes = lines.map((line) => line.length + 1)
   const total = sizes.reduce((sum, size) => sum + size, 0)
-  const starts = new Set(moduleStarts(lines))
+  const starts = moduleStarts(lines)
   const cuts = []
   let size = 0
   for (let index = 0; index < lines.length && cuts.length < count - 1; index++) {
@@ -142,16 +142,24 @@ function splitWebEntry(outDir, parts = DEFAULT_PARTS) {
   const body = lines.slice(0, bodyEnd)
   if (!MODULE_START.test(body[0] ?? '')) throw new Error(`${entryPath} does not start with a module`)
 
-  const map = fs.existsSync(mapPath) ? JSON.parse(fs.readFileSync(mapPath, 'utf8')) : undefined
-  const mapLines = map ? decodeMappings(map.mappings) : undefined
+  // The parts share the entry's sources and names; its debug id belongs to the entry alone.
+  const {
+    debugId: _debugId,
+    mappings,
+    ...mapFields
+  } = fs.existsSync(mapPath) ? JSON.parse(fs.readFileSync(mapPath, 'utf8')) : {}
+  const mapLines = mappings === undefined ? undefined : decodeMappings(mappings)
 
   const names = partRanges(body, parts).map(([from, to], part, all) => {
     const name = `${entry.base}.part${part + 1}.js`
     const code = [COMPILE_HINT, ...body.slice(from, to)]
     if (part === all.length - 1) code.push(`queueMicrotask(function(){${runs.join('')}});`)
-    if (map) {
-      const { debugId: _debugId, ...rest } = map
-      const partMap = { ...rest, file: name, mappings: encodeMappings([[], ...mapLines.slice(from, to)]) }
+    if (mapLines) {
+      const partMap = {
+        ...mapFields,
+        file: name,
+        mappings: encodeMappings([[], ...mapLines.slice(from, to)]),
+      }
       fs.writeFileSync(path.join(scriptDir, `${name}.map`), JSON.stringify(partMap))
       code.push(`//# sourceMappingURL=${path.posix.dirname(entry.src)}/${name}.map`)
     }
