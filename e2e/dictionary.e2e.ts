@@ -166,10 +166,12 @@ describe('the number dictionary', () => {
     await page.getByText('无法载入中奖记录。').waitFor()
     await eventually(async () => assert.equal(await heartLabel(page), 'favourite'))
     await page.getByTestId('dictionary-history-retry').click()
-    await page.getByTestId('dictionary-history-row-0').waitFor()
-    assert.match(
-      await page.getByTestId('dictionary-history-row-0').innerText(),
-      /头奖|二奖|三奖|特别奖|安慰奖/,
+    // While the history loads, a blank row stands in the first row's place: wait for the answer's.
+    await eventually(async () =>
+      assert.match(
+        await page.getByTestId('dictionary-history-row-0').innerText(),
+        /头奖|二奖|三奖|特别奖|安慰奖/,
+      ),
     )
   })
 })
