@@ -42,17 +42,32 @@ export function envelope(
 export const failure = (resultcode: string, resultuimessage: string) =>
   envelope({}, resultcode, resultuimessage)
 
-/** The largest body the sandbox reads; a longer one is refused before it is read. */
+/** The largest body the sandbox reads; a longer one is refused, unread or as soon as it is found too long. */
 export const MAX_BODY_BYTES = 32 * 1024 * 1024
 
-export async function readBytes(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = []
-  for await (const chunk of req) chunks.push(chunk as Buffer)
-  return Buffer.concat(chunks)
-}
-
-export async function readBody(req: IncomingMessage): Promise<string> {
-  return (await readBytes(req)).toString('utf8')
+/**
+ * The body, or undefined as soon as more than `limit` bytes have come: bytes are counted as they arrive, so a
+ * body without a declared length (chunked) is never kept past the limit. The rest of a body found too long
+ * still flows in and is dropped, so the connection can carry the refusal back.
+ */
+export function readBytes(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    const onData = (chunk: Buffer) => {
+      size += chunk.length
+      if (size <= limit) {
+        chunks.push(chunk)
+        return
+      }
+      chunks.length = 0
+      req.off('data', onData).off('end', onEnd).off('error', reject)
+      req.resume()
+      resolve(undefined)
+    }
+    const onEnd = () => resolve(Buffer.concat(chunks))
+    req.on('data', onData).on('end', onEnd).on('error', reject)
+  })
 }
 
 export function sendJson(

@@ -5,7 +5,14 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 
 import type { SandboxContext } from './context'
 import { loadSettings } from './settings'
-import { FaultQueue, faultResponse, type QueuedFault } from './faults'
+import {
+  FaultQueue,
+  faultProblem,
+  faultResponse,
+  HeldRequests,
+  type QueuedFault,
+  type Release,
+} from './faults'
 import {
   MAX_BODY_BYTES,
   readBytes,
@@ -33,6 +40,8 @@ export interface Sandbox {
   port: number
   state: SandboxState
   faults: FaultQueue
+  /** Requests kept by a `hold` fault until a test releases them. */
+  held: HeldRequests
   /** Requests being answered now, and every request answered so far (tests wait for quiet). */
   activity(): { inFlight: number; answered: number }
   close(): Promise<void>
@@ -92,21 +101,42 @@ function serveStatic(root: string, urlPath: string, res: ServerResponse): boolea
   return true
 }
 
-function controlRoutes(faults: FaultQueue, state: SandboxState): Route[] {
+const RELEASES: Release[] = ['answer', 'discard']
+
+function controlRoutes(faults: FaultQueue, held: HeldRequests, state: SandboxState): Route[] {
   return [
     {
       method: 'POST',
       path: '/__sandbox/fault',
       handler: (req) => {
+        const problem = faultProblem(req.body)
+        if (problem) return { status: 400, body: { ok: false, error: `Fault refused: ${problem}` } }
         faults.push(req.body as QueuedFault)
         return { status: 200, body: { ok: true } }
       },
     },
     {
       method: 'POST',
+      path: '/__sandbox/release',
+      handler: (req) => {
+        const { id, action = 'answer' } = (req.body ?? {}) as { id?: unknown; action?: unknown }
+        if (id !== undefined && typeof id !== 'string')
+          return { status: 400, body: { ok: false, error: 'Release refused: "id" must be a text' } }
+        if (!RELEASES.includes(action as Release))
+          return {
+            status: 400,
+            body: { ok: false, error: 'Release refused: "action" must be "answer" or "discard"' },
+          }
+        return { status: 200, body: { ok: true, released: held.release(id, action as Release) } }
+      },
+    },
+    { method: 'GET', path: '/__sandbox/held', handler: () => ({ status: 200, body: { held: held.list() } }) },
+    {
+      method: 'POST',
       path: '/__sandbox/reset',
       handler: () => {
         faults.clear()
+        held.discardAll()
         state.reset()
         return { status: 200, body: { ok: true } }
       },
@@ -128,9 +158,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const log = createLogger(options.quiet ?? false)
   const state = createState(settings)
   const faults = new FaultQueue()
+  const held = new HeldRequests()
   const context: SandboxContext = { state, settings, log }
   const routes = new Map<string, Route>()
-  for (const route of [...controlRoutes(faults, state), ...allRoutes(context)]) {
+  for (const route of [...controlRoutes(faults, held, state), ...allRoutes(context)]) {
     const key = `${route.method} ${route.path.toLowerCase()}`
     // A second handler would silently replace the first and whatever it records.
     if (routes.has(key)) throw new Error(`Two sandbox routes answer ${route.method} ${route.path}`)
@@ -139,6 +170,41 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_ORIGINS)
 
   const activity = { inFlight: 0, answered: 0 }
+
+  /**
+   * Counts a request in flight until its connection closes. A held request does not count while held: a test
+   * waiting for quiet must not wait for its release.
+   */
+  function trackActivity(res: ServerResponse) {
+    let counted = true
+    let closed = false
+    activity.inFlight += 1
+    res.once('close', () => {
+      closed = true
+      if (counted) activity.inFlight -= 1
+      counted = false
+      activity.answered += 1
+    })
+    return {
+      onClose: (listener: () => void) => res.once('close', listener),
+      pause() {
+        if (counted) activity.inFlight -= 1
+        counted = false
+      },
+      resume() {
+        if (!counted && !closed) activity.inFlight += 1
+        counted = !closed
+      },
+    }
+  }
+  type Tracked = ReturnType<typeof trackActivity>
+
+  async function holdRequest(id: string | undefined, path: string, tracked: Tracked): Promise<Release> {
+    tracked.pause()
+    const action = await held.hold(id, path, tracked.onClose)
+    tracked.resume()
+    return action
+  }
   const server: Server = createServer((req, res) => {
     // Nothing a client sends may end the process: every failure of a handler becomes an answer.
     handle(req, res).catch((error: unknown) => {
@@ -163,11 +229,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const started = Date.now()
-    activity.inFlight += 1
-    res.once('close', () => {
-      activity.inFlight -= 1
-      activity.answered += 1
-    })
+    const tracked = trackActivity(res)
     const host = req.headers.host ?? '127.0.0.1'
     const url = new URL(req.url ?? '/', `http://${host}`)
     // A path that does not decode is refused here, before any route or file lookup reads it.
@@ -196,15 +258,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return
     }
 
-    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
-      // Refused unread, and answered as the operator's envelope: an HTTP 413 would end the app's session.
+    const refuseTooLarge = () => {
+      // Answered as the operator's envelope: an HTTP 413 would end the app's session.
       res.setHeader('Connection', 'close')
       sendJson(res, 200, { resultcode: '400', resultuimessage: 'The upload is too large.' })
       log.request(req.method ?? '?', url.pathname, 200, undefined, Date.now() - started)
+    }
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      refuseTooLarge()
       req.resume()
       return
     }
     const rawBytes = await readBytes(req)
+    if (!rawBytes) {
+      refuseTooLarge()
+      return
+    }
     const rawBody = rawBytes.toString('utf8')
     let body: unknown = undefined
     if (rawBody) {
@@ -233,6 +302,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return
       }
       if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms))
+      if (fault?.kind === 'hold' && (await holdRequest(fault.id, url.pathname, tracked)) === 'discard') {
+        req.socket.destroy()
+        return
+      }
       response = (fault && faultResponse(fault)) ?? (await route.handler(request))
     } catch (error) {
       response = { status: 500, body: { resultcode: '500', resultuimessage: String(error) } }
@@ -259,6 +332,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     port,
     state,
     faults,
+    held,
     activity: () => ({ ...activity }),
     close: () =>
       new Promise<void>((resolvePromise) => {
