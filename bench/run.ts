@@ -1,5 +1,4 @@
 import { ACCOUNT_TAB_BUDGET_MS, benchAccountTab } from './accountTab'
-import { benchAndroidBundle } from './androidBundle'
 import { BENEFITS_PAGE_BUDGET_MS, benchBenefitsPage } from './benefitsPage'
 import { benchDictionarySearch } from './dictionarySearch'
 import { CAPTURE_BUDGET_MS, benchDocumentCapture } from './documentCapture'
@@ -7,6 +6,7 @@ import { benchDrawResults } from './drawResults'
 import { benchCameraToFirstLine, benchCodeDecoding } from './ticketCodes'
 import { benchFavourites } from './favourites'
 import { benchNearestOutlet, NEAREST_OUTLET_BUDGET_MS } from './nearestOutlet'
+import { benchPhoneBundle, kib } from './phoneBundle'
 import { benchWebStart, brokenBudgets, PHONE_CPU_SLOWDOWN } from './webStart'
 import { benchAnimationSizes, benchFirstRevealFrame } from './luckyNumbers'
 import { benchMiniGame } from './miniGame'
@@ -17,11 +17,10 @@ import { closeBrowser } from '../e2e/harness'
 
 async function main() {
   const start = await benchWebStart()
-  const android = benchAndroidBundle()
+  const android = benchPhoneBundle('android')
   const revealFrame = await benchFirstRevealFrame()
   const miniGame = await benchMiniGame()
   const capture = await benchDocumentCapture()
-  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
   console.table([
     { measure: 'main chunk (raw)', value: kib(start.mainRaw) },
