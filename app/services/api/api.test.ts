@@ -463,9 +463,11 @@ describe('failures and their texts', () => {
   test('no answer within the time-out shows "Timeout error" in both environments', async () => {
     for (const env of ['UAT', 'PROD'] as const) {
       settable.ENV_NAME = env
-      harness.fault({ path: ECHO, fault: { kind: 'delay', ms: 800 } })
+      // Held until the client has given up: its time-out runs on the socket's own clock.
+      harness.fault({ path: ECHO, fault: { kind: 'hold' } })
       const api = new Api(harness.newStore(), { url: DEFAULT_API_CONFIG.url, timeout: 200 })
       expect(errorInString(await failureOf(echo(api)))).toBe('Timeout error')
+      harness.sandbox.held.release(undefined, 'discard')
     }
   })
 
