@@ -4,6 +4,7 @@ import { benchDictionarySearch } from './dictionarySearch'
 import { CAPTURE_BUDGET_MS, benchDocumentCapture } from './documentCapture'
 import { benchDrawResults } from './drawResults'
 import { benchCameraToFirstLine, benchCodeDecoding } from './ticketCodes'
+import { benchValibotTransform } from './valibotTransform'
 import { benchFavourites } from './favourites'
 import { benchNearestOutlet, NEAREST_OUTLET_BUDGET_MS } from './nearestOutlet'
 import { benchPhoneBundle, kib } from './phoneBundle'
@@ -71,6 +72,9 @@ async function main() {
   console.table([...benchAnimationSizes(), ...revealFrame])
   console.log('The mini game in Chromium:')
   console.table(miniGame)
+  console.log(
+    `Valibot's build through the project's Babel config, median of 5: ${benchValibotTransform().toFixed(0)} ms`,
+  )
   console.log('Near-outlet check, the nearest distance (budget: median under 10 ms):')
   const nearest = benchNearestOutlet()
   console.table([nearest])
