@@ -1,12 +1,13 @@
 import { ACCOUNT_TAB_BUDGET_MS, benchAccountTab } from './accountTab'
-import { benchAndroidBundle } from './androidBundle'
 import { BENEFITS_PAGE_BUDGET_MS, benchBenefitsPage } from './benefitsPage'
 import { benchDictionarySearch } from './dictionarySearch'
 import { CAPTURE_BUDGET_MS, benchDocumentCapture } from './documentCapture'
 import { benchDrawResults } from './drawResults'
 import { benchCameraToFirstLine, benchCodeDecoding } from './ticketCodes'
+import { benchValibotTransform } from './valibotTransform'
 import { benchFavourites } from './favourites'
 import { benchNearestOutlet, NEAREST_OUTLET_BUDGET_MS } from './nearestOutlet'
+import { benchPhoneBundle, kib } from './phoneBundle'
 import { benchWebStart, brokenBudgets, PHONE_CPU_SLOWDOWN } from './webStart'
 import { benchAnimationSizes, benchFirstRevealFrame } from './luckyNumbers'
 import { benchMiniGame } from './miniGame'
@@ -17,11 +18,10 @@ import { closeBrowser } from '../e2e/harness'
 
 async function main() {
   const start = await benchWebStart()
-  const android = benchAndroidBundle()
+  const android = benchPhoneBundle('android')
   const revealFrame = await benchFirstRevealFrame()
   const miniGame = await benchMiniGame()
   const capture = await benchDocumentCapture()
-  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
   console.table([
     { measure: 'main chunk (raw)', value: kib(start.mainRaw) },
@@ -72,6 +72,9 @@ async function main() {
   console.table([...benchAnimationSizes(), ...revealFrame])
   console.log('The mini game in Chromium:')
   console.table(miniGame)
+  console.log(
+    `Valibot's build through the project's Babel config, median of 5: ${benchValibotTransform().toFixed(0)} ms`,
+  )
   console.log('Near-outlet check, the nearest distance (budget: median under 10 ms):')
   const nearest = benchNearestOutlet()
   console.table([nearest])

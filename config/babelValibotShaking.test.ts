@@ -1,4 +1,4 @@
-import { transformFileSync, traverse, type Node } from '@babel/core'
+import { transformFileSync, transformSync, traverse, type Node } from '@babel/core'
 
 // The web export's tree shaking drops an export only when nothing in its own module names it, and valibot's
 // schemas must still work and name the function that built them once the plugin has renamed its bindings.
@@ -51,4 +51,29 @@ test('the renamed build still checks, and a schema still names its public builde
   expect(v.safeParse!(schema, { a: 3, b: 1, c: 'kept' }).output).toEqual({ a: undefined, b: 1, c: 'kept' })
   expect(v.safeParse!(schema, { b: Infinity }).success).toBe(false)
   expect(schema.reference).toBe(v.looseObject)
+})
+
+test('a name shadowed inside a function keeps its binding, and an assignment to a function is renamed too', () => {
+  const source = [
+    'function string() { return { reference: string } }',
+    'function pipe(string) { return string }',
+    'function lazy() { return 1 }',
+    'lazy = () => 2',
+    'export { string, pipe, lazy as later }',
+  ].join('\n')
+  const code = transformSync(source, {
+    babelrc: false,
+    configFile: false,
+    filename: '/app/node_modules/valibot/dist/index.mjs',
+    plugins: [require.resolve('./babelValibotShaking')],
+  })?.code
+  expect(code).toBe(
+    [
+      'function _string() {\n  return {\n    reference: _string\n  };\n}',
+      'function _pipe(string) {\n  return string;\n}',
+      'function _lazy() {\n  return 1;\n}',
+      '_lazy = () => 2;',
+      'export { _string as string, _pipe as pipe, _lazy as later };',
+    ].join('\n'),
+  )
 })

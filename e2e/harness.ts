@@ -97,6 +97,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppHarness> 
     consoleLines,
     async close() {
       await context.close()
+      sandbox.held.discardAll()
       await sandbox.close()
     },
   }
@@ -220,6 +221,19 @@ export async function eventually<T>(
     await new Promise((resolve) => setTimeout(resolve, 50))
   }
 }
+
+/**
+ * Resolves once the sandbox holds a request for `path` (caught by a `hold` fault) and gives what it holds for it;
+ * `sandbox.held.release` lets it go.
+ */
+export const heldRequests = (sandbox: Sandbox, path: string) =>
+  eventually(
+    () => {
+      const held = sandbox.held.list().filter((request) => request.path === path)
+      return held.length > 0 && held
+    },
+    { message: `a held request for ${path}` },
+  )
 
 /** Resolves once the sandbox has answered everything asked of it and nothing new came for a while. */
 export async function sandboxAtRest(sandbox: Sandbox) {

@@ -9,6 +9,7 @@ import {
   closeBrowser,
   restartApp,
   eventually,
+  heldRequests,
   startApp,
   storedBool,
   storedText,
@@ -68,18 +69,18 @@ describe('the home of a guest', () => {
   test('fills its sections from the answer, with placeholders while it is late', async () => {
     app = await startApp({ storage: guest(false), timezoneId: KUALA_LUMPUR, showDashboardTooltip: true })
     const { page, sandbox } = app
-    sandbox.faults.push({ path: HOME, fault: { kind: 'delay', ms: 2500 } })
-    const started = Date.now()
+    sandbox.faults.push({ path: HOME, fault: { kind: 'hold' } })
     await openAsGuest(page, sandbox.url)
 
     // Before the answer: nothing but the placeholders.
+    await heldRequests(sandbox, HOME)
     assert.match(await text(page, 'home-prize-Brantle'), /RM 0\.00/)
     assert.match(await text(page, 'home-winner-0'), /Loading\.\.\./)
     await page.getByText('Welcome to Orvane!').waitFor()
 
+    sandbox.held.release(undefined, 'answer')
     await page.getByTestId('home-notice').getByText('Read more').waitFor()
     assert.match(await text(page, 'home-notice'), /Holiday hours: outlets close early/)
-    assert.ok(Date.now() - started < 15000)
     // Three banners are in their window: the open-ended, expired and unreadable ones are left out.
     await eventually(async () => assert.equal(await page.getByTestId(/^home-banner-dot-/).count(), 3))
     const banners = await page

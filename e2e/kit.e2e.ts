@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { after, afterEach, describe, test } from 'node:test'
 
-import { closeBrowser, returningGuest, startApp, type AppHarness } from './harness'
+import { closeBrowser, heldRequests, returningGuest, startApp, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
 
@@ -18,9 +18,12 @@ const VERSION_LIST = '/api/AppVersion/GetAllAppVersionList'
 describe('global loader, alert and the look of the first screen', () => {
   test('a tracked request shows the loading card until it settles', async () => {
     app = await startApp()
-    app.sandbox.faults.push({ path: VERSION_LIST, fault: { kind: 'delay', ms: 2500 } })
+    app.sandbox.faults.push({ path: VERSION_LIST, fault: { kind: 'hold' } })
     await app.page.goto(app.sandbox.url)
     await app.page.getByText('Loading', { exact: false }).first().waitFor()
+    await heldRequests(app.sandbox, VERSION_LIST)
+    assert.ok(await app.page.getByText('Loading', { exact: false }).first().isVisible())
+    app.sandbox.held.release(undefined, 'answer')
     await app.page.getByText('Select a Language').waitFor()
     await app.page.getByText('Loading', { exact: false }).first().waitFor({ state: 'detached' })
   })

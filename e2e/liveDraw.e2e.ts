@@ -2,11 +2,12 @@ import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
 import { signJwt } from '../sandbox/jwt'
-import { LIVE_DRAW_FEED_PATH } from '../sandbox/routes/liveDraw'
+import { LIVE_DRAW_FEED_PATH, stepsOfDraw } from '../sandbox/routes/liveDraw'
 import {
   appAtRest,
   closeBrowser,
   eventually,
+  sandboxAtRest,
   startApp,
   storedBool,
   storedText,
@@ -22,7 +23,6 @@ afterEach(async () => {
 after(closeBrowser)
 
 const KL_OFFSET_MS = 8 * 3600_000
-const STEP_MS = 1000
 const PER_STEP = 3
 // How often the live screen asks for the feed (the app's poller, which this file cannot import).
 const FEED_POLL_INTERVAL_MS = 5000
@@ -58,7 +58,9 @@ const feedRequests = () => app!.sandbox.state.counters.get(LIVE_DRAW_FEED_PATH) 
 
 describe('live draw', () => {
   test('counts down, turns live at zero, shows numbers as they are drawn, and stops at the end', async () => {
-    const drawAt = Date.now() + 6000
+    // The page's clock stands still but where the test moves it, and the feed stays at the step the test
+    // sets: the countdown, the polls and what each poll brings follow the test, not the machine's speed.
+    const drawAt = Date.now() + 60_000
     app = await startApp({
       storage: {
         ...storedText('APP_LANGUAGE', 'en'),
@@ -70,39 +72,66 @@ describe('live draw', () => {
       },
     })
     const { page, sandbox } = app
-    const control = await fetch(`${sandbox.url}/__sandbox/live`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ startAt: drawAt, stepMs: STEP_MS, perStep: PER_STEP, drawId: '5123/10' }),
-    })
-    assert.equal(control.status, 200)
+    const feedAt = async (step: number) => {
+      const control = await fetch(`${sandbox.url}/__sandbox/live`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ startAt: drawAt, perStep: PER_STEP, drawId: '5123/10', step }),
+      })
+      assert.equal(control.status, 200)
+    }
+    /** Moves the page's clock to the next poll and waits for its answer to be on the page. */
+    const nextPoll = async () => {
+      const before = feedRequests()
+      await page.clock.runFor(FEED_POLL_INTERVAL_MS)
+      await eventually(() => feedRequests() > before, { message: 'the next poll' })
+      await sandboxAtRest(sandbox)
+    }
+    const pageNow = () => page.evaluate(() => Date.now())
+    await feedAt(0)
 
-    // The page's clock runs on its own; the check that polling ended moves it on past a few polls.
-    await page.clock.install()
+    await page.clock.install({ time: drawAt - 5000 })
+    await page.clock.pauseAt(drawAt - 5000)
     await page.goto(sandbox.url)
-    await page.getByText('Starting In:').waitFor()
+    await eventually(
+      async () => {
+        await page.clock.runFor(100)
+        return page.getByText('Starting In:').isVisible()
+      },
+      { message: 'the countdown' },
+    )
     const seconds = Number(await page.getByTestId('liveDraw.countdown.seconds').textContent())
     assert.ok(seconds >= 0 && seconds <= 6, `a few seconds to go, saw ${seconds}`)
     assert.equal(await page.getByTestId('liveDraw.countdown.days').textContent(), '00')
 
-    // At zero the live screen takes the countdown's place.
-    await page.getByTestId('liveDraw.refresh').waitFor({ timeout: 15_000 })
-    assert.ok(Date.now() >= drawAt - 1000, 'not before the draw time')
+    // Not while a second is left (the units count whole seconds); at zero the live screen takes the
+    // countdown's place.
+    await feedAt(1)
+    await page.clock.runFor(drawAt - 1001 - (await pageNow()))
+    assert.equal(await page.getByTestId('liveDraw.refresh').count(), 0)
+    await page.clock.runFor(2000)
+    await page.getByTestId('liveDraw.refresh').waitFor()
     assert.equal(await page.getByText('Starting In:').count(), 0)
-    await page.getByTestId('liveDraw.special.0').getByText('0123').waitFor({ timeout: 8000 })
+    await page.getByTestId('liveDraw.special.0').getByText('0123').waitFor()
     await page.getByText('5123/10 ·').first().waitFor()
     assert.equal(await page.getByTestId('liveDraw.aurelo').textContent(), '?')
 
     // The next poll brings the consolations; what the poll before had not, is marked new.
-    await page.getByTestId('liveDraw.consolation.0').getByText('0007').waitFor({ timeout: 8000 })
+    await feedAt(5)
+    await nextPoll()
+    await page.getByTestId('liveDraw.consolation.0').getByText('0007').waitFor()
     assert.equal(await backgroundOf('liveDraw.consolation.0'), NEW_NUMBER_BACKGROUND)
     // A poll later the mark moves on to what that poll brought.
-    await page.getByTestId('liveDraw.consolation.9').getByText('4040').waitFor({ timeout: 8000 })
+    await feedAt(8)
+    await nextPoll()
+    await page.getByTestId('liveDraw.consolation.9').getByText('4040').waitFor()
     assert.equal(await backgroundOf('liveDraw.consolation.9'), NEW_NUMBER_BACKGROUND)
     assert.notEqual(await backgroundOf('liveDraw.consolation.0'), NEW_NUMBER_BACKGROUND)
 
     // The end of the draw: the top three, the Aurelo numbers derived from them, then no more polls.
-    await page.getByTestId('liveDraw.top.0').getByText('8888').waitFor({ timeout: 15_000 })
+    await feedAt(stepsOfDraw(PER_STEP))
+    await nextPoll()
+    await page.getByTestId('liveDraw.top.0').getByText('8888').waitFor()
     await page.getByTestId('liveDraw.aurelo').getByText('883423').waitFor()
     assert.equal(await page.getByTestId('liveDraw.golden').textContent(), '18')
     assert.equal(await page.getByTestId('liveDraw.special.2').textContent(), '1ST')
@@ -111,7 +140,7 @@ describe('live draw', () => {
 
     const requestsAtEnd = feedRequests()
     await page.clock.runFor(3 * FEED_POLL_INTERVAL_MS)
-    await appAtRest(app)
+    await sandboxAtRest(sandbox)
     assert.equal(feedRequests(), requestsAtEnd, 'no poll after the end of the draw')
     await page.getByTestId('liveDraw.refresh').click()
     await eventually(() => feedRequests() === requestsAtEnd + 1, { message: 'the refresh' })

@@ -1,10 +1,20 @@
 import assert from 'node:assert/strict'
 import { after, afterEach, describe, test } from 'node:test'
 
-import { closeBrowser, DIST_DIR, returningGuest, startApp, storedText, type AppHarness } from './harness'
+import {
+  closeBrowser,
+  DIST_DIR,
+  eventually,
+  heldRequests,
+  returningGuest,
+  startApp,
+  storedText,
+  type AppHarness,
+} from './harness'
 import { entryScripts, exportedScripts, recordScripts } from './startScripts'
 
 let app: AppHarness | undefined
+const VERSION_LIST = '/api/AppVersion/GetAllAppVersionList'
 
 afterEach(async () => {
   await app?.close()
@@ -49,10 +59,7 @@ describe('app start', () => {
 
   test('a first launch shows the language choice once the version check has run; the faces it draws come first', async () => {
     app = await startApp()
-    app.sandbox.faults.push({
-      path: '/api/AppVersion/GetAllAppVersionList',
-      fault: { kind: 'delay', ms: 3000 },
-    })
+    app.sandbox.faults.push({ path: VERSION_LIST, fault: { kind: 'hold' } })
     const fonts: string[] = []
     app.page.on('request', (request) => {
       const path = new URL(request.url()).pathname
@@ -64,17 +71,17 @@ describe('app start', () => {
             .replace(/(\.[0-9a-f]{32})?\.ttf$/, ''),
         )
     })
-    const versionCheck = app.page.waitForRequest((request) =>
-      request.url().endsWith('/api/AppVersion/GetAllAppVersionList'),
-    )
+    const versionCheck = app.page.waitForRequest((request) => request.url().endsWith(VERSION_LIST))
     await app.page.goto(app.sandbox.url)
-    // The check is on its way (and held back for seconds): nothing but the loading frame shows yet.
+    // The check is on its way (and held back): nothing but the loading frame shows yet.
     await versionCheck
+    await heldRequests(app.sandbox, VERSION_LIST)
     assert.equal(await app.page.getByText('Select a Language').isVisible(), false)
-    await app.page.getByText('Select a Language').waitFor({ timeout: 10000 })
+    app.sandbox.held.release(undefined, 'answer')
+    await app.page.getByText('Select a Language').waitFor()
     // The browser fetches the faces the language choice draws first, and the others only after them.
     assert.deepEqual(fonts.slice(0, 3).sort(), ['rubik_bold', 'rubik_regular', 'rubik_semi_bold'])
-    assert.ok(fonts.length > 3, 'the other faces are fetched too')
+    await eventually(() => fonts.length > 3, { message: 'the other faces fetched too' })
   })
 
   test('the first screen appears with only the main chunk fetched; the features wait in chunks of their own', async () => {
@@ -127,13 +134,10 @@ describe('app start', () => {
 
   test('a returning start fetches the home and results tabs while the version check is held back', async () => {
     app = await startApp({ storage: returningGuest() })
-    app.sandbox.faults.push({
-      path: '/api/AppVersion/GetAllAppVersionList',
-      fault: { kind: 'delay', ms: 3000 },
-    })
+    app.sandbox.faults.push({ path: VERSION_LIST, fault: { kind: 'hold' } })
     let versionAnswered = false
     app.page.on('response', (response) => {
-      if (response.url().endsWith('/api/AppVersion/GetAllAppVersionList')) versionAnswered = true
+      if (response.url().endsWith(VERSION_LIST)) versionAnswered = true
     })
     const tabChunks = ['HomeDashboardScreen', 'ResultScreen'].map((chunk) =>
       app!.page.waitForRequest((request) => new URL(request.url()).pathname.includes(`/${chunk}-`)),

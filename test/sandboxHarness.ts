@@ -3,7 +3,7 @@
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 
 import { startSandbox, type Sandbox } from '../sandbox/server'
-import type { QueuedFault } from '../sandbox/faults'
+import type { HeldRequest, QueuedFault } from '../sandbox/faults'
 import { clientRequestsInFlight, trackClientRequests } from './clientActivity'
 import { resetForcedLogoutForTests } from '@/services/api/api'
 import { setApiUrlOverrideForTests } from '@/services/api/types'
@@ -14,6 +14,11 @@ export interface SandboxHarness {
   other: Sandbox
   otherOrigin: string
   fault(entry: QueuedFault): void
+  /**
+   * Resolves once the sandbox holds a request for `path` (caught by a `hold` fault), with what it holds for it;
+   * `sandbox.held.release` lets it go.
+   */
+  held(path: string, limitMs?: number): Promise<HeldRequest[]>
   calls(path: string): number
   lastBody<T = Record<string, unknown>>(path: string): T | undefined
   newStore(): RootStore
@@ -21,9 +26,13 @@ export interface SandboxHarness {
 
 // Taken before any test fakes the timers: the sandbox answers in real time.
 const realSetTimeout = globalThis.setTimeout
+const RealDate = globalThis.Date
 
 /** Waits `ms` of real time, whether or not the test has faked the timers. */
 export const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms))
+
+/** The real time in milliseconds, also while the test has faked `Date`. */
+export const realNow = () => RealDate.now()
 const TURN_MS = 5
 const QUIET_TURNS = 4
 
@@ -39,10 +48,10 @@ trackClientRequests()
  * goes on before its answers came back fails for nothing).
  */
 export async function sandboxQuiet(limitMs = 10_000): Promise<void> {
-  const started = Date.now()
+  const started = realNow()
   let quietTurns = 0
   let lastAnswered = -1
-  while (Date.now() - started < limitMs && quietTurns < QUIET_TURNS) {
+  while (realNow() - started < limitMs && quietTurns < QUIET_TURNS) {
     await realDelay(TURN_MS)
     const { inFlight, answered } = activeSandbox?.activity() ?? { inFlight: 0, answered: 0 }
     const quiet = inFlight === 0 && clientRequestsInFlight() === 0 && answered === lastAnswered
@@ -64,6 +73,15 @@ export function withTestSandbox(): SandboxHarness {
       other,
       otherOrigin: other.url,
       fault: (entry: QueuedFault) => sandbox.faults.push(entry),
+      held: async (path: string, limitMs = 10_000) => {
+        const started = realNow()
+        const heldFor = () => sandbox.held.list().filter((request) => request.path === path)
+        while (heldFor().length === 0) {
+          if (realNow() - started > limitMs) throw new Error(`The sandbox held no request for ${path}`)
+          await realDelay(TURN_MS)
+        }
+        return heldFor()
+      },
       calls: (path: string) => sandbox.state.counters.get(path) ?? 0,
       lastBody: (path: string) => sandbox.state.lastBodies.get(path),
       newStore: () => RootStoreModel.create({}),
@@ -72,6 +90,7 @@ export function withTestSandbox(): SandboxHarness {
   beforeEach(() => {
     harness.sandbox.state.reset()
     harness.sandbox.faults.clear()
+    harness.sandbox.held.discardAll()
     resetForcedLogoutForTests()
     // The client logs every step (its plain lines are kept off the output for every test already), and its
     // failures as errors; tests that read the log capture it themselves.
@@ -81,6 +100,7 @@ export function withTestSandbox(): SandboxHarness {
   afterAll(async () => {
     setApiUrlOverrideForTests(undefined)
     activeSandbox = undefined
+    harness.sandbox?.held.discardAll()
     await harness.sandbox?.close()
     await harness.other?.close()
   })

@@ -19,7 +19,7 @@ import type { RootStore } from '@/models/RootStore'
 import { navigationRef } from '@/services/navigation'
 
 import { mockNavigation } from './navigationMock'
-import { realDelay, sandboxQuiet, type SandboxHarness } from './sandboxHarness'
+import { realDelay, realNow, sandboxQuiet, type SandboxHarness } from './sandboxHarness'
 
 export { mockNavigation, navigationMock } from './navigationMock'
 
@@ -189,8 +189,8 @@ export async function settle(ms = 0) {
  * answer may take longer than a fixed pause.
  */
 export async function until(check: () => boolean, ms = 5000) {
-  const end = Date.now() + ms
-  while (!check() && Date.now() < end) await settle(50)
+  const end = realNow() + ms
+  while (!check() && realNow() < end) await settle(50)
 }
 
 export const button = (name: string) => screen.getByRole('button', { name })

@@ -156,10 +156,13 @@ describe('inbox store', () => {
   )
 
   test('a load that answers after a newer one is dropped', async () => {
-    sandbox.fault({ path: EndPoint.GuestNotificationList, fault: { kind: 'delay', ms: 300 } })
+    sandbox.fault({ path: EndPoint.GuestNotificationList, fault: { kind: 'hold' } })
     const older = inbox().getNotificationsAPI(false)
     const newer = inbox().getNotificationsAPI(true)
-    await Promise.all([older, newer])
+    await sandbox.held(EndPoint.GuestNotificationList)
+    await newer
+    sandbox.sandbox.held.release(undefined, 'answer')
+    await older
     // The member list, with its members-only message, stands: the guest list came back last.
     expect(ids(inbox().news)).toEqual([101, 102, 103])
     expect(inbox().news[0]?.isRead).toBe(false)

@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react-native'
 import { addMiddleware } from 'mobx-state-tree'
 
 import type { ModalOptions } from '@/models/modalTypes'
@@ -177,11 +176,12 @@ describe('ticket listing store', () => {
     })
 
     test('a page that arrives after its tab was emptied again is dropped', async () => {
-      sandbox.fault({ path: EndPoint.DrawListByPage, fault: { kind: 'delay', ms: 150 } })
+      sandbox.fault({ path: EndPoint.DrawListByPage, fault: { kind: 'hold' } })
       const late = tickets().getPastDrawListByPageAPI(TicketCardEnum.PAST, true)
       // The page is on its way: the sandbox holds it back while the tab is emptied.
-      await waitFor(() => expect(sandbox.sandbox.activity().inFlight).toBe(1))
+      await sandbox.held(EndPoint.DrawListByPage)
       tickets().resetAllDidLoadForFirstTime()
+      sandbox.sandbox.held.release(undefined, 'answer')
       await late
       expect(tickets().getDraw('PAST')).toHaveLength(0)
       expect([tickets().getDidLoadForFirstTime('PAST'), tickets().getPageIndex('PAST')]).toEqual([false, 1])

@@ -26,6 +26,8 @@ export interface LiveDrawClock {
   drawId: string
   /** A fixed feed served instead of the played draw. */
   fixture?: string
+  /** The step the feed stays at, whatever the time: a test moves the draw on itself. */
+  step?: number
 }
 
 // The draw the sandbox plays: the numbers of every slot, and the slots the top three fall on.
@@ -76,7 +78,7 @@ function klDate(instant: number): string {
 /** The feed of the played draw at `now`. */
 export function playedDrawXml(clock: LiveDrawClock, now: number): string {
   const elapsed = now - clock.startAt
-  const step = elapsed < 0 ? 0 : Math.floor(elapsed / clock.stepMs) + 1
+  const step = clock.step ?? (elapsed < 0 ? 0 : Math.floor(elapsed / clock.stepMs) + 1)
   const revealed = Math.min(REVEAL_ORDER.length, step * clock.perStep)
   const finished = step >= stepsOfDraw(clock.perStep)
   const shown = new Map(REVEAL_ORDER.slice(0, revealed))
@@ -138,7 +140,7 @@ export function liveDrawRoutes(context: SandboxContext): Route[] {
       },
     },
     {
-      // Test control: {startAt?, stepMs?, perStep?, drawId?, fixture?}; an empty body starts a draw now.
+      // Test control: {startAt?, stepMs?, perStep?, drawId?, fixture?, step?}; an empty body starts a draw now.
       method: 'POST',
       path: '/__sandbox/live',
       handler: (req) => {
@@ -152,6 +154,7 @@ export function liveDrawRoutes(context: SandboxContext): Route[] {
           perStep: Math.max(1, Math.floor(numberOr(body.perStep, fallback.perStep))),
           drawId: typeof body.drawId === 'string' ? body.drawId : fallback.drawId,
           fixture,
+          step: typeof body.step === 'number' && body.step >= 0 ? Math.floor(body.step) : undefined,
         }
         clocks.set(state, clock)
         return { status: 200, body: { ok: true, steps: stepsOfDraw(clock.perStep), ...clock } }

@@ -58,7 +58,8 @@ describe('the re-check', () => {
 describe('the e-mail code screen', () => {
   test('without a transaction id it resends once, silently; the link waits for 0:00', async () => {
     const store = await member(true)
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'Date'] })
+    // From here `Date` moves with the countdown's timers (from the real now), for the sandbox's stamps too.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
     const { errors } = drawScreen(
       harness,
       VerifyUpdateEmailScreen,

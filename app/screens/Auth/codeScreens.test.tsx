@@ -15,8 +15,12 @@ const harness = withTestSandbox()
 const PHONE_CODE = '246810'
 const EMAIL_CODE = '135790'
 
-// The clock stays real (the sandbox stamps its answers with it); only the screens' timers are driven here.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'Date'] }))
+// `Date` is faked with the timers: the in-process sandbox stamps its codes and answers with the same clock as
+// the screens' countdowns, so no real time passing between a stamp and a screen moves either.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
+  jest.setSystemTime(new Date('2026-03-02T09:15:00.000Z'))
+})
 afterEach(() => {
   jest.useRealTimers()
   jest.restoreAllMocks()
@@ -169,6 +173,8 @@ describe('the sign-up e-mail verification', () => {
     })
     expect(screen.queryByText('Verification email sent!')).toBeNull()
     ticks(120)
+    // The screen's wait is over, but a code went out to the address a second ago: the sandbox refuses.
+    sentBefore('unverified@orvane.test', 'Registration', 1_000)
     fireEvent.press(screen.getByText('Resend verification email'))
     await settle()
     expect(screen.getByText('Verification email sent!')).toBeTruthy()

@@ -50,9 +50,7 @@ function renderCaptureRoad() {
 async function photographCard() {
   fireEvent.press(last(screen.getAllByTestId('take-photo')))
   for (const side of ['front', 'back']) {
-    await waitFor(() => expect(screen.getByTestId('camera-capture')).toBeOnTheScreen(), {
-      timeout: 2000,
-    }).catch(() => {
+    await waitFor(() => expect(screen.getByTestId('camera-capture')).toBeOnTheScreen()).catch(() => {
       throw new Error(`no camera for the ${side}`)
     })
     fireEvent.press(screen.getByTestId('camera-capture'))

@@ -463,9 +463,11 @@ describe('failures and their texts', () => {
   test('no answer within the time-out shows "Timeout error" in both environments', async () => {
     for (const env of ['UAT', 'PROD'] as const) {
       settable.ENV_NAME = env
-      harness.fault({ path: ECHO, fault: { kind: 'delay', ms: 800 } })
+      // Held until the client has given up: its time-out runs on the socket's own clock.
+      harness.fault({ path: ECHO, fault: { kind: 'hold' } })
       const api = new Api(harness.newStore(), { url: DEFAULT_API_CONFIG.url, timeout: 200 })
       expect(errorInString(await failureOf(echo(api)))).toBe('Timeout error')
+      harness.sandbox.held.release(undefined, 'discard')
     }
   })
 
@@ -693,11 +695,11 @@ describe('uploads', () => {
     const store = await signedInStore()
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
     try {
-      // The sandbox's own delay runs on the faked clock too, so it never answers within the test.
-      harness.fault({ path: CLAIM_UPLOAD, fault: { kind: 'delay', ms: UPLOAD_TIMEOUT_MS * 10 } })
+      // The sandbox holds the upload until the test lets it go: only the client's own clock runs.
+      harness.fault({ path: CLAIM_UPLOAD, fault: { kind: 'hold' } })
       let outcome: unknown = 'pending'
       const pending = failureOf(upload(new Api(store))).then((error) => (outcome = error))
-      while (harness.sandbox.activity().inFlight === 0) await new Promise((r) => setImmediate(r))
+      await harness.held(CLAIM_UPLOAD)
       await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1)
       expect(outcome).toBe('pending')
       await jest.advanceTimersByTimeAsync(1)
@@ -705,6 +707,7 @@ describe('uploads', () => {
       expect(errorInString(outcome)).toBe('Timeout error')
     } finally {
       jest.useRealTimers()
+      harness.sandbox.held.release(undefined, 'discard')
     }
   })
 })
