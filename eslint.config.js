@@ -54,6 +54,13 @@ const handWrittenRefusal = {
   message: 'Show a refusal with useServerAction, or showRefusal from the same module.',
 }
 
+// An import kept only for its side effect is dropped by the web export's tree shaking (style sheets aside,
+// which the export always keeps): import a value and use it, so the effect cannot quietly go missing.
+const bareImport = {
+  selector: 'ImportDeclaration[specifiers.length=0]:not([source.value=/\\.css$/])',
+  message: 'Import a value and use it: the web export drops imports kept only for their side effect.',
+}
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*', 'tsconfig.*.json'] },
@@ -67,6 +74,7 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
+      'no-restricted-syntax': ['error', bareImport],
       'no-restricted-imports': ['error', { ...rawKitImports, ...outsideTheApp }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
@@ -77,7 +85,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/screens/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', handWrittenRefusal] },
+    rules: { 'no-restricted-syntax': ['error', bareImport, handWrittenRefusal] },
   },
   {
     // Tests run in Node beside the code they test and reach the sandbox, their helpers and anything above.

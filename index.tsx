@@ -9,7 +9,7 @@ import { showSignInAfterForcedLogout } from '@/routing/forcedLogoutNavigation'
 import { setForcedLogoutNavigation } from '@/services/api/api'
 import { installPushDisplay } from '@/services/push/pushChannels'
 import { logger } from '@/utils/logger'
-import { initializeMobileServices } from '@/utils/mobileServices'
+import { initializeMobileServices, setUpSslPinning, shouldSSLPinningEnable } from '@/utils/mobileServices'
 
 splash.keepVisible()
 
@@ -22,6 +22,9 @@ setForcedLogoutNavigation(showSignInAfterForcedLogout)
 
 // Started, not awaited: until it finishes the app acts as on a phone with Google services.
 void initializeMobileServices()
+
+// Off in every build: requests rely on the platform's ordinary certificate validation.
+if (shouldSSLPinningEnable) void setUpSslPinning()
 
 appRoot.disableFontScaling()
 

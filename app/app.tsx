@@ -15,12 +15,15 @@ import { RouteNames } from '@/services/navigation'
 import { useAppFonts } from '@/platform/fonts'
 import { ErrorBoundary } from '@/screens/ErrorScreen/ErrorBoundary'
 import { customFontsToLoad, firstScreenFontFamilies } from '@/theme/typography'
-// The date methods on dayjs values are installed when the formatters load; screens rely on them.
-import '@/utils/formatters'
+import { setUpDates } from '@/utils/formatters/date'
 import * as storage from '@/utils/storage/storage'
 import { NAVIGATION_PERSISTENCE_KEY, StoreKey } from '@/utils/storage/storeKeys'
 
 const SPLASH_DELAY_MS = 500
+
+// Called, not left to a bare import (which the web export drops): the date methods and the date language
+// that follows the texts' are in place before the stored language is applied.
+setUpDates()
 
 const WELCOME_PATH = 'welcome'
 

@@ -180,7 +180,7 @@ describe('benefit pages', () => {
     await byTestId(page, 'lost-ticket-status').getByText('Case in review').waitFor()
     assert.equal(await page.locator('[data-testid="case-notice"]:visible').count(), 0)
     await byTestId(page, 'lost-ticket-bar').getByText('View my case', { exact: true }).click()
-    await text(page, 'Track your case').waitFor()
+    await text(page, 'Track Your Case').waitFor()
     await text(page, 'C9').waitFor()
   })
 })

@@ -160,6 +160,25 @@ describe('the home of a guest', () => {
     await eventually(async () => assert.match(page.url(), /LiveDrawStarted/i))
   })
 
+  test('in Chinese the next draw and the result tabs name their weekday in Chinese', async () => {
+    app = await startApp({
+      storage: { ...guest(), ...storedText('APP_LANGUAGE', 'zh') },
+      timezoneId: KUALA_LUMPUR,
+    })
+    const { page, sandbox } = app
+    sandbox.state.configure({ home: { nextDrawDate: '2027-01-02T19:00:00.000' } })
+    await page.goto(sandbox.url)
+    await page.getByText('以访客身份继续').click()
+    await page.getByText('下期开奖：02-1-2027 (周六)').waitFor()
+
+    await page.getByRole('tab', { name: /开奖/ }).click()
+    const drawDates = page.getByTestId('result-tabs').getByText(/\(.+\)$/)
+    await drawDates.first().waitFor({ timeout: 15000 })
+    const weekdays = (await drawDates.allInnerTexts()).map((date) => /\((.+)\)$/.exec(date)![1])
+    assert.ok(weekdays.length > 0)
+    for (const weekday of weekdays) assert.match(weekday, /^周[一二三四五六日]$/)
+  })
+
   test('a festive theme, a failed answer, and an answer without banners', async () => {
     app = await startApp({ storage: guest(), timezoneId: KUALA_LUMPUR })
     const { page, sandbox } = app

@@ -89,7 +89,7 @@ describe('ticket wallet of the Premium member', () => {
     assert.equal(await p.getByText('Bulk Scan Available').count(), 0)
 
     const before = lookupTimes().length
-    await list('PAST').getByText('Check All Tickets').first().click()
+    await list('PAST').getByText('Check All Tickets', { exact: true }).first().click()
     await until(() => lookupTimes().length > before, 'the first lookup')
     await p.getByText('RESULTS', { exact: true }).click()
     await p.getByText('Congratulations! 🎉').waitFor({ timeout: 10000 })

@@ -44,6 +44,16 @@ const buildSettingsSchema = object({
   MAPS_WEB_HOST: pipe(string(), minLength(1)),
   /** Key of the Google-provider map on Android phones. */
   GOOGLE_MAPS_API_KEY: string(),
+  /**
+   * Certificate pinning of the test and production API hosts (no scheme; subdomains included): two accepted
+   * public-key digests each, SHA-256 as 44 characters of Base64. Used only when pinning is switched on.
+   */
+  SSL_PINNING_UAT_HOST: string(),
+  SSL_PINNING_UAT_KEY_1: string(),
+  SSL_PINNING_UAT_KEY_2: string(),
+  SSL_PINNING_PROD_HOST: string(),
+  SSL_PINNING_PROD_KEY_1: string(),
+  SSL_PINNING_PROD_KEY_2: string(),
 })
 
 export type AppConfigRecord = Readonly<InferOutput<typeof buildSettingsSchema>>

@@ -108,6 +108,10 @@ jest.mock('@hmscore/react-native-hms-map', () => ({
   },
 }))
 
+jest.mock('react-native-ssl-public-key-pinning', () => ({
+  initializeSslPinning: async (options: object) => void kitCalls.push(`pinning:${JSON.stringify(options)}`),
+}))
+
 jest.mock('@react-native-firebase/app', () => ({
   getApp: () => ({ name: '[DEFAULT]' }),
   getUtils: () => ({ playServicesAvailability: { isAvailable: answers.playServices } }),
@@ -291,6 +295,24 @@ describe('mobile services, analytics and the crash reporter on phones', () => {
       'hms.pageStart:Result:Result',
       'hms.pageEnd:Result',
       'crashlytics:render failed',
+    ])
+  })
+})
+
+describe('certificate pinning on phones', () => {
+  test("every host's digests are handed over at once, in the order given", async () => {
+    type Pinning = typeof import('./certificatePinning/index.native')
+    const { certificatePinning } = onPhone<Pinning>('android', './certificatePinning/index.native')
+    await certificatePinning.pinHosts([
+      { host: 'uat.example.test', includeSubdomains: true, publicKeyDigests: ['u1', 'u2'] },
+      { host: 'example.test', includeSubdomains: false, publicKeyDigests: ['p1', 'p2'] },
+    ])
+    expect(kitCalls).toEqual([
+      'pinning:' +
+        JSON.stringify({
+          'uat.example.test': { includeSubdomains: true, publicKeyHashes: ['u1', 'u2'] },
+          'example.test': { includeSubdomains: false, publicKeyHashes: ['p1', 'p2'] },
+        }),
     ])
   })
 })

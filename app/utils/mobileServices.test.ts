@@ -1,10 +1,19 @@
 import { Platform } from 'react-native'
 
+import { AppConfig } from '@/config/AppConfig'
+import { fakeCertificatePinning } from '@/platform/certificatePinning/fake'
 import { fakeKeyValueEntries, keyValueStore } from '@/platform/keyValueStore/fake'
 import { fakeMobileServices } from '@/platform/mobileServices/fake'
 import { STORAGE_ID } from '@/utils/storage/storage'
 
-import { initializeMobileServices, isGms, isHms, resetMobileServicesForTests, runHms } from './mobileServices'
+import {
+  initializeMobileServices,
+  isGms,
+  isHms,
+  resetMobileServicesForTests,
+  runHms,
+  setUpSslPinning,
+} from './mobileServices'
 
 const entries = () => fakeKeyValueEntries(STORAGE_ID)
 
@@ -65,5 +74,44 @@ describe('mobile-service detection', () => {
     expect(entries().has('IS_GMS')).toBe(false)
     expect(fakeMobileServices.calls).toEqual([])
     expect(console.log).toHaveBeenCalledWith('gms error: ', 'Error: no play services')
+  })
+})
+
+describe('the pinning set-up', () => {
+  beforeEach(() => (fakeCertificatePinning.handedOver = []))
+
+  test("hands the test host's two digests, then the production host's, subdomains included", async () => {
+    await setUpSslPinning()
+    expect(fakeCertificatePinning.handedOver).toEqual([
+      [
+        {
+          host: 'uat-api.example.com',
+          includeSubdomains: true,
+          publicKeyDigests: [AppConfig.SSL_PINNING_UAT_KEY_1, AppConfig.SSL_PINNING_UAT_KEY_2],
+        },
+        {
+          host: 'api.example.com',
+          includeSubdomains: true,
+          publicKeyDigests: [AppConfig.SSL_PINNING_PROD_KEY_1, AppConfig.SSL_PINNING_PROD_KEY_2],
+        },
+      ],
+    ])
+  })
+
+  test.each([
+    ['no production host', { SSL_PINNING_PROD_HOST: ' ' }, 'PROD'],
+    [
+      'a digest one character short',
+      { SSL_PINNING_UAT_KEY_2: AppConfig.SSL_PINNING_UAT_KEY_2.slice(1) },
+      'UAT',
+    ],
+    ['a digest in hexadecimal', { SSL_PINNING_PROD_KEY_1: 'ab'.repeat(32) }, 'PROD'],
+  ])('%s pins no host and is logged', async (_, wrong, environment) => {
+    await expect(setUpSslPinning({ ...AppConfig, ...wrong })).resolves.toBeUndefined()
+    expect(fakeCertificatePinning.handedOver).toEqual([])
+    expect(console.log).toHaveBeenCalledWith(
+      'SSL pinning error:',
+      expect.stringContaining(`The ${environment} host's pinning settings`),
+    )
   })
 })

@@ -48,7 +48,7 @@ interface CommonProps {
   disabled?: boolean
   /**
    * Typing ends at the last box: the keyboard closes when a key there is typed or the typing fills the
-   * row, whichever box it fills from, instead of the focus staying on.
+   * row, whichever box it fills from, instead of the focus staying on. Emptying the last box keeps it.
    */
   closeKeyboardWhenDone?: boolean
   style?: StyleProp<ViewStyle>
@@ -139,7 +139,9 @@ export const DigitInput = forwardRef<DigitInputHandle, DigitInputProps>(function
   const onChangeText = (index: number) => (text: string) => {
     const before = digitsRef.current
     const edit = editBox(before, index, text, overwrite)
-    if (closeKeyboardWhenDone && (index === lastBox || (!isFull(before) && isFull(edit.digits)))) {
+    // Emptying the last box (Backspace) keeps the keyboard, so further Backspaces step left.
+    const typedInLastBox = index === lastBox && text !== ''
+    if (closeKeyboardWhenDone && (typedInLastBox || (!isFull(before) && isFull(edit.digits)))) {
       apply({ digits: edit.digits })
       keyboard.dismiss()
       return

@@ -12,9 +12,9 @@ const IOS_WIDE_LENS = 'builtInUltraWideCamera'
 export const TAP_FOCUS_HOLD_MS = 2000
 
 /**
- * Tap to focus, for the small PDF-417 codes: a tap runs the camera's single focus ("on") and holds it a
- * moment, then continuous focus ("off") takes over again. A tap while one holds starts a fresh one.
- * expo-camera focuses on the middle of the picture, where the scanner's window is, not at the touched
+ * Tap to focus on iPhones, for the small PDF-417 codes: a tap runs the camera's single focus ("on") and
+ * holds it a moment, then continuous focus ("off") takes over again. A tap while one holds starts a fresh
+ * one. expo-camera focuses on the middle of the picture, where the scanner's window is, not at the touched
  * point itself.
  */
 function useTapToFocus(ready: boolean) {
@@ -22,7 +22,9 @@ function useTapToFocus(ready: boolean) {
   const hold = useRef<ReturnType<typeof setTimeout>>(undefined)
   useEffect(() => () => clearTimeout(hold.current), [])
   const onTap = (_event: GestureResponderEvent) => {
-    if (!ready) return
+    // On Android expo-camera's single focus meters the picture's top-left corner, not the scanner's window:
+    // there a tap leaves the camera's own continuous focus alone.
+    if (!ready || Platform.OS !== 'ios') return
     clearTimeout(hold.current)
     // Back to continuous first, so the camera sees the change and focuses again.
     setFocusOnce(false)

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { View } from 'react-native'
+import { Platform, View } from 'react-native'
 
 import type { CodeScannerViewProps } from './types'
 
@@ -65,11 +65,18 @@ describe('tap to focus on the phone camera', () => {
         act(() => camera.props.onMountError({ message: 'busy' }))
       },
     ],
+    [
+      'the camera is an Android one',
+      () => {
+        jest.replaceProperty(Platform, 'OS', 'android')
+        act(() => screen.getByTestId('scanner').props.onCameraReady())
+      },
+    ],
   ])('a tap does nothing while %s', async (_name, arrange) => {
     renderCamera({ onError: () => {} })
     arrange()
     tap()
-    await act(() => jest.advanceTimersByTimeAsync(0))
+    await act(() => jest.advanceTimersByTimeAsync(TAP_FOCUS_HOLD_MS / 2))
     expect(focusMode()).toBe('off')
   })
 })

@@ -16,7 +16,7 @@ export const mobileServices = {
     if (Platform.OS !== 'android') return false
     return (await huaweiAvailabilityKit().isHuaweiMobileServicesAvailable()) === HMS_AVAILABLE
   },
-  // No Huawei map kit is linked into this app yet; the start stays a step of the detection for when one is.
+  // The Huawei map kit (linked: it draws the outlet map on phones with Huawei services only) starts here.
   async startHuaweiMapKit(apiKey: string, routingRegion: string) {
     await huaweiMapKit().initializer(apiKey, routingRegion)
   },

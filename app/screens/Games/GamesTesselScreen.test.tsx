@@ -120,6 +120,17 @@ describe('Tessel tutorial', () => {
         '1734',
       ],
       [
+        'Backspace in a full box 4 leaves it open, and the next one steps left',
+        [
+          [0, '1234'],
+          [3, 'key', 'Backspace'],
+          [3, ''],
+          [3, 'key', 'Backspace'],
+        ],
+        [1, 1, 1, 1],
+        '12',
+      ],
+      [
         'Lucky Pick after three digits leaves it open',
         [[0, '1'], [1, '2'], [2, '3'], ['pick']],
         [0, 0, 0, 0],

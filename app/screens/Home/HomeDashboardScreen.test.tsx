@@ -70,9 +70,9 @@ const answer = (fields: Partial<HomeAnswer> = {}): HomeAnswer => ({
   ...fields,
 })
 
-function renderHome(home: HomeAnswer | Promise<HomeAnswer>) {
+function renderHome(home: HomeAnswer | Promise<HomeAnswer>, constantList = constants) {
   const store: RootStore = RootStoreModel.create({})
-  jest.spyOn(store, 'getAllConstant').mockResolvedValue(constants)
+  jest.spyOn(store, 'getAllConstant').mockResolvedValue(constantList)
   jest.spyOn(store, 'checkAndOpenSurvey').mockResolvedValue(undefined)
   jest.spyOn(store.homeStore, 'getHomeResponse').mockImplementation(() => Promise.resolve(home))
   const showModal = jest.spyOn(store, 'showModal')
@@ -152,6 +152,27 @@ test("a banner without a picture and a server button without a web address show 
   expect(screen.getByTestId('home-banner-dot-0')).not.toHaveStyle({ backgroundColor: '#FFFFFF' })
   const buttons = screen.getByTestId('home-dynamic-buttons')
   expect(within(buttons).getByTestId('home-tile-picture')).toBeTruthy()
+})
+
+test('a server button that names an app picture shows that picture; an unknown name shows the logo', async () => {
+  const button = (iconName: string, imageUrl: string) => ({ iconName, imageUrl, deepLink: iconName })
+  const icons = [
+    button('Bag', 'ic_money_bag'),
+    button('Inbox', 'ic_inbox.png'),
+    button('Other', 'ic_unknown'),
+  ]
+  renderHome(answer(), new ConstantList({ resultcode: '200', constantsList: [], icons }))
+  await flush()
+  const picture = (file: string) => jest.requireActual(`../../../assets/images/${file}`)
+  const shown = within(screen.getByTestId('home-dynamic-buttons'))
+    .getAllByTestId('home-tile-picture')
+    .map((image) => image.props.source)
+  expect(shown).toEqual([
+    picture('Home/ic_money_bag.png'),
+    picture('Home/ic_inbox.png'),
+    picture('orvane_logo.png'),
+  ])
+  expect(picture('Home/ic_money_bag.png')).not.toEqual(picture('orvane_logo.png'))
 })
 
 test('an answer with fields of the wrong types shows what reads and nothing made up for the rest', async () => {

@@ -119,6 +119,11 @@ describe('text operations', () => {
     ['<b>word</b>', 'word', true],
     ['a <P class="x">b</P>\n&amp; c<br/>', 'a b\n&amp; c', true],
     ['1 < 2 and nothing closes', '1 < 2 and nothing closes', false],
+    ['<style>p{color:red}</style><p>Hours</p><script>alert("<b>")</script> end', 'Hours end', true],
+    ['<SCRIPT type="text/javascript">a()</Script >b', 'b', true],
+    ['<script>"</scripts>" still script</script>after', 'after', true],
+    ['News<script>never closed <b>bold</b>', 'News', true],
+    ['<scripts>a tag of another name</scripts>', 'a tag of another name', true],
     ['plain', 'plain', false],
   ])('%p without tags is %p (html: %p)', (text, plain, html) => {
     expect(getHtmlPlainContent(text)).toBe(plain)

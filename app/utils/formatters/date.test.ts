@@ -129,6 +129,16 @@ describe('displayDate, formatDate and displayMonth', () => {
     expect(formatDate('2010-03-02', 'ddd')).toBe('Tue')
   })
 
+  test('a date module first reached after a start in Chinese prints in Chinese', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const texts = jest.requireActual<typeof import('@/i18n/i18n')>('@/i18n/i18n').i18n
+      await texts.changeLanguage('zh')
+      const dates = jest.requireActual<typeof import('./date')>('./date')
+      expect(dates.formatDate('2010-03-02', 'ddd')).toBe('周二')
+      expect(dates.displayMonth(3)).toBe('3月')
+    })
+  })
+
   test('after formatTo printed in Chinese, plain prints stay Chinese until the language changes', async () => {
     await i18n.changeLanguage('zh')
     expect(formatTo(sample, DateFormat.standardDateTimeWithoutSecondCapitalAMPMFormat)).toBe(

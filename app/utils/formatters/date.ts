@@ -1,6 +1,6 @@
-import dayjs, { type ConfigType, type Dayjs } from 'dayjs'
+import dayjs, { type ConfigType, type Dayjs, type PluginFunc } from 'dayjs'
 import durationPlugin, { type Duration } from 'dayjs/plugin/duration'
-import 'dayjs/locale/zh-cn'
+import zhCn from 'dayjs/locale/zh-cn'
 
 import { i18n } from '@/i18n/i18n'
 
@@ -14,16 +14,21 @@ export type { Duration }
 /** What the screens show for a date that cannot be read. */
 const INVALID_DATE_TEXT = 'Invalid date'
 
-const DATE_LANGUAGE = { en: 'en', zh: 'zh-cn' } as const
+// Registered by value, not by a bare import of the locale file: the web export drops imports kept only for
+// their side effect, and the Chinese weekday and month names would quietly stay English.
+dayjs.locale(zhCn, undefined, true)
+
+const DATE_LANGUAGE = { en: 'en', zh: zhCn.name } as const
+
+/** The date library's language for a text language: Chinese for "zh", English for any other. */
+export function dateLanguageOf(language: string): string {
+  return language === 'zh' ? DATE_LANGUAGE.zh : DATE_LANGUAGE.en
+}
 
 /** The date library's language for the app's current text language. */
 function dateLanguage(): string {
-  return i18n.language === 'zh' ? DATE_LANGUAGE.zh : DATE_LANGUAGE.en
+  return dateLanguageOf(i18n.language)
 }
-
-// The date library's global language follows the texts however they were set (the stored language at start,
-// a choice later), so weekday and month names are in the language of the screen from the first one on.
-i18n.on('languageChanged', () => dayjs.locale(dateLanguage()))
 
 /** Prints in the date library's current (global) language, whatever language `date` was made in. */
 function printInCurrentLanguage(date: Dayjs, pattern: string): string {
@@ -111,7 +116,7 @@ declare module 'dayjs' {
 }
 
 // The same operations as methods of every date-time value, the date library's own way of extending.
-dayjs.extend((_option, dayjsClass) => {
+const dateMethods: PluginFunc = (_option, dayjsClass) => {
   const proto = dayjsClass.prototype
   proto.formatTo = function (this: Dayjs, pattern: string) {
     return formatTo(this, pattern)
@@ -131,4 +136,23 @@ dayjs.extend((_option, dayjsClass) => {
   proto.getMonth = function (this: Dayjs) {
     return getMonth(this)
   }
-})
+}
+
+let followingTextLanguage = false
+
+/**
+ * Installs the date methods on every date-time value and makes the date library's global language follow
+ * the texts however they are set (the stored language at start, a choice later), so weekday and month names
+ * are in the language of the screen from the first one on. Runs when this module loads, whenever that is,
+ * and again from the app entry; once is enough.
+ */
+export function setUpDates(): void {
+  dayjs.extend(dateMethods)
+  if (!followingTextLanguage) {
+    followingTextLanguage = true
+    i18n.on('languageChanged', () => dayjs.locale(dateLanguage()))
+  }
+  dayjs.locale(dateLanguage())
+}
+
+setUpDates()

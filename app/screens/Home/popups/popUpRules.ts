@@ -1,8 +1,8 @@
 import dayjs from 'dayjs'
-import 'dayjs/locale/zh-cn'
 
 import { SmallPopUpImageTypeEnum, SmallPopUpTypeEnum } from '@/models/impulseBuyEnums'
 import { toDateWith, toServerDate } from '@/utils/extensions/serverDate'
+import { dateLanguageOf } from '@/utils/formatters/date'
 import { DateFormat } from '@/utils/formatters/dateFormat'
 
 import { isInDisplayWindow } from '../displayWindow'
@@ -181,9 +181,7 @@ export function checkIsShowNearOutletPopup(
   language: string,
 ): NearOutletStep {
   if (!showPopUpFromFrequency('daily', undefined, undefined, lastShown, now)) return 'stop'
-  const weekday = dayjs(now)
-    .locale(language === 'zh' ? 'zh-cn' : 'en')
-    .format('dddd')
+  const weekday = dayjs(now).locale(dateLanguageOf(language)).format('dddd')
   if (!settings.days.includes(weekday)) return 'stop'
   const time = now.getTime()
   if (!strictlyBetween(time, todayAt(now, settings.startTime), todayAt(now, settings.endTime))) return 'stop'
