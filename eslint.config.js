@@ -54,6 +54,13 @@ const handWrittenRefusal = {
   message: 'Show a refusal with useServerAction, or showRefusal from the same module.',
 }
 
+// The browser build drops accessibilityState without a word; the aria-* props carry the same states on the
+// phones and on the page.
+const accessibilityStateProp = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message: 'Give the state with aria-checked, aria-selected, aria-disabled, aria-expanded or aria-busy.',
+}
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*', 'tsconfig.*.json'] },
@@ -69,6 +76,7 @@ module.exports = defineConfig([
       'no-console': 'error',
       'no-restricted-imports': ['error', { ...rawKitImports, ...outsideTheApp }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-syntax': ['error', accessibilityStateProp],
     },
   },
   {
@@ -77,7 +85,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/screens/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', handWrittenRefusal] },
+    rules: { 'no-restricted-syntax': ['error', accessibilityStateProp, handWrittenRefusal] },
   },
   {
     // Tests run in Node beside the code they test and reach the sandbox, their helpers and anything above.

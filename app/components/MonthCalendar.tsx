@@ -50,7 +50,8 @@ const DayCell = memo(function DayCell(props: DayCellProps) {
     <Pressable
       testID={`calendar-day-${props.day}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled, selected: props.selected }}
+      aria-disabled={props.disabled}
+      aria-selected={props.selected}
       disabled={props.disabled}
       onPress={() => props.onPress(props.day)}
       style={styles.cell}

@@ -133,7 +133,8 @@ const Wheel = memo(function Wheel({ name, rows, selected, onSelect }: WheelProps
             style={styles.row}
             disabled={item.disabled}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === selected, disabled: item.disabled }}
+            aria-selected={index === selected}
+            aria-disabled={item.disabled}
             onPress={() => onSelect(index)}
           >
             <Text

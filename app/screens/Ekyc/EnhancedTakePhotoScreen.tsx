@@ -213,7 +213,7 @@ export const EnhancedTakePhotoScreen = observer(function EnhancedTakePhotoScreen
                     style={[styles.type, selected ? styles.typeSelected : styles.typePlain]}
                     textStyle={selected ? styles.typeTextSelected : styles.typeTextPlain}
                     onPress={() => setIdType(type)}
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     testID={`take-photo-type-${type}`}
                   />
                 )

@@ -109,7 +109,7 @@ export function MiniGameScreen() {
               onPress={() => moveTo(at, true)}
               accessibilityRole="button"
               accessibilityLabel={item.name}
-              accessibilityState={{ selected: at === index }}
+              aria-selected={at === index}
               testID={`mini-game-icon-${item.img}`}
             >
               <Icon icon={item.img} size={ITEM} />

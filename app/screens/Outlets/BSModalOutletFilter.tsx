@@ -73,7 +73,7 @@ export const BSModalOutletFilter = observer(function BSModalOutletFilter({
               <Pressable
                 key={state}
                 accessibilityRole="button"
-                accessibilityState={{ selected: pendingState === state }}
+                aria-selected={pendingState === state}
                 style={[
                   styles.chip,
                   { backgroundColor: look.backgroundColor, borderColor: look.borderColor },

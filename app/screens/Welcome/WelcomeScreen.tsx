@@ -177,7 +177,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
             key={index}
             accessibilityRole="button"
             accessibilityLabel={`${index + 1}`}
-            accessibilityState={{ selected: index === pageIndex }}
+            aria-selected={index === pageIndex}
             onPress={() => showPage(index)}
             style={[styles.dot, index === pageIndex ? styles.dotActive : styles.dotInactive]}
           />

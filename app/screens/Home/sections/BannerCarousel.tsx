@@ -92,7 +92,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onPress }:
             <Pressable
               key={index}
               accessibilityRole="button"
-              accessibilityState={{ selected: index === activeDot }}
+              aria-selected={index === activeDot}
               accessibilityLabel={bannerLabel(banners[index], index, banners.length)}
               onPress={() => carousel.current?.scrollTo(index)}
               style={[$dot, index === activeDot ? $dotActive : $dotIdle]}
