@@ -6,6 +6,7 @@ import { colors, spacing } from '@/theme'
 
 import { Icon } from './Icon'
 import { Text } from './Text'
+import { chosenButtonState } from './chosenButtonState'
 
 // Month names stay in English whatever language is in force (they also name the month translations).
 export const MONTHS = [
@@ -51,7 +52,7 @@ const DayCell = memo(function DayCell(props: DayCellProps) {
       testID={`calendar-day-${props.day}`}
       accessibilityRole="button"
       aria-disabled={props.disabled}
-      aria-selected={props.selected}
+      {...chosenButtonState(!!props.selected)}
       disabled={props.disabled}
       onPress={() => props.onPress(props.day)}
       style={styles.cell}
