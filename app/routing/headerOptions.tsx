@@ -48,12 +48,8 @@ const isHeaderTitleRenderer = (value: unknown): value is HeaderTitleRenderer =>
  */
 export function documentTitle(options: Record<string, unknown> | undefined): string {
   const { headerTitle: header, title } = options ?? {}
-  const screenTitle = isHeaderTitleRenderer(header)
-    ? header.titleText()
-    : typeof header === 'string'
-      ? header
-      : typeof title === 'string'
-        ? title
-        : ''
-  return screenTitle.trim() || translate('common.app_name')
+  const named = [isHeaderTitleRenderer(header) ? header.titleText() : header, title].find(
+    (text): text is string => typeof text === 'string' && text.trim() !== '',
+  )
+  return named ?? translate('common.app_name')
 }
