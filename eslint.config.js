@@ -61,6 +61,13 @@ const bareImport = {
   message: 'Import a value and use it: the web export drops imports kept only for their side effect.',
 }
 
+// The browser build drops accessibilityState without a word; the aria-* props carry the same states on the
+// phones and on the page.
+const accessibilityStateProp = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message: 'Give the state with aria-checked, aria-selected, aria-disabled, aria-expanded or aria-busy.',
+}
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*', 'tsconfig.*.json'] },
@@ -74,7 +81,7 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
-      'no-restricted-syntax': ['error', bareImport],
+      'no-restricted-syntax': ['error', bareImport, accessibilityStateProp],
       'no-restricted-imports': ['error', { ...rawKitImports, ...outsideTheApp }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
@@ -85,7 +92,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/screens/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', bareImport, handWrittenRefusal] },
+    rules: { 'no-restricted-syntax': ['error', bareImport, accessibilityStateProp, handWrittenRefusal] },
   },
   {
     // Tests run in Node beside the code they test and reach the sandbox, their helpers and anything above.

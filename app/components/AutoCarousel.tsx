@@ -26,6 +26,8 @@ interface AutoCarouselProps<T> {
   /** Called each time another item comes to rest in view. */
   onSnap?: (index: number) => void
   style?: StyleProp<ViewStyle>
+  /** The list itself takes the keyboard's focus, so it can be scrolled when its pages hold no control. */
+  focusable?: boolean
   testID?: string
 }
 
@@ -34,7 +36,19 @@ interface AutoCarouselProps<T> {
  * after the last. Items are few (the server's banners or notices), so every page is kept.
  */
 export function AutoCarousel<T>(props: AutoCarouselProps<T>) {
-  const { ref, data, itemWidth, height, renderItem, firstDelayMs, intervalMs, onSnap, style, testID } = props
+  const {
+    ref,
+    data,
+    itemWidth,
+    height,
+    renderItem,
+    firstDelayMs,
+    intervalMs,
+    onSnap,
+    style,
+    focusable,
+    testID,
+  } = props
   const list = useRef<FlatList<T>>(null)
   const active = useRef(0)
   const count = data.length
@@ -90,6 +104,7 @@ export function AutoCarousel<T>(props: AutoCarouselProps<T>) {
     <FlatList
       ref={list}
       testID={testID}
+      focusable={focusable}
       data={data}
       horizontal
       pagingEnabled

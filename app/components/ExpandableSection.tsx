@@ -54,7 +54,7 @@ export function ExpandableSectionHeader({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ expanded: isExpanded }}
+      aria-expanded={isExpanded}
       style={$header}
       onPress={() => onPress(!isExpanded)}
     >

@@ -6,6 +6,7 @@ import { colors, spacing } from '@/theme'
 
 import { Icon } from './Icon'
 import { Text } from './Text'
+import { chosenButtonState } from './chosenButtonState'
 
 // Month names stay in English whatever language is in force (they also name the month translations).
 export const MONTHS = [
@@ -50,7 +51,8 @@ const DayCell = memo(function DayCell(props: DayCellProps) {
     <Pressable
       testID={`calendar-day-${props.day}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled, selected: props.selected }}
+      aria-disabled={props.disabled}
+      {...chosenButtonState(!!props.selected)}
       disabled={props.disabled}
       onPress={() => props.onPress(props.day)}
       style={styles.cell}

@@ -69,9 +69,12 @@ export function ProfileActionWithLogo(props: ProfileActionWithLogoProps) {
     containerHeight = normalize(46),
   } = props
 
+  // A row with a switch is no button itself: the switch is its control, and a button around it would
+  // leave one of the two out of a screen reader's reach.
+  const Row = isSwitch ? View : TouchableOpacity
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Row
+      accessibilityRole={isSwitch ? undefined : 'button'}
       onPress={onPress}
       style={[$row, containerStyle, { height: containerHeight }]}
     >
@@ -101,7 +104,7 @@ export function ProfileActionWithLogo(props: ProfileActionWithLogoProps) {
           />
         )}
       </View>
-    </TouchableOpacity>
+    </Row>
   )
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
+import { translate } from '@/i18n/translate'
 import { colors, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
@@ -66,7 +67,11 @@ export function RootModal({
         {activityRunning ? (
           <View style={styles.loadingCard}>
             <View style={styles.loadingColumn}>
-              <ActivityIndicator size="large" color={colors.palette.amber_100} />
+              <ActivityIndicator
+                size="large"
+                color={colors.palette.amber_100}
+                aria-label={translate('common.loading')}
+              />
               <Text preset="medium16" tx="common.loading" />
             </View>
           </View>

@@ -103,3 +103,9 @@ test('ImagePicker without a picture shows the placeholder and reports no image',
   fireEvent.press(screen.getByRole('imagebutton'))
   expect(onSelect).toHaveBeenCalledWith({ image: undefined })
 })
+
+test('ProfileActionWithLogo with a switch is no button around it: the switch alone is the control', () => {
+  render(<ProfileActionWithLogo leftText="Vibration" isSwitch switchValue onToggle={jest.fn()} />)
+  expect(screen.getByRole('switch', { name: 'Vibration' })).toBeOnTheScreen()
+  expect(screen.queryByRole('button')).toBeNull()
+})

@@ -127,7 +127,7 @@ export const TextField = forwardRef(function TextField(props: TextFieldProps, re
       onPress={() => {
         if (!disabled) input.current?.focus()
       }}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       {Boolean(label || labelTx) && (
         <Text

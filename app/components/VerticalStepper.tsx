@@ -56,7 +56,8 @@ export function VerticalStepper({
             <View style={[styles.rail, { width: indicatorSize }]}>
               <View
                 testID={testID ? `${testID}-marker-${index}` : undefined}
-                accessibilityState={{ checked: state === 'finished', selected: state === 'current' }}
+                aria-checked={state === 'finished'}
+                aria-selected={state === 'current'}
                 style={[
                   styles.marker,
                   { width: indicatorSize, height: indicatorSize, borderRadius: indicatorSize / 2 },

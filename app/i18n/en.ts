@@ -46,7 +46,6 @@ const enFeatures = {
     and_symbol: ' & ',
     terms_conditions: 'Terms & Conditions',
     terms: 'Terms',
-    app_name: 'MyOrvane4D',
     done: 'Done',
     accept: 'Accept',
     future: 'Future',
@@ -174,6 +173,7 @@ const enFeatures = {
     country_code: 'Country code',
 
     // Home, tabs, outlets and app-wide prompts
+    tab_home: 'Home',
     tab_results: 'RESULTS',
     tab_tickets: 'TICKETS',
     tab_account: 'ACCOUNT',

@@ -3,6 +3,8 @@
 // A key that a start screen draws belongs here; every other text is in `en.ts`.
 export const enStart = {
   common: {
+    // The browser tab's title until a screen names it.
+    app_name: 'MyOrvane4D',
     ok: 'OK',
     cancel: 'Cancel',
     try_again: 'Try again',

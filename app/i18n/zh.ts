@@ -191,6 +191,7 @@ export const zh: ZhTable = {
     country_code: '国家代码',
 
     // Home, tabs, outlets and app-wide prompts
+    tab_home: '首页',
     tab_results: '开奖',
     tab_tickets: '彩票',
     tab_account: '账户',

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { textLanguage } from '@/i18n/i18n'
 import { useStores } from '@/models/helpers/useStores'
 import { markNavigationReady, navigationRef, RouteNames, type AppStackParamList } from '@/services/navigation'
 import { createNotificationChannels } from '@/services/push/pushChannels'
@@ -13,6 +14,7 @@ import { BulkCheckCompleteHost } from './BulkCheckCompleteHost'
 import { PremiumPopupHost, SurveyModalHost } from '@/screens/Home/popups/GlobalPopUpHosts'
 
 import { GlobalPopUps, type GlobalPopUpsHandle } from './GlobalPopUps'
+import { documentTitle } from '@/routing/headerOptions'
 import { getActiveRouteName, useBackButtonHandler } from '@/routing/navigationUtilities'
 import { Config } from './navigatorConfig'
 import { proceedToShowAppStack } from './startupChain'
@@ -43,6 +45,8 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
   useBackButtonHandler(isExitRoute)
 
   const language = rootStore.currentLanguage
+  // Drawn again once the texts of a new language are in, so the page title follows them.
+  textLanguage()
   useEffect(() => {
     createNotificationChannels()
   }, [language])
@@ -72,6 +76,7 @@ export const AppNavigator = observer(function AppNavigator({ linking, initialSta
       initialState={initialState}
       onStateChange={onStateChange}
       onReady={markNavigationReady}
+      documentTitle={{ formatter: documentTitle }}
     >
       <View style={styles.fill}>
         {appStackShown ? <AppStack /> : null}

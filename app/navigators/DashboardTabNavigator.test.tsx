@@ -75,3 +75,14 @@ describe('tab presses', () => {
     expect(showModal).not.toHaveBeenCalled()
   })
 })
+
+test('the home tab, which shows no label, is named for screen readers in the language in force', async () => {
+  const { store } = renderTabs()
+  expect(screen.getByLabelText('Home')).toBeSelected()
+  await act(() => store.setAppLanguage('zh'))
+  try {
+    expect(await screen.findByLabelText('首页')).toBeOnTheScreen()
+  } finally {
+    await act(() => store.setAppLanguage('en'))
+  }
+})

@@ -20,6 +20,8 @@ interface TabDefinition {
   name: string
   component: React.ComponentType<object>
   label?: TxKeyPath
+  /** What a screen reader calls a tab that shows no label. */
+  accessibilityLabel?: TxKeyPath
   icons: [active: IconTypes, inactive: IconTypes]
   iconSize: number
   analyticsName: string
@@ -30,6 +32,7 @@ const tabs: TabDefinition[] = [
   {
     name: RouteNames.HOME_DASHBOARD_SCREEN,
     component: TabScreens.HomeDashboardScreen,
+    accessibilityLabel: 'common.tab_home',
     icons: ['logo', 'logo_inactive'],
     iconSize: 42,
     analyticsName: 'Home',
@@ -127,6 +130,7 @@ export const DashboardTabNavigator = observer(function DashboardTabNavigator() {
           options={{
             tabBarLabel: tab.label ? translate(tab.label) : '',
             title: tab.label ? translate(tab.label) : undefined,
+            tabBarAccessibilityLabel: tab.accessibilityLabel ? translate(tab.accessibilityLabel) : undefined,
             tabBarIcon: ({ focused }) => (
               <Icon
                 icon={focused ? tab.icons[0] : tab.icons[1]}

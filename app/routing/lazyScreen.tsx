@@ -2,6 +2,7 @@ import { Suspense, type ComponentType } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { loadFeatureTexts } from '@/i18n/i18n'
+import { translate } from '@/i18n/translate'
 import { colors } from '@/theme'
 import { lazyWithPreload } from '@/utils/lazyWithPreload'
 
@@ -9,7 +10,7 @@ import { lazyWithPreload } from '@/utils/lazyWithPreload'
 function ScreenLoadingFrame() {
   return (
     <View style={styles.frame} testID="screen-loading-frame">
-      <ActivityIndicator color={colors.palette.gray_400} />
+      <ActivityIndicator color={colors.palette.gray_400} aria-label={translate('common.loading')} />
     </View>
   )
 }

@@ -16,6 +16,7 @@ import { colors, spacing } from '@/theme'
 import { daysInMonth, fromParts, settleParts, toParts, yearRange, type DayParts } from './dates'
 import { PickerButtons } from './PickerButtons'
 import type { DatePickerApi, DatePickerProps } from './types'
+import { chosenButtonState } from '../chosenButtonState'
 
 export const WHEEL_ROW_HEIGHT = 40
 const VISIBLE_ROWS = 5
@@ -133,7 +134,8 @@ const Wheel = memo(function Wheel({ name, rows, selected, onSelect }: WheelProps
             style={styles.row}
             disabled={item.disabled}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === selected, disabled: item.disabled }}
+            {...chosenButtonState(index === selected)}
+            aria-disabled={item.disabled}
             onPress={() => onSelect(index)}
           >
             <Text

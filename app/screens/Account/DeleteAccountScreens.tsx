@@ -183,7 +183,7 @@ export function ReasonForDeletionScreen() {
             <View key={reason.value}>
               <Pressable
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 accessibilityLabel={translate(reason.tx)}
                 style={styles.reason}
                 onPress={() => setSelected(reason.value)}

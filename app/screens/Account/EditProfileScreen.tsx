@@ -215,7 +215,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: genderOpen }}
+            aria-expanded={genderOpen}
             testID="profile-gender"
             style={[styles.dropdown, genderOpen && styles.dropdownOpen]}
             onPress={() => setGenderOpen(!genderOpen)}

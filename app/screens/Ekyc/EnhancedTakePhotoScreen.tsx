@@ -23,6 +23,7 @@ import { logger } from '@/utils/logger'
 import { useProgressHeader } from './ekycHeader'
 import { ekycPictures } from './ekycPictures'
 import { PhotoSource } from './PhotoSource'
+import { chosenButtonState } from '@/components/chosenButtonState'
 
 // Read once: the window of the document in the camera view.
 const WINDOW_WIDTH = Dimensions.get('window').width * 0.9
@@ -213,7 +214,7 @@ export const EnhancedTakePhotoScreen = observer(function EnhancedTakePhotoScreen
                     style={[styles.type, selected ? styles.typeSelected : styles.typePlain]}
                     textStyle={selected ? styles.typeTextSelected : styles.typeTextPlain}
                     onPress={() => setIdType(type)}
-                    accessibilityState={{ selected }}
+                    {...chosenButtonState(selected)}
                     testID={`take-photo-type-${type}`}
                   />
                 )

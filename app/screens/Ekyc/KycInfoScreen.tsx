@@ -266,7 +266,8 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
           <Text preset="regular18" style={styles.grey} tx="common.edit_profile_gender" />
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: genderOpen, disabled: inputsDisabled }}
+            aria-expanded={genderOpen}
+            aria-disabled={inputsDisabled}
             disabled={inputsDisabled}
             style={styles.dropdown}
             onPress={() => setGenderOpen(!genderOpen)}

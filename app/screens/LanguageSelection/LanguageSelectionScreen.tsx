@@ -33,7 +33,7 @@ export function LanguageOptionList(props: {
       <Pressable
         key={option.code}
         accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected, checked: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={option.label}
         onPress={() => props.onSelect(option.code)}
         style={[styles.option, isSelected && styles.optionSelected]}

@@ -151,7 +151,7 @@ function TicketRow({
       style={styles.row}
       onPress={onChoose}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={`claim-ticket-${ticket.ticketId}`}
     >
       <View style={[styles.mark, chosen && styles.markChosen]}>

@@ -80,11 +80,10 @@ describe('lost-ticket case pages', () => {
   })
 
   describe('the tracker', () => {
-    const marker = (index: number) =>
-      screen.getByTestId(`case-steps-marker-${index}`).props.accessibilityState
+    const marker = (index: number) => screen.getByTestId(`case-steps-marker-${index}`).props
     const states = () =>
       [0, 1, 2, 3].map((index) => {
-        const { checked, selected } = marker(index)
+        const { 'aria-checked': checked, 'aria-selected': selected } = marker(index)
         return checked ? 'done' : selected ? 'now' : '-'
       })
 

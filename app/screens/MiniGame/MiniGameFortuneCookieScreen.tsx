@@ -154,7 +154,7 @@ export function MiniGameFortuneCookieScreen() {
         onPress={onCookiePressed}
         style={styles.cookie}
         accessibilityRole="button"
-        accessibilityState={{ busy: cookie === 'cracking' }}
+        aria-busy={cookie === 'cracking'}
         testID="fortune-cookie"
       >
         <AnimationPlayer

@@ -22,6 +22,7 @@ import {
   type MiniGameEntry,
 } from './miniGameEntries'
 import { FortuneCookieScreen } from './routes'
+import { chosenButtonState } from '@/components/chosenButtonState'
 
 // The window as it was when the app loaded: the wheel keeps one geometry for the whole visit.
 const W = SCREEN_WIDTH
@@ -109,7 +110,7 @@ export function MiniGameScreen() {
               onPress={() => moveTo(at, true)}
               accessibilityRole="button"
               accessibilityLabel={item.name}
-              accessibilityState={{ selected: at === index }}
+              {...chosenButtonState(at === index)}
               testID={`mini-game-icon-${item.img}`}
             >
               <Icon icon={item.img} size={ITEM} />

@@ -202,7 +202,7 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
           {store.selectMode ? (
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isChecked }}
+              aria-checked={isChecked}
               testID={`check-reward-${position}`}
               hitSlop={20}
               style={[styles.check, isChecked ? styles.checkOn : styles.checkOff]}
@@ -247,7 +247,7 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tabIndex === index }}
+            aria-selected={tabIndex === index}
             style={styles.tab}
             onPress={() => showTab(tabIndex)}
           >

@@ -162,7 +162,7 @@ export const NotificationListingScreen = observer(function NotificationListingSc
         {store.selectMode ? (
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: item.checked === true }}
+            aria-checked={item.checked === true}
             hitSlop={20}
             style={[styles.checkBox, item.checked ? styles.checkBoxOn : styles.checkBoxOff]}
             onPress={() => store.updateNotificationCheck(item.type, item.notificationId)}
@@ -200,7 +200,7 @@ export const NotificationListingScreen = observer(function NotificationListingSc
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === tabIndex }}
+              aria-selected={index === tabIndex}
               style={styles.tab}
               onPress={() => store.setRouteIndex(index)}
             >

@@ -96,7 +96,8 @@ export const NumberInspirationDetailScreen = observer(function NumberInspiration
               size={28}
               onPress={heart.onPress}
               accessibilityLabel={heart.isFavourite ? 'favourite' : 'not favourite'}
-              accessibilityState={{ disabled: heart.status !== 'ready', checked: heart.isFavourite }}
+              aria-disabled={heart.status !== 'ready'}
+              aria-checked={heart.isFavourite}
               testID="dictionary-detail-heart"
             />
           </View>

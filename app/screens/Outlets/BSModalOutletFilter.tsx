@@ -11,6 +11,7 @@ import { useStores } from '@/models/helpers/useStores'
 import { colors, normalize, SCREEN_HEIGHT, spacing } from '@/theme'
 
 import { OUTLET_FILTER_STATES } from './outletList'
+import { chosenButtonState } from '@/components/chosenButtonState'
 
 const CHIP = {
   selected: { backgroundColor: '#FFF5E1', borderColor: '#FFC100', color: '#FFC100' },
@@ -73,7 +74,7 @@ export const BSModalOutletFilter = observer(function BSModalOutletFilter({
               <Pressable
                 key={state}
                 accessibilityRole="button"
-                accessibilityState={{ selected: pendingState === state }}
+                {...chosenButtonState(pendingState === state)}
                 style={[
                   styles.chip,
                   { backgroundColor: look.backgroundColor, borderColor: look.borderColor },

@@ -182,7 +182,7 @@ export const ReferralProgrammeScreen = observer(function ReferralProgrammeScreen
                 onPress={showQr}
                 accessibilityRole="button"
                 accessibilityLabel="QR code"
-                accessibilityState={{ disabled: !invitation.qrContent }}
+                aria-disabled={!invitation.qrContent}
                 testID="referral-show-qr"
               >
                 <Icon icon="showQr" size={24} />

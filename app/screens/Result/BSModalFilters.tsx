@@ -66,7 +66,7 @@ export const BSModalFilters = observer(function BSModalFilters({
               <Pressable
                 key={game.value}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 onPress={() => store.setSelectingGameType(game.value)}
                 style={[
                   styles.box,

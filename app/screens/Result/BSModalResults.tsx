@@ -51,7 +51,7 @@ export const BSModalResults = observer(function BSModalResults({
           <Pressable
             key={game.value}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             onPress={() => store.setSelectingGameType(game.value)}
             style={styles.row}
           >

@@ -188,7 +188,13 @@ export const TopTabs = observer(function TopTabs({
   const { routes, index } = state
   return (
     <View style={styles.container} testID="result-tabs">
-      <ScrollView ref={tabBar} horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+      <ScrollView
+        ref={tabBar}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabBar}
+        accessibilityRole="tablist"
+      >
         {routes.map((draw, position) => {
           const focused = position === index
           const colour = focused ? colors.palette.primary.black : colors.palette.gray_300

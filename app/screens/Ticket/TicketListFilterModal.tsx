@@ -141,7 +141,7 @@ export const TicketListFilterModal = observer(function TicketListFilterModal({
                   <Pressable
                     key={option.key}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     style={styles.radioRow}
                     onPress={() => {
                       click(option.analyticAction)
@@ -164,7 +164,7 @@ export const TicketListFilterModal = observer(function TicketListFilterModal({
                   <Pressable
                     key={option.key}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     style={[styles.gameBox, chosen ? styles.gameBoxOn : styles.gameBoxOff]}
                     onPress={() => {
                       click(option.analyticAction)

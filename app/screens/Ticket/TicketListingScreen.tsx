@@ -488,7 +488,7 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
           <Pressable
             key={tabRoute.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === tabIndex }}
+            aria-selected={index === tabIndex}
             style={styles.tab}
             onPress={() => changeTab(index)}
           >

@@ -26,6 +26,7 @@ import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { styles } from './styles'
 import { INITIAL_WELCOME_PAGES, pageText, welcomePagesFrom, type WelcomePage } from './welcomePages'
 import { useDidMount } from '@/utils/useDidMount'
+import { chosenButtonState } from '@/components/chosenButtonState'
 
 const CAROUSEL_INTERVAL_MS = 3000
 
@@ -141,6 +142,8 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
         <FlatList
           ref={listRef}
           testID="welcome-carousel"
+          // Its pages hold no control, so the list itself takes the keyboard's focus to be scrolled.
+          focusable
           data={slides}
           horizontal
           pagingEnabled
@@ -177,7 +180,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
             key={index}
             accessibilityRole="button"
             accessibilityLabel={`${index + 1}`}
-            accessibilityState={{ selected: index === pageIndex }}
+            {...chosenButtonState(index === pageIndex)}
             onPress={() => showPage(index)}
             style={[styles.dot, index === pageIndex ? styles.dotActive : styles.dotInactive]}
           />

@@ -146,7 +146,7 @@ export function ResendRow(props: {
           tx={props.waitingTx}
           txOptions={{ n: props.countdown }}
           style={authStyles.countdown}
-          accessibilityState={{ disabled: true }}
+          aria-disabled
         />
       ) : (
         <Text

@@ -154,7 +154,7 @@ export const SurveyModal = observer(function SurveyModal() {
                     style={styles.choice}
                     onPress={() => setChoice(number)}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: choice === number }}
+                    aria-checked={choice === number}
                     testID={`survey-choice-${number}`}
                   >
                     <View style={styles.circle}>

@@ -11,6 +11,7 @@ import { isAllowedWebAddress } from '@/utils/webAddress'
 import { APP_LOGO } from '../appPictures'
 
 import { RemotePicture } from './RemotePicture'
+import { chosenButtonState } from '@/components/chosenButtonState'
 
 const BANNER_WIDTH = SCREEN_WIDTH - spacing.s16 * 2
 const BANNER_HEIGHT = SCREEN_HEIGHT * 0.3
@@ -56,7 +57,11 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onPress }:
       >
         <View style={$card}>
           {isAllowedWebAddress(banner.imageUrl ?? '') ? (
-            <RemotePicture uri={banner.imageUrl} style={$picture} />
+            <RemotePicture
+              uri={banner.imageUrl}
+              alt={bannerLabel(banner, index, banners.length)}
+              style={$picture}
+            />
           ) : (
             // A banner without a picture to load still shows something of the app, not a blank card.
             <Image
@@ -92,7 +97,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onPress }:
             <Pressable
               key={index}
               accessibilityRole="button"
-              accessibilityState={{ selected: index === activeDot }}
+              {...chosenButtonState(index === activeDot)}
               accessibilityLabel={bannerLabel(banners[index], index, banners.length)}
               onPress={() => carousel.current?.scrollTo(index)}
               style={[$dot, index === activeDot ? $dotActive : $dotIdle]}

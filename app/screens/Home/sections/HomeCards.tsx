@@ -59,8 +59,11 @@ export const LuckyNumberCard = memo(function LuckyNumberCard({ taps }: { taps: H
         onPressed={taps.luckyNumber}
         testID="home-lucky-title"
       />
+      {/* The whole card takes the tap, but its "Play now" button is what a screen reader or a keyboard
+          reaches: a button around a button leaves one of them out of reach. */}
       <TouchableOpacity
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
         activeOpacity={0.9}
         onPress={taps.luckyNumber}
         style={$luckyCard}

@@ -34,7 +34,8 @@ export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
         <Text preset="semiBold24" text={greetingText} style={$greeting} numberOfLines={2} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={translate('common.notifications')}
+          // The badge's count is part of what the button shows, so it is part of its name too.
+          accessibilityLabel={[translate('common.notifications'), unreadCount].filter(Boolean).join(' ')}
           onPress={onInbox}
           style={$inbox}
           testID="home-inbox"

@@ -72,12 +72,8 @@ export const LiveDrawBanner = memo(function LiveDrawBanner(props: LiveDrawBanner
 
   return (
     <TouchableOpacity
+      // Named by the texts it shows (the countdown included); the ticker's second copy is hidden.
       accessibilityRole="button"
-      accessibilityLabel={
-        phase === 'days'
-          ? translate('common.dashboard_live_draw_future', { n: Math.round(remaining / DAY_MS) })
-          : translate('common.dashboard_live_draw_soon')
-      }
       onPress={() => onPress(false, nextDrawDate, nextDrawId)}
       style={[$band, margin]}
       testID="home-live-draw"
@@ -129,8 +125,7 @@ function Ticker({ text, color }: { text: string; color: string }) {
       numberOfLines={1}
       style={[$tickerText, { color, marginRight: TICKER_GAP }]}
       onLayout={copy === 0 ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}
-      accessibilityElementsHidden={copy > 0}
-      importantForAccessibility={copy > 0 ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={copy > 0}
       testID={copy === 0 ? 'home-live-draw-text' : undefined}
     />
   )

@@ -6,10 +6,13 @@ import { isAllowedWebAddress } from '@/utils/webAddress'
 /** A server picture, kept on disk and fetched first; an address the app may not load draws nothing. */
 export function RemotePicture({
   uri,
+  alt,
   style,
   testID,
 }: {
   uri?: string | null
+  /** What a screen reader says for the picture. */
+  alt: string
   style: StyleProp<ImageStyle>
   testID?: string
 }) {
@@ -22,6 +25,8 @@ export function RemotePicture({
       cachePolicy="disk"
       priority="high"
       testID={testID}
+      // expo-image's browser build reads the label, not `alt`, for the picture it draws.
+      accessibilityLabel={alt}
       accessibilityIgnoresInvertColors
     />
   )

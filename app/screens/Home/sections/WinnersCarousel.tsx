@@ -73,6 +73,7 @@ export const WinnersCarousel = memo(function WinnersCarousel({ winners }: { winn
         renderItem={renderItem}
         firstDelayMs={FIRST_MOVE_MS}
         intervalMs={MOVE_EVERY_MS}
+        focusable
       />
     </View>
   )

@@ -171,7 +171,7 @@ export const TicketRow = observer(function TicketRow({
       {multiSelect ? (
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           testID={`ticket-check-${row.ticketId}`}
           style={[styles.checkBox, checked ? styles.checkBoxOn : styles.checkBoxOff]}
           onPress={toggle}
@@ -230,7 +230,7 @@ function CheckAllButton({ disabled, onPress }: { disabled: boolean; onPress(): v
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={8}
       onPress={onPress}
