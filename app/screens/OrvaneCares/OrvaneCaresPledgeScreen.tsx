@@ -158,8 +158,9 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
 
   const checkAgain = async () => {
     inFlight.current = true
+    const pledgeHearts = csrStore.pendingPledge?.amount ?? amount
     try {
-      settle(await csrStore.checkPendingPledge(), amount)
+      settle(await csrStore.checkPendingPledge(), pledgeHearts)
     } finally {
       inFlight.current = false
     }
