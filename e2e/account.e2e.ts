@@ -278,6 +278,26 @@ const sessionTokens = async (page: Page) => [
 ]
 
 describe('profile', () => {
+  test('the profile link after failed reads shows the failure, and "Try again" fills the form', async () => {
+    const page = await openWelcome()
+    await logInByEmail(page, EMMA.email, EMMA.password)
+    // Every profile read fails until the member tries again.
+    let failing = true
+    await page.route('**/api/UserProfile/GetUserProfile', (route) =>
+      failing ? route.fulfill({ status: 502, body: '' }) : route.continue(),
+    )
+    await page.goto(`${app!.sandbox.url}/profile`)
+    await button(page, 'Try again').waitFor()
+    assert.equal(await page.getByTestId('profile-name').count(), 0)
+    failing = false
+    await button(page, 'Try again').click()
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="profile-name"]')).some(
+        (input) => input.value === 'Emma Email',
+      ),
+    )
+  })
+
   test('a date of birth from the calendar is saved with the form, then locked', async () => {
     const page = await openWelcome()
     await logInByEmail(page, EMMA.email, EMMA.password)

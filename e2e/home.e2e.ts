@@ -211,6 +211,22 @@ describe('the home of a guest', () => {
   })
 })
 
+test('a failed first load welcomes the member back and offers "Try again" in place of the winners', async () => {
+  app = await startApp({ storage: basil(), timezoneId: KUALA_LUMPUR })
+  const { page, sandbox } = app
+  sandbox.faults.push({ path: HOME, fault: { kind: 'http', status: 502 } })
+  await page.goto(sandbox.url)
+  await page.getByText('Okay', { exact: true }).click()
+  await page.getByText('Welcome back to Orvane!').waitFor()
+  const failed = page.getByTestId('home-winners-failed')
+  await failed.getByRole('button', { name: 'Try again' }).waitFor()
+  assert.equal(await page.getByText('Loading...').count(), 0)
+  await failed.getByRole('button', { name: 'Try again' }).click()
+  await page.getByText('Hi Basil Basic!').waitFor()
+  await eventually(async () => assert.match(await text(page, 'home-winner-0'), /RM 12,345/))
+  assert.equal(await failed.count(), 0)
+})
+
 test('a member sees the greeting with the name and the inbox badge', async () => {
   app = await startApp({ storage: basil(), timezoneId: NEW_YORK })
   const { page, sandbox } = app

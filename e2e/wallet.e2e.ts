@@ -327,6 +327,20 @@ describe('wallets of other members', () => {
     assert.equal(app!.sandbox.state.counters.get(PAGE), asked)
   })
 
+  test('a first page that failed shows the failure and "Try again", which brings the tickets', async () => {
+    app = await startApp({ storage: member('basic-1', 'Basic') })
+    app.sandbox.faults.push({ path: PAGE, fault: { kind: 'http', status: 502 } })
+    await page().goto(`${app.sandbox.url}/ticketlist?type=PAST`)
+    const p = page()
+    await p.getByText('Okay', { exact: true }).click()
+    const failed = list('PAST').getByTestId('load-failed')
+    await failed.getByRole('button', { name: 'Try again' }).waitFor()
+    assert.equal(await p.getByText('No past draw tickets').count(), 0)
+    await failed.getByRole('button', { name: 'Try again' }).click()
+    await list('PAST').locator('[data-testid^="draw-group-"]').first().waitFor()
+    assert.equal(await list('PAST').getByTestId('load-failed').count(), 0)
+  })
+
   test('a member without tickets sees the three empty texts', async () => {
     await openWallet('unverified-1', 'Basic', 'OPEN')
     const p = page()

@@ -5,8 +5,8 @@ import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { startSandbox, type Sandbox } from '../sandbox/server'
 import type { HeldRequest, QueuedFault } from '../sandbox/faults'
 import { clientRequestsInFlight, trackClientRequests } from './clientActivity'
-import { resetForcedLogoutForTests } from '@/services/api/api'
-import { setApiUrlOverrideForTests } from '@/services/api/types'
+import { Api, resetForcedLogoutForTests } from '@/services/api/api'
+import { DEFAULT_API_CONFIG, setApiUrlOverrideForTests } from '@/services/api/types'
 
 export interface SandboxHarness {
   sandbox: Sandbox
@@ -116,3 +116,30 @@ export function tokenExpiringAt(exp: number | undefined): string {
 
 /** The same set-up under its earlier name. */
 export const useSandbox = withTestSandbox
+
+/**
+ * The next API client built is given a time-out of `ms`; the ones built after it have the usual one. A
+ * store builds a client for each call, so this is the time-out of the next call alone.
+ */
+export function shortTimeoutForNextCall(ms: number): void {
+  const usual = DEFAULT_API_CONFIG.timeout
+  const build = Api.withDomainSwitching.bind(Api)
+  jest.spyOn(Api, 'withDomainSwitching').mockImplementationOnce((...args) => {
+    const built = build(...args)
+    DEFAULT_API_CONFIG.timeout = usual
+    return built
+  })
+  DEFAULT_API_CONFIG.timeout = ms
+}
+
+/**
+ * Resolves once the client has given up on a request the sandbox holds (its own timer ran out: the socket
+ * closed), in real time whether or not the test has faked the timers.
+ */
+export async function untilClientGaveUp(sandbox: Sandbox, id?: string, limitMs = 10_000): Promise<void> {
+  for (let waited = 0; waited < limitMs; waited += TURN_MS) {
+    if (sandbox.held.list().some((held) => held.clientGone && (id === undefined || held.id === id))) return
+    await realDelay(TURN_MS)
+  }
+  throw new Error(`The client never gave up on the held request ${id ?? ''}`)
+}

@@ -1025,6 +1025,7 @@ const enFeatures = {
     pledge_you_have_n: 'You have {{n}}',
     pledge_available: 'available',
     pledge_send_hearts_now: 'Give Heart(s) Now',
+    pledge_checking: 'Checking whether your hearts were sent…',
     csr_pledge_screen_give_all_hearts: 'Give All Hearts',
     csr_available_pledges_popup_title: 'Out of hearts?',
     csr_available_pledges_popup_desc: 'Scan more Orvane tickets to collect hearts now.',

@@ -1066,6 +1066,7 @@ export const zh: ZhTable = {
     pledge_you_have_n: '您有{{n}}',
     pledge_available: '可用',
     pledge_send_hearts_now: '立即送出爱心',
+    pledge_checking: '正在确认您的爱心是否已送出…',
     csr_pledge_screen_give_all_hearts: '送出全部爱心',
     csr_available_pledges_popup_title: '爱心用完了？',
     csr_available_pledges_popup_desc: '立即扫描更多 Orvane 彩票来收集爱心。',

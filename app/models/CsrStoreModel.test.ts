@@ -3,7 +3,15 @@ import { getSnapshot } from 'mobx-state-tree'
 import type { RootStore } from '@/models/RootStore'
 import { CsrApiEndpoint } from '@/services/csr/CsrService'
 import { clear } from '@/utils/storage/storage'
-import { withTestSandbox } from '@test/sandboxHarness'
+import {
+  sandboxQuiet,
+  shortTimeoutForNextCall,
+  untilClientGaveUp,
+  withTestSandbox,
+} from '@test/sandboxHarness'
+import { advance } from '@test/timers'
+
+import { PLEDGE_CHECK_EVERY_MS, pledgeLanded } from './csr/pledgeCheck'
 
 import { signJwt } from '../../sandbox/jwt'
 
@@ -58,6 +66,94 @@ describe('charity calls against the sandbox', () => {
   test('a pledge over the balance is refused with "400"', async () => {
     const answer = await csr().pledgeProjectAPI({ pledgeAmount: 4, projectId: 17 })
     expect(answer.resultcode).toBe('400')
+  })
+
+  describe('a pledge that timed out', () => {
+    const HELD = { path: CsrApiEndpoint.PLEDGE_PROJECT, fault: { kind: 'hold', id: 'pledge' } } as const
+    const reads = () => sandbox.calls(CsrApiEndpoint.GET_PROJECTS)
+
+    afterEach(() => jest.useRealTimers())
+
+    // The pledge's client gives up at once while the sandbox holds it; the re-reads wait on the fake clock.
+    async function pledgeTimingOut(amount: number, readsFail = false) {
+      await csr().getProjectsAPI()
+      await csr().getCustomerPledgesAPI()
+      sandbox.fault(HELD)
+      const lists = [CsrApiEndpoint.GET_PROJECTS, CsrApiEndpoint.GET_CUSTOMER_PLEDGES]
+      for (let read = 0; readsFail && read < 5; read += 1) {
+        lists.forEach((path) => sandbox.fault({ path, fault: { kind: 'http', status: 503 } }))
+      }
+      shortTimeoutForNextCall(100)
+      jest.useFakeTimers({ doNotFake: ['nextTick'] })
+      const outcome = csr().pledge({ pledgeAmount: amount, projectId: 17 })
+      await untilClientGaveUp(sandbox.sandbox, 'pledge')
+      await sandboxQuiet()
+      return outcome
+    }
+
+    // One more re-read: the clock moves to it, then its two answers come back in real time.
+    async function nextRead() {
+      await advance(PLEDGE_CHECK_EVERY_MS)
+      await sandboxQuiet()
+    }
+
+    test('taken by the server after the first re-read: given at the next one', async () => {
+      const outcome = pledgeTimingOut(2)
+      await sandboxQuiet()
+      expect(csr().getPledgeCheck()).toBe('checking')
+      expect(reads()).toBe(1)
+      await nextRead()
+      expect([reads(), csr().getPledgeCheck()]).toEqual([2, 'checking'])
+      sandbox.sandbox.held.release('pledge', 'answer')
+      await sandboxQuiet()
+      await nextRead()
+      await expect(outcome).resolves.toEqual({ kind: 'given' })
+      expect([reads(), csr().getPledgeCheck(), csr().getAvailableHearts()]).toEqual([3, 'none', 1])
+    })
+
+    test('never taken: not given after five re-reads, with the time-out as its error', async () => {
+      const outcome = pledgeTimingOut(2)
+      await sandboxQuiet()
+      sandbox.sandbox.held.release('pledge', 'discard')
+      for (let read = 0; read < 5; read += 1) await nextRead()
+      await expect(outcome).resolves.toEqual({
+        kind: 'notGiven',
+        error: expect.objectContaining({ errorDescription: 'Timeout error' }),
+      })
+      expect([reads(), csr().getPledgeCheck(), csr().getAvailableHearts()]).toEqual([6, 'none', 3])
+    })
+
+    test('with no re-read answered nothing is told; checking again later finds the pledge', async () => {
+      const outcome = pledgeTimingOut(1, true)
+      await sandboxQuiet()
+      sandbox.sandbox.held.release('pledge', 'answer')
+      for (let read = 0; read < 5; read += 1) await nextRead()
+      await expect(outcome).resolves.toEqual({ kind: 'unknown' })
+      expect(csr().getPledgeCheck()).toBe('unknown')
+
+      const again = csr().checkPendingPledge()
+      await nextRead()
+      await expect(again).resolves.toEqual({ kind: 'given' })
+      expect(csr().getPledgeCheck()).toBe('none')
+    })
+
+    test('any other failure is told at once, with no re-read', async () => {
+      await csr().getProjectsAPI()
+      sandbox.fault({ path: CsrApiEndpoint.PLEDGE_PROJECT, fault: { kind: 'http', status: 502 } })
+      const outcome = await csr().pledge({ pledgeAmount: 1, projectId: 17 })
+      expect(outcome.kind).toBe('failed')
+      expect([reads(), csr().getPledgeCheck()]).toEqual([1, 'none'])
+    })
+
+    test.each([
+      ['the hearts fell by the amount', 0, { hearts: 1, projectPledges: 0 }, true],
+      ["the project's past pledges rose by it", 0, { hearts: 3, projectPledges: 2 }, true],
+      ['the hearts fell and the past pledges rose by less', 0, { hearts: 2, projectPledges: 1 }, false],
+      ['the past pledges were not read before', undefined, { hearts: 3, projectPledges: 2 }, false],
+    ])('%s', (_, pastBefore, now, landed) => {
+      const pending = { amount: 2, projectId: 17, before: { hearts: 3, projectPledges: pastBefore } }
+      expect(pledgeLanded(pending, now)).toBe(landed)
+    })
   })
 
   describe('a failed or refused list keeps the last values', () => {

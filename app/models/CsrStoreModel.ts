@@ -1,10 +1,11 @@
 import { cast, types } from 'mobx-state-tree'
 
-import { ResponseCode } from '@/services/api/apiProblem'
+import { isTimeoutError, ResponseCode } from '@/services/api/apiProblem'
 import type {
   CsrListResponse,
   CsrPastProjectRecord,
   CsrProjectRecord,
+  PledgeAnswer,
   PledgeBody,
 } from '@/services/csr/CsrService'
 import { loadBool, saveBool } from '@/utils/storage/storage'
@@ -12,9 +13,22 @@ import { StoreKey } from '@/utils/storage/storeKeys'
 
 import { lazyServiceFor } from './helpers/serviceFor'
 import { CsrPastProjectModel, CsrProjectModel } from './csr/CsrProjectModel'
+import {
+  PLEDGE_CHECK_EVERY_MS,
+  PLEDGE_CHECK_READS,
+  pledgeLanded,
+  type PendingPledge,
+  type PledgeCounters,
+  type PledgeOutcome,
+} from './csr/pledgeCheck'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
 type ListAnswer = CsrListResponse<unknown>
+
+/** Whether a pledge is being looked for in the counters, or could not be, for want of any answer. */
+export type PledgeCheck = 'none' | 'checking' | 'unknown'
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 // Device-wide flags: they survive a log-out and a change of member; nothing stored means "still to show".
 const storedFlag = (key: string) => loadBool(key) ?? true
@@ -30,7 +44,15 @@ export const CsrStoreModel = types
   })
   // Whether an answer of each list has been applied since the start or the last reset: until then the
   // defaults are no one's numbers, and a page that failed to load must not show them as the member's.
-  .volatile(() => ({ projectsLoaded: false, pastProjectsLoaded: false }))
+  .volatile(() => ({
+    projectsLoaded: false,
+    pastProjectsLoaded: false,
+    pledgeCheck: 'none' as PledgeCheck,
+    // The pledge that timed out, with the counters read before it went and the time-out's error.
+    pendingPledge: undefined as (PendingPledge & { failure: unknown }) | undefined,
+    // Bumped by a reset: a check under way for the member who left stops there.
+    checkRun: 0,
+  }))
   .actions(withSetPropAction)
   .views((self) => ({
     getAvailableHearts: () => self.availableHearts,
@@ -41,6 +63,15 @@ export const CsrStoreModel = types
     getProgrammesLength: () => self.programmes.length,
     getPastProgrammes: () => self.pastProgrammes,
     getPastProgrammesLength: () => self.pastProgrammes.length,
+    getPledgeCheck: () => self.pledgeCheck,
+    /** The counters a pledge to the project moves, as last read. */
+    countersFor(projectId: number): PledgeCounters {
+      const past = self.pastProgrammes.find((project) => project.id === projectId)
+      return {
+        hearts: self.availableHearts,
+        projectPledges: self.pastProjectsLoaded ? (past?.userPledges ?? 0) : undefined,
+      }
+    },
   }))
   .actions((self) => {
     const applyCounters = (answer: ListAnswer) => {
@@ -65,6 +96,10 @@ export const CsrStoreModel = types
         )
         applyCounters(answer)
         self.pastProjectsLoaded = true
+      },
+      setPledgeCheck(check: PledgeCheck, pending?: PendingPledge & { failure: unknown }) {
+        self.pledgeCheck = check
+        self.pendingPledge = pending
       },
     }
   })
@@ -93,30 +128,92 @@ export const CsrStoreModel = types
       async pledgeProjectAPI(body: PledgeBody) {
         return (await service()).pledgeProjectAPI(body)
       },
-      setIsShowCSRTutorial(value: boolean) {
-        saveBool(StoreKey.IS_SHOW_CSR_DASHBOARD_TUTORIAL, value)
+    }
+  })
+  .actions((self) => {
+    /** Both lists again: how many of the two answers were read and applied (0 to 2). */
+    async function readCountersAgain(): Promise<number> {
+      const reads = await Promise.allSettled([self.getProjectsAPI(), self.getCustomerPledgesAPI()])
+      return reads.filter((read) => read.status === 'fulfilled' && read.value).length
+    }
+
+    /**
+     * A pledge that timed out may still be taken by the server after the client gave up: the counters are
+     * read again every few seconds, and the pledge counts as given once they show it, as not given once
+     * every read has shown nothing of it. With no read answered at all nothing can be told.
+     */
+    async function checkPledge(pending: PendingPledge & { failure: unknown }): Promise<PledgeOutcome<never>> {
+      const run = self.checkRun
+      self.setPledgeCheck('checking', pending)
+      let anyRead = false
+      for (let read = 0; read < PLEDGE_CHECK_READS; read += 1) {
+        await wait(PLEDGE_CHECK_EVERY_MS)
+        if (run !== self.checkRun) return { kind: 'unknown' }
+        const answered = await readCountersAgain()
+        if (run !== self.checkRun) return { kind: 'unknown' }
+        anyRead ||= answered > 0
+        if (pledgeLanded(pending, self.countersFor(pending.projectId))) {
+          self.setPledgeCheck('none')
+          return { kind: 'given' }
+        }
+      }
+      if (!anyRead) {
+        self.setPledgeCheck('unknown', pending)
+        return { kind: 'unknown' }
+      }
+      self.setPledgeCheck('none')
+      return { kind: 'notGiven', error: pending.failure }
+    }
+
+    return {
+      readCountersAgain,
+      /**
+       * Sends a pledge and says what came of it. The wire stays one request; only a time-out, after which
+       * the server may still take the pledge, is followed by the check of the counters.
+       */
+      async pledge(body: PledgeBody): Promise<PledgeOutcome<PledgeAnswer>> {
+        const before = self.countersFor(body.projectId)
+        try {
+          return { kind: 'answered', answer: await self.pledgeProjectAPI(body) }
+        } catch (error) {
+          if (!isTimeoutError(error)) return { kind: 'failed', error }
+          return checkPledge({ amount: body.pledgeAmount, projectId: body.projectId, before, failure: error })
+        }
       },
-      getIsShowCSRTutorial(): boolean {
-        return storedFlag(StoreKey.IS_SHOW_CSR_DASHBOARD_TUTORIAL)
-      },
-      setIsContinueCSRTutorial(value: boolean) {
-        saveBool(StoreKey.IS_SHOW_CSR_CONTINUE_TUTORIAL, value)
-      },
-      getIsContinueCSRTutorial(): boolean {
-        return storedFlag(StoreKey.IS_SHOW_CSR_CONTINUE_TUTORIAL)
-      },
-      /** The tutorial flags live in the key-value store and survive this. */
-      reset() {
-        self.availableHearts = 0
-        self.pastContribution = 0
-        self.popUpTitle = null
-        self.popUpDescription = null
-        self.programmes.clear()
-        self.pastProgrammes.clear()
-        self.projectsLoaded = false
-        self.pastProjectsLoaded = false
+      /** Looks for the pledge that could not be told given or not, against the counters read before it. */
+      async checkPendingPledge(): Promise<PledgeOutcome<PledgeAnswer>> {
+        const pending = self.pendingPledge
+        if (!pending) return { kind: 'unknown' }
+        return checkPledge(pending)
       },
     }
   })
+  .actions((self) => ({
+    setIsShowCSRTutorial(value: boolean) {
+      saveBool(StoreKey.IS_SHOW_CSR_DASHBOARD_TUTORIAL, value)
+    },
+    getIsShowCSRTutorial(): boolean {
+      return storedFlag(StoreKey.IS_SHOW_CSR_DASHBOARD_TUTORIAL)
+    },
+    setIsContinueCSRTutorial(value: boolean) {
+      saveBool(StoreKey.IS_SHOW_CSR_CONTINUE_TUTORIAL, value)
+    },
+    getIsContinueCSRTutorial(): boolean {
+      return storedFlag(StoreKey.IS_SHOW_CSR_CONTINUE_TUTORIAL)
+    },
+    /** The tutorial flags live in the key-value store and survive this. */
+    reset() {
+      self.availableHearts = 0
+      self.pastContribution = 0
+      self.popUpTitle = null
+      self.popUpDescription = null
+      self.programmes.clear()
+      self.pastProgrammes.clear()
+      self.projectsLoaded = false
+      self.pastProjectsLoaded = false
+      self.checkRun += 1
+      self.setPledgeCheck('none')
+    },
+  }))
 
 export const createCsrDefaultModel = () => types.optional(CsrStoreModel, {})

@@ -110,12 +110,20 @@ export const TicketListingStoreModel = types
 
     const applyPage = (tab: TicketTab, reset: boolean, answer: DrawPageAnswer) => {
       self.setDidLoadForFirstTime(tab, true)
-      if (answer.resultcode === ResponseCode.Success) {
+      const accepted = answer.resultcode === ResponseCode.Success
+      if (accepted) {
         const groups = self.transformIntoTicketCardFromDraws(answer.drawList ?? [], self.drawsOf(tab), reset)
         self.setDraw(tab, groups)
         self.setPageIndex(tab, answer.nextIndex ?? -1)
       }
+      noteFirstPage(tab, accepted)
       self.setPaginationLoading(tab, false)
+    }
+
+    // A later page that fails keeps the rows shown; only an empty tab tells of the failure.
+    const noteFirstPage = (tab: TicketTab, accepted: boolean) => {
+      if (accepted) self.setFirstPageFailed(tab, false)
+      else if (self.drawsOf(tab).length === 0) self.setFirstPageFailed(tab, true)
     }
 
     const closeGroup = (group: NewTicketCard) => {
@@ -156,7 +164,10 @@ export const TicketListingStoreModel = types
           if (generation === self.tabGeneration[tab]) applyPage(tab, reset, answer)
           return answer
         } catch (error) {
-          if (generation === self.tabGeneration[tab]) self.setPaginationLoading(tab, false)
+          if (generation === self.tabGeneration[tab]) {
+            noteFirstPage(tab, false)
+            self.setPaginationLoading(tab, false)
+          }
           throw error
         }
       },

@@ -55,6 +55,8 @@ export const TicketWalletTabsModel = types
   .volatile(() => ({
     // Bumped each time a tab is emptied, so that an answer asked for before that is recognised as stale.
     tabGeneration: { OPEN: 0, PAST: 0, FAV: 0 } as Record<TicketTab, number>,
+    // Tabs whose first page never came (failed, refused or unreadable): they show the failure, not "none".
+    firstPageFailed: { OPEN: false, PAST: false, FAV: false } as Readonly<Record<TicketTab, boolean>>,
   }))
   .views((self) => ({
     drawsOf(tab: string) {
@@ -82,6 +84,10 @@ export const TicketWalletTabsModel = types
     getDidLoadForFirstTime(tab: string): boolean {
       return self[`${readPrefix(tab)}DrawDidLoadForFirstTime` as TabProp<'DrawDidLoadForFirstTime'>]
     },
+    /** The tab holds no rows because its first page failed to load, not because the member has none. */
+    getFirstPageFailed(tab: TicketTab): boolean {
+      return self.firstPageFailed[tab]
+    },
   }))
   .actions((self) => ({
     setRouteIndex(index: number) {
@@ -89,6 +95,10 @@ export const TicketWalletTabsModel = types
     },
     setRefreshing(flag: boolean) {
       self.refreshing = flag
+    },
+    setFirstPageFailed(tab: TicketTab, failed: boolean) {
+      if (self.firstPageFailed[tab] !== failed)
+        self.firstPageFailed = { ...self.firstPageFailed, [tab]: failed }
     },
     setPaginationLoading(tab: string, flag: boolean) {
       if (isTab(tab)) self[`${TAB_PREFIX[tab]}DrawPaginationLoading`] = flag
@@ -149,6 +159,7 @@ export const TicketWalletTabsModel = types
     },
     resetTabs() {
       self.routeIndex = 0
+      self.firstPageFailed = { OPEN: false, PAST: false, FAV: false }
       TICKET_TABS.forEach((tab) => self.setDidLoadForFirstTime(tab, false))
     },
   }))

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -8,6 +8,7 @@ import { Button } from '@/components/Button'
 import { CountryCodeSelectorSheet, StateSelectorSheet } from '@/components/bottomSheet'
 import type { BottomSheetMethods } from '@/components/bottomSheet/SheetModal'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { TextFieldWithTitle } from '@/components/TitledTextField'
 import { translate, type TxKeyPath } from '@/i18n/translate'
@@ -32,7 +33,43 @@ const GENDERS: { labelTx: TxKeyPath; value: string }[] = [
 // The success pop-up's button reads this in every language.
 const OK_TEXT = 'OK'
 
+type ProfileRead = 'shown' | 'reading' | 'failed'
+
+/**
+ * The profile form. Opened with no profile read (its link reads it first and opens whatever came of that),
+ * the page reads it itself: a failed read shows the failure and "Try again", never an empty form.
+ */
 export const EditProfileScreen = observer(function EditProfileScreen() {
+  const rootStore = useStores()
+  const { userStore } = rootStore
+  const [read, setRead] = useState<ProfileRead>(() =>
+    parseProfile(userStore.userProfile) ? 'shown' : 'reading',
+  )
+  const mounted = useRef(true)
+
+  const readProfile = useCallback(async () => {
+    setRead('reading')
+    const readOk = await rootStore.trackPromise(userStore.fetchUserProfile())
+    if (mounted.current) setRead(readOk ? 'shown' : 'failed')
+  }, [rootStore, userStore])
+
+  useEffect(() => {
+    mounted.current = true
+    if (!parseProfile(userStore.userProfile)) void readProfile()
+    return () => {
+      mounted.current = false
+    }
+  }, [readProfile, userStore])
+
+  if (read === 'shown') return <ProfileForm />
+  return (
+    <View style={styles.page}>
+      {read === 'failed' ? <LoadFailed style={styles.failed} onRetry={() => void readProfile()} /> : null}
+    </View>
+  )
+})
+
+const ProfileForm = observer(function ProfileForm() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
   const { userStore, ekycStore } = rootStore
@@ -306,6 +343,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.palette.primary.white },
+  failed: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.s24 },
   form: { paddingHorizontal: spacing.s18, paddingBottom: spacing.s40 },
   mobileRow: { flexDirection: 'row', justifyContent: 'space-between' },
   dialCode: { width: '20%' },

@@ -18,15 +18,42 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-async function emailMember(): Promise<RootStore> {
+async function emailMember(readProfile = true): Promise<RootStore> {
   const store = harness.newStore()
   const answer = await store.userStore.loginViaEmail('emma@orvane.test', 'Emma#2026')
   store.userStore.setLoginInfo(answer, true, false)
-  await store.userStore.fetchUserProfile()
+  if (readProfile) await store.userStore.fetchUserProfile()
   return store
 }
 
 const save = () => screen.getByRole('button', { name: 'Save' })
+const PROFILE = '/api/UserProfile/GetUserProfile'
+
+describe('opened before the profile could be read', () => {
+  test.each([
+    ['a 502', { kind: 'http', status: 502 } as const],
+    ['an unreadable answer', { kind: 'badjson' } as const],
+  ])('%s shows the failure and "Try again", which fills the form', async (_, fault) => {
+    const store = await emailMember(false)
+    // The link's own read failed; so does the page's.
+    harness.fault({ path: PROFILE, fault })
+    await store.userStore.fetchUserProfile()
+    harness.fault({ path: PROFILE, fault })
+    drawScreen(harness, EditProfileScreen, {}, store)
+    await screen.findByText('Try again')
+    expect(screen.queryByTestId('profile-name')).toBeNull()
+
+    fireEvent.press(screen.getByText('Try again'))
+    expect((await screen.findByTestId('profile-name')).props.value).toBe('Emma Email')
+    expect(screen.queryByText('Try again')).toBeNull()
+  })
+
+  test('the page reads the profile itself when the link could not', async () => {
+    const store = await emailMember(false)
+    drawScreen(harness, EditProfileScreen, {}, store)
+    expect((await screen.findByTestId('profile-name')).props.value).toBe('Emma Email')
+  })
+})
 
 describe('the profile form', () => {
   test('a birth date from the wheel and the calendar enables Save; the saved form locks the date', async () => {

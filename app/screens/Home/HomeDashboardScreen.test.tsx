@@ -115,6 +115,48 @@ test('before the first answer the home shows its placeholders', async () => {
   expect(screen.getByText('Next draw: ')).toBeTruthy()
 })
 
+describe('a first load that failed', () => {
+  afterEach(() => saveBool(StoreKey.IS_LOGGEDIN, false))
+
+  test.each([
+    ['the home call fails', () => Promise.reject(new Error('502'))],
+    ['the home call is refused', () => Promise.resolve(answer({ resultcode: '500' }))],
+  ])(
+    '%s: the winners offer "Try again" in place of "Loading...", the member is welcomed back',
+    async (_, firstAnswer) => {
+      saveBool(StoreKey.IS_LOGGEDIN, true)
+      const { store } = renderHome(answer())
+      jest.spyOn(store, 'showErrorModal').mockImplementation(() => {})
+      jest.spyOn(store, 'showErrorMessage').mockImplementation(() => {})
+      const home = jest.spyOn(store.homeStore, 'getHomeResponse').mockImplementationOnce(firstAnswer)
+      await flush()
+      expect(screen.getByText('Welcome back to Orvane!')).toBeTruthy()
+      expect(screen.queryByText('Loading...')).toBeNull()
+
+      home.mockResolvedValue(
+        answer({
+          name: 'Basil Basic',
+          winnerNotifications: [{ gameType: 'Tessel', creationTime: '2026-03-04T07:00:00', amount: 1200 }],
+        }),
+      )
+      fireEvent.press(within(screen.getByTestId('home-winners-failed')).getByText('Try again'))
+      await flush()
+      expect(screen.getByText('Hi Basil Basic!')).toBeTruthy()
+      expect(screen.getByTestId('home-winner-0')).toHaveTextContent(/Lucky winner claimed RM 1,200/)
+      expect(screen.queryByText('Try again')).toBeNull()
+    },
+  )
+
+  test('a guest whose first load failed is still welcomed as a guest', async () => {
+    const { store } = renderHome(answer())
+    jest.spyOn(store, 'showErrorModal').mockImplementation(() => {})
+    jest.spyOn(store.homeStore, 'getHomeResponse').mockRejectedValueOnce(new Error('timeout'))
+    await flush()
+    expect(screen.getByText('Welcome to Orvane!')).toBeTruthy()
+    expect(screen.getByTestId('home-winners-failed')).toHaveTextContent(/Try again/)
+  })
+})
+
 test.each([
   [0, false, ''],
   [7, true, '7'],

@@ -26,6 +26,7 @@ import { WinnersCarousel } from './sections/WinnersCarousel'
 const HOME_SURVEY_SCREEN = SurveyScreenEnum.HomeScreen
 const SURVEY_DELAY_MS = 500
 const PULL_SPINNER_MS = 1000
+const WELCOME_BACK: HomeScreenState['greeting'] = { tx: 'common.welcome_back_orvane' }
 
 /** The landing tab: created once, it reloads on focus only when not loaded or asked to. */
 export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
@@ -54,7 +55,11 @@ export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
         host: rootStore,
         popUps: homePopUps,
         update,
-        setLoaded: (value) => (loaded.current = value),
+        setLoaded: (value) => {
+          loaded.current = value
+          if (value) update({ answered: true, loadFailed: false })
+        },
+        onFailed: () => update({ loadFailed: true }),
       }),
     [rootStore, update, homePopUps],
   )
@@ -111,6 +116,15 @@ export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
     }
   }, [rootStore])
 
+  const retry = useCallback(() => {
+    update({ loadFailed: false })
+    void load()
+  }, [load, update])
+
+  // Until an answer names the member, a signed-in one is welcomed back, never greeted as a guest.
+  const greeting =
+    !state.answered && rootStore.userStore.getUserStorageModel().isLoggedIn ? WELCOME_BACK : state.greeting
+
   const onRefresh = useCallback(() => {
     setRefreshing(true)
     setTimeout(() => setRefreshing(false), PULL_SPINNER_MS)
@@ -130,7 +144,7 @@ export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
   return (
     <View style={$screen} testID="home-dashboard">
       <HomeHeader
-        greeting={state.greeting}
+        greeting={greeting}
         unreadCount={state.unreadCount}
         showNotice={state.showNotice}
         notice={state.notice}
@@ -161,7 +175,11 @@ export const HomeDashboardScreen = observer(function HomeDashboardScreen() {
         />
         <StaticHomeButtons theme={state.festiveStyle} drawDatesAddress={state.drawDatesAddress} taps={taps} />
         <DynamicHomeButtons icons={state.homeIcons} taps={taps} />
-        <WinnersCarousel winners={state.winners} />
+        <WinnersCarousel
+          winners={state.winners}
+          failed={state.loadFailed && !state.answered}
+          onRetry={retry}
+        />
         <LearnHowToPlay taps={taps} />
         <LuckyNumberCard taps={taps} />
         <PlayAndWin nextDrawDate={state.nextDrawDate} taps={taps} />

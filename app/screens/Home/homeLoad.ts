@@ -45,6 +45,8 @@ interface HomeLoadContext {
   update(patch: Partial<HomeScreenState>): void
   /** Marks the home as loaded (its focus trigger then stops reloading). */
   setLoaded(loaded: boolean): void
+  /** The load ended before a home answer was applied. */
+  onFailed?(): void
   now?: () => Date
 }
 
@@ -58,6 +60,7 @@ class LoadStop extends Error {}
 export async function fetchData(context: HomeLoadContext, force = true): Promise<void> {
   const { host, popUps, update } = context
   const now = context.now ?? (() => new Date())
+  let applied = false
   try {
     const constants = await host.getAllConstant(force)
     if (!constants) throw new LoadStop('No server constants')
@@ -102,6 +105,7 @@ export async function fetchData(context: HomeLoadContext, force = true): Promise
       nextDrawId: answer.drawId === undefined || answer.drawId === null ? '' : String(answer.drawId),
     })
     if (!host.getTooltipDashboardSeen()) update({ showTooltip: true })
+    applied = true
     context.setLoaded(true)
     host.homeStore.setIsRefreshHomeApi(false)
 
@@ -127,5 +131,7 @@ export async function fetchData(context: HomeLoadContext, force = true): Promise
   } catch (error) {
     host.cancelActivity()
     logger.warn('API request failed:', error instanceof Error ? error.message : error)
+  } finally {
+    if (!applied) context.onFailed?.()
   }
 }

@@ -7,7 +7,10 @@ import type { HomeIcon } from './homeIcons'
 /** What the home shows, set by its loads. */
 export interface HomeScreenState {
   /** A translation key or, after a load with a name, the greeting itself. */
-  greeting: { tx: 'common.welcome_to_orvane' } | { tx: 'common.hi_n'; name: string }
+  greeting:
+    | { tx: 'common.welcome_to_orvane' }
+    | { tx: 'common.welcome_back_orvane' }
+    | { tx: 'common.hi_n'; name: string }
   unreadCount: string
   showNotice: boolean
   notice: string
@@ -22,6 +25,10 @@ export interface HomeScreenState {
   nearStoresList: { key: string; value: string }[]
   outletData?: OutletFile
   showTooltip: boolean
+  /** A home answer has been applied since the screen was created. */
+  answered: boolean
+  /** The last load ended before applying a home answer (no constants, a failed call, a refusal). */
+  loadFailed: boolean
 }
 
 export const initialHomeState: HomeScreenState = {
@@ -40,4 +47,6 @@ export const initialHomeState: HomeScreenState = {
   homeIcons: [],
   nearStoresList: [],
   showTooltip: false,
+  answered: false,
+  loadFailed: false,
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { getSnapshot } from 'mobx-state-tree'
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { CustomTooltip } from '@/components/CustomTooltip'
@@ -13,7 +14,9 @@ import { showRefusal } from '@/models/helpers/useServerAction'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
-import { pledgedProjectOf } from '@/services/csr/csrRecords'
+import type { PledgeOutcome } from '@/models/csr/pledgeCheck'
+import type { PledgeAnswer } from '@/services/csr/CsrService'
+import { pledgedProjectOf, type PledgedProject } from '@/services/csr/csrRecords'
 import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, SCREEN_WIDTH, spacing, typography } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -91,16 +94,51 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
     navigation.popTo(RouteNames.ORVANE_CARES_SCREEN)
   }
 
+  const keepAmountWithinHearts = () => setAmount((value) => Math.min(value, csrStore.getAvailableHearts()))
+
   const readHeartsAgain = async () => {
     setRecheck('reading')
-    const [projects, pledges] = await Promise.allSettled([
-      csrStore.getProjectsAPI(),
-      csrStore.getCustomerPledgesAPI(),
-    ])
+    const read = (await csrStore.readCountersAgain()) === 2
     if (!mounted.current) return
-    const read = [projects, pledges].every((result) => result.status === 'fulfilled' && result.value)
-    if (read) setAmount((value) => Math.min(value, csrStore.getAvailableHearts()))
+    if (read) keepAmountWithinHearts()
     setRecheck(read ? 'none' : 'failed')
+  }
+
+  const thank = (programme: PledgedProject, pledgeHearts: number) =>
+    navigation.navigate(RouteNames.ORVANE_CARES_PLEDGE_SUCCESS_SCREEN, { programme, pledgeHearts })
+
+  const settle = (outcome: PledgeOutcome<PledgeAnswer>, pledgeHearts: number, sentTo?: PledgedProject) => {
+    if (!mounted.current) return
+    switch (outcome.kind) {
+      case 'answered': {
+        const { answer } = outcome
+        const programme = answer.resultcode === ResponseCode.Success ? pledgedProjectOf(answer) : undefined
+        // A refusal, or an acceptance without the project the thank-you page shows: the member may try again.
+        if (programme) thank(programme, pledgeHearts)
+        else showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
+        return
+      }
+      case 'given': {
+        // Taken after the client gave up: the project as just read, or as it was plus this pledge.
+        const read = csrStore.getProgrammes().find((project) => project.id === projectId)
+        const programme = read
+          ? pledgedProjectOf(getSnapshot(read))
+          : sentTo && { ...sentTo, accumulatedPledges: sentTo.accumulatedPledges + pledgeHearts }
+        if (programme) thank(programme, pledgeHearts)
+        else rootStore.showModal({ isHeaderTx: true, title: 'common.csr_pledge_success_title' })
+        return
+      }
+      case 'notGiven':
+        rootStore.showErrorModal(outcome.error)
+        keepAmountWithinHearts()
+        return
+      case 'failed':
+        rootStore.showErrorModal(outcome.error)
+        void readHeartsAgain()
+        return
+      case 'unknown':
+        return
+    }
   }
 
   const send = async () => {
@@ -108,25 +146,28 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
     inFlight.current = true
     setSending(true)
     const pledgeHearts = amount
+    const project = csrStore.getProgrammes().find((entry) => entry.id === projectId)
+    const sentTo = project ? pledgedProjectOf(getSnapshot(project)) : undefined
     try {
-      const answer = await csrStore.pledgeProjectAPI({ pledgeAmount: pledgeHearts, projectId })
-      const programme = answer.resultcode === ResponseCode.Success ? pledgedProjectOf(answer) : undefined
-      if (!mounted.current) return
-      if (!programme) {
-        // A refusal, or an acceptance without the project the thank-you page shows: the member may try again.
-        showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
-        return
-      }
-      navigation.navigate(RouteNames.ORVANE_CARES_PLEDGE_SUCCESS_SCREEN, { programme, pledgeHearts })
-    } catch (error) {
-      if (!mounted.current) return
-      rootStore.showErrorModal(error)
-      void readHeartsAgain()
+      settle(await csrStore.pledge({ pledgeAmount: pledgeHearts, projectId }), pledgeHearts, sentTo)
     } finally {
       inFlight.current = false
       if (mounted.current) setSending(false)
     }
   }
+
+  const checkAgain = async () => {
+    inFlight.current = true
+    const pledgeHearts = csrStore.pendingPledge?.amount ?? amount
+    try {
+      settle(await csrStore.checkPendingPledge(), pledgeHearts)
+    } finally {
+      inFlight.current = false
+    }
+  }
+
+  const pledgeCheck = csrStore.getPledgeCheck()
+  const blocked = sending || recheck !== 'none' || pledgeCheck !== 'none'
 
   return (
     <View style={styles.screen}>
@@ -195,10 +236,17 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
             <Button
               preset="filled"
               tx="common.pledge_send_hearts_now"
-              disabled={amount < 1 || sending || recheck !== 'none'}
+              disabled={amount < 1 || blocked}
               onPress={() => void send()}
               style={styles.send}
             />
+            {pledgeCheck === 'checking' ? (
+              <View style={styles.checking} testID="csr-pledge-checking">
+                <ActivityIndicator color={colors.palette.orvane.yellow} />
+                <Text preset="regular14" tx="common.pledge_checking" style={[styles.centred, styles.grey]} />
+              </View>
+            ) : null}
+            {pledgeCheck === 'unknown' ? <LoadFailed compact onRetry={() => void checkAgain()} /> : null}
             {recheck === 'failed' ? <LoadFailed compact onRetry={() => void readHeartsAgain()} /> : null}
           </View>
         </CustomTooltip>
@@ -251,4 +299,5 @@ const styles = StyleSheet.create({
   },
   haveRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s4 },
   send: { alignSelf: 'stretch' },
+  checking: { flexDirection: 'row', alignItems: 'center', gap: spacing.s8, paddingHorizontal: spacing.s16 },
 })

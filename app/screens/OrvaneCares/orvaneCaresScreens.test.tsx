@@ -3,14 +3,19 @@ import { getSnapshot } from 'mobx-state-tree'
 
 import { CustomTooltip } from '@/components/CustomTooltip'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
-import { Api } from '@/services/api/api'
-import { DEFAULT_API_CONFIG } from '@/services/api/types'
+import { PLEDGE_CHECK_EVERY_MS } from '@/models/csr/pledgeCheck'
 import { CsrApiEndpoint } from '@/services/csr/CsrService'
 import { RouteNames } from '@/services/navigation'
 import { fakeShare } from '@/platform/share/fake'
 import { clear } from '@/utils/storage/storage'
 import { renderRoutes } from '@test/screenHarness'
-import { sandboxQuiet, withTestSandbox } from '@test/sandboxHarness'
+import {
+  sandboxQuiet,
+  shortTimeoutForNextCall,
+  untilClientGaveUp,
+  withTestSandbox,
+} from '@test/sandboxHarness'
+import { advance } from '@test/timers'
 
 import { signJwt } from '../../../sandbox/jwt'
 import { OrvaneCaresDetailScreen } from './OrvaneCaresDetailScreen'
@@ -109,33 +114,63 @@ describe('charity pages', () => {
       expect(sendButton()).not.toBeDisabled()
     })
 
-    test('after a time-out the hearts and past pledges are read again before another pledge can go', async () => {
-      await openPledge()
-      await waitFor(() => expect(amountText()).toBe('1'))
-      fireEvent.press(screen.getByRole('button', { name: 'plus' }))
-      const failures: unknown[] = []
-      jest.spyOn(store, 'showErrorModal').mockImplementation((error) => void failures.push(error))
-      // The server takes the pledge after the client has given up on it; the second read comes later still.
-      sandbox.fault({ path: CsrApiEndpoint.PLEDGE_PROJECT, fault: { kind: 'delay', ms: 400 } })
-      sandbox.fault({ path: CsrApiEndpoint.GET_PROJECTS, fault: { kind: 'delay', ms: 800 } })
-      // The short time-out is for the pledge's client alone, built once the charity service has loaded.
-      const timeout = DEFAULT_API_CONFIG.timeout
-      const withDomainSwitching = Api.withDomainSwitching.bind(Api)
-      jest.spyOn(Api, 'withDomainSwitching').mockImplementationOnce((...args) => {
-        const built = withDomainSwitching(...args)
-        DEFAULT_API_CONFIG.timeout = timeout
-        return built
-      })
-      DEFAULT_API_CONFIG.timeout = 150
-      fireEvent.press(sendButton())
-      await waitFor(() => expect(failures).toHaveLength(1))
-      expect(sendButton()).toBeDisabled()
+    describe('after a time-out', () => {
+      const reads = () => sandbox.calls(CsrApiEndpoint.GET_PROJECTS)
+      const checking = () => screen.queryByText('Checking whether your hearts were sent…')
+      let failures: unknown[]
 
-      await screen.findByText('You have 1', undefined, { timeout: 3000 })
-      expect(amountText()).toBe('1')
-      expect(sendButton()).not.toBeDisabled()
-      expect(sandbox.calls(CsrApiEndpoint.GET_CUSTOMER_PLEDGES)).toBe(1)
-      expect(sandbox.calls(CsrApiEndpoint.PLEDGE_PROJECT)).toBe(1)
+      afterEach(() => jest.useRealTimers())
+
+      // Two hearts go; the pledge's client gives up at once while the sandbox holds the pledge, and the
+      // re-reads then wait on the fake clock.
+      async function sendTimingOut() {
+        await openPledge()
+        await waitFor(() => expect(amountText()).toBe('1'))
+        fireEvent.press(screen.getByRole('button', { name: 'plus' }))
+        failures = []
+        jest.spyOn(store, 'showErrorModal').mockImplementation((error) => void failures.push(error))
+        sandbox.fault({ path: CsrApiEndpoint.PLEDGE_PROJECT, fault: { kind: 'hold', id: 'pledge' } })
+        shortTimeoutForNextCall(100)
+        jest.useFakeTimers({ doNotFake: ['nextTick'] })
+        fireEvent.press(sendButton())
+        await untilClientGaveUp(sandbox.sandbox, 'pledge')
+        await act(() => sandboxQuiet())
+      }
+
+      async function nextRead() {
+        await advance(PLEDGE_CHECK_EVERY_MS)
+        await act(() => sandboxQuiet())
+      }
+
+      test('the page checks with "Give Heart(s) Now" off; a pledge taken late is thanked', async () => {
+        await sendTimingOut()
+        expect(checking()).toBeTruthy()
+        expect(sendButton()).toBeDisabled()
+        await nextRead()
+        expect([reads(), failures.length]).toEqual([2, 0])
+        expect(sendButton()).toBeDisabled()
+
+        sandbox.sandbox.held.release('pledge', 'answer')
+        await act(() => sandboxQuiet())
+        await nextRead()
+        expect(screen.getByText("You've contributed 2")).toBeTruthy()
+        expect(failures).toEqual([])
+        expect(sandbox.calls(CsrApiEndpoint.PLEDGE_PROJECT)).toBe(1)
+      })
+
+      test('a pledge never taken: after five reads the error shows and the button is on again', async () => {
+        await sendTimingOut()
+        sandbox.sandbox.held.release('pledge', 'discard')
+        for (let read = 0; read < 4; read += 1) await nextRead()
+        expect([checking() !== null, failures.length]).toEqual([true, 0])
+        await nextRead()
+        expect(reads()).toBe(6)
+        expect(failures).toEqual([expect.objectContaining({ errorDescription: 'Timeout error' })])
+        expect(checking()).toBeNull()
+        expect(screen.getByText('You have 3')).toBeTruthy()
+        expect(amountText()).toBe('2')
+        expect(sendButton()).not.toBeDisabled()
+      })
     })
 
     test('when the hearts cannot be read again, the page offers a retry and keeps "Give Heart(s) Now" off', async () => {

@@ -47,6 +47,35 @@ describe('ticket wallet screen', () => {
     )
   })
 
+  describe('a first page that never came', () => {
+    test.each([
+      ['a 502', { kind: 'http', status: 502 } as const],
+      [
+        'an answer that does not read',
+        { kind: 'http', status: 200, body: { resultcode: '200', drawList: 5 } } as const,
+      ],
+      ['a refusal', { kind: 'resultcode', resultcode: '500', message: 'Try later.' } as const],
+    ])('%s shows the failure with "Try again", never "No past draw tickets"', async (_, fault) => {
+      const store = memberStore(1)
+      jest.spyOn(store, 'showErrorMessage').mockImplementation(() => {})
+      jest.spyOn(store, 'showErrorModal').mockImplementation(() => {})
+      sandbox.fault({ path: EndPoint.DrawListByPage, fault })
+      renderWallet(store)
+      await screen.findByText('Try again')
+      expect(screen.queryByText('No past draw tickets')).toBeNull()
+
+      fireEvent.press(screen.getByText('Try again'))
+      await screen.findByTestId('draw-group-0')
+      expect(screen.queryByText('Try again')).toBeNull()
+    })
+
+    test('a member with no tickets still reads that the tab is empty', async () => {
+      renderWallet(memberStore(1, 'unverified-1', 'Basic'))
+      await screen.findByText('No past draw tickets')
+      expect(screen.queryByText('Try again')).toBeNull()
+    })
+  })
+
   test('on Saved the selected tickets are un-saved, as texts; Delete with nothing selected opens nothing', async () => {
     const store = memberStore(2)
     renderWallet(store)

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { BottomSheetMethods } from '@/components/bottomSheet'
 import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
@@ -68,6 +69,7 @@ interface TabPageProps {
   onLoadMore(tab: TicketTab): void
   onVisibleChange(tab: TicketTab): void
   onRefresh(): void
+  onRetry(tab: TicketTab): void
   filtered: boolean
   onResetFilter(): void
 }
@@ -79,6 +81,7 @@ const TabPage = observer(function TabPage({
   onLoadMore,
   onVisibleChange,
   onRefresh,
+  onRetry,
   filtered,
   onResetFilter,
 }: TabPageProps) {
@@ -110,10 +113,14 @@ const TabPage = observer(function TabPage({
         </View>
       }
       ListEmptyComponent={
-        <View style={[styles.empty, { height: height / 2 }]}>
-          <Text preset="medium26" style={styles.centred} tx={EMPTY_TEXT[tab]} />
-          {filtered ? <Button preset="plain" tx="common.reset" onPress={onResetFilter} /> : null}
-        </View>
+        store.getFirstPageFailed(tab) ? (
+          <LoadFailed style={[styles.empty, { height: height / 2 }]} onRetry={() => onRetry(tab)} />
+        ) : (
+          <View style={[styles.empty, { height: height / 2 }]}>
+            <Text preset="medium26" style={styles.centred} tx={EMPTY_TEXT[tab]} />
+            {filtered ? <Button preset="plain" tx="common.reset" onPress={onResetFilter} /> : null}
+          </View>
+        )
       }
       onEndReachedThreshold={0}
       onEndReached={() => onLoadMore(tab)}
@@ -412,6 +419,7 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
     onLoadMore: loadMore,
     onVisibleChange: restoreScroll,
     onRefresh: refresh,
+    onRetry: (tab: TicketTab) => void getTicketList(tab, true, true),
     onResetFilter: () => {
       store.setSelectedStatus(['ALL'])
       store.setSelectedGameType(['ALL'])
@@ -513,6 +521,7 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
                 onLoadMore={pageHandlers.onLoadMore}
                 onVisibleChange={pageHandlers.onVisibleChange}
                 onRefresh={pageHandlers.onRefresh}
+                onRetry={pageHandlers.onRetry}
                 filtered={filtered}
                 onResetFilter={pageHandlers.onResetFilter}
               />

@@ -14,7 +14,7 @@ import { compareVersionNumbers, versionNumbersOf } from '@/utils/versionNumbers'
 import { runHms } from '@/utils/mobileServices'
 
 import {
-  buildErrorObject,
+  timeoutErrorObject,
   getGeneralApiProblem,
   ResponseCode,
   SESSION_ENDED_CODE,
@@ -597,7 +597,7 @@ export class Api {
       answer = await postMultipart(`${this.baseUrl}${path}`, headers, body)
     } catch (error) {
       // A stalled upload ends like a JSON call without an answer; other transfer failures pass on as they are.
-      if (error instanceof UploadTimeoutError) throw buildErrorObject('Timeout error')
+      if (error instanceof UploadTimeoutError) throw timeoutErrorObject()
       throw error
     }
     if (log && bodiesLogged()) logger.log('RESPONSE:', answer.text)

@@ -53,6 +53,18 @@ export function buildErrorObject(description: string): ApiErrorInfo {
   return { errorCode: 'LOCAL', errorDescription: description, errorHeader: 'Local Error' }
 }
 
+const TIMEOUT_TEXT = 'Timeout error'
+
+/** The record of a request that got no answer within the client's time-out. */
+export const timeoutErrorObject = (): ApiErrorInfo => buildErrorObject(TIMEOUT_TEXT)
+
+/** A call rejected for want of an answer in time: the server may still have done what it was asked. */
+export const isTimeoutError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as Partial<ApiErrorInfo>).errorCode === 'LOCAL' &&
+  (error as Partial<ApiErrorInfo>).errorDescription === TIMEOUT_TEXT
+
 const hasBody = (data: unknown) => data !== null && data !== undefined && data !== ''
 
 /** The problem record of a failed answer, or none (cancelled, or a failure of no known class). */
@@ -73,7 +85,7 @@ export function getGeneralApiProblem(response: ApiResponse<unknown>): ApiProblem
     case 'CONNECTION_ERROR':
       return { ...base, kind: 'cannot-connect', temporary: true, error: buildErrorObject('Cannot connect') }
     case 'TIMEOUT_ERROR':
-      return { ...base, kind: 'timeout', temporary: true, error: buildErrorObject('Timeout error') }
+      return { ...base, kind: 'timeout', temporary: true, error: timeoutErrorObject() }
     case 'SERVER_ERROR':
       return {
         ...base,

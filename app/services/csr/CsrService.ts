@@ -65,7 +65,7 @@ export type CsrListResponse<T> = Pick<ResultEnvelope, 'resultcode' | 'resultuime
 // The project fields of a pledge answer are read by the pledge page once it knows the server accepted.
 const pledgeAnswerSchema = answerSchema({})
 
-type PledgeAnswer = InferOutput<typeof pledgeAnswerSchema>
+export type PledgeAnswer = InferOutput<typeof pledgeAnswerSchema>
 
 export interface PledgeBody {
   pledgeAmount: number

@@ -3,6 +3,7 @@ import { View, type TextStyle, type ViewStyle } from 'react-native'
 
 import { AutoCarousel } from '@/components/AutoCarousel'
 import { Icon } from '@/components/Icon'
+import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import { gameOfType, type GameKey } from '@/models/games'
@@ -57,12 +58,26 @@ function WinnerCard({ winner, index }: { winner: WinnerNotice; index: number }) 
   )
 }
 
+interface WinnersCarouselProps {
+  winners: WinnerNotice[]
+  /** The home has never loaded: the stand-in card would read "Loading..." for good. */
+  failed?: boolean
+  onRetry?: () => void
+}
+
 /** Winner notices, moving on by themselves; they take no taps. */
-export const WinnersCarousel = memo(function WinnersCarousel({ winners }: { winners: WinnerNotice[] }) {
+export const WinnersCarousel = memo(function WinnersCarousel({
+  winners,
+  failed = false,
+  onRetry,
+}: WinnersCarouselProps) {
   const renderItem = useCallback(
     (winner: WinnerNotice, index: number) => <WinnerCard winner={winner} index={index} />,
     [],
   )
+  if (failed && onRetry) {
+    return <LoadFailed compact style={$section} onRetry={onRetry} testID="home-winners-failed" />
+  }
   if (winners.length === 0) return null
   return (
     <View style={$section} testID="home-winners">
