@@ -5,7 +5,8 @@ import { observeAction } from '@/models/actionObserver'
 import { RootStoreModel } from '@/models/RootStore'
 import type { ResultEnvelope } from '@/services/api/types'
 
-import { showRefusal, useServerAction, type ServerActionOptions } from './useServerAction'
+import { askServer } from './serverResult'
+import { showRefusal, useServerAction, useServerResult, type ServerActionOptions } from './useServerAction'
 import { RootStoreProvider } from './useStores'
 
 function run(action: () => Promise<ResultEnvelope>, options?: ServerActionOptions<ResultEnvelope>) {
@@ -75,6 +76,64 @@ describe('a server action', () => {
     })
     await expect(outcome).resolves.toBeUndefined()
     expect([seen, shown]).toEqual([['Wrong'], []])
+  })
+})
+
+describe('a store action that resolves its outcome', () => {
+  function show(outcome: Awaited<ReturnType<typeof askServer>>, onRefused?: (message: string) => boolean) {
+    const store = RootStoreModel.create({})
+    const modals: string[] = []
+    observeAction(store, 'showModal', (args) => modals.push((args[0] as { message: string }).message))
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <RootStoreProvider value={store}>{children}</RootStoreProvider>
+    )
+    const { result } = renderHook(() => useServerResult(), { wrapper })
+    return (async () => {
+      let answer: ResultEnvelope | undefined
+      await act(async () => {
+        answer = await result.current(async () => outcome, {
+          onRefused: onRefused && ((refusal) => onRefused(refusal.message)),
+        })
+      })
+      return { answer, modals, activities: store.activities }
+    })()
+  }
+
+  test.each([
+    [
+      'accepted: the answer',
+      { resultcode: '200', txId: 't' },
+      undefined,
+      { resultcode: '200', txId: 't' },
+      [],
+    ],
+    [
+      'refused: the server message',
+      { resultcode: '4001', resultuimessage: 'No' },
+      undefined,
+      undefined,
+      ['No'],
+    ],
+    [
+      'refused and handled by the screen: no pop-up',
+      { resultcode: '4001', resultuimessage: 'No' },
+      true,
+      undefined,
+      [],
+    ],
+  ] as const)('%s', async (_name, answer, handled, resolved, modals) => {
+    const seen: string[] = []
+    const onRefused = handled ? (message: string) => seen.push(message) > 0 : undefined
+    const shown = await show(await askServer(async () => answer as ResultEnvelope), onRefused)
+    expect([shown.answer, shown.modals, shown.activities]).toEqual([resolved, modals, 0])
+    if (handled) expect(seen).toEqual(['No'])
+  })
+
+  test('a failure shows its error record and resolves nothing', async () => {
+    const outcome = await askServer(() => Promise.reject({ errorCode: 'x', errorDescription: 'Offline' }))
+    expect(outcome.kind).toBe('failed')
+    const shown = await show(outcome)
+    expect([shown.answer, shown.modals]).toEqual([undefined, ['Offline']])
   })
 })
 
