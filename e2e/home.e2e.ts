@@ -12,6 +12,7 @@ import {
   heldRequests,
   startApp,
   storedBool,
+  swipe,
   storedText,
   type AppHarness,
 } from './harness'
@@ -135,6 +136,40 @@ describe('the home of a guest', () => {
     await restartAsGuest(page)
     await page.getByTestId('home-red-dot-Orvane Premium').waitFor()
     assert.equal(await page.getByTestId('home-red-dot-Winning History').count(), 0)
+  })
+
+  test('a swipe on the page under the first-run tip closes the tip', async () => {
+    app = await startApp({ storage: guest(false), timezoneId: KUALA_LUMPUR, showDashboardTooltip: true })
+    const { page, sandbox } = app
+    await openAsGuest(page, sandbox.url)
+    await page.getByText('Scan your tickets easily').waitFor()
+    await swipe(page, { x: 200, y: 500 }, { x: 200, y: 250 })
+    await page.getByText('Scan your tickets easily').waitFor({ state: 'detached' })
+  })
+
+  test("each red dot sits over the top-left of its button's circle", async () => {
+    app = await startApp({ storage: guest(), timezoneId: KUALA_LUMPUR })
+    const { page, sandbox } = app
+    await openAsGuest(page, sandbox.url)
+    const dots = page.getByTestId(/^home-red-dot-/)
+    await dots.first().waitFor()
+    const places = await dots.evaluateAll((elements) =>
+      elements.map((dot) => {
+        // The dot is drawn beside its button, whose first box is the circle.
+        const circle = dot.previousElementSibling!.firstElementChild!.getBoundingClientRect()
+        const box = dot.getBoundingClientRect()
+        const radius = circle.width / 2
+        const dx = box.left + box.width / 2 - (circle.left + radius)
+        const dy = box.top + box.height / 2 - (circle.top + radius)
+        return { name: dot.getAttribute('data-testid'), dx, dy, radius, distance: Math.hypot(dx, dy) }
+      }),
+    )
+    assert.ok(places.length >= 2)
+    for (const place of places) {
+      const where = JSON.stringify(place)
+      assert.ok(place.dx < 0 && place.dy < 0, `${where}: up and to the left of the centre`)
+      assert.ok(Math.abs(place.distance - place.radius) <= 2, `${where}: on the circle's rim`)
+    }
   })
 
   test('the live-draw banner: days ahead, the last day, started', async () => {

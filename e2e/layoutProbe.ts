@@ -89,6 +89,41 @@ export const LOOK = `(() => {
     }
   }
 
+  // A control whose text or picture is drawn against the screen's right side, as a header's own button is
+  // unless given a margin: it reads as cut off. Wide controls (rows, tab bars), those in a sideways scroller
+  // and those covered where they stand (a row's swipe action) are left out.
+  const EDGE = 2
+  const control = (el) => el.tagName === 'A' || el.tagName === 'BUTTON' || el.getAttribute('role') === 'button' || el.tabIndex >= 0
+  // How far right the control's text and pictures reach: its boxes without children (a drawing counts
+  // whole), and its text's lines.
+  function contentRight(el) {
+    let right = -Infinity
+    for (const leaf of el.querySelectorAll('*')) {
+      const drawing = leaf.tagName.toLowerCase() === 'svg'
+      if (!drawing && (leaf.closest('svg') || leaf.children.length > 0)) continue
+      if (leaf.textContent.trim() || !shown(leaf)) continue
+      const r = leaf.getBoundingClientRect()
+      if (r.width > 0 && r.height > 0) right = Math.max(right, r.right)
+    }
+    const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      if (!node.textContent.trim()) continue
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      for (const q of range.getClientRects()) if (q.width > 0) right = Math.max(right, q.right)
+    }
+    return right
+  }
+  for (const el of all) {
+    if (!control(el) || underReported(el)) continue
+    const b = drawnBox(el)
+    if (b.inScrollX || b.right - b.left >= W / 3 || b.right - b.left <= 0 || contentRight(el) <= W - EDGE) continue
+    const hit = document.elementFromPoint((b.left + b.right) / 2, (b.top + b.bottom) / 2)
+    if (!hit || !el.contains(hit)) continue
+    reported.add(el)
+    faults.push('against the right edge: ' + name(el))
+  }
+
   // A box laid over its parent by its four edges (a picture behind a card) that is drawn another size or
   // elsewhere: the picture is shifted out of its card or leaves part of it bare.
   for (const el of all) {

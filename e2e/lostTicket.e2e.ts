@@ -194,6 +194,25 @@ describe('lost-ticket claim', () => {
     await shown(page, 'View my case').waitFor()
   })
 
+  test("the header's caret closes the camera view first, then leaves the step", async () => {
+    run = await openApp({
+      grantCamera: true,
+      navigation: onHome([{ name: 'TakePhotoScreen', params: { purpose: 'ic_front' } }]),
+    })
+    const { page, sandbox } = run
+    await page.goto(sandbox.url)
+    const caret = page.locator('[data-testid="claim-photo-back"]:visible')
+    await page.locator('[data-testid="claim-photo-box"]:visible').click()
+    await page.getByTestId('camera-capture').waitFor()
+    await caret.click()
+    await page.getByTestId('camera-capture').waitFor({ state: 'detached' })
+    await shown(page, 'Take a photo of your ID/Passport (Front)').waitFor()
+    assert.equal(await page.locator('video').count(), 0, 'the camera is let go')
+    await caret.click()
+    await page.getByRole('tab').filter({ visible: true }).first().waitFor()
+    assert.equal(await shown(page, 'Take a photo of your ID/Passport (Front)').count(), 0)
+  })
+
   test('a refused camera shows the permission alert on the ID and police report steps', async () => {
     for (const step of [
       { name: 'TakePhotoScreen', params: { purpose: 'ic_front' } },

@@ -3,7 +3,7 @@ import { after, afterEach, describe, test } from 'node:test'
 
 import type { Locator, Page } from 'playwright-core'
 
-import { closeBrowser, eventually, startApp, type AppHarness } from './harness'
+import { closeBrowser, eventually, nextFrames, startApp, type AppHarness } from './harness'
 
 // Sign-in and sign-up against the sandbox, from the welcome screen (the language was chosen before).
 
@@ -79,6 +79,21 @@ async function logOut(page: Page): Promise<Page> {
   return page
 }
 
+// What the sign-in and sign-up screens show; none of it may come back once a member is in.
+const SIGN_IN_TEXTS = ['Set up a PIN number', 'Re-enter your new PIN', 'Enter your PIN', 'Verify your email']
+
+/** The browser's Back right after a sign-up or a log-in: the address and the tabs stay, the sign-in screens do not return. */
+async function backStaysHome(page: Page) {
+  const home = page.url()
+  await page.goBack()
+  await page.waitForURL(home)
+  await nextFrames(page)
+  assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 5)
+  for (const content of SIGN_IN_TEXTS) {
+    assert.equal(await page.getByText(content, { exact: true }).filter({ visible: true }).count(), 0, content)
+  }
+}
+
 async function logInByPhone(page: Page, mobile: string) {
   await button(page, 'Login').click()
   await field(page, '12 3456 789').fill(mobile)
@@ -118,6 +133,9 @@ describe('phone', () => {
 
     // A new Basic member is invited to verify first, over the tabs; "Verify Now" is its one way out.
     await text(page, 'You are moments away from becoming an Orvane Premium Member').waitFor()
+    // Back does nothing while it shows: no way back into the sign-up, nor out from under the pop-up.
+    await backStaysHome(page)
+    await text(page, 'You are moments away from becoming an Orvane Premium Member').waitFor()
     await button(page, 'Verify Now').click()
     await page.waitForURL(/Kyc/i)
     await page.goBack()
@@ -140,6 +158,7 @@ describe('phone', () => {
     await typeDigits(again, '112233')
     await button(again, 'Continue').click()
     await expectHome(again)
+    await backStaysHome(again)
   })
 })
 
@@ -163,6 +182,7 @@ describe('e-mail', () => {
     await expectHome(page)
     const stored = await page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}IS_EMAIL_LOGGEDIN`)
     assert.equal(stored, 'btrue')
+    await backStaysHome(page)
   })
 
   test('an unverified e-mail log-in leads to the verification, which asks for a code itself', async () => {
@@ -208,5 +228,6 @@ describe('e-mail', () => {
     await field(page, 'Password').fill('Fresh#2026')
     await button(page, 'Continue').click()
     await expectHome(page)
+    await backStaysHome(page)
   })
 })

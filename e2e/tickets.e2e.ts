@@ -37,6 +37,13 @@ describe('ticket scanner', () => {
     await page.getByText('You won!').waitFor({ timeout: 15_000 })
     await page.getByText('RM2,500!').waitFor()
     await page.getByText('Winning amount: RM2,500.00').waitFor()
+    // The celebration plays over the page, yet clear of the prize line.
+    await eventually(async () => {
+      const prize = await page.getByText('RM2,500!').boundingBox()
+      const animation = await page.getByTestId('win-animation').boundingBox()
+      assert.ok(prize && animation)
+      assert.ok(animation.y >= prize.y + prize.height, `${JSON.stringify({ prize, animation })}`)
+    })
     await page.getByLabel(/^A\. 1 2 3 4/).waitFor()
     await page.getByLabel(/^B\. 5 6 7 8, P, \*2, 0$/).waitFor()
     await page.getByText('* PARTIALLY AVAILABLE / SOLD OUT').waitFor()

@@ -11,7 +11,6 @@ import {
 import {
   Modal,
   Platform,
-  Pressable,
   View,
   type LayoutRectangle,
   type StyleProp,
@@ -60,8 +59,8 @@ export function tooltipTopAdjustment(
 
 /**
  * A walkthrough tip: while visible, the target is drawn again in a layer over the screen with a bubble
- * above or below it. The tip never hides itself; a press on the close cross or beside the bubble asks
- * the owner to close it.
+ * above or below it. The tip never hides itself; a press on the close cross, or the first touch beside the
+ * bubble, asks the owner to close it.
  */
 export function CustomTooltip(props: CustomTooltipProps) {
   const {
@@ -114,7 +113,14 @@ export function CustomTooltip(props: CustomTooltipProps) {
     <View ref={target} collapsable={false} style={containerStyle} onLayout={isVisible ? measure : undefined}>
       {children}
       <Modal transparent visible={myTurn && frame !== null} onRequestClose={onClose} animationType="fade">
-        <Pressable testID="tooltip-backdrop" style={$layer} onPress={onClose} accessible={false}>
+        {/* The first touch beside the bubble closes the tip as it lands: a swipe there, or a click quicker
+            than a press's delay, would never end as a press. The bubble takes its own touches. */}
+        <View
+          testID="tooltip-backdrop"
+          style={$layer}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={onClose}
+        >
           {frame && (
             <View
               pointerEvents="none"
@@ -140,7 +146,7 @@ export function CustomTooltip(props: CustomTooltipProps) {
             </View>
             <Text text={tooltipText} style={$text} />
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   )

@@ -27,8 +27,9 @@ interface HomeRoundIconButtonProps {
   onPress?: () => void
 }
 
-const TILE_SIZE = spacing.s58
-const DEFAULT_PICTURE_SIZE = TILE_SIZE * 0.8
+/** The round tile's width and height, centred over its caption. */
+export const HOME_TILE_SIZE = spacing.s58
+const DEFAULT_PICTURE_SIZE = HOME_TILE_SIZE * 0.8
 
 /** A round home tile with a picture or animation and a caption under it. */
 export function HomeRoundIconButton({
@@ -61,9 +62,9 @@ export function HomeRoundIconButton({
 
 const $container: ViewStyle = { alignItems: 'center' }
 const $tile: ViewStyle = {
-  width: TILE_SIZE,
-  height: TILE_SIZE,
-  borderRadius: TILE_SIZE / 2,
+  width: HOME_TILE_SIZE,
+  height: HOME_TILE_SIZE,
+  borderRadius: HOME_TILE_SIZE / 2,
   backgroundColor: '#FEF3DA',
   overflow: 'hidden',
   alignItems: 'center',

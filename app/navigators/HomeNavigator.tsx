@@ -5,6 +5,7 @@ import { appTheme } from '@/theme'
 import { DashboardTabNavigator } from './DashboardTabNavigator'
 import { homeFeatureRouteList } from './featureRoutes'
 import { DASHBOARD_TAB_ROUTE, type AppParamList } from '@/services/navigation'
+import { useNoWayBackToEndedSession } from '@/routing/endedSessionGuard'
 import { hiddenHeader, type StackRoute } from '@/routing/stackRoutes'
 
 const Stack = createNativeStackNavigator<AppParamList>()
@@ -22,6 +23,7 @@ export const homeRoutes: StackRoute[] = [
 
 /** The stack a signed-in user or a guest moves about in, over the bottom tabs. */
 export function HomeNavigator() {
+  useNoWayBackToEndedSession()
   return (
     <Stack.Navigator screenOptions={stackOptions}>
       {homeRoutes.map((route) => (

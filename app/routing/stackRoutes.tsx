@@ -1,11 +1,11 @@
 import { StackActions, type ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
-import { Pressable } from 'react-native'
+import { Pressable, type ViewStyle } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import type { TxKeyPath } from '@/i18n/translate'
-import { colors } from '@/theme'
+import { colors, spacing } from '@/theme'
 
 import { defaultHeaderOption, headerTitle, whiteHeaderTitleStyle } from './headerOptions'
 import { navigationRef, type AppParamList } from '@/services/navigation'
@@ -28,6 +28,12 @@ export interface FeatureRoutes {
   home?: StackRoute[]
   app?: StackRoute[]
 }
+
+/**
+ * The gap between a header's right-hand control and the screen's edge, as wide as the back arrow's at the
+ * left: a control of a screen's own `headerRight` is otherwise drawn flush with the edge.
+ */
+export const headerRightInset: ViewStyle = { marginRight: spacing.s16 }
 
 /** Default header with a translated title that follows the current language. */
 export const titledHeader = (key: TxKeyPath, overrides: NativeStackNavigationOptions = {}) => ({

@@ -24,6 +24,7 @@ import { BSModalNumberMeaning } from '@/screens/Result/BSModalNumberMeaning'
 import { cellLook, isNewNumber, type CellLook, type FavouriteMarks } from '@/services/liveDraw/liveDrawBoard'
 import { PLACEMENT_LABELS, UNDRAWN } from '@/services/liveDraw/liveDrawFeed'
 import { colors, spacing } from '@/theme'
+import { headerRightInset } from '@/routing/stackRoutes'
 
 import { LiveDrawWave } from './LiveDrawWave'
 import { $lumenoTile, LiveDrawStartedStyle as styles, pillLook } from './LiveDrawStartedStyle'
@@ -64,6 +65,7 @@ export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
           onPress={() => void refresh()}
           accessibilityLabel="refresh"
           testID="liveDraw.headerRefresh"
+          containerStyle={headerRightInset}
         />
       ),
     })

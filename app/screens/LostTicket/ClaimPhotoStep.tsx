@@ -75,9 +75,9 @@ export const ClaimPhotoStep = observer(function ClaimPhotoStep(props: ClaimPhoto
     else navigation.popToTop()
   }, [cameraOpen, navigation])
 
+  // The header stays over the camera view too: its caret is the way out of it on the web and on iPhones.
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: !cameraOpen,
       headerStyle: { backgroundColor: colors.palette.white },
       headerBackVisible: false,
       headerTitleAlign: 'center',
@@ -92,7 +92,7 @@ export const ClaimPhotoStep = observer(function ClaimPhotoStep(props: ClaimPhoto
         />
       ),
     })
-  }, [navigation, cameraOpen, bar, goBack])
+  }, [navigation, bar, goBack])
 
   const [backHandled, setBackHandled] = useState(false)
   useFocusEffect(

@@ -24,6 +24,7 @@ import { isHtmlString } from '@/utils/extensions'
 import { DateFormat } from '@/utils/formatters/dateFormat'
 import { logger } from '@/utils/logger'
 import { isAllowedPictureSource } from '@/utils/webAddress'
+import { headerRightInset } from '@/routing/stackRoutes'
 
 import { SwipeToConfirm } from './SwipeToConfirm'
 import {
@@ -95,6 +96,7 @@ export const MyRewardDetailScreen = observer(function MyRewardDetailScreen() {
               accessibilityLabel={translate('common.delete_rewards')}
               testID="reward-delete"
               hitSlop={16}
+              style={headerRightInset}
               onPress={() => deleteSheet.current?.present()}
             >
               <Icon icon="trashcan" size={20} color={colors.palette.black} />

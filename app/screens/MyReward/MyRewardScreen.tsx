@@ -29,6 +29,7 @@ import { MemberRewardVoucherStatusEnum as Status, type UserCampaign } from '@/se
 import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
+import { headerRightInset } from '@/routing/stackRoutes'
 
 import { CARD_GAP, CARD_HEIGHT, RewardCard } from './RewardCard'
 
@@ -122,6 +123,7 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
               accessibilityRole="button"
               hitSlop={30}
               testID="rewards-select"
+              style={headerRightInset}
               onPress={() => {
                 if (store.redeemedCheckedArray.length > 0) store.resetRedeemedCheckedArray()
                 else store.setSelectMode(!store.selectMode)

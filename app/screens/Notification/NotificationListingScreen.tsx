@@ -27,6 +27,7 @@ import { normalize, spacing } from '@/theme'
 
 import { formatInboxDate } from './inboxDate'
 import { SwipeToDeleteRow } from '@/components/SwipeToDeleteRow'
+import { headerRightInset } from '@/routing/stackRoutes'
 
 const BRAND_LOGO = require('../../../assets/images/orvane_logo.png')
 
@@ -96,6 +97,7 @@ export const NotificationListingScreen = observer(function NotificationListingSc
         <Pressable
           accessibilityRole="button"
           hitSlop={30}
+          style={headerRightInset}
           onPress={() => {
             if (store.getIfNotificationsGotCheck) store.resetNotificationsWithCheck()
             else store.setSelectMode(!store.selectMode)

@@ -24,6 +24,7 @@ import { vibration } from '@/platform/vibration'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { logger } from '@/utils/logger'
+import { headerRightInset } from '@/routing/stackRoutes'
 
 import { createRefusedCodeGate } from './refusedCodeGate'
 import { ScanHelpSheet } from './ScanHelpSheet'
@@ -84,6 +85,7 @@ export const BarcodeScannerScreen = observer(function BarcodeScannerScreen() {
           icon="help_circle"
           size={24}
           hitSlop={16}
+          containerStyle={headerRightInset}
           accessibilityLabel="How to scan your ticket"
           testID="scan-help"
           onPress={() => helpSheet.current?.present()}

@@ -23,6 +23,7 @@ import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { fromServerDateTo } from '@/utils/extensions/serverDate'
 import { DateFormat } from '@/utils/formatters/dateFormat'
 import { formatRMThousandsSeparatedNumber } from '@/utils/formatters/number'
+import { headerRightInset } from '@/routing/stackRoutes'
 
 import { newGameLogos } from './newGameLogos'
 import { RenderContent } from './RenderContent'
@@ -75,6 +76,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
           accessibilityLabel="Delete ticket"
           testID="delete-ticket"
           hitSlop={16}
+          containerStyle={headerRightInset}
           onPress={() => deleteSheet.current?.present()}
         />
       ),
@@ -137,6 +139,12 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
     })
 
   const look = statusLook(ticket.status)
+  // The win animation starts at the prize line's foot, so its confetti never hides the amount; with no win
+  // card it plays at the top of the page. It waits unseen until the line is laid out.
+  const [winCardTop, setWinCardTop] = useState<number | null>(null)
+  const [prizeFoot, setPrizeFoot] = useState<number | null>(null)
+  const prizeLineFoot = winCardTop !== null && prizeFoot !== null ? winCardTop + prizeFoot : null
+  const celebrationPlaced = !look.winCard || prizeLineFoot !== null
   const isLumeno = ticket.gameType === GameType.LUMENO || ticket.gameType === GameType.LUMENO_SYSTEM
   const showBadge = look.pendingBadge && dayCount >= 0
   const logo = store.getGameImg
@@ -164,6 +172,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
             testID="win-card"
             style={styles.winCard}
             onPress={() => navigation.navigate(RouteNames.OUTLETS, { stateOffice: false })}
+            onLayout={(event) => setWinCardTop(event.nativeEvent.layout.y)}
           >
             <View style={styles.moneyDisc}>
               <Image source={moneyBag} style={styles.moneyBag} resizeMode="contain" />
@@ -173,6 +182,7 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
               preset="bold26"
               style={[styles.centred, styles.prize]}
               text={`${winningsText(ticket, formatRMThousandsSeparatedNumber(ticket.winAmount, false))}!`}
+              onLayout={({ nativeEvent: { layout } }) => setPrizeFoot(layout.y + layout.height)}
             />
             <View style={styles.claimStrip}>
               <Text preset="regular12" style={styles.claimText} tx={claimLineKey(ticket.measurementValue)} />
@@ -320,7 +330,16 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
       {look.celebrates ? (
         <View
           pointerEvents="none"
-          style={[styles.celebration, { top: insets.top, left: 16, width: width - 32, height: width - 32 }]}
+          style={[
+            styles.celebration,
+            {
+              top: look.winCard ? (prizeLineFoot ?? 0) : insets.top,
+              left: 16,
+              width: width - 32,
+              height: width - 32,
+              opacity: celebrationPlaced ? 1 : 0,
+            },
+          ]}
         >
           <AnimationPlayer
             source={winAnimation}

@@ -6,7 +6,7 @@ export {
   whenNavigationReady,
   whenNavigationReady as whenReady,
 } from './whenNavigationReady'
-export { resetEndingSession, resetToSignIn, returnsToEndedSession } from './endedSession'
+export { resetEndingSession, resetToHomeStack, resetToSignIn, returnsToEndedSession } from './endedSession'
 export type {
   AppParamList,
   NewPinParams,

@@ -1,7 +1,7 @@
 import { lazy, memo, Suspense, useReducer } from 'react'
 import { View, type ViewStyle } from 'react-native'
 
-import { HomeRoundIconButton } from '@/components/HomeRoundIconButton'
+import { HOME_TILE_SIZE, HomeRoundIconButton } from '@/components/HomeRoundIconButton'
 import { isAllowedWebAddress } from '@/utils/webAddress'
 import { useStores } from '@/models/helpers/useStores'
 import { normalize, spacing } from '@/theme'
@@ -20,6 +20,8 @@ const RewardsLoop = lazy(() => loadHomeAnimations().then((module) => ({ default:
 const CirclePopDot = lazy(() => loadHomeAnimations().then((module) => ({ default: module.CirclePopDot })))
 
 const RED_DOT = normalize(28)
+// The dot's centre sits on the tile's circle, at its top-left: this far in from the tile's top and left edges.
+const RIM_AT_TOP_LEFT = (HOME_TILE_SIZE / 2) * (1 - Math.SQRT1_2)
 
 interface StaticButtonsProps {
   theme: FestiveThemeStyle
@@ -129,10 +131,12 @@ const $row: ViewStyle = {
   marginTop: spacing.s20,
 }
 const $column: ViewStyle = { flex: 1, alignItems: 'center' }
+// Placed against the column's centre, where the tile is, whatever the column's width.
 const $redDot: ViewStyle = {
   position: 'absolute',
-  top: -RED_DOT * 0.2,
-  left: spacing.s8,
+  top: RIM_AT_TOP_LEFT - RED_DOT / 2,
+  left: '50%',
+  marginLeft: RIM_AT_TOP_LEFT - HOME_TILE_SIZE / 2 - RED_DOT / 2,
   width: RED_DOT,
   height: RED_DOT,
 }
