@@ -5,8 +5,8 @@ import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { startSandbox, type Sandbox } from '../sandbox/server'
 import type { QueuedFault } from '../sandbox/faults'
 import { clientRequestsInFlight, trackClientRequests } from './clientActivity'
-import { resetForcedLogoutForTests } from '@/services/api/api'
-import { setApiUrlOverrideForTests } from '@/services/api/types'
+import { setForcedLogoutNavigation, type ForcedLogoutNavigation } from '@/services/api/forcedLogout'
+import { pointClientsAt } from './apiHosts'
 
 export interface SandboxHarness {
   sandbox: Sandbox
@@ -28,6 +28,13 @@ const TURN_MS = 5
 const QUIET_TURNS = 4
 
 let activeSandbox: Sandbox | undefined
+
+// No navigator runs under the harness: a forced logout ends the session, and a navigation a test handed in
+// and left waiting is dropped before the next test.
+const noNavigator: ForcedLogoutNavigation = (arrived) => {
+  arrived(false)
+  return () => {}
+}
 
 // The API clients are made when a store first calls its service, after this file has loaded.
 trackClientRequests()
@@ -57,7 +64,7 @@ export function withTestSandbox(): SandboxHarness {
   beforeAll(async () => {
     const sandbox = await startSandbox({ port: 0, quiet: true })
     const other = await startSandbox({ port: 0, quiet: true })
-    setApiUrlOverrideForTests(sandbox.url)
+    pointClientsAt(sandbox.url)
     activeSandbox = sandbox
     Object.assign(harness, {
       sandbox,
@@ -72,14 +79,14 @@ export function withTestSandbox(): SandboxHarness {
   beforeEach(() => {
     harness.sandbox.state.reset()
     harness.sandbox.faults.clear()
-    resetForcedLogoutForTests()
+    setForcedLogoutNavigation(noNavigator)
     // The client logs every step (its plain lines are kept off the output for every test already), and its
     // failures as errors; tests that read the log capture it themselves.
     jest.spyOn(console, 'error').mockImplementation(() => {})
   })
-  afterEach(() => resetForcedLogoutForTests())
+  afterEach(() => setForcedLogoutNavigation(noNavigator))
   afterAll(async () => {
-    setApiUrlOverrideForTests(undefined)
+    pointClientsAt(undefined)
     activeSandbox = undefined
     await harness.sandbox?.close()
     await harness.other?.close()

@@ -2,7 +2,7 @@ import { types } from 'mobx-state-tree'
 
 import { translate } from '@/i18n/translate'
 import { deviceInfo } from '@/platform/device'
-import { endedSessionHost } from '@/services/api/api'
+import { endedSessionHost } from '@/services/api/apiHost'
 import { buildErrorObject } from '@/services/api/apiProblem'
 import type { ApiResult, ResultEnvelope } from '@/services/api/types'
 import type { CheckMobileNumberPurposeText, LoginAnswer, OtpPurpose } from '@/services/auth/AuthService'

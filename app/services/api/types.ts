@@ -13,33 +13,35 @@ export interface ApiConfig {
 
 const DEFAULT_TIMEOUT = 30000
 
-// Tests point the client at a sandbox started on a free port; a build always uses its settings.
-let apiUrlOverride: string | undefined
-
-/** Test hook: the base URL every default client uses instead of the build's `API_URL`. */
-export function setApiUrlOverrideForTests(url: string | undefined) {
-  if (process.env.NODE_ENV !== 'test') throw new Error('Only tests may override the API base URL')
-  apiUrlOverride = url
-}
-
 export const DEFAULT_API_CONFIG: ApiConfig = {
   get url() {
-    return apiUrlOverride ?? AppConfig.API_URL
+    return AppConfig.API_URL
   },
   timeout: DEFAULT_TIMEOUT,
 }
 
 export const EKYC_API_CONFIG: ApiConfig = {
   get url() {
-    // The test sandbox serves the identity-verification paths under "/ekyc", as the build settings do.
-    return apiUrlOverride ? `${apiUrlOverride}/ekyc` : AppConfig.API_EKYC_URL
+    return AppConfig.API_EKYC_URL
   },
   timeout: DEFAULT_TIMEOUT,
 }
 
+/** A JSON object: neither a list nor null. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+export const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== ''
+
 export enum ApiMethod {
   get = 0,
   post = 1,
+}
+
+/** What a single request may ask of the client beyond its body. */
+export interface RequestOptions {
+  /** The answer's token pair is not stored (an answer that hands out tokens the caller must not take). */
+  keepStoredTokens?: boolean
 }
 
 /** What `getResult` hands on: the answer body, or the bad-data record of an empty answer. */

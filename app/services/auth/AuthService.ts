@@ -9,7 +9,8 @@ import {
   optionalFlag,
   optionalText,
 } from '@/services/api/answers'
-import { getDeviceType, type Api } from '@/services/api/api'
+import type { Api } from '@/services/api/api'
+import { getDeviceType } from '@/services/api/requestHeaders'
 import { ApiMethod, type AnswerSchema, type ApiResult } from '@/services/api/types'
 import { encodeBase64 } from '@/utils/base64'
 import { bodiesLogged, logger } from '@/utils/logger'
