@@ -9,11 +9,10 @@ import type { CheckMobileNumberPurposeText, LoginAnswer, OtpPurpose } from '@/se
 import { requestPushToken } from '@/services/push/pushToken'
 
 import { lazyServiceFor } from '../helpers/serviceFor'
+import { NO_PUSH_TOKEN } from '../root/storedValues'
 import { getStoreHost } from '../storeHost'
 
 const loadAuthService = () => import('@/services/auth/AuthService').then((m) => m.AuthService)
-
-const NO_PUSH_TOKEN = 'Push_Token'
 
 /**
  * The decimal text of a typed mobile number: its digits with the leading zeros dropped ("0123456789" gives
