@@ -10,3 +10,5 @@ export const useAppFonts: FontsApi['useAppFonts'] = (fonts: FontFiles, _firstFam
   const [loaded, error] = useFonts(fonts)
   return loaded || error !== null
 }
+
+export const fonts = { useAppFonts } satisfies FontsApi

@@ -1,6 +1,7 @@
 // The bundler picks index.native.ts or index.web.ts; this file gives type checking the shared interface.
-import { useAppFonts as impl } from './index.web'
+import { fonts as impl } from './index.web'
 import type { FontsApi } from './types'
 
-export const useAppFonts: FontsApi['useAppFonts'] = impl
+export const fonts: FontsApi = impl
+export const useAppFonts = impl.useAppFonts
 export type * from './types'

@@ -36,3 +36,5 @@ export const useAppFonts: FontsApi['useAppFonts'] = (fonts: FontFiles, firstFami
   }, [ready, rest])
   return ready
 }
+
+export const fonts = { useAppFonts } satisfies FontsApi
