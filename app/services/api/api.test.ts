@@ -402,6 +402,26 @@ describe('answers', () => {
       },
     )
 
+    test('a navigator handed in anew drops the navigation left waiting for the old one', async () => {
+      const spies = nav()
+      spies.ready.mockReturnValue(false)
+      spies.route.mockReturnValue({ key: 'h', name: 'HomeDashboard' } as never)
+      const store = await signedInStore()
+      const modals = modalsOf(store)
+      harness.fault({ path: ECHO, fault: { kind: 'resultcode', resultcode: '401', message: 'First' } })
+      await echo(new Api(store))
+
+      setForcedLogoutNavigation(showSignInAfterForcedLogout)
+      spies.ready.mockReturnValue(true)
+      const next = await signedInStore()
+      const nextModals = modalsOf(next)
+      harness.fault({ path: ECHO, fault: { kind: 'resultcode', resultcode: '412', message: 'Second' } })
+      await echo(new Api(next))
+      await waitFor(() => expect(spies.reset).toHaveBeenCalledTimes(1))
+      expect(nextModals.map((modal) => modal.message)).toEqual(['Second'])
+      expect(modals).toEqual([])
+    })
+
     test('"413" with an empty message navigates without a pop-up', async () => {
       const spies = nav()
       spies.ready.mockReturnValue(true)
