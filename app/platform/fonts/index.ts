@@ -1,7 +1,6 @@
 // The bundler picks index.native.ts or index.web.ts; this file gives type checking the shared interface.
-import { fonts as impl } from './index.web'
+import { useAppFonts as impl } from './index.web'
 import type { FontsApi } from './types'
 
-export const fonts: FontsApi = impl
-export const useAppFonts = impl.useAppFonts
+export const useAppFonts: FontsApi['useAppFonts'] = impl
 export type * from './types'
