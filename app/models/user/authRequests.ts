@@ -2,7 +2,6 @@ import { types } from 'mobx-state-tree'
 
 import { translate } from '@/i18n/translate'
 import { deviceInfo } from '@/platform/device'
-import { endedSessionHost } from '@/services/api/apiHost'
 import { buildErrorObject } from '@/services/api/apiProblem'
 import type { ApiResult, ResultEnvelope } from '@/services/api/types'
 import type { CheckMobileNumberPurposeText, LoginAnswer, OtpPurpose } from '@/services/auth/AuthService'
@@ -113,8 +112,10 @@ export const UserAuthRequestsModel = types.model('UserAuthRequests', {}).actions
      * at the call, so the request still carries it when the local log-out runs straight after.
      */
     async logout(): Promise<ResultEnvelope> {
-      const host = endedSessionHost(getStoreHost(self), getStoreHost(self).getAccessToken())
-      return (await lazyServiceFor(self, loadAuthService, host)).logout()
+      const host = getStoreHost(self)
+      const accessToken = host.getAccessToken()
+      const { endedSessionHost } = await import('@/services/auth/AuthService')
+      return (await lazyServiceFor(self, loadAuthService, endedSessionHost(host, accessToken))).logout()
     },
   }
 })

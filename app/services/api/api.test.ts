@@ -20,7 +20,7 @@ import { errorInString, type ApiErrorInfo } from './apiProblem'
 import { filePartLocation, UPLOAD_TIMEOUT_MS } from './fileTransfer'
 import { setForcedLogoutNavigation } from './forcedLogout'
 import { getDeviceType } from './requestHeaders'
-import { getCurrentTimeStamp } from './tokenRefresh'
+import { getCurrentTimeStamp } from './tokenRenewal'
 import { tokenExpiringAt, withTestSandbox } from '@test/sandboxHarness'
 import { ApiMethod, BAD_DATA_ERROR, DEFAULT_API_CONFIG } from './types'
 

@@ -6,7 +6,6 @@ import { deviceInfo } from '@/platform/device'
 import { bodiesLogged, loggableFailure, logger } from '@/utils/logger'
 
 import { parseAnswer } from './answers'
-import type { ApiHost } from './apiHost'
 import {
   fallbackErrorRecord,
   innerErrorOf,
@@ -18,7 +17,7 @@ import { isOwnServer, switchedBaseUrl } from './domainSwitch'
 import type { DownloadedFile } from './fileTransfer'
 import { forceLogout, isForcedLogoutCode } from './forcedLogout'
 import { clientHeaders, type HeaderSet } from './requestHeaders'
-import { renewalDue, sharedRefresh } from './tokenRefresh'
+import { refreshAccessToken, renewalDue } from './tokenRenewal'
 import {
   ApiMethod,
   BAD_DATA_ERROR,
@@ -27,6 +26,7 @@ import {
   isRecord,
   type AnswerSchema,
   type ApiConfig,
+  type ApiHost,
   type ApiResult,
   type MultipartForm,
   type RequestOptions,
@@ -119,7 +119,7 @@ export class Api {
    * screen can show: the failure of the moment, or, when the session was refused, the session's end.
    */
   private async renewAccessToken(): Promise<string> {
-    const outcome = await sharedRefresh(this.rootStore, (message) => this.logoutUser(message))
+    const outcome = await refreshAccessToken(this.rootStore, (message) => this.logoutUser(message))
     if (outcome.kind === 'renewed') return outcome.accessToken
     this.refreshFailure = outcome.kind === 'refused' ? sessionEndedError() : outcome.error
     this.cancelSource.abort()

@@ -42,19 +42,21 @@ export const ResponseCode = {
  */
 export const SESSION_ENDED_CODE = 'SESSION-ENDED'
 
-/** The record of a call that failed because its session ended on the way. */
-export const sessionEndedError = (): ApiErrorInfo => ({
-  errorCode: SESSION_ENDED_CODE,
+const genericRecord = (errorCode: string): ApiErrorInfo => ({
+  errorCode,
   errorDescription: translate('common.error_generic'),
   errorHeader: '',
 })
 
+/** The record of a call that failed because its session ended on the way. */
+export function sessionEndedError() {
+  return genericRecord(SESSION_ENDED_CODE)
+}
+
 /** The record with the generic text, for a failure that has no text of its own for the member. */
-export const genericError = (): ApiErrorInfo => ({
-  errorCode: 'LOCAL',
-  errorDescription: translate('common.error_generic'),
-  errorHeader: '',
-})
+export function genericError() {
+  return genericRecord('LOCAL')
+}
 
 export const isSessionEndedError = (error: unknown): boolean =>
   typeof error === 'object' &&
@@ -92,9 +94,7 @@ export function innerErrorOf(reason: unknown): unknown {
  * production.
  */
 export function fallbackErrorRecord(reason: unknown, labelText: string): ApiErrorInfo {
-  if (AppConfig.ENV_NAME === envName.PROD) {
-    return { errorCode: '', errorDescription: translate('common.error_generic'), errorHeader: '' }
-  }
+  if (AppConfig.ENV_NAME === envName.PROD) return genericRecord('')
   return {
     errorCode: 'LOCAL-1',
     errorDescription:

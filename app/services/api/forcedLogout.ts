@@ -1,5 +1,5 @@
-import type { ApiHost } from './apiHost'
 import { ResponseCode } from './apiProblem'
+import type { ApiHost } from './types'
 
 const FORCED_LOGOUT_CODES: readonly string[] = [
   ResponseCode.tokenNotFound,
@@ -8,8 +8,9 @@ const FORCED_LOGOUT_CODES: readonly string[] = [
 ]
 
 /** The result codes with which the server ends the session. */
-export const isForcedLogoutCode = (code: unknown): code is string =>
-  typeof code === 'string' && FORCED_LOGOUT_CODES.includes(code)
+export function isForcedLogoutCode(code: unknown): code is string {
+  return typeof code === 'string' && FORCED_LOGOUT_CODES.includes(code)
+}
 
 /**
  * How the screens follow a forced logout, handed in by the navigation layer at start-up: it calls

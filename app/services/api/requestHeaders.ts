@@ -1,8 +1,8 @@
 import { deviceInfo } from '@/platform/device'
 import { runHms } from '@/utils/mobileServices'
 
-import type { ApiHost } from './apiHost'
-import { getCurrentTimeStamp } from './tokenRefresh'
+import { getCurrentTimeStamp } from './tokenRenewal'
+import type { ApiHost } from './types'
 
 /** "Huawei", "Android", "IOS" ("ios" in lower case) or "Undefined". */
 export function getDeviceType(lowerCaseIos = false): string {

@@ -1,56 +1,16 @@
-import { jwtDecode } from 'jwt-decode'
-
 import { translate } from '@/i18n/translate'
-import { AuthEndPoint } from '@/services/auth/authEndPoints'
-import { ConstantEndPoint } from '@/services/constants/constantEndPoints'
 import { logger } from '@/utils/logger'
 
-import type { ApiHost } from './apiHost'
 import { genericError, ResponseCode, type ApiErrorInfo } from './apiProblem'
 import { isForcedLogoutCode } from './forcedLogout'
-import { isFilledText, isRecord } from './types'
-
-/** Whole seconds since 1970-01-01 UTC. */
-export const getCurrentTimeStamp = () => Math.round(Date.now() / 1000)
-
-/** Paths whose requests never renew the access token (they are how a session starts). */
-const REFRESH_EXEMPT_PATHS: readonly string[] = [
-  ConstantEndPoint.GET_APPVERSION,
-  ConstantEndPoint.GET_CONSTANT,
-  AuthEndPoint.GUEST_LOGIN,
-  AuthEndPoint.REFRESH_TOKEN,
-]
-
-const UNREADABLE = 'unreadable' as const
-
-/** The token's `exp` in seconds; undefined when it has none, UNREADABLE when it is no JWT. */
-function tokenExpiry(token: string): number | undefined | typeof UNREADABLE {
-  try {
-    const { exp } = jwtDecode<{ exp?: unknown }>(token)
-    return typeof exp === 'number' ? exp : undefined
-  } catch {
-    return UNREADABLE
-  }
-}
-
-/**
- * The token's expiry and the current second when a request to `path` must renew the access token first;
- * undefined when the token goes out as it is.
- */
-export function renewalDue(accessToken: string, path: string) {
-  const expiry = tokenExpiry(accessToken)
-  const now = getCurrentTimeStamp()
-  // A token that cannot be read is as good as expired: the server would refuse it.
-  const expired = expiry === UNREADABLE || (expiry !== undefined && expiry <= now)
-  return expired && !REFRESH_EXEMPT_PATHS.includes(path) ? { expiry, now } : undefined
-}
+import { isFilledText, isRecord, type ApiHost } from './types'
 
 /**
  * How a refresh ended: a new access token; a refusal of the session (it has ended, through the forced
  * logout); or a failure of the moment (server error, no connection, an answer without a pair), which keeps
  * the session for the next try.
  */
-type RefreshOutcome =
+export type RefreshOutcome =
   { kind: 'renewed'; accessToken: string } | { kind: 'refused' } | { kind: 'temporary'; error: ApiErrorInfo }
 
 // HTTP statuses with which the server says the refresh token is no good.

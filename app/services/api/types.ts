@@ -2,7 +2,22 @@ import type { GenericSchema } from 'valibot'
 
 import { AppConfig } from '@/config/AppConfig'
 
+import type { ConstantList } from '@/services/constants/ConstantList'
+
 import type { ApiErrorInfo } from './apiProblem'
+
+/** What a client needs of the state tree; the root store provides it. */
+export interface ApiHost {
+  getAccessToken(): string
+  getRefreshToken(): string
+  getAppLanguage(): string
+  getPushToken(): string
+  setToken(accessToken: string, refreshToken: string): void
+  getAllConstant(forceReload?: boolean): Promise<ConstantList | null>
+  logout(): void
+  showErrorMessage(message: string, code?: string): void
+  readonly userStore: { revalidateToken(refreshToken: string): Promise<unknown> }
+}
 
 export interface ApiConfig {
   /** Base URL of the server. */
@@ -28,10 +43,13 @@ export const EKYC_API_CONFIG: ApiConfig = {
 }
 
 /** A JSON object: neither a list nor null. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
 
-export const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== ''
+export function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value !== ''
+}
 
 export enum ApiMethod {
   get = 0,
