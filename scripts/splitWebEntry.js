@@ -14,6 +14,10 @@
 const fs = require('fs')
 const path = require('path')
 
+// Mappings decode to absolute values per generated line ([column, source, line, column, name?] each) and
+// encode back from them.
+const { decode, encode } = require('@jridgewell/sourcemap-codec')
+
 const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web')
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 // With the runtime, the common chunk and the stylesheet, three parts keep the start within the six
@@ -23,73 +27,6 @@ const DEFAULT_PARTS = 3
 const MODULE_START = /^__d\(function\(/
 const MODULE_END = /\},(?:\d+|"[^"]*"),\[[^\]]*\](?:,"[^"]*")?\);$/
 const RUN_STATEMENT = /^__r\((?:\d+|"[^"]*")\);$/
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
-const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]))
-
-function decodeSegment(text) {
-  const values = []
-  let value = 0
-  let shift = 0
-  for (const char of text) {
-    const digit = BASE64_VALUE.get(char)
-    if (digit === undefined) throw new Error(`Not a source map segment: ${text}`)
-    value += (digit & 31) << shift
-    if (digit & 32) {
-      shift += 5
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1)
-      value = 0
-      shift = 0
-    }
-  }
-  return values
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1
-  let text = ''
-  do {
-    let digit = rest & 31
-    rest >>>= 5
-    if (rest > 0) digit |= 32
-    text += BASE64[digit]
-  } while (rest > 0)
-  return text
-}
-
-/** The mappings as absolute values per generated line: [column, source, line, column, name?] each. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0]
-  return mappings.split(';').map((line) => {
-    state[0] = 0
-    if (!line) return []
-    return line.split(',').map((segment) => {
-      const deltas = decodeSegment(segment)
-      return deltas.map((delta, field) => (state[field] += delta))
-    })
-  })
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0]
-  return lines
-    .map((segments) => {
-      state[0] = 0
-      return segments
-        .map((values) =>
-          values
-            .map((value, field) => {
-              const delta = value - state[field]
-              state[field] = value
-              return encodeValue(delta)
-            })
-            .join(''),
-        )
-        .join(',')
-    })
-    .join(';')
-}
 
 /** Line numbers where a part may start: a module's first line right after the previous module's last. */
 function moduleStarts(lines) {
@@ -148,7 +85,7 @@ function splitWebEntry(outDir, parts = DEFAULT_PARTS) {
     mappings,
     ...mapFields
   } = fs.existsSync(mapPath) ? JSON.parse(fs.readFileSync(mapPath, 'utf8')) : {}
-  const mapLines = mappings === undefined ? undefined : decodeMappings(mappings)
+  const mapLines = mappings === undefined ? undefined : decode(mappings)
 
   const names = partRanges(body, parts).map(([from, to], part, all) => {
     const name = `${entry.base}.part${part + 1}.js`
@@ -158,7 +95,7 @@ function splitWebEntry(outDir, parts = DEFAULT_PARTS) {
       const partMap = {
         ...mapFields,
         file: name,
-        mappings: encodeMappings([[], ...mapLines.slice(from, to)]),
+        mappings: encode([[], ...mapLines.slice(from, to)]),
       }
       fs.writeFileSync(path.join(scriptDir, `${name}.map`), JSON.stringify(partMap))
       code.push(`//# sourceMappingURL=${path.posix.dirname(entry.src)}/${name}.map`)
@@ -176,7 +113,7 @@ function splitWebEntry(outDir, parts = DEFAULT_PARTS) {
   return names
 }
 
-module.exports = { splitWebEntry, decodeMappings, encodeMappings }
+module.exports = { splitWebEntry }
 
 if (require.main === module) {
   const outDir = process.argv[2]

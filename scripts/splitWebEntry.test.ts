@@ -3,11 +3,11 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { runInNewContext } from 'node:vm'
 
+import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec'
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitWebEntry, decodeMappings, encodeMappings } = require('./splitWebEntry') as {
+const { splitWebEntry } = require('./splitWebEntry') as {
   splitWebEntry: (outDir: string, parts?: number) => string[]
-  decodeMappings: (mappings: string) => number[][][]
-  encodeMappings: (lines: number[][][]) => string
 }
 
 const WEB = join('_expo', 'static', 'js', 'web')
@@ -35,7 +35,7 @@ function writeExport(dir: string, withMap: boolean) {
   if (withMap) tail.push(`//# sourceMappingURL=/_expo/static/js/web/${ENTRY}.js.map`, '//# debugId=abc')
   writeFileSync(join(dir, WEB, `${ENTRY}.js`), [...MODULES, ...tail].join('\n'))
   if (withMap) {
-    const mappings = encodeMappings([...MAP_LINES, [], []])
+    const mappings = encode([...MAP_LINES, [], []] as SourceMapMappings)
     const map = { version: 3, sources: ['a.ts', 'b.ts'], names: ['x', 'y'], mappings, debugId: 'abc' }
     writeFileSync(join(dir, WEB, `${ENTRY}.js.map`), JSON.stringify(map))
   }
@@ -124,7 +124,7 @@ describe('splitting the web entry', () => {
       const map = JSON.parse(readFileSync(join(dir, WEB, `${name}.map`), 'utf8'))
       expect(map).toMatchObject({ file: name, sources: ['a.ts', 'b.ts'], names: ['x', 'y'] })
       expect(map.debugId).toBeUndefined()
-      const decoded = decodeMappings(map.mappings)
+      const decoded = decode(map.mappings)
       // The compile hint's line has no mapping; each module line keeps the segments it had.
       expect(decoded[0]).toEqual([])
       const moduleLines = code.slice(1).filter((text) => MODULES.includes(text))
@@ -134,19 +134,6 @@ describe('splitting the web entry', () => {
       line += moduleLines.length
     }
     expect(line).toBe(MODULES.length)
-  })
-
-  test('mappings decode to what was encoded, negative steps and long values included', () => {
-    const lines = [
-      [[0, 0, 0, 0]],
-      [],
-      [
-        [5, 1, 300, 2, 0],
-        [70000, 0, 2, 1],
-      ],
-      [[3, 1, 1, 0, 1]],
-    ]
-    expect(decodeMappings(encodeMappings(lines))).toEqual(lines)
   })
 
   test('an export whose page names no single entry is refused, and left as it was', () => {

@@ -5,8 +5,10 @@ import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { startSandbox, type Sandbox } from '../sandbox/server'
 import type { HeldRequest, QueuedFault } from '../sandbox/faults'
 import { clientRequestsInFlight, trackClientRequests } from './clientActivity'
-import { Api, resetForcedLogoutForTests } from '@/services/api/api'
-import { DEFAULT_API_CONFIG, setApiUrlOverrideForTests } from '@/services/api/types'
+import { Api } from '@/services/api/api'
+import { setForcedLogoutNavigation, type ForcedLogoutNavigation } from '@/services/api/forcedLogout'
+import { DEFAULT_API_CONFIG } from '@/services/api/types'
+import { pointClientsAt } from './apiHosts'
 
 export interface SandboxHarness {
   sandbox: Sandbox
@@ -38,6 +40,13 @@ const QUIET_TURNS = 4
 
 let activeSandbox: Sandbox | undefined
 
+// No navigator runs under the harness: a forced logout ends the session, and a navigation a test handed in
+// and left waiting is dropped before the next test.
+const noNavigator: ForcedLogoutNavigation = (arrived) => {
+  arrived(false)
+  return () => {}
+}
+
 // The API clients are made when a store first calls its service, after this file has loaded.
 trackClientRequests()
 
@@ -66,7 +75,7 @@ export function withTestSandbox(): SandboxHarness {
   beforeAll(async () => {
     const sandbox = await startSandbox({ port: 0, quiet: true })
     const other = await startSandbox({ port: 0, quiet: true })
-    setApiUrlOverrideForTests(sandbox.url)
+    pointClientsAt(sandbox.url)
     activeSandbox = sandbox
     Object.assign(harness, {
       sandbox,
@@ -91,14 +100,14 @@ export function withTestSandbox(): SandboxHarness {
     harness.sandbox.state.reset()
     harness.sandbox.faults.clear()
     harness.sandbox.held.discardAll()
-    resetForcedLogoutForTests()
+    setForcedLogoutNavigation(noNavigator)
     // The client logs every step (its plain lines are kept off the output for every test already), and its
     // failures as errors; tests that read the log capture it themselves.
     jest.spyOn(console, 'error').mockImplementation(() => {})
   })
-  afterEach(() => resetForcedLogoutForTests())
+  afterEach(() => setForcedLogoutNavigation(noNavigator))
   afterAll(async () => {
-    setApiUrlOverrideForTests(undefined)
+    pointClientsAt(undefined)
     activeSandbox = undefined
     harness.sandbox?.held.discardAll()
     await harness.sandbox?.close()

@@ -21,6 +21,12 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants }
 })
 
+// Writable under jest, so that a test can point the clients at a server on a free port (test/apiHosts.ts).
+jest.mock('@/config/AppConfig', () => {
+  const actual = jest.requireActual('@/config/AppConfig')
+  return { ...actual, AppConfig: { ...actual.AppConfig } }
+})
+
 jest.mock('expo-font', () => ({
   FontDisplay: { AUTO: 'auto', SWAP: 'swap', BLOCK: 'block', FALLBACK: 'fallback', OPTIONAL: 'optional' },
   useFonts: () => [true, null],

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net'
 
 import { types, type IAnyType } from 'mobx-state-tree'
 
-import { setApiUrlOverrideForTests } from '@/services/api/types'
+import { pointClientsAt } from './apiHosts'
 
 /** A root with the given stores as children and the client's host operations (a guest, no constants). */
 export function hostWith<P extends Record<string, IAnyType>>(children: P) {
@@ -58,12 +58,12 @@ export async function startRecordingServer(answers: Record<string, unknown>): Pr
     })
   })
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  setApiUrlOverrideForTests(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)
+  pointClientsAt(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)
   return {
     requests,
     close: () =>
       new Promise<void>((resolve) => {
-        setApiUrlOverrideForTests(undefined)
+        pointClientsAt(undefined)
         server.closeAllConnections()
         server.close(() => resolve())
       }),

@@ -30,8 +30,6 @@ import { WalletFlagsModel } from './root/walletFlags'
 import type { SurveyScreen } from './surveyScreens'
 import { isRecord } from './ticket/wireValues'
 
-export { NO_PUSH_TOKEN } from './root/storedValues'
-
 /** Only a successful answer that carries the constants list is worth keeping. */
 const isUsableConstants = (body: unknown): body is Record<string, unknown> =>
   isRecord(body) && body.resultcode === ResponseCode.Success && Array.isArray(body.constantsList)

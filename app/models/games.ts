@@ -20,11 +20,6 @@ export const GameType = {
 
 export type GameTypeValue = (typeof GameType)[keyof typeof GameType]
 
-const gameTypeValues: readonly string[] = Object.values(GameType)
-
-export const isGameType = (value: unknown): value is GameTypeValue =>
-  typeof value === 'string' && gameTypeValues.includes(value)
-
 /** The app's own name of a game: the key of its colour, pictures and per-game tables. */
 export type GameKey = 'tessel' | 'brantle' | 'zelgo' | 'aurelo' | 'lumeno'
 

@@ -1,6 +1,6 @@
 import { getRoot, type IStateTreeNode } from 'mobx-state-tree'
 
-import type { ApiHost } from '@/services/api/api'
+import type { ApiHost } from '@/services/api/types'
 
 /**
  * What the user and constant stores need of the root store: the part the API client reads, and the push

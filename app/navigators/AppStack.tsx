@@ -10,7 +10,7 @@ import { AuthNavigator } from './AuthNavigator'
 import { firstRoute } from './firstRoute'
 import { appFeatureRouteList } from './featureRoutes'
 import { RouteNames, type AppParamList } from '@/services/navigation'
-import { hiddenHeader, type StackRoute } from '@/routing/stackRoutes'
+import { hiddenHeader, stackScreens, type StackRoute } from '@/routing/stackRoutes'
 import { HomeStack } from './startPreload'
 
 const Stack = createNativeStackNavigator<AppParamList>()
@@ -47,14 +47,7 @@ export function AppStack() {
         animation: 'none',
       }}
     >
-      {routes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={route.options}
-        />
-      ))}
+      {stackScreens(Stack, routes)}
     </Stack.Navigator>
   )
 }

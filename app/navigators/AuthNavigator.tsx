@@ -6,6 +6,7 @@ import { appTheme } from '@/theme'
 
 import { useNoWayBackToEndedSession } from '@/routing/endedSessionGuard'
 import { defaultHeaderOption } from '@/routing/headerOptions'
+import { stackScreens, type StackRoute } from '@/routing/stackRoutes'
 import { RouteNames, type AppParamList } from '@/services/navigation'
 
 const Stack = createNativeStackNavigator<AppParamList>()
@@ -18,24 +19,17 @@ const stackOptions = {
   animation: 'none',
 } as const
 
+const authRoutes: StackRoute[] = [
+  {
+    name: RouteNames.WELCOME_SCREEN,
+    component: WelcomeScreen,
+    options: { ...defaultHeaderOption, headerShown: false, title: '' },
+  },
+  ...authStackRoutes,
+]
+
 /** The sign-in and sign-up screens; opens on the welcome screen unless the caller names another. */
 export function AuthNavigator() {
   useNoWayBackToEndedSession()
-  return (
-    <Stack.Navigator screenOptions={stackOptions}>
-      <Stack.Screen
-        name={RouteNames.WELCOME_SCREEN}
-        component={WelcomeScreen}
-        options={{ ...defaultHeaderOption, headerShown: false, title: '' }}
-      />
-      {authStackRoutes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={route.options}
-        />
-      ))}
-    </Stack.Navigator>
-  )
+  return <Stack.Navigator screenOptions={stackOptions}>{stackScreens(Stack, authRoutes)}</Stack.Navigator>
 }

@@ -6,7 +6,7 @@ import { DashboardTabNavigator } from './DashboardTabNavigator'
 import { homeFeatureRouteList } from './featureRoutes'
 import { DASHBOARD_TAB_ROUTE, type AppParamList } from '@/services/navigation'
 import { useNoWayBackToEndedSession } from '@/routing/endedSessionGuard'
-import { hiddenHeader, type StackRoute } from '@/routing/stackRoutes'
+import { hiddenHeader, stackScreens, type StackRoute } from '@/routing/stackRoutes'
 
 const Stack = createNativeStackNavigator<AppParamList>()
 
@@ -24,16 +24,5 @@ export const homeRoutes: StackRoute[] = [
 /** The stack a signed-in user or a guest moves about in, over the bottom tabs. */
 export function HomeNavigator() {
   useNoWayBackToEndedSession()
-  return (
-    <Stack.Navigator screenOptions={stackOptions}>
-      {homeRoutes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={route.options}
-        />
-      ))}
-    </Stack.Navigator>
-  )
+  return <Stack.Navigator screenOptions={stackOptions}>{stackScreens(Stack, homeRoutes)}</Stack.Navigator>
 }

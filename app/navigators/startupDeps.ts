@@ -1,7 +1,7 @@
 import type { RootStore } from '@/models/RootStore'
 import { linking } from '@/platform/linking'
 import { deviceInfo } from '@/platform/device'
-import { getDeviceType } from '@/services/api/api'
+import { getDeviceType } from '@/services/api/requestHeaders'
 import { requestPushToken } from '@/services/push/pushToken'
 import { PermissionManager } from '@/utils/permissions'
 

@@ -1,4 +1,4 @@
-import type { ForcedLogoutNavigation } from '@/services/api/api'
+import type { ForcedLogoutNavigation } from '@/services/api/forcedLogout'
 import { navigationRef, resetToSignIn, RouteNames, whenReady } from '@/services/navigation'
 
 const SETTLE_MS = 10

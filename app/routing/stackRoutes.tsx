@@ -1,5 +1,5 @@
 import { StackActions, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack'
+import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 import { Pressable, type ViewStyle } from 'react-native'
 
@@ -18,6 +18,16 @@ export interface StackRoute<ParamList extends ParamListBase = AppParamList> {
   name: keyof ParamList & string
   component: ComponentType<object>
   options?: NativeStackNavigationOptions
+}
+
+/** A stack navigator of the app's routes. */
+type AppStackNavigator = ReturnType<typeof createNativeStackNavigator<AppParamList>>
+
+/** One screen of `Stack` per route, in order: a navigator's children. */
+export function stackScreens(Stack: AppStackNavigator, routes: readonly StackRoute[]) {
+  return routes.map((route) => (
+    <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+  ))
 }
 
 /**

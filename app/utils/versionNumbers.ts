@@ -32,3 +32,22 @@ export function versionNumbersOf(version: unknown): VersionNumbers | null {
 export function compareVersionNumbers(a: VersionNumbers, b: VersionNumbers): number {
   return Math.sign(a.major - b.major) || Math.sign(a.minor - b.minor) || Math.sign(a.patch - b.patch)
 }
+
+/**
+ * True when the running app version lies in the tilde range of `target` (same first and second numbers,
+ * third at least the target's). The build number takes no part.
+ */
+export function matchesTildeRange(appVersion: string, target: string): boolean {
+  const wanted = target.trim()
+  if (!/^\d+(\.\d+){0,2}$/.test(wanted)) return false
+  const running = versionNumbersOf(appVersion)
+  const floor = versionNumbersOf(wanted)
+  if (!running || !floor) return false
+  // "~1" keeps the first number; "~1.2" and "~1.2.3" keep the first two.
+  const keepsMinor = wanted.includes('.')
+  return (
+    running.major === floor.major &&
+    (!keepsMinor || running.minor === floor.minor) &&
+    compareVersionNumbers(running, floor) >= 0
+  )
+}

@@ -17,6 +17,7 @@ const featureServices = [
   '@/services/ticketListing/TicketListingService',
   '@/services/user/UserProfileService',
   '@/services/api/fileTransfer',
+  '@/services/api/tokenRefresh',
 ]
 
 test('the root store and the start-up chain load no feature service until a store calls it', async () => {

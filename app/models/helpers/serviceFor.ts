@@ -1,6 +1,7 @@
 import type { IStateTreeNode } from 'mobx-state-tree'
 
-import { Api, type ApiHost } from '@/services/api/api'
+import { Api } from '@/services/api/api'
+import type { ApiHost } from '@/services/api/types'
 
 import { getStoreHost } from '../storeHost'
 

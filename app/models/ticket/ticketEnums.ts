@@ -12,8 +12,6 @@ export const TICKET_TABS: readonly TicketTab[] = [
   TicketCardEnum.FAV,
 ]
 
-export const isTicketTab = (value: unknown): value is TicketTab => TICKET_TABS.includes(value as TicketTab)
-
 /** Status filter codes, sent in `statuses`. */
 export const TicketFilterStatusEnum = {
   all: 'ALL',

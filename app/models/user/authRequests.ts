@@ -2,18 +2,16 @@ import { types } from 'mobx-state-tree'
 
 import { translate } from '@/i18n/translate'
 import { deviceInfo } from '@/platform/device'
-import { endedSessionHost } from '@/services/api/api'
 import { buildErrorObject } from '@/services/api/apiProblem'
 import type { ApiResult, ResultEnvelope } from '@/services/api/types'
 import type { CheckMobileNumberPurposeText, LoginAnswer, OtpPurpose } from '@/services/auth/AuthService'
 import { requestPushToken } from '@/services/push/pushToken'
 
 import { lazyServiceFor } from '../helpers/serviceFor'
+import { NO_PUSH_TOKEN } from '../root/storedValues'
 import { getStoreHost } from '../storeHost'
 
 const loadAuthService = () => import('@/services/auth/AuthService').then((m) => m.AuthService)
-
-const NO_PUSH_TOKEN = 'Push_Token'
 
 /**
  * The decimal text of a typed mobile number: its digits with the leading zeros dropped ("0123456789" gives
@@ -114,8 +112,10 @@ export const UserAuthRequestsModel = types.model('UserAuthRequests', {}).actions
      * at the call, so the request still carries it when the local log-out runs straight after.
      */
     async logout(): Promise<ResultEnvelope> {
-      const host = endedSessionHost(getStoreHost(self), getStoreHost(self).getAccessToken())
-      return (await lazyServiceFor(self, loadAuthService, host)).logout()
+      const host = getStoreHost(self)
+      const accessToken = host.getAccessToken()
+      const { endedSessionHost } = await import('@/services/auth/AuthService')
+      return (await lazyServiceFor(self, loadAuthService, endedSessionHost(host, accessToken))).logout()
     },
   }
 })

@@ -1,4 +1,4 @@
-import { AppRegistry, BackHandler, LogBox, Text, TextInput } from 'react-native'
+import { AppRegistry, BackHandler, Text, TextInput } from 'react-native'
 
 import type { AppRootApi } from './types'
 
@@ -12,7 +12,6 @@ export const appRoot = {
     }
   },
   exitApp: () => BackHandler.exitApp(),
-  ignoreLogs: (texts) => LogBox.ignoreLogs(texts),
 } satisfies AppRootApi
 
 // The shared types, for the code that resolves this platform's file directly.

@@ -14,7 +14,6 @@ export const appRoot = {
     document.body.innerHTML = ''
     window.close()
   },
-  ignoreLogs: () => {},
 } satisfies AppRootApi
 
 // The shared types, for the code that resolves this platform's file directly.

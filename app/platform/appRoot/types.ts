@@ -11,6 +11,4 @@ export interface AppRootApi {
   disableFontScaling(): void
   /** Quits the app (the platform's exit; on the web, the page is left blank). */
   exitApp(): void
-  /** Development-only: hides on-screen warnings that contain `text`. */
-  ignoreLogs(texts: string[]): void
 }

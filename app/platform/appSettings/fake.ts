@@ -17,7 +17,7 @@ export const fakeAppSettings = {
   },
 }
 
-export const appSettings: AppSettingsApi = {
+export const appSettings = {
   openAppSettings: async () => {
     opened += 1
   },
@@ -27,4 +27,4 @@ export const appSettings: AppSettingsApi = {
       listeners = listeners.filter((waiting) => waiting !== listener)
     }
   },
-}
+} satisfies AppSettingsApi

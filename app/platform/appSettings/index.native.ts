@@ -2,7 +2,7 @@ import { AppState, Linking } from 'react-native'
 
 import type { AppSettingsApi } from './types'
 
-export const appSettings: AppSettingsApi = {
+export const appSettings = {
   openAppSettings: () => Linking.openSettings(),
   onceActive(listener) {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -12,4 +12,4 @@ export const appSettings: AppSettingsApi = {
     })
     return () => subscription.remove()
   },
-}
+} satisfies AppSettingsApi

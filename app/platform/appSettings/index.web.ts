@@ -1,7 +1,7 @@
 import type { AppSettingsApi } from './types'
 
 // A browser has no settings page of the app: the "return" is at once, and the next request asks again.
-export const appSettings: AppSettingsApi = {
+export const appSettings = {
   openAppSettings: async () => undefined,
   onceActive(listener) {
     let cancelled = false
@@ -12,4 +12,4 @@ export const appSettings: AppSettingsApi = {
       cancelled = true
     }
   },
-}
+} satisfies AppSettingsApi

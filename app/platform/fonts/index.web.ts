@@ -22,7 +22,7 @@ function split(fonts: FontFiles, firstFamilies: readonly string[]) {
 // The browser fetches every face over the network and redraws text when a face arrives: the first screen
 // waits for the faces it draws only, and the others are fetched once those are in (shown in the platform's
 // face until they arrive), so they take no bandwidth from the start.
-export const useAppFonts: FontsApi['useAppFonts'] = (fonts: FontFiles, firstFamilies: readonly string[]) => {
+export const useAppFonts = ((fonts: FontFiles, firstFamilies: readonly string[]) => {
   const [{ first, rest }] = useState(() => split(fonts, firstFamilies))
   const [loaded, error] = useFonts(first)
   const ready = loaded || error !== null
@@ -35,4 +35,4 @@ export const useAppFonts: FontsApi['useAppFonts'] = (fonts: FontFiles, firstFami
     return () => clearTimeout(timer)
   }, [ready, rest])
   return ready
-}
+}) satisfies FontsApi['useAppFonts']

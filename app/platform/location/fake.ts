@@ -35,8 +35,8 @@ export const fakeLocation = {
   calls: () => ({ ...state.calls }),
 }
 
-export const location: LocationApi = {
-  platform: 'android',
+export const location = {
+  platform: 'android' as LocationApi['platform'],
   async promptToEnable() {
     state.calls.prompt += 1
     if (state.prompt instanceof Error) throw state.prompt
@@ -51,4 +51,4 @@ export const location: LocationApi = {
     if (state.lastKnownFailure) throw state.lastKnownFailure
     return state.position
   },
-}
+} satisfies LocationApi

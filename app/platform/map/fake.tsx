@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native'
 
 import type { GeoPoint } from '@/platform/location/types'
 
-import type { OutletMapProps } from './types'
+import type { MapApi, OutletMapProps } from './types'
 
 const moves: { point: GeoPoint; durationMs?: number }[] = []
 
@@ -30,5 +30,7 @@ export function OutletMap({ markers, onMarkerPress, ref }: OutletMapProps) {
     </View>
   )
 }
+
+export const map = { OutletMap } satisfies MapApi
 
 export { OUTLET_REGION_SPAN, PIN_COLOURS, SELECT_ANIMATION_MS } from './types'

@@ -5,7 +5,7 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps'
 import { normalize } from '@/theme'
 
 import { HuaweiOutletMap } from './HuaweiOutletMap.native'
-import { OUTLET_REGION_SPAN, PIN_COLOURS, type OutletMapProps } from './types'
+import { OUTLET_REGION_SPAN, PIN_COLOURS, type MapApi, type OutletMapProps } from './types'
 
 /** Huawei's map kit where the caller asks for it, else the Google-provider map. */
 export function OutletMap(props: OutletMapProps) {
@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
   map: { flex: 1 },
   kioskPin: { width: normalize(40), height: normalize(40) },
 })
+
+export const map = { OutletMap } satisfies MapApi
 
 // The shared types and constants, for the code that resolves this platform's file directly.
 export type { MapMarker, OutletMapHandle, OutletMapProps } from './types'

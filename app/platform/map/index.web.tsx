@@ -9,7 +9,7 @@ import type { GeoPoint } from '@/platform/location/types'
 
 import basemap from '../../../assets/maps/malaysia.geo.json'
 
-import { OUTLET_REGION_SPAN, PIN_COLOURS, type MapMarker, type OutletMapProps } from './types'
+import { OUTLET_REGION_SPAN, PIN_COLOURS, type MapMarker, type MapApi, type OutletMapProps } from './types'
 
 // No tile server is reachable from the browser build: the land is a bundled outline over a sea-blue pane.
 const SEA = '#aad3df'
@@ -118,6 +118,8 @@ export function OutletMap({
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: SEA, overflow: 'hidden' } })
+
+export const map = { OutletMap } satisfies MapApi
 
 // The shared types and constants, for the code that resolves this platform's file directly.
 export type { MapMarker, OutletMapHandle, OutletMapProps } from './types'

@@ -1,4 +1,4 @@
-import type { Ref } from 'react'
+import type { ComponentType, Ref } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import type { GeoPoint } from '@/platform/location/types'
@@ -31,6 +31,11 @@ export interface OutletMapProps {
   huawei?: boolean
   style?: StyleProp<ViewStyle>
   ref?: Ref<OutletMapHandle>
+}
+
+/** The map of the outlet finder. */
+export interface MapApi {
+  OutletMap: ComponentType<OutletMapProps>
 }
 
 /** The span of the map around a selected outlet, in degrees. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { createServer } from 'node:net'
 
-import { setApiUrlOverrideForTests } from '@/services/api/types'
+import { pointClientsAt } from '@test/apiHosts'
 import { withTestSandbox } from '@test/sandboxHarness'
 
 import { drawScreen, mockNavigation, settle } from '@test/screenHarness'
@@ -21,7 +21,7 @@ async function deadAddress() {
 }
 
 describe('welcome screen guest access', () => {
-  afterEach(() => setApiUrlOverrideForTests(harness.sandbox.url))
+  afterEach(() => pointClientsAt(harness.sandbox.url))
 
   test('asks for a guest token when it first shows, and "Sign up" then opens the sign-up form', async () => {
     drawScreen(harness, WelcomeScreen)
@@ -40,7 +40,7 @@ describe('welcome screen guest access', () => {
   ])(
     '"%s" without a reachable server shows the error pop-up instead of doing nothing',
     async (label, route) => {
-      setApiUrlOverrideForTests(await deadAddress())
+      pointClientsAt(await deadAddress())
       const { errors } = drawScreen(harness, WelcomeScreen)
       await settle(300)
       const shownOnFirstShow = errors.length

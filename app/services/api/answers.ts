@@ -21,6 +21,8 @@ import {
   type ObjectEntries,
 } from 'valibot'
 
+import { logger } from '@/utils/logger'
+
 import { BAD_DATA_ERROR, type AnswerSchema } from './types'
 
 // Valibot takes a list for an object keyed by index, so a record whose fields are all optional would pass
@@ -90,9 +92,12 @@ export const answerSchema = <E extends ObjectEntries>(payload: E) =>
 /** An answer of which only the envelope is read. */
 export const envelopeSchema = answerSchema({})
 
-/** The checked value of `body`, or the bad-data record thrown. */
-export function parseAnswer<T>(schema: AnswerSchema<T>, body: unknown): T {
+/** The checked value of `body`, or the bad-data record thrown (logged with the answer's path, when given). */
+export function parseAnswer<T>(schema: AnswerSchema<T>, body: unknown, path?: string): T {
   const parsed = safeParse(schema, body)
-  if (!parsed.success) throw BAD_DATA_ERROR
+  if (!parsed.success) {
+    if (path !== undefined) logger.warn('BAD DATA:', path)
+    throw BAD_DATA_ERROR
+  }
   return parsed.output
 }

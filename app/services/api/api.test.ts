@@ -1,6 +1,4 @@
 import { waitFor } from '@testing-library/react-native'
-import coerce from 'semver/functions/coerce'
-import satisfies from 'semver/functions/satisfies'
 import { array, looseObject, object, string } from 'valibot'
 
 import { AppConfig } from '@/config/AppConfig'
@@ -17,9 +15,12 @@ import { startSandbox } from '../../../sandbox/server'
 import { showSignInAfterForcedLogout } from '@/routing/forcedLogoutNavigation'
 
 import { envelopeSchema } from './answers'
-import { Api, getCurrentTimeStamp, getDeviceType, matchesTildeRange, setForcedLogoutNavigation } from './api'
+import { Api } from './api'
 import { errorInString, type ApiErrorInfo } from './apiProblem'
 import { filePartLocation, UPLOAD_TIMEOUT_MS } from './fileTransfer'
+import { setForcedLogoutNavigation } from './forcedLogout'
+import { getDeviceType } from './requestHeaders'
+import { getCurrentTimeStamp } from './tokenRenewal'
 import { tokenExpiringAt, withTestSandbox } from '@test/sandboxHarness'
 import { ApiMethod, BAD_DATA_ERROR, DEFAULT_API_CONFIG } from './types'
 
@@ -316,7 +317,7 @@ describe('answers', () => {
   })
 
   describe('forced logout', () => {
-    beforeAll(() => setForcedLogoutNavigation(showSignInAfterForcedLogout))
+    beforeEach(() => setForcedLogoutNavigation(showSignInAfterForcedLogout))
     const nav = () => ({
       ready: jest.spyOn(navigationRef, 'isReady'),
       route: jest.spyOn(navigationRef, 'getCurrentRoute'),
@@ -400,6 +401,26 @@ describe('answers', () => {
         expect(modals.map((modal) => modal.message)).toEqual([message])
       },
     )
+
+    test('a navigator handed in anew drops the navigation left waiting for the old one', async () => {
+      const spies = nav()
+      spies.ready.mockReturnValue(false)
+      spies.route.mockReturnValue({ key: 'h', name: 'HomeDashboard' } as never)
+      const store = await signedInStore()
+      const modals = modalsOf(store)
+      harness.fault({ path: ECHO, fault: { kind: 'resultcode', resultcode: '401', message: 'First' } })
+      await echo(new Api(store))
+
+      setForcedLogoutNavigation(showSignInAfterForcedLogout)
+      spies.ready.mockReturnValue(true)
+      const next = await signedInStore()
+      const nextModals = modalsOf(next)
+      harness.fault({ path: ECHO, fault: { kind: 'resultcode', resultcode: '412', message: 'Second' } })
+      await echo(new Api(next))
+      await waitFor(() => expect(spies.reset).toHaveBeenCalledTimes(1))
+      expect(nextModals.map((modal) => modal.message)).toEqual(['Second'])
+      expect(modals).toEqual([])
+    })
 
     test('"413" with an empty message navigates without a pop-up', async () => {
       const spies = nav()
@@ -525,45 +546,6 @@ describe('the mock switch', () => {
 })
 
 describe('the base-URL switch', () => {
-  test.each([
-    ['3.2.1', '3.2.1', true],
-    ['3.2.7', '3.2.1', true],
-    ['3.2.0', '3.2.1', false],
-    ['3.3.0', '3.2.1', false],
-    ['3.2.9', '3.2', true],
-    ['3.2.1', '', false],
-    ['3.2.1', 'latest', false],
-  ])('version %p against the target %p: %p', (running, target, matches) => {
-    expect(matchesTildeRange(running, target)).toBe(matches)
-  })
-
-  test("every pair of versions matches as semver's own tilde range would", () => {
-    const versions = ['0', '0.0', '0.1.2', '1', '1.2', '1.2.3', '1.2.10', '1.3.0', '2.0.0', '10.0.1']
-    const written = [
-      '01.2',
-      '1.02',
-      '1.2.3.4',
-      '99999999999999999999',
-      '3.2.1-beta',
-      'v1.2.4',
-      '1.2.5 (45)',
-      ' 1.2 ',
-    ]
-    const all = [...versions, ...written]
-    const bySemver = (running: string, target: string) => {
-      const version = coerce(running)
-      return (
-        /^\d+(\.\d+){0,2}$/.test(target.trim()) && version !== null && satisfies(version, `~${target.trim()}`)
-      )
-    }
-    const differing = all.flatMap((running) =>
-      all
-        .filter((target) => matchesTildeRange(running, target) !== bySemver(running, target))
-        .map((target) => `${running} ~${target}`),
-    )
-    expect(differing).toEqual([])
-  })
-
   test('constants whose target range matches the app version move the client to the named host', async () => {
     harness.sandbox.state.configure({
       constants: { target_appversion: '1.0', target_environment: harness.otherOrigin },
@@ -637,7 +619,7 @@ describe('uploads', () => {
     )
 
   describe('session codes', () => {
-    beforeAll(() => setForcedLogoutNavigation(showSignInAfterForcedLogout))
+    beforeEach(() => setForcedLogoutNavigation(showSignInAfterForcedLogout))
 
     test.each(['401', '412', '413'])(
       '"%s" ends the session as a JSON call does; the caller gets no answer to show',

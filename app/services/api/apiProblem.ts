@@ -1,7 +1,8 @@
 import type { ApiResponse } from 'apisauce'
 
+import { AppConfig, envName } from '@/config/AppConfig'
 import { translate } from '@/i18n/translate'
-import { loggableFailure, logger } from '@/utils/logger'
+import { loggableFailure, logger, maskCredentials } from '@/utils/logger'
 
 /** The error record of every failed server call. */
 export interface ApiErrorInfo {
@@ -41,6 +42,22 @@ export const ResponseCode = {
  */
 export const SESSION_ENDED_CODE = 'SESSION-ENDED'
 
+const genericRecord = (errorCode: string): ApiErrorInfo => ({
+  errorCode,
+  errorDescription: translate('common.error_generic'),
+  errorHeader: '',
+})
+
+/** The record of a call that failed because its session ended on the way. */
+export function sessionEndedError() {
+  return genericRecord(SESSION_ENDED_CODE)
+}
+
+/** The record with the generic text, for a failure that has no text of its own for the member. */
+export function genericError() {
+  return genericRecord('LOCAL')
+}
+
 export const isSessionEndedError = (error: unknown): boolean =>
   typeof error === 'object' &&
   error !== null &&
@@ -64,6 +81,42 @@ export const isTimeoutError = (error: unknown): boolean =>
   error !== null &&
   (error as Partial<ApiErrorInfo>).errorCode === 'LOCAL' &&
   (error as Partial<ApiErrorInfo>).errorDescription === TIMEOUT_TEXT
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null
+
+const isEmptyValue = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (isRecord(value) && !Array.isArray(value) && Object.keys(value).length === 0)
+
+/**
+ * The error a failure reason carries: the `error` member of its `error` member when that exists, else its
+ * `error` member; undefined when that is absent or empty.
+ */
+export function innerErrorOf(reason: unknown): unknown {
+  const outer = isRecord(reason) ? reason.error : undefined
+  const inner = isRecord(outer) && outer.error !== undefined ? outer.error : outer
+  return isEmptyValue(inner) ? undefined : inner
+}
+
+/**
+ * The record of a failure that carries no error of its own: described for test builds, the generic text in
+ * production.
+ */
+export function fallbackErrorRecord(reason: unknown, labelText: string): ApiErrorInfo {
+  if (AppConfig.ENV_NAME === envName.PROD) return genericRecord('')
+  return {
+    errorCode: 'LOCAL-1',
+    errorDescription:
+      reason === undefined || reason === null
+        ? `Empty error, ${labelText} success/error case not handled.`
+        : // Shown in the pop-up of test builds: no credential the server echoed may appear in it.
+          JSON.stringify(maskCredentials(reason)),
+    errorHeader: '',
+  }
+}
 
 const hasBody = (data: unknown) => data !== null && data !== undefined && data !== ''
 
@@ -108,8 +161,20 @@ export function getGeneralApiProblem(response: ApiResponse<unknown>): ApiProblem
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null
+/** The problem record of a failed answer, as `getGeneralApiProblem` makes it, after logging the answer. */
+export function loggedApiProblem(response: ApiResponse<unknown>): ApiProblem | undefined {
+  logger.log(
+    'API PROBLEM:',
+    loggableFailure({
+      problem: response.problem,
+      status: response.status,
+      endpoint: response.config?.url,
+      data: response.data,
+      error: response.originalError?.message,
+    }),
+  )
+  return getGeneralApiProblem(response)
+}
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined

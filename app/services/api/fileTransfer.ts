@@ -1,6 +1,10 @@
 import { create } from 'axios'
 
-import type { MultipartForm } from './types'
+import { bodiesLogged, logger } from '@/utils/logger'
+
+import { genericError, sessionEndedError, timeoutErrorObject } from './apiProblem'
+import { isForcedLogoutCode } from './forcedLogout'
+import { isRecord, type MultipartForm, type ResultEnvelope } from './types'
 
 // The file transfer client: multipart uploads and file downloads, outside the JSON client and its
 // interceptors.
@@ -103,6 +107,62 @@ export async function postMultipart(
   } finally {
     clearTimeout(timer)
   }
+}
+
+/**
+ * An upload's answer passes no interceptor, so the session codes are read here: the session ends as for
+ * any other call and the caller gets no result to show as its own. An answer that is not the operator's
+ * envelope (a gateway's refusal, say) carries no text for the member: the generic one is shown.
+ */
+function judgeUploadAnswer(answer: UploadAnswer, endSession: (message: unknown) => void): unknown {
+  const body: unknown = JSON.parse(answer.text)
+  const envelope: ResultEnvelope = isRecord(body) ? body : {}
+  if (typeof envelope.resultcode !== 'string') {
+    logger.warn('UPLOAD ANSWER OUTSIDE THE ENVELOPE, STATUS:', answer.status)
+    throw genericError()
+  }
+  if (isForcedLogoutCode(envelope.resultcode)) {
+    endSession(envelope.resultuimessage)
+    logger.log('LOGOUT result code: ', envelope.resultcode)
+    throw sessionEndedError()
+  }
+  return body
+}
+
+/** An upload as its client hands it over: where to, with which headers, and whether to log its bodies. */
+export interface UploadRequest {
+  url: string
+  headers: Record<string, string>
+  form: MultipartForm
+  os: string
+  log: boolean
+}
+
+/**
+ * Sends the form and resolves its answer's body; a session code in the answer ends the session through
+ * `endSession` and fails the upload.
+ */
+export async function uploadForm(
+  { url, headers, form, os, log }: UploadRequest,
+  endSession: (message: unknown) => void,
+): Promise<unknown> {
+  const body = await buildMultipartBody(form, os)
+  if (log && bodiesLogged()) {
+    logger.log('BODY:', {
+      files: form.files.map(({ name, filename, type }) => ({ name, filename, type })),
+      params: form.params,
+    })
+  }
+  let answer: UploadAnswer
+  try {
+    answer = await postMultipart(url, headers, body)
+  } catch (error) {
+    // A stalled upload ends like a JSON call without an answer; other transfer failures pass on as they are.
+    if (error instanceof UploadTimeoutError) throw timeoutErrorObject()
+    throw error
+  }
+  if (log && bodiesLogged()) logger.log('RESPONSE:', answer.text)
+  return judgeUploadAnswer(answer, endSession)
 }
 
 /** The downloaded answer, read the way a fetch response is. */

@@ -2,7 +2,22 @@ import type { GenericSchema } from 'valibot'
 
 import { AppConfig } from '@/config/AppConfig'
 
+import type { ConstantList } from '@/services/constants/ConstantList'
+
 import type { ApiErrorInfo } from './apiProblem'
+
+/** What a client needs of the state tree; the root store provides it. */
+export interface ApiHost {
+  getAccessToken(): string
+  getRefreshToken(): string
+  getAppLanguage(): string
+  getPushToken(): string
+  setToken(accessToken: string, refreshToken: string): void
+  getAllConstant(forceReload?: boolean): Promise<ConstantList | null>
+  logout(): void
+  showErrorMessage(message: string, code?: string): void
+  readonly userStore: { revalidateToken(refreshToken: string): Promise<unknown> }
+}
 
 export interface ApiConfig {
   /** Base URL of the server. */
@@ -13,33 +28,38 @@ export interface ApiConfig {
 
 const DEFAULT_TIMEOUT = 30000
 
-// Tests point the client at a sandbox started on a free port; a build always uses its settings.
-let apiUrlOverride: string | undefined
-
-/** Test hook: the base URL every default client uses instead of the build's `API_URL`. */
-export function setApiUrlOverrideForTests(url: string | undefined) {
-  if (process.env.NODE_ENV !== 'test') throw new Error('Only tests may override the API base URL')
-  apiUrlOverride = url
-}
-
 export const DEFAULT_API_CONFIG: ApiConfig = {
   get url() {
-    return apiUrlOverride ?? AppConfig.API_URL
+    return AppConfig.API_URL
   },
   timeout: DEFAULT_TIMEOUT,
 }
 
 export const EKYC_API_CONFIG: ApiConfig = {
   get url() {
-    // The test sandbox serves the identity-verification paths under "/ekyc", as the build settings do.
-    return apiUrlOverride ? `${apiUrlOverride}/ekyc` : AppConfig.API_EKYC_URL
+    return AppConfig.API_EKYC_URL
   },
   timeout: DEFAULT_TIMEOUT,
+}
+
+/** A JSON object: neither a list nor null. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+export function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value !== ''
 }
 
 export enum ApiMethod {
   get = 0,
   post = 1,
+}
+
+/** What a single request may ask of the client beyond its body. */
+export interface RequestOptions {
+  /** The answer's token pair is not stored (an answer that hands out tokens the caller must not take). */
+  keepStoredTokens?: boolean
 }
 
 /** What `getResult` hands on: the answer body, or the bad-data record of an empty answer. */

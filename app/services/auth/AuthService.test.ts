@@ -3,7 +3,7 @@ import { jwtDecode } from 'jwt-decode'
 
 import { AppConfig } from '@/config/AppConfig'
 import { Api } from '@/services/api/api'
-import { setApiUrlOverrideForTests } from '@/services/api/types'
+import { pointClientsAt } from '@test/apiHosts'
 import { withTestSandbox } from '@test/sandboxHarness'
 import { fakePush } from '@/platform/push/fake'
 import { encodeBase64 } from '@/utils/base64'
@@ -334,7 +334,7 @@ describe('log lines', () => {
       })
     }
     const loud = await startSandbox({ port: 0, quiet: false })
-    setApiUrlOverrideForTests(loud.url)
+    pointClientsAt(loud.url)
     try {
       const store = harness.newStore()
       await store.userStore.guestLogin()
@@ -378,7 +378,7 @@ describe('log lines', () => {
       for (const secret of secrets) expect(log).not.toContain(secret)
       expect(log).not.toMatch(/Bearer (?!\*\*\*)/)
     } finally {
-      setApiUrlOverrideForTests(harness.sandbox.url)
+      pointClientsAt(harness.sandbox.url)
       await loud.close()
     }
   })

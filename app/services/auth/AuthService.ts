@@ -9,8 +9,9 @@ import {
   optionalFlag,
   optionalText,
 } from '@/services/api/answers'
-import { getDeviceType, type Api } from '@/services/api/api'
-import { ApiMethod, type AnswerSchema, type ApiResult } from '@/services/api/types'
+import type { Api } from '@/services/api/api'
+import { getDeviceType } from '@/services/api/requestHeaders'
+import { ApiMethod, type AnswerSchema, type ApiHost, type ApiResult } from '@/services/api/types'
 import { encodeBase64 } from '@/utils/base64'
 import { bodiesLogged, logger } from '@/utils/logger'
 import { runHms } from '@/utils/mobileServices'
@@ -18,6 +19,25 @@ import { runHms } from '@/utils/mobileServices'
 import { AuthEndPoint, type CheckMobileNumberPurposeText, type OtpPurpose } from './authEndPoints'
 
 export * from './authEndPoints'
+
+/**
+ * The host of the log-out request: it is sent just as the phone forgets the session, so it carries the
+ * access token read before that, takes no tokens from its answer, never renews the token (the refresh token
+ * is gone with the session) and starts no second log-out.
+ */
+export function endedSessionHost(host: ApiHost, accessToken: string): ApiHost {
+  return {
+    getAccessToken: () => accessToken,
+    getRefreshToken: () => '',
+    getAppLanguage: () => host.getAppLanguage(),
+    getPushToken: () => host.getPushToken(),
+    setToken: () => {},
+    getAllConstant: (forceReload) => host.getAllConstant(forceReload),
+    logout: () => {},
+    showErrorMessage: () => {},
+    userStore: { revalidateToken: () => Promise.reject(new Error('The session has ended')) },
+  }
+}
 
 const SEND_OTP_PATH: Record<OtpPurpose, string> = {
   Registration: AuthEndPoint.SEND_OTP_REGISTRATION,

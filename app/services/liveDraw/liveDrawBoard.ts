@@ -103,6 +103,3 @@ export function cellLook(
     caption: reordering ? OBOX_CAPTION : '',
   }
 }
-
-/** A tap opens the number's meaning only for a drawn number, not for "?" or a placement label. */
-export const isSelectableNumber = (text: string) => text.length >= 4

@@ -21,8 +21,8 @@ import {
   optionalNumber,
   optionalText,
 } from '@/services/api/answers'
-import type { Api, RequestOptions } from '@/services/api/api'
-import type { AnswerSchema, MultipartFile } from '@/services/api/types'
+import type { Api } from '@/services/api/api'
+import type { AnswerSchema, MultipartFile, RequestOptions } from '@/services/api/types'
 import { encodeBase64 } from '@/utils/base64'
 
 /** Paths of the signed-in user's own data, sent exactly as written (letter case included). */
