@@ -30,8 +30,8 @@ const textAt = (table: Table, path: string) => {
 
 describe('translation tables', () => {
   test.each([
-    ['en', enTable, 1145],
-    ['zh', zhTable, 1145],
+    ['en', enTable, 1146],
+    ['zh', zhTable, 1146],
   ])('%s holds every text the app ships', (_language, table, count) => {
     expect(keyPaths(table)).toHaveLength(count)
   })
