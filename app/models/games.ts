@@ -2,6 +2,9 @@ import type { TxKeyPath } from '@/i18n/translate'
 import type { ParamlessRoute } from '@/services/navigation/paramList'
 import { RouteNames } from '@/services/navigation/routeNames'
 import { colors } from '@/theme/colors'
+import type { GameKey } from '@/utils/gameKeys'
+
+export { gameOrder, isGameKey, type GameKey } from '@/utils/gameKeys'
 
 /**
  * The wire values that keep the games and their system plays apart. Tickets, bet lines, favourites, lucky
@@ -24,9 +27,6 @@ const gameTypeValues: readonly string[] = Object.values(GameType)
 
 export const isGameType = (value: unknown): value is GameTypeValue =>
   typeof value === 'string' && gameTypeValues.includes(value)
-
-/** The app's own name of a game: the key of its colour, pictures and per-game tables. */
-export type GameKey = 'tessel' | 'brantle' | 'zelgo' | 'aurelo' | 'lumeno'
 
 /** The result screen's game-filter codes; "AR" admits every game. */
 export const GameFilter = {
@@ -55,6 +55,21 @@ export const PICKS_SHAPE = { kind: 'picks', count: 8, highest: 36, bonus: 2 } as
 /** Six digits and a golden number "00" to "19". */
 export const GOLDEN_SHAPE = { kind: 'golden', digits: 6, goldenBelow: 20 } as const satisfies NumberShape
 
+/**
+ * The wire values of each game's plays, the straight play first: a system play is a shape of its game, so
+ * the per-game tables that tell plays apart are keyed by the game and then by these.
+ */
+export const GAME_PLAYS = {
+  tessel: [GameType.ORVANE_TESSEL],
+  brantle: [GameType.ORVANE_BRANTLE, GameType.ORVANE_BRANTLE_SYSTEM, GameType.ORVANE_BRANTLE_KELMO],
+  zelgo: [GameType.ZELGO],
+  aurelo: [GameType.ORVANE_AURELO],
+  lumeno: [GameType.LUMENO, GameType.LUMENO_SYSTEM],
+} as const satisfies Record<GameKey, readonly [GameTypeValue, ...GameTypeValue[]]>
+
+/** The wire values of one game's plays. */
+export type PlayOf<K extends GameKey> = (typeof GAME_PLAYS)[K][number]
+
 /** Everything the app knows of one game. */
 export interface Game {
   key: GameKey
@@ -78,30 +93,29 @@ export interface Game {
   numbers: NumberShape
 }
 
-const game = (record: Omit<Game, 'picture' | 'color'>): Game => ({
+const game = (
+  key: GameKey,
+  record: Omit<Game, 'key' | 'gameType' | 'plays' | 'picture' | 'color'>,
+): Game => ({
+  key,
+  gameType: GAME_PLAYS[key][0],
+  plays: GAME_PLAYS[key],
   ...record,
-  color: colors.palette.games[record.key],
-  picture: { badge: record.key, greyBadge: `${record.key}_grey`, logo: record.key },
+  color: colors.palette.games[key],
+  picture: { badge: key, greyBadge: `${key}_grey`, logo: key },
 })
 
-/** The five games in the order the app lists them. */
-export const GAMES: readonly Game[] = [
-  game({
-    key: 'tessel',
+const GAME_RECORDS = {
+  tessel: game('tessel', {
     numbers: { kind: 'digits', length: 4 },
-    gameType: GameType.ORVANE_TESSEL,
-    plays: [GameType.ORVANE_TESSEL],
     resultFilter: GameFilter.tessel,
     ticketFilter: 'TESSEL',
     nameTx: 'homeDashboardScreen.tessel',
     onColor: 'black',
     routes: { tutorial: RouteNames.GAMES_TESSEL_SCREEN },
   }),
-  game({
-    key: 'brantle',
+  brantle: game('brantle', {
     numbers: { kind: 'pair', first: 4, second: 4 },
-    gameType: GameType.ORVANE_BRANTLE,
-    plays: [GameType.ORVANE_BRANTLE, GameType.ORVANE_BRANTLE_SYSTEM, GameType.ORVANE_BRANTLE_KELMO],
     resultFilter: GameFilter.brantle,
     ticketFilter: 'BRANTLE',
     nameTx: 'homeDashboardScreen.brantle',
@@ -111,22 +125,16 @@ export const GAMES: readonly Game[] = [
       tutorial: RouteNames.GAMES_BRANTLE_SCREEN,
     },
   }),
-  game({
-    key: 'zelgo',
+  zelgo: game('zelgo', {
     numbers: { kind: 'digits', length: 6 },
-    gameType: GameType.ZELGO,
-    plays: [GameType.ZELGO],
     resultFilter: GameFilter.zelgo,
     ticketFilter: 'ZELGO',
     nameTx: 'homeDashboardScreen.zelgo',
     onColor: 'white',
     routes: { resultDetail: RouteNames.RESULT_DETAIL_ZELGO_SCREEN, tutorial: RouteNames.GAME_ZELGO_SCREEN },
   }),
-  game({
-    key: 'aurelo',
+  aurelo: game('aurelo', {
     numbers: GOLDEN_SHAPE,
-    gameType: GameType.ORVANE_AURELO,
-    plays: [GameType.ORVANE_AURELO],
     resultFilter: GameFilter.aurelo,
     ticketFilter: 'AURELO',
     nameTx: 'homeDashboardScreen.aurelo',
@@ -136,11 +144,8 @@ export const GAMES: readonly Game[] = [
       tutorial: RouteNames.GAMES_AURELO_SCREEN,
     },
   }),
-  game({
-    key: 'lumeno',
+  lumeno: game('lumeno', {
     numbers: PICKS_SHAPE,
-    gameType: GameType.LUMENO,
-    plays: [GameType.LUMENO, GameType.LUMENO_SYSTEM],
     resultFilter: GameFilter.lumeno,
     ticketFilter: 'LUMENO',
     nameTx: 'homeDashboardScreen.lumeno',
@@ -150,9 +155,12 @@ export const GAMES: readonly Game[] = [
       tutorial: RouteNames.GAMES_LUMENO_SCREEN,
     },
   }),
-]
+} satisfies Record<GameKey, Game>
 
-const BY_KEY = Object.fromEntries(GAMES.map((entry) => [entry.key, entry])) as Record<GameKey, Game>
+/** The five games in the order the app lists them. */
+export const GAMES: readonly Game[] = Object.values(GAME_RECORDS)
+
+const BY_KEY: Record<GameKey, Game> = GAME_RECORDS
 const BY_PLAY = new Map<string, Game>(GAMES.flatMap((entry) => entry.plays.map((play) => [play, entry])))
 
 /** The record of a game by the app's own key. */
@@ -161,6 +169,10 @@ export const gameByKey = (key: GameKey): Game => BY_KEY[key]
 /** The game a wire value belongs to (a system play gives its game); none for an unknown value. */
 export const gameOfType = (wireValue: string | null | undefined): Game | undefined =>
   wireValue == null ? undefined : BY_PLAY.get(wireValue)
+
+/** The game whose straight play is `wireValue`; none for a system play or an unknown value. */
+export const straightGameOf = (wireValue: string): Game | undefined =>
+  GAMES.find((entry) => entry.gameType === wireValue)
 
 /** The game of a wire value compared without regard to case, as deep links and route parameters give it. */
 export const gameOfTypeIgnoringCase = (wireValue: string | null | undefined): Game | undefined => {

@@ -48,7 +48,7 @@ export const TicketLookupModel = types
     },
     /** The bet lines of the ticket's game; a system ticket without its line gives one null. */
     get getBetline(): readonly unknown[] | undefined {
-      const list = presentationOf(self.ticketDetail.gameType)?.lines
+      const list = presentationOf(self.ticketDetail.gameType)?.play.lines
       if (!list) return undefined
       if (list === 'lumenoSystemBetLines') return [self.ticketDetail.lumenoSystemBetLines]
       return self.ticketDetail[list]

@@ -63,7 +63,7 @@ const FavouriteTab = observer(function FavouriteTab({
 }: FavouriteTabProps) {
   const { favouriteNumberStore } = useStores()
   const stored = favouriteNumberStore.numbersOf(game.gameType)
-  const isTessel = game.key === 'tessel'
+  const isTessel = game.list === 'cards'
   const rowHeight = ROW_HEIGHT[game.key]
   const listed = listedFavourites(stored, luckyOffered && choice.luckyOnly, choice.ascending)
 

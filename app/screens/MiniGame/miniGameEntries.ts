@@ -1,5 +1,5 @@
 import { translate } from '@/i18n/translate'
-import { GameType, gameOfTypeIgnoringCase, type GameKey } from '@/models/games'
+import { GameType, gameOfTypeIgnoringCase, isGameKey, type GameKey } from '@/models/games'
 import { colors } from '@/theme/colors'
 import { LogGameName } from '@/utils/analytics'
 
@@ -100,8 +100,6 @@ export function preselectedEntry(entries: readonly MiniGameEntry[], game: unknow
   return found > 0 ? found : undefined
 }
 
-const GAME_KEYS: readonly string[] = ['tessel', 'brantle', 'lumeno', 'zelgo', 'aurelo']
-
 /**
  * The entry a route brought, or none when the parameter is not one: a kept navigation state or a hand-made
  * address may carry anything.
@@ -111,9 +109,7 @@ export function entryOf(value: unknown): MiniGameEntry | undefined {
   const entry = value as Record<string, unknown>
   const texts = ['name', 'gameType', 'color', 'secondaryColor', 'desc', 'logName'] as const
   if (!texts.every((field) => typeof entry[field] === 'string')) return undefined
-  if (!GAME_KEYS.includes(String(entry.img)) || !GAME_KEYS.includes(String(entry.cookieOpened))) {
-    return undefined
-  }
+  if (!isGameKey(entry.img) || !isGameKey(entry.cookieOpened)) return undefined
   return entry as unknown as MiniGameEntry
 }
 

@@ -10,7 +10,7 @@ import type {
   LumenoBetLines,
   TesselBetLines,
 } from '@/models/ticket/TicketModel'
-import { betTypeShortCode } from '@/models/ticket/ticketPresentation'
+import { betTypeShortCode, type BetLineRowShape } from '@/models/ticket/ticketPresentation'
 import { colors, normalize, spacing } from '@/theme'
 
 import { rowLetter } from './rowLetter'
@@ -404,3 +404,31 @@ const styles = StyleSheet.create({
   lumenoNumbers: { width: '81%' },
   lumenoCell: { width: '12.45%', textAlign: 'center' },
 })
+
+/** A play's list of bet lines as the ticket holds it, and the layout it is drawn in. */
+export interface BetLineRowsProps {
+  lines: readonly unknown[]
+  isNewLayout: boolean
+}
+
+/** The bet-line rows of each look a play's lines take. */
+export const BET_LINE_ROWS = {
+  digits: ({ lines, isNewLayout }) => (
+    <OrvaneTesselContent item={lines as TesselBetLines[]} isNewLayout={isNewLayout} />
+  ),
+  pair: ({ lines, isNewLayout }) => (
+    <OrvaneBrantleContent item={lines as BrantleBetLines[]} isNewLayout={isNewLayout} />
+  ),
+  pairSystem: ({ lines, isNewLayout }) => (
+    <OrvaneBrantleSystemContent item={lines as BrantleSystemBetLines[]} isNewLayout={isNewLayout} />
+  ),
+  prize: ({ lines, isNewLayout }) => (
+    <OrvaneGoldContent item={lines as AureloBetLines[]} isNewLayout={isNewLayout} isJackpot={false} />
+  ),
+  prizeWithJackpot: ({ lines, isNewLayout }) => (
+    <OrvaneGoldContent item={lines as AureloBetLines[]} isNewLayout={isNewLayout} isJackpot />
+  ),
+  picks: ({ lines, isNewLayout }) => (
+    <LumenoContent item={lines as (LumenoBetLines | null)[]} isNewLayout={isNewLayout} />
+  ),
+} satisfies Record<BetLineRowShape, (props: BetLineRowsProps) => ReactNode>
