@@ -15,7 +15,7 @@ import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
-import type { DictionaryEntry } from '@/screens/NumberInspiration/dictionaryEntry'
+import type { DictionaryEntry } from '@/models/dictionary/dictionaryEntry'
 
 import { FavNumberSortingHeader } from './FavNumberSortingHeader'
 import { FavouriteRow, ROW_HEIGHT, TesselCard } from './FavouriteRows'

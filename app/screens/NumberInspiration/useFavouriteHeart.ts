@@ -9,7 +9,7 @@ import { ResponseCode } from '@/services/api/apiProblem'
 import { AnalyticsAction, AnalyticsEvent, LogGameName, logEvent } from '@/utils/analytics'
 import { logger } from '@/utils/logger'
 
-import { isFourDigitNumber } from './dictionaryEntry'
+import { isFourDigitNumber } from '@/models/dictionary/dictionaryEntry'
 
 /** `checking` until the favourite list has answered; `busy` while an addition or removal runs. */
 export type HeartStatus = 'hidden' | 'checking' | 'ready' | 'busy'
