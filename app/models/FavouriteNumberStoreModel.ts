@@ -6,7 +6,7 @@ import { logger } from '@/utils/logger'
 
 import { lazyServiceFor } from './helpers/serviceFor'
 import { favouritesOfGame, oboxOrderings, type FavouriteNumberRecord } from './favouriteNumberLists'
-import { GAMES, GameType, straightGameOf, type GameKey } from './games'
+import { GAMES, GameType, gameOfType, type GameKey } from './games'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
 const loadFavouriteNumberService = () =>
@@ -63,8 +63,9 @@ export const FavouriteNumberStoreModel = types
     },
     /** The stored favourites of a game, by its wire value; none for a game without a list. */
     numbersOf(gameType: string): readonly FavouriteNumber[] {
-      const game = straightGameOf(gameType)
-      return game ? self[LIST_FIELD[game.key]] : []
+      // A system play keeps no favourites of its own.
+      const game = gameOfType(gameType)
+      return game?.gameType === gameType ? self[LIST_FIELD[game.key]] : []
     },
   }))
   .actions((self) => ({

@@ -1,8 +1,8 @@
 import type { TxKeyPath } from '@/i18n/translate'
 import type { FavouriteEntry } from '@/utils/favouriteEntry'
 
-import { picksText, goldenText } from './gameNumbers'
-import { PICKS_SHAPE, straightGameOf, type GameKey } from './games'
+import { goldenText, picksText, straightGameOf } from './gameNumbers'
+import { PICKS_SHAPE, type GameKey } from './games'
 
 export type { FavouriteEntry }
 

@@ -1,6 +1,10 @@
 import { sortArrayStringAscending } from '@/utils/formatters/list'
 
-import { GOLDEN_SHAPE, PICKS_SHAPE, straightGameOf, type NumberShape } from './games'
+import { GAMES, GOLDEN_SHAPE, PICKS_SHAPE, type Game, type NumberShape } from './games'
+
+/** The game whose straight play is `wireValue`; none for a system play or an unknown value. */
+export const straightGameOf = (wireValue: string): Game | undefined =>
+  GAMES.find((entry) => entry.gameType === wireValue)
 
 /** A number cut for showing in its game's layout: one line, two parts joined by "+", or two rows of tiles. */
 export type ShownNumber =

@@ -4,7 +4,7 @@ import { RouteNames } from '@/services/navigation/routeNames'
 import { colors } from '@/theme/colors'
 import type { GameKey } from '@/utils/gameKeys'
 
-export { gameOrder, isGameKey, type GameKey } from '@/utils/gameKeys'
+export type { GameKey } from '@/utils/gameKeys'
 
 /**
  * The wire values that keep the games and their system plays apart. Tickets, bet lines, favourites, lucky
@@ -55,21 +55,6 @@ export const PICKS_SHAPE = { kind: 'picks', count: 8, highest: 36, bonus: 2 } as
 /** Six digits and a golden number "00" to "19". */
 export const GOLDEN_SHAPE = { kind: 'golden', digits: 6, goldenBelow: 20 } as const satisfies NumberShape
 
-/**
- * The wire values of each game's plays, the straight play first: a system play is a shape of its game, so
- * the per-game tables that tell plays apart are keyed by the game and then by these.
- */
-export const GAME_PLAYS = {
-  tessel: [GameType.ORVANE_TESSEL],
-  brantle: [GameType.ORVANE_BRANTLE, GameType.ORVANE_BRANTLE_SYSTEM, GameType.ORVANE_BRANTLE_KELMO],
-  zelgo: [GameType.ZELGO],
-  aurelo: [GameType.ORVANE_AURELO],
-  lumeno: [GameType.LUMENO, GameType.LUMENO_SYSTEM],
-} as const satisfies Record<GameKey, readonly [GameTypeValue, ...GameTypeValue[]]>
-
-/** The wire values of one game's plays. */
-export type PlayOf<K extends GameKey> = (typeof GAME_PLAYS)[K][number]
-
 /** Everything the app knows of one game. */
 export interface Game {
   key: GameKey
@@ -93,20 +78,23 @@ export interface Game {
   numbers: NumberShape
 }
 
-const game = (
-  key: GameKey,
+type Plays = readonly [GameTypeValue, ...GameTypeValue[]]
+
+const game = <K extends GameKey, const P extends Plays>(
+  key: K,
+  plays: P,
   record: Omit<Game, 'key' | 'gameType' | 'plays' | 'picture' | 'color'>,
-): Game => ({
+): Game & { key: K; plays: P } => ({
   key,
-  gameType: GAME_PLAYS[key][0],
-  plays: GAME_PLAYS[key],
+  gameType: plays[0],
+  plays,
   ...record,
   color: colors.palette.games[key],
   picture: { badge: key, greyBadge: `${key}_grey`, logo: key },
 })
 
 const GAME_RECORDS = {
-  tessel: game('tessel', {
+  tessel: game('tessel', [GameType.ORVANE_TESSEL], {
     numbers: { kind: 'digits', length: 4 },
     resultFilter: GameFilter.tessel,
     ticketFilter: 'TESSEL',
@@ -114,18 +102,22 @@ const GAME_RECORDS = {
     onColor: 'black',
     routes: { tutorial: RouteNames.GAMES_TESSEL_SCREEN },
   }),
-  brantle: game('brantle', {
-    numbers: { kind: 'pair', first: 4, second: 4 },
-    resultFilter: GameFilter.brantle,
-    ticketFilter: 'BRANTLE',
-    nameTx: 'homeDashboardScreen.brantle',
-    onColor: 'white',
-    routes: {
-      resultDetail: RouteNames.RESULT_DETAIL_BRANTLE_SCREEN,
-      tutorial: RouteNames.GAMES_BRANTLE_SCREEN,
+  brantle: game(
+    'brantle',
+    [GameType.ORVANE_BRANTLE, GameType.ORVANE_BRANTLE_SYSTEM, GameType.ORVANE_BRANTLE_KELMO],
+    {
+      numbers: { kind: 'pair', first: 4, second: 4 },
+      resultFilter: GameFilter.brantle,
+      ticketFilter: 'BRANTLE',
+      nameTx: 'homeDashboardScreen.brantle',
+      onColor: 'white',
+      routes: {
+        resultDetail: RouteNames.RESULT_DETAIL_BRANTLE_SCREEN,
+        tutorial: RouteNames.GAMES_BRANTLE_SCREEN,
+      },
     },
-  }),
-  zelgo: game('zelgo', {
+  ),
+  zelgo: game('zelgo', [GameType.ZELGO], {
     numbers: { kind: 'digits', length: 6 },
     resultFilter: GameFilter.zelgo,
     ticketFilter: 'ZELGO',
@@ -133,7 +125,7 @@ const GAME_RECORDS = {
     onColor: 'white',
     routes: { resultDetail: RouteNames.RESULT_DETAIL_ZELGO_SCREEN, tutorial: RouteNames.GAME_ZELGO_SCREEN },
   }),
-  aurelo: game('aurelo', {
+  aurelo: game('aurelo', [GameType.ORVANE_AURELO], {
     numbers: GOLDEN_SHAPE,
     resultFilter: GameFilter.aurelo,
     ticketFilter: 'AURELO',
@@ -144,7 +136,7 @@ const GAME_RECORDS = {
       tutorial: RouteNames.GAMES_AURELO_SCREEN,
     },
   }),
-  lumeno: game('lumeno', {
+  lumeno: game('lumeno', [GameType.LUMENO, GameType.LUMENO_SYSTEM], {
     numbers: PICKS_SHAPE,
     resultFilter: GameFilter.lumeno,
     ticketFilter: 'LUMENO',
@@ -156,6 +148,12 @@ const GAME_RECORDS = {
     },
   }),
 } satisfies Record<GameKey, Game>
+
+/**
+ * The wire values of one game's plays, the straight play first: a system play is a shape of its game, so
+ * the per-game tables that tell plays apart are keyed by the game and then by these.
+ */
+export type PlayOf<K extends GameKey> = (typeof GAME_RECORDS)[K]['plays'][number]
 
 /** The five games in the order the app lists them. */
 export const GAMES: readonly Game[] = Object.values(GAME_RECORDS)
@@ -169,10 +167,6 @@ export const gameByKey = (key: GameKey): Game => BY_KEY[key]
 /** The game a wire value belongs to (a system play gives its game); none for an unknown value. */
 export const gameOfType = (wireValue: string | null | undefined): Game | undefined =>
   wireValue == null ? undefined : BY_PLAY.get(wireValue)
-
-/** The game whose straight play is `wireValue`; none for a system play or an unknown value. */
-export const straightGameOf = (wireValue: string): Game | undefined =>
-  GAMES.find((entry) => entry.gameType === wireValue)
 
 /** The game of a wire value compared without regard to case, as deep links and route parameters give it. */
 export const gameOfTypeIgnoringCase = (wireValue: string | null | undefined): Game | undefined => {

@@ -1,5 +1,13 @@
-import { drawGolden, drawPicks, goldenText, picksText, spokenNumber, type Random } from './gameNumbers'
-import { GameType, PICKS_SHAPE, gameOfType, straightGameOf, type GameKey } from './games'
+import {
+  drawGolden,
+  drawPicks,
+  goldenText,
+  picksText,
+  spokenNumber,
+  straightGameOf,
+  type Random,
+} from './gameNumbers'
+import { GameType, PICKS_SHAPE, gameOfType, type GameKey } from './games'
 
 /** Each game's mini-game number, in the shape its game shows it. */
 interface MiniGameNumbers {

@@ -1,15 +1,10 @@
 import type { IconTypes } from '@/components/Icon'
-import {
-  gameByKey,
-  gameOfTypeIgnoringCase,
-  gameOrder,
-  type GameKey,
-  type GameTypeValue,
-} from '@/models/games'
+import { gameByKey, gameOfTypeIgnoringCase, type GameKey, type GameTypeValue } from '@/models/games'
 import { digitByDigit, numberLine, picksOf, spokenNumber } from '@/models/gameNumbers'
 import { favouriteRuleOf } from '@/models/favouriteEntries'
 import { FavouriteNumberTypes, type FavouriteNumberRecord } from '@/models/favouriteNumberLists'
 import { LogGameName } from '@/utils/analyticsEvents'
+import { gameOrder } from '@/utils/gameKeys'
 
 /** One game of the favourites and add-favourite tabs. */
 export interface FavouriteGame {

@@ -1,11 +1,12 @@
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import { gameByKey, gameOrder, type Game } from '@/models/games'
+import { gameByKey, type Game } from '@/models/games'
 import type { GamesAmount } from '@/models/HomeStoreModel'
 import { estimateText, HUB_CARDS, type HubCardLine } from '@/models/hubCards'
 import { isEstimatePrize, type Prize } from '@/models/prizeTiers'
 import { fromServerDateTo } from '@/utils/extensions/serverDate'
 import { DateFormat, formatRMThousandsSeparatedNumber } from '@/utils/formatters'
 import { LogGameName } from '@/utils/analytics'
+import { gameOrder } from '@/utils/gameKeys'
 
 export interface HubEntry {
   game: Game

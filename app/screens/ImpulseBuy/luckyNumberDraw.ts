@@ -1,5 +1,12 @@
-import { drawGolden, drawPicks, goldenText, picksText, type Random } from '@/models/gameNumbers'
-import { PICKS_SHAPE, straightGameOf, type GameKey } from '@/models/games'
+import {
+  drawGolden,
+  drawPicks,
+  goldenText,
+  picksText,
+  straightGameOf,
+  type Random,
+} from '@/models/gameNumbers'
+import { PICKS_SHAPE, type GameKey } from '@/models/games'
 
 const digit = (random: Random) => String(Math.floor(random() * 10))
 const digits = (random: Random, count: number) => Array.from({ length: count }, () => digit(random)).join('')
