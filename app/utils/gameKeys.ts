@@ -2,12 +2,7 @@
  * The app's own names of the five games: the keys of their colours, pictures and per-game tables. They sit
  * below every layer so that the stores' tables and the kit's drawing tables are keyed alike.
  */
-export const GAME_KEYS = ['tessel', 'brantle', 'zelgo', 'aurelo', 'lumeno'] as const
-
-export type GameKey = (typeof GAME_KEYS)[number]
-
-export const isGameKey = (value: unknown): value is GameKey =>
-  typeof value === 'string' && (GAME_KEYS as readonly string[]).includes(value)
+export type GameKey = 'tessel' | 'brantle' | 'zelgo' | 'aurelo' | 'lumeno'
 
 /**
  * A screen's own order of the games, checked to hold each of them: a game left out fails the type check.

@@ -1,12 +1,12 @@
 import type { ReactNode, RefObject } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { translate } from '@/i18n/translate'
 import { colors, spacing } from '@/theme'
 import type { FavouriteEntry } from '@/utils/favouriteEntry'
 import type { GameKey } from '@/utils/gameKeys'
 
-import { DigitInput, GoldenNumberInput, type DigitInputHandle } from '../gameNumbers'
+import { DigitInput, GoldenNumberInput, PickCell, type DigitInputHandle } from '../gameNumbers'
 import { Text } from '../Text'
 
 export interface FavouriteInputProps {
@@ -25,8 +25,6 @@ const TESSEL_GRADIENT = [
   colors.palette.linearGradient.primary,
 ] as const
 
-const asDigits = (joined: string) => joined.split('')
-
 function PickGrid({ entry, onEntry, maxPicks }: FavouriteInputProps) {
   const picks = entry.picks ?? []
   const toggle = (pick: number) =>
@@ -39,55 +37,74 @@ function PickGrid({ entry, onEntry, maxPicks }: FavouriteInputProps) {
     <View style={styles.grid}>
       {PICK_ROWS.map((row, at) => (
         <View key={at} style={styles.gridRow}>
-          {row.map((pick) => {
-            const picked = picks.includes(pick)
-            return (
-              <Pressable
-                key={pick}
-                accessibilityRole="checkbox"
-                aria-checked={picked}
-                accessibilityLabel={String(pick)}
-                testID={`lumeno-pick-${pick}`}
-                onPress={() => toggle(pick)}
-                style={[styles.cell, picked && styles.cellPicked]}
-              >
-                <Text
-                  preset="medium16"
-                  text={String(pick)}
-                  style={{ color: picked ? colors.palette.white : colors.palette.red }}
-                />
-              </Pressable>
-            )
-          })}
+          {row.map((pick) => (
+            <PickCell
+              key={pick}
+              pick={pick}
+              picked={picks.includes(pick)}
+              onToggle={toggle}
+              color={colors.palette.red}
+              textPreset="medium16"
+              style={styles.cell}
+            />
+          ))}
         </View>
       ))}
     </View>
   )
 }
 
+type DigitsProps = {
+  inputRef: RefObject<DigitInputHandle | null>
+  testID: string
+  onDigits: (digits: readonly string[]) => void
+} & ({ count: 4; boxColor?: string } | { count: 6; boxColor: string })
+
+/** A row of digit boxes: four share the row in wide boxes, six in narrow ones. */
+function Digits({ inputRef, testID, onDigits, ...look }: DigitsProps) {
+  return look.count === 4 ? (
+    <DigitInput
+      ref={inputRef}
+      count={4}
+      {...(look.boxColor ? { boxColor: look.boxColor } : { boxGradient: TESSEL_GRADIENT })}
+      boxWidth="21%"
+      digitPreset="semiBold24"
+      overwrite={false}
+      testID={testID}
+      returnNumber={(joined) => onDigits(joined.split(''))}
+    />
+  ) : (
+    <DigitInput
+      ref={inputRef}
+      count={6}
+      boxColor={look.boxColor}
+      boxWidth="15%"
+      digitPreset="semiBold24"
+      overwrite={false}
+      testID={testID}
+      returnNumber={onDigits}
+    />
+  )
+}
+
 function PairInput({ firstRef, secondRef, onEntry }: FavouriteInputProps) {
+  const color = colors.palette.games.brantle
   return (
     <>
-      <DigitInput
-        ref={firstRef}
+      <Digits
+        inputRef={firstRef}
         count={4}
-        boxColor={colors.palette.games.brantle}
-        boxWidth="21%"
-        digitPreset="semiBold24"
-        overwrite={false}
+        boxColor={color}
         testID="brantle-first"
-        returnNumber={(joined) => onEntry((old) => ({ ...old, digits: asDigits(joined) }))}
+        onDigits={(digits) => onEntry((old) => ({ ...old, digits }))}
       />
       <Text preset="semiBold24" text="+" style={styles.plus} />
-      <DigitInput
-        ref={secondRef}
+      <Digits
+        inputRef={secondRef}
         count={4}
-        boxColor={colors.palette.games.brantle}
-        boxWidth="21%"
-        digitPreset="semiBold24"
-        overwrite={false}
+        boxColor={color}
         testID="brantle-second"
-        returnNumber={(joined) => onEntry((old) => ({ ...old, secondRow: asDigits(joined) }))}
+        onDigits={(secondRow) => onEntry((old) => ({ ...old, secondRow }))}
       />
     </>
   )
@@ -95,15 +112,12 @@ function PairInput({ firstRef, secondRef, onEntry }: FavouriteInputProps) {
 
 function SixDigits({ firstRef, onEntry, testID }: FavouriteInputProps & { testID: string }) {
   return (
-    <DigitInput
-      ref={firstRef}
+    <Digits
+      inputRef={firstRef}
       count={6}
       boxColor={colors.palette.games.zelgo}
-      boxWidth="15%"
-      digitPreset="semiBold24"
-      overwrite={false}
       testID={testID}
-      returnNumber={(digits) => onEntry((old) => ({ ...old, digits }))}
+      onDigits={(digits) => onEntry((old) => ({ ...old, digits }))}
     />
   )
 }
@@ -128,15 +142,11 @@ function GoldenInput(props: FavouriteInputProps) {
 
 function FourDigits({ firstRef, onEntry }: FavouriteInputProps) {
   return (
-    <DigitInput
-      ref={firstRef}
+    <Digits
+      inputRef={firstRef}
       count={4}
-      boxGradient={TESSEL_GRADIENT}
-      boxWidth="21%"
-      digitPreset="semiBold24"
-      overwrite={false}
       testID="tessel-digits"
-      returnNumber={(joined) => onEntry((old) => ({ ...old, digits: asDigits(joined) }))}
+      onDigits={(digits) => onEntry((old) => ({ ...old, digits }))}
     />
   )
 }
@@ -156,16 +166,5 @@ const styles = StyleSheet.create({
   golden: { alignItems: 'center', gap: spacing.s8, marginTop: spacing.s16 },
   grid: { gap: spacing.s6, alignItems: 'center' },
   gridRow: { flexDirection: 'row', gap: spacing.s6, justifyContent: 'center' },
-  cell: {
-    width: spacing.s44,
-    height: spacing.s44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.palette.red,
-    borderTopLeftRadius: spacing.s10,
-    borderBottomRightRadius: spacing.s10,
-    backgroundColor: colors.palette.white,
-  },
-  cellPicked: { backgroundColor: colors.palette.red },
+  cell: { width: spacing.s44, height: spacing.s44 },
 })

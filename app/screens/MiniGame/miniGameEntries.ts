@@ -1,8 +1,8 @@
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import { gameByKey, gameOfTypeIgnoringCase, type GameKey } from '@/models/games'
+import { GAMES, gameByKey, gameOfTypeIgnoringCase, type GameKey } from '@/models/games'
 import { colors } from '@/theme/colors'
 import { LogGameName } from '@/utils/analytics'
-import { gameOrder, isGameKey } from '@/utils/gameKeys'
+import { gameOrder } from '@/utils/gameKeys'
 
 /**
  * One game of the mini game, as the chooser hands it to the cookie and the number screen. Plain data only:
@@ -112,6 +112,7 @@ export function entryOf(value: unknown): MiniGameEntry | undefined {
   const entry = value as Record<string, unknown>
   const texts = ['name', 'gameType', 'color', 'secondaryColor', 'desc', 'logName'] as const
   if (!texts.every((field) => typeof entry[field] === 'string')) return undefined
+  const isGameKey = (key: unknown) => GAMES.some((game) => game.key === key)
   if (!isGameKey(entry.img) || !isGameKey(entry.cookieOpened)) return undefined
   return entry as unknown as MiniGameEntry
 }
