@@ -4,6 +4,9 @@
  */
 export type GameKey = 'tessel' | 'brantle' | 'zelgo' | 'aurelo' | 'lumeno'
 
+/** The look of a play's bet-line rows: the key of its renderer in the kit's table of bet-line rows. */
+export type BetLineRowShape = 'digits' | 'pair' | 'pairSystem' | 'prize' | 'prizeWithJackpot' | 'picks'
+
 /**
  * A screen's own order of the games, checked to hold each of them: a game left out fails the type check.
  */

@@ -1,6 +1,9 @@
 import { GameType, gameOfType, type GameKey, type PlayOf } from '@/models/games'
 import type { Spacing } from '@/theme/spacing'
+import type { BetLineRowShape } from '@/utils/gameKeys'
 import { toServerDate } from '@/utils/extensions/serverDate'
+
+export { betTypeShortCode } from '@/utils/formatters/betType'
 
 /** The picture at the top of a ticket: a new-layout artwork by file name, or an icon of the registry. */
 export type TicketGameLogo = { layout: 'new'; name: NewGameLogoName } | { layout: 'old'; icon: GameKey }
@@ -16,8 +19,7 @@ export type BetLineListKey =
   | 'lumenoSystemBetLines'
   | 'orvaneAureloBetLines'
 
-/** The look of a play's bet-line rows: the key of its renderer in the kit's table of bet-line rows. */
-export type BetLineRowShape = 'digits' | 'pair' | 'pairSystem' | 'prize' | 'prizeWithJackpot' | 'picks'
+export type { BetLineRowShape }
 
 export interface ColumnHeader {
   /** A translation key, or, with `isPlainText`, text shown as it comes. */
@@ -176,25 +178,6 @@ export function gameLogoOf(gameType: string, isNewLayout: boolean): TicketGameLo
 /** The bet-line column headers of a game, before translation. */
 export const columnHeadersOf = (gameType: string, systemType: string, isNewLayout: boolean): ColumnHeader[] =>
   presentationOf(gameType)?.play.headers(systemType, isNewLayout) ?? [plain('', 'left')]
-
-/** The short code a bet line shows after its number; "" shows nothing. Comparisons are case-sensitive. */
-export function betTypeShortCode(betType: string | null | undefined): string {
-  switch (betType) {
-    case 'straight':
-      return ''
-    case 'obox':
-      return 'O'
-    case 'permutation':
-      return 'P'
-    case 'ALL20':
-      return 'ALL'
-    case 'zelgo':
-      return 'Zelgo'
-  }
-  if (!betType) return ''
-  if (betType.includes('roll')) return 'RL'
-  return betType
-}
 
 /**
  * Whether a ticket drawn at `drawDate` uses the new layout: its draw is at or after `newTicketDrawDate`,

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite'
 
+import { BET_LINE_ROWS } from '@/components/games/betLineRows'
 import { useStores } from '@/models/helpers/useStores'
 import { presentationOf } from '@/models/ticket/ticketPresentation'
-
-import { BET_LINE_ROWS } from './betLineRows'
 
 /** The bet lines of the ticket on show, drawn by its play's row renderer. */
 export const RenderContent = observer(function RenderContent() {
