@@ -4,8 +4,6 @@ import { RouteNames } from '@/services/navigation/routeNames'
 import { colors } from '@/theme/colors'
 import type { GameKey } from '@/utils/gameKeys'
 
-export type { GameKey } from '@/utils/gameKeys'
-
 /**
  * The wire values that keep the games and their system plays apart. Tickets, bet lines, favourites, lucky
  * numbers and the games guide all carry these; they are compared exactly, case included.
@@ -27,6 +25,9 @@ const gameTypeValues: readonly string[] = Object.values(GameType)
 
 export const isGameType = (value: unknown): value is GameTypeValue =>
   typeof value === 'string' && gameTypeValues.includes(value)
+
+/** The app's own name of a game: the key of its colour, pictures and per-game tables. */
+export type { GameKey } from '@/utils/gameKeys'
 
 /** The result screen's game-filter codes; "AR" admits every game. */
 export const GameFilter = {
