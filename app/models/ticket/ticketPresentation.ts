@@ -3,8 +3,6 @@ import type { Spacing } from '@/theme/spacing'
 import type { BetLineRowShape } from '@/utils/gameKeys'
 import { toServerDate } from '@/utils/extensions/serverDate'
 
-export { betTypeShortCode } from '@/utils/formatters/betType'
-
 /** The picture at the top of a ticket: a new-layout artwork by file name, or an icon of the registry. */
 export type TicketGameLogo = { layout: 'new'; name: NewGameLogoName } | { layout: 'old'; icon: GameKey }
 

@@ -3,11 +3,11 @@ import { types } from 'mobx-state-tree'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { ResponseCode } from '@/services/api/apiProblem'
 import type { TicketAnswer } from '@/services/ticketListing/TicketListingService'
+import { betTypeShortCode } from '@/utils/formatters/betType'
 
 import { lazyServiceFor } from '../helpers/serviceFor'
 import { createTicketDefaultModel, TicketModel, ticketSnapshotFrom } from '../ticket/TicketModel'
 import {
-  betTypeShortCode,
   columnHeadersOf,
   gameLogoOf,
   isNewLayoutFor,
