@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import {
@@ -31,7 +30,7 @@ import { BSModalOutletFilter } from './BSModalOutletFilter'
 import { OutletCard } from './OutletCard'
 import { directionUrl, filterOutlets, outletEntries, type OutletEntry } from './outletList'
 import { useDidMount } from '@/utils/useDidMount'
-import { RouteNames, useAppRoute } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 
 // Cards are the screen's width less 50, centred, with a gap between them.
 const CARD_WIDTH = SCREEN_WIDTH - 50
@@ -56,7 +55,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 export const OutletsScreen = observer(function OutletsScreen() {
   const rootStore = useStores()
   const { userStore } = rootStore
-  const navigation = useNavigation<{ setOptions(options: object): void }>()
+  const navigation = useAppNavigation()
   const stateOffice = useAppRoute<typeof RouteNames.OUTLETS>().params?.stateOffice === true
 
   const [permission, setPermission] = useState(false)

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native'
+import { useFocusEffect } from '@react-navigation/native'
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
@@ -15,7 +15,7 @@ import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, LogGameName, logEvent } from '@/utils/analytics'
-import { RouteNames, useAppRoute } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 
 import { BSModalFilters } from './BSModalFilters'
 import { BSModalNumberMeaning } from './BSModalNumberMeaning'
@@ -45,7 +45,7 @@ export function logFilterAction(code: string) {
 export const ResultScreen = observer(function ResultScreen() {
   const rootStore = useStores()
   const store = rootStore.drawResultStore
-  const navigation = useNavigation<{ setOptions(options: object): void }>()
+  const navigation = useAppNavigation()
   const route = useAppRoute<typeof RouteNames.RESULT_SCREEN>()
   const { bottom } = useSafeAreaInsets()
   const [drawId] = useState(() => {
