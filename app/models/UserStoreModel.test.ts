@@ -269,6 +269,19 @@ describe('lost-ticket claim', () => {
   const jpeg = (name: string) => `data:image/jpeg;base64,${jpegBytes.toString('base64')}#${name}`
   const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex')
 
+  test('the bank list: only the names it holds, nothing for an answer without a list', async () => {
+    const store = await member()
+    const path = UserProfileEndPoint.GET_BANK_LIST
+    expect((await store.userStore.requestGetBankList())?.length).toBeGreaterThan(0)
+    harness.fault({
+      path,
+      fault: { kind: 'http', status: 200, body: { resultcode: '200', bankList: ['A', 3, null, 'B'] } },
+    })
+    expect(await store.userStore.requestGetBankList()).toEqual(['A', 'B'])
+    harness.fault({ path, fault: { kind: 'resultcode', resultcode: '500' } })
+    expect(await store.userStore.requestGetBankList()).toBeUndefined()
+  })
+
   test('the whole claim: ticket, six parts byte for byte, status, operator code', async () => {
     const store = await member()
     const { userStore } = store

@@ -97,8 +97,11 @@ export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).a
     async requestSubmitLossTicket(ticketId: string) {
       return (await profile()).requestSubmitLossTicket(ticketId)
     },
-    async requestGetBankList() {
-      return (await profile()).requestGetBankList()
+    /** The banks a claim can be paid into; nothing when the answer lists none. Rejects without an answer. */
+    async requestGetBankList(): Promise<string[] | undefined> {
+      const answer = await (await profile()).requestGetBankList()
+      const list: unknown = answer?.bankList
+      return Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : undefined
     },
     async submitOperatorIdAPI(caseNumber: string, operatorCode: string): Promise<ResultEnvelope> {
       return (await profile()).submitOperatorId({ caseNumber, operatorCode })

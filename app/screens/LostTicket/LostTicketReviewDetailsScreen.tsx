@@ -60,12 +60,7 @@ export const LostTicketReviewDetailsScreen = observer(function LostTicketReviewD
     setBanks({ state: 'loading' })
     userStore
       .requestGetBankList()
-      .then((answer) => {
-        const names = Array.isArray(answer?.bankList)
-          ? answer.bankList.filter((name): name is string => typeof name === 'string')
-          : undefined
-        setBanks(names ? { state: 'done', names } : { state: 'failed' })
-      })
+      .then((names) => setBanks(names ? { state: 'done', names } : { state: 'failed' }))
       .catch((error: unknown) => {
         logger.warn('get bank list error:', error)
         setBanks({ state: 'failed' })
