@@ -37,23 +37,11 @@ export const OutletsScreen = observer(function OutletsScreen() {
   const navigation = useAppNavigation()
   const stateOffice = useAppRoute<typeof RouteNames.OUTLETS>().params?.stateOffice === true
   const sheetRef = useRef<BottomSheetMethods>(null)
-  const {
-    permission,
-    servicesOn,
-    userPosition,
-    shown,
-    selectedKey,
-    images,
-    hasSsk,
-    mapRef,
-    carouselRef,
-    selectOutlet,
-    onCarouselScroll,
-  } = useOutletFinder(stateOffice)
+  const finder = useOutletFinder(stateOffice)
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: hasSsk
+      headerRight: finder.hasSsk
         ? () => (
             <Pressable
               accessibilityRole="button"
@@ -71,7 +59,7 @@ export const OutletsScreen = observer(function OutletsScreen() {
           )
         : undefined,
     })
-  }, [navigation, hasSsk, userStore])
+  }, [navigation, finder.hasSsk, userStore])
 
   const onDirection = useCallback((outlet: OutletEntry) => {
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_NAVIGATE_FROM_FIND_OUTLET)
@@ -80,10 +68,10 @@ export const OutletsScreen = observer(function OutletsScreen() {
 
   const markers = useMemo<MapMarker[]>(
     () =>
-      shown.flatMap((entry) => {
+      finder.shown.flatMap((entry) => {
         if (!entry.point) return []
-        const selected = entry.key === selectedKey
-        const picture = selected ? images.sskSelected : images.ssk
+        const selected = entry.key === finder.selectedKey
+        const picture = selected ? finder.images.sskSelected : finder.images.ssk
         return [
           {
             key: entry.key,
@@ -95,10 +83,10 @@ export const OutletsScreen = observer(function OutletsScreen() {
           },
         ]
       }),
-    [shown, selectedKey, images],
+    [finder.shown, finder.selectedKey, finder.images],
   )
 
-  const showDistance = permission && servicesOn
+  const showDistance = finder.permission && finder.servicesOn
   const { sskTitle } = userStore
   const renderCard = useCallback<ListRenderItem<OutletEntry>>(
     ({ item }) => (
@@ -118,24 +106,24 @@ export const OutletsScreen = observer(function OutletsScreen() {
   return (
     <View style={styles.screen} testID="outlets-screen">
       <OutletMap
-        ref={mapRef}
+        ref={finder.mapRef}
         markers={markers}
-        initialCenter={userPosition ?? ORIGIN}
-        userPosition={userPosition}
-        showUserLocation={permission}
-        onMarkerPress={(marker) => selectOutlet(marker.id)}
+        initialCenter={finder.userPosition ?? ORIGIN}
+        userPosition={finder.userPosition}
+        showUserLocation={finder.permission}
+        onMarkerPress={(marker) => finder.selectOutlet(marker.id)}
         huawei={runHms()}
       />
       <FlatList
-        ref={carouselRef}
+        ref={finder.carouselRef}
         testID="outlet-carousel"
         style={styles.carousel}
         contentContainerStyle={styles.carouselContent}
-        data={shown}
+        data={finder.shown}
         horizontal
         keyExtractor={(item) => item.key}
         renderItem={renderCard}
-        extraData={selectedKey}
+        extraData={finder.selectedKey}
         getItemLayout={(_data, index) => ({
           length: CARD_INTERVAL,
           offset: CAROUSEL_SIDE_PADDING + CARD_INTERVAL * index,
@@ -144,7 +132,7 @@ export const OutletsScreen = observer(function OutletsScreen() {
         snapToInterval={CARD_INTERVAL}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        onScroll={onCarouselScroll}
+        onScroll={finder.onCarouselScroll}
         scrollEventThrottle={16}
         initialNumToRender={3}
         windowSize={5}

@@ -131,45 +131,26 @@ const DeleteAction = observer(function DeleteAction({ onPress }: { onPress(): vo
 /** The ticket wallet: the scanned tickets by draw, in three tabs. */
 export const TicketListingScreen = observer(function TicketListingScreen() {
   const insets = useSafeAreaInsets()
-  const {
-    store,
-    navigation,
-    tabIndex,
-    selectedTab,
-    multiSelect,
-    filtered,
-    builtTabs,
-    contexts,
-    listRefs,
-    pageHandlers,
-    infoSheet,
-    filterSheet,
-    deleteSheet,
-    getTicketList,
-    changeTab,
-    toggleMode,
-    confirmDelete,
-    cancelDelete,
-  } = useTicketListing()
+  const wallet = useTicketListing()
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          onPress={toggleMode}
+          onPress={wallet.toggleMode}
           style={styles.headerSide}
           testID="wallet-select"
         >
-          <Text preset="medium16" tx={multiSelect ? 'common.clear' : 'common.select'} />
+          <Text preset="medium16" tx={wallet.multiSelect ? 'common.clear' : 'common.select'} />
         </Pressable>
         <Text preset="semiBold16" style={styles.title} tx="ticketDetailScreen.tickets" />
         <View style={[styles.headerSide, styles.headerRight]}>
-          {multiSelect ? (
+          {wallet.multiSelect ? (
             <DeleteAction
               onPress={() => {
                 click(AnalyticsAction.DID_CLICK_Btn_ticketscan_delete)
-                if (store.currDeleteTickets.length > 0) deleteSheet.current?.present()
+                if (wallet.store.currDeleteTickets.length > 0) wallet.deleteSheet.current?.present()
               }}
             />
           ) : (
@@ -180,7 +161,7 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
                 testID="wallet-info"
                 onPress={() => {
                   click(AnalyticsAction.DID_CLICK_Btn_ticketscan_information)
-                  setTimeout(() => infoSheet.current?.present(), SHEET_DELAY_MS)
+                  setTimeout(() => wallet.infoSheet.current?.present(), SHEET_DELAY_MS)
                 }}
               >
                 <Icon icon="ic_info" size={24} />
@@ -191,52 +172,52 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
                 testID="wallet-filter"
                 onPress={() => {
                   click(AnalyticsAction.DID_CLICK_Btn_ticketscan_filter)
-                  store.setSelectingStatus(store.selectedStatus.slice())
-                  store.setSelectingGameType(store.selectedGameType.slice())
-                  store.setSelectingDrawDate(store.selectedDrawDate)
-                  setTimeout(() => filterSheet.current?.present(), SHEET_DELAY_MS)
+                  wallet.store.setSelectingStatus(wallet.store.selectedStatus.slice())
+                  wallet.store.setSelectingGameType(wallet.store.selectedGameType.slice())
+                  wallet.store.setSelectingDrawDate(wallet.store.selectedDrawDate)
+                  setTimeout(() => wallet.filterSheet.current?.present(), SHEET_DELAY_MS)
                 }}
               >
                 <Icon icon="filter" size={24} />
-                {filtered ? <View style={styles.filterDot} testID="wallet-filter-dot" /> : null}
+                {wallet.filtered ? <View style={styles.filterDot} testID="wallet-filter-dot" /> : null}
               </Pressable>
             </>
           )}
         </View>
       </View>
       <View style={styles.tabBar} accessibilityRole="tablist">
-        {store.routes.map((tabRoute, index) => (
+        {wallet.store.routes.map((tabRoute, index) => (
           <Pressable
             key={tabRoute.key}
             accessibilityRole="tab"
-            aria-selected={index === tabIndex}
+            aria-selected={index === wallet.tabIndex}
             style={styles.tab}
-            onPress={() => changeTab(index)}
+            onPress={() => wallet.changeTab(index)}
           >
             <Text
               preset="medium16"
-              style={{ color: index === tabIndex ? colors.palette.black : colors.palette.gray_300 }}
+              style={{ color: index === wallet.tabIndex ? colors.palette.black : colors.palette.gray_300 }}
               tx={tabRoute.title}
             />
-            <View style={[styles.indicator, index === tabIndex && styles.indicatorOn]} />
+            <View style={[styles.indicator, index === wallet.tabIndex && styles.indicatorOn]} />
           </Pressable>
         ))}
       </View>
       <View style={[styles.pages, { marginBottom: bottomTabBarHeight }]}>
-        {store.routes.map((tabRoute, index) => (
-          <View key={tabRoute.key} style={[styles.page, index !== tabIndex && styles.hidden]}>
-            {builtTabs.has(index) ? (
+        {wallet.store.routes.map((tabRoute, index) => (
+          <View key={tabRoute.key} style={[styles.page, index !== wallet.tabIndex && styles.hidden]}>
+            {wallet.builtTabs.has(index) ? (
               <TabPage
                 tab={tabRoute.key}
                 // A page's rows are drawn for their own tab, also while another tab shows.
-                context={contexts[index]!}
-                listRef={listRefs[tabRoute.key]!}
-                onLoadMore={pageHandlers.onLoadMore}
-                onVisibleChange={pageHandlers.onVisibleChange}
-                onRefresh={pageHandlers.onRefresh}
-                onRetry={pageHandlers.onRetry}
-                filtered={filtered}
-                onResetFilter={pageHandlers.onResetFilter}
+                context={wallet.contexts[index]!}
+                listRef={wallet.listRefs[tabRoute.key]!}
+                onLoadMore={wallet.pageHandlers.onLoadMore}
+                onVisibleChange={wallet.pageHandlers.onVisibleChange}
+                onRefresh={wallet.pageHandlers.onRefresh}
+                onRetry={wallet.pageHandlers.onRetry}
+                filtered={wallet.filtered}
+                onResetFilter={wallet.pageHandlers.onResetFilter}
               />
             ) : null}
           </View>
@@ -249,20 +230,22 @@ export const TicketListingScreen = observer(function TicketListingScreen() {
             LeftAccessory={() => <Icon icon="scan_qr" size={20} containerStyle={styles.scanIcon} />}
             onPress={() => {
               click(AnalyticsAction.DID_CLICK_Btn_ticketscan_scanmyticket)
-              navigation.push(RouteNames.BARCODE_SCANNER_SCREEN)
+              wallet.navigation.push(RouteNames.BARCODE_SCANNER_SCREEN)
             }}
           />
         </View>
       </View>
-      <TicketDetailInfoModal bottomSheetModalRef={infoSheet} />
+      <TicketDetailInfoModal bottomSheetModalRef={wallet.infoSheet} />
       <TicketListFilterModal
-        modalRef={filterSheet}
-        filterCallback={() => void getTicketList(store.getSelectedTab() ?? selectedTab, true, true)}
+        modalRef={wallet.filterSheet}
+        filterCallback={() =>
+          void wallet.getTicketList(wallet.store.getSelectedTab() ?? wallet.selectedTab, true, true)
+        }
       />
       <TicketListDeleteModal
-        bottomSheetModalRef={deleteSheet}
-        deleteCallback={() => void confirmDelete()}
-        closeCallback={cancelDelete}
+        bottomSheetModalRef={wallet.deleteSheet}
+        deleteCallback={() => void wallet.confirmDelete()}
+        closeCallback={wallet.cancelDelete}
       />
     </View>
   )
