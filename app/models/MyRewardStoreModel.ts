@@ -7,6 +7,7 @@ import {
   type UserCampaignId,
 } from '@/services/myReward/userCampaigns'
 
+import { askServer } from './helpers/serverResult'
 import { lazyServiceFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
@@ -54,6 +55,10 @@ export const MyRewardStoreModel = types
       /** The member's vouchers; resolves with the answer whatever its code and stores nothing. */
       async getMyRewardList() {
         return (await service()).myRewardAPI()
+      },
+      /** The member's vouchers, judged: accepted, refused with the server's message, or failed. */
+      loadMyRewardList() {
+        return askServer(async () => (await service()).myRewardAPI())
       },
       /** Redeems a voucher; callers pass "" for what they do not have. */
       async updateUserCampaign(campaignCode: string, operatorCode: string, voucherCode: string) {

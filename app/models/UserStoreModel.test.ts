@@ -1,9 +1,11 @@
 import { createHash } from 'node:crypto'
 
 import { withTestSandbox } from '@test/sandboxHarness'
+import type { ResultEnvelope } from '@/services/api/types'
 import { UserProfileEndPoint, fileExtension } from '@/services/user/UserProfileService'
 import { encodeBase64 } from '@/utils/base64'
 
+import type { ServerResult } from './helpers/serverResult'
 import { toMobileNumberText } from './UserStoreModel'
 
 const harness = withTestSandbox()
@@ -260,6 +262,12 @@ describe('account changes on the wire', () => {
 })
 
 describe('lost-ticket claim', () => {
+  // The claim's calls resolve a judged result; these checks read the answer the server gave.
+  const answerOf = async <T extends ResultEnvelope>(request: Promise<ServerResult<T>>): Promise<T> => {
+    const result = await request
+    if (result.kind === 'failed') throw result.error
+    return result.answer
+  }
   // A JPEG whose bytes hold CRLF, a line that looks like a part boundary and bytes that are no UTF-8.
   const jpegBytes = Buffer.concat([
     Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]),
@@ -269,26 +277,41 @@ describe('lost-ticket claim', () => {
   const jpeg = (name: string) => `data:image/jpeg;base64,${jpegBytes.toString('base64')}#${name}`
   const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex')
 
+  test('the bank list: only the names it holds, nothing for an answer without a list', async () => {
+    const store = await member()
+    const path = UserProfileEndPoint.GET_BANK_LIST
+    expect((await store.userStore.requestGetBankList())?.length).toBeGreaterThan(0)
+    harness.fault({
+      path,
+      fault: { kind: 'http', status: 200, body: { resultcode: '200', bankList: ['A', 3, null, 'B'] } },
+    })
+    expect(await store.userStore.requestGetBankList()).toEqual(['A', 'B'])
+    harness.fault({ path, fault: { kind: 'resultcode', resultcode: '500' } })
+    expect(await store.userStore.requestGetBankList()).toBeUndefined()
+  })
+
   test('the whole claim: ticket, six parts byte for byte, status, operator code', async () => {
     const store = await member()
     const { userStore } = store
-    expect(await userStore.requestSubmitLossTicket('7002')).toMatchObject({
+    expect(await answerOf(userStore.requestSubmitLossTicket('7002'))).toMatchObject({
       winningAmount: 999.5,
       claimAmount: 999.5,
     })
-    expect(await userStore.requestSubmitLossTicket('7001')).toMatchObject({
+    expect(await answerOf(userStore.requestSubmitLossTicket('7001'))).toMatchObject({
       resultcode: '200',
       fullName: 'Priya Premium',
       winningAmount: 2500,
       claimAmount: 1000,
     })
-    const answer = await userStore.requestSubmitLossTicketBankDetailFile(
-      'Bank Cahaya',
-      ' 0012 34ab',
-      jpeg('front.jpeg'),
-      jpeg('back.jpg'),
-      jpeg('police.jpg'),
-      '7001',
+    const answer = await answerOf(
+      userStore.requestSubmitLossTicketBankDetailFile(
+        'Bank Cahaya',
+        ' 0012 34ab',
+        jpeg('front.jpeg'),
+        jpeg('back.jpg'),
+        jpeg('police.jpg'),
+        '7001',
+      ),
     )
     expect(answer).toMatchObject({ resultcode: '200', caseId: expect.stringMatching(/^LT\d+$/) })
     const claims = harness.sandbox.state.extras.claimBook as {
@@ -319,8 +342,10 @@ describe('lost-ticket claim', () => {
       status: 'pending_submission',
       caseNumber: answer.caseId,
     })
-    expect(await userStore.submitOperatorIdAPI(answer.caseId!, '000000')).toMatchObject({ resultcode: '400' })
-    expect(await userStore.submitOperatorIdAPI(answer.caseId!, claim!.operatorCode)).toMatchObject({
+    expect(await answerOf(userStore.submitOperatorIdAPI(answer.caseId!, '000000'))).toMatchObject({
+      resultcode: '400',
+    })
+    expect(await answerOf(userStore.submitOperatorIdAPI(answer.caseId!, claim!.operatorCode))).toMatchObject({
       resultcode: '200',
     })
     expect(harness.lastBody(UserProfileEndPoint.SUBMIT_OPERATOR_ID)).toEqual({
@@ -329,8 +354,10 @@ describe('lost-ticket claim', () => {
     })
     expect((await userStore.getTicketLossStatusResponse()).status).toBe('physical_document_submission')
     // Good once: the same code a second time is refused, and the claimed ticket cannot be claimed again.
-    expect((await userStore.submitOperatorIdAPI(answer.caseId!, claim!.operatorCode)).resultcode).toBe('400')
-    expect((await userStore.requestSubmitLossTicket('7001')).resultcode).toBe('400')
+    expect(
+      (await answerOf(userStore.submitOperatorIdAPI(answer.caseId!, claim!.operatorCode))).resultcode,
+    ).toBe('400')
+    expect((await answerOf(userStore.requestSubmitLossTicket('7001'))).resultcode).toBe('400')
   })
 
   test.each([
@@ -339,22 +366,34 @@ describe('lost-ticket claim', () => {
     ['no ticket id', ''],
   ])('%s is refused', async (_case, ticketsId) => {
     const store = await member()
-    expect((await store.userStore.requestSubmitLossTicket(ticketsId)).resultcode).toBe('400')
+    expect((await answerOf(store.userStore.requestSubmitLossTicket(ticketsId))).resultcode).toBe('400')
+  })
+
+  test("the claim's calls come judged: a refusal with the server's message, a failure without an answer", async () => {
+    const store = await member()
+    expect(await store.userStore.requestSubmitLossTicket('7003')).toMatchObject({
+      kind: 'refused',
+      code: '400',
+    })
+    harness.fault({ path: UserProfileEndPoint.SUBMIT_OPERATOR_ID, fault: { kind: 'http', status: 502 } })
+    expect(await store.userStore.submitOperatorIdAPI('LT1', '123456')).toMatchObject({ kind: 'failed' })
   })
 
   test('a submission is refused without a ticket accepted before, or with a picture that is no picture', async () => {
     const store = await member()
     const send = (front: string, ticket: string) =>
-      store.userStore.requestSubmitLossTicketBankDetailFile(
-        'Bank Cahaya',
-        '1',
-        front,
-        jpeg('b.jpg'),
-        jpeg('p.jpg'),
-        ticket,
+      answerOf(
+        store.userStore.requestSubmitLossTicketBankDetailFile(
+          'Bank Cahaya',
+          '1',
+          front,
+          jpeg('b.jpg'),
+          jpeg('p.jpg'),
+          ticket,
+        ),
       )
     expect((await send(jpeg('f.jpg'), '7001')).resultcode).toBe('400')
-    await store.userStore.requestSubmitLossTicket('7001')
+    await answerOf(store.userStore.requestSubmitLossTicket('7001'))
     expect(await send('data:image/jpeg;base64,aGVsbG8=#f.jpg', '7001')).toMatchObject({
       resultcode: '400',
       resultuimessage: 'Please attach JPEG or PNG pictures.',

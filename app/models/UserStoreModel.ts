@@ -3,6 +3,7 @@ import { types } from 'mobx-state-tree'
 import { ResponseCode } from '@/services/api/apiProblem'
 import type { BenefitRecord } from '@/services/user/UserProfileService'
 
+import { askServer } from './helpers/serverResult'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { UserAuthRequestsModel } from './user/authRequests'
 import { UserClaimFieldsModel } from './user/claimFields'
@@ -62,6 +63,10 @@ export const UserStoreModel = types
       if (answer?.resultcode !== ResponseCode.Success) return false
       self.applyProfileAnswer(answer)
       return answer?.resultcode === ResponseCode.Success
+    },
+    /** The benefits answer, judged: accepted, refused with the server's message, or failed. */
+    loadBenefits() {
+      return askServer(() => self.getBenefitResponse())
     },
     async getBenefitDetailWith(callToAction: string): Promise<BenefitRecord | undefined> {
       const answer = await self.getBenefitResponse()

@@ -5,7 +5,9 @@ import type { ResultEnvelope } from '@/services/api/types'
 import { DeleteUserType, UpdateEmailType } from '@/services/auth/authEndPoints'
 import type { UpdateEmailBody, UpdateProfileBody } from '@/services/user/UserProfileService'
 import { encodeBase64 } from '@/utils/base64'
+import { logger } from '@/utils/logger'
 
+import { askServer, type ServerResult } from '../helpers/serverResult'
 import { lazyServiceFor } from '../helpers/serviceFor'
 
 /** The profile and account calls; they hand back the answers and keep nothing in the store. */
@@ -94,15 +96,20 @@ export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).a
     ): Promise<ResultEnvelope> {
       return (await profile()).deleteReason({ reason, otp, verificationCode, feedback })
     },
-    async requestSubmitLossTicket(ticketId: string) {
-      return (await profile()).requestSubmitLossTicket(ticketId)
+    /** Puts a ticket forward for a claim; the answer carries the amounts the claim shows. */
+    requestSubmitLossTicket(ticketId: string) {
+      return askServer(async () => (await profile()).requestSubmitLossTicket(ticketId))
     },
-    async requestGetBankList() {
-      return (await profile()).requestGetBankList()
+    /** The banks a claim can be paid into; nothing when the answer lists none. Rejects without an answer. */
+    async requestGetBankList(): Promise<string[] | undefined> {
+      const answer = await (await profile()).requestGetBankList()
+      const list: unknown = answer?.bankList
+      return Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : undefined
     },
-    async submitOperatorIdAPI(caseNumber: string, operatorCode: string): Promise<ResultEnvelope> {
-      return (await profile()).submitOperatorId({ caseNumber, operatorCode })
+    submitOperatorIdAPI(caseNumber: string, operatorCode: string): Promise<ServerResult> {
+      return askServer(async () => (await profile()).submitOperatorId({ caseNumber, operatorCode }))
     },
+    /** Files the claim with its pictures; a failure to send is logged here. */
     async requestSubmitLossTicketBankDetailFile(
       bankName: string,
       accountNumber: string,
@@ -111,14 +118,18 @@ export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).a
       policeReportUri: string,
       ticketId: string,
     ) {
-      return (await profile()).requestSubmitLossTicketBankDetailFile(
-        bankName,
-        accountNumber,
-        frontUri,
-        backUri,
-        policeReportUri,
-        ticketId,
+      const result = await askServer(async () =>
+        (await profile()).requestSubmitLossTicketBankDetailFile(
+          bankName,
+          accountNumber,
+          frontUri,
+          backUri,
+          policeReportUri,
+          ticketId,
+        ),
       )
+      if (result.kind === 'failed') logger.warn('submit bank details by file error:', result.error)
+      return result
     },
   }
 })
