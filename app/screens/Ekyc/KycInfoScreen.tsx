@@ -16,14 +16,13 @@ import { EkycStatus, TakePhotoPurpose } from '@/utils/ekycStatus'
 import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames, useAppNavigation } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, normalize, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
 import { useProgressHeader } from './ekycHeader'
 import { ekycPictures } from './ekycPictures'
 import {
-  errorPicture,
+  tryAgainPage,
   replaceWith,
   routeForEkycStatus,
   type EkycNavigation,
@@ -173,19 +172,7 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
     const status = answer.status
     const outcome = confirmationOutcome(status)
     if (outcome === 'unsuccessful') {
-      navigation.navigate(RouteNames.STATE_SCREEN, {
-        ...errorPicture,
-        title: translate('common.ekyc_verfication_unsuccess_title'),
-        desc: answer.resultuimessage ?? '',
-        hint: answer.isPulseError ?? false,
-        buttonText: translate('common.try_again'),
-        onPress: () => {
-          navigation.dispatch(StackActions.popToTop())
-          navigation.navigate(RouteNames.KYC_SCREEN)
-        },
-        onClose: () => navigation.dispatch(StackActions.popToTop()),
-        headerClose: true,
-      })
+      navigation.navigate(RouteNames.STATE_SCREEN, tryAgainPage(navigation, answer, answer.isPulseError ?? false))
       return
     }
     await refreshStores()
@@ -206,17 +193,10 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
 
   const onContinuePressed = async () => {
     if (referralCode !== '') {
-      let check
-      try {
-        check = await userStore.checkInviteCodeExist(referralCode)
-      } catch (error) {
-        logger.warn('API error:', error)
-        return
-      }
-      if (check.resultcode !== ResponseCode.Success) {
-        showRefusal(rootStore, check)
-        return
-      }
+      const check = await userStore.checkInviteCode(referralCode)
+      if (check.kind === 'failed') logger.warn('API error:', check.error)
+      if (check.kind === 'refused') showRefusal(rootStore, check.answer)
+      if (check.kind !== 'ok') return
     }
     await update()
   }

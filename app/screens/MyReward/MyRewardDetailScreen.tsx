@@ -10,11 +10,10 @@ import { ProfileActionWithLogo } from '@/components/ProfileActionWithLogo'
 import { Text } from '@/components/Text'
 import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { translate } from '@/i18n/translate'
-import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
+import { showRefusal, useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { clipboard } from '@/platform/clipboard'
 import { linking } from '@/platform/linking'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { MemberRewardVoucherStatusEnum as Status, type UserCampaign } from '@/services/myReward/userCampaigns'
 import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
@@ -73,7 +72,7 @@ export const MyRewardDetailScreen = observer(function MyRewardDetailScreen() {
   const isRedeemed = params.isRedeemed === true
   const insets = useSafeAreaInsets()
   const { width } = useWindowDimensions()
-  const serverAction = useServerAction()
+  const serverAction = useServerResult()
   const [state, setState] = useState<VoucherState>(() => stateOf(voucher))
   const [swiping, setSwiping] = useState(false)
   const deleteSheet = useRef<BottomSheetMethods>(null)
@@ -105,7 +104,7 @@ export const MyRewardDetailScreen = observer(function MyRewardDetailScreen() {
   }, [navigation, canDelete])
 
   const redeemReward = async (campaignCode: string, code: string) => {
-    const answer = await serverAction(() => store.updateUserCampaign(campaignCode, '', code), {
+    const answer = await serverAction(() => store.redeemReward(campaignCode, '', code), {
       onRefused: () => {
         if (voucher.campaignType !== CampaignType.TELVIO) return false
         navigation.navigate(RouteNames.TELVIO_ERROR)
@@ -134,17 +133,13 @@ export const MyRewardDetailScreen = observer(function MyRewardDetailScreen() {
   const deleteCallback = () => {
     if (voucher.id === undefined || voucher.id === null) return
     // This voucher's own id, not a row position: the list underneath may have changed since it opened.
-    store
-      .deleteUserCampaign([voucher.id])
-      .then((answer) => {
-        if (answer.resultcode !== ResponseCode.Success) {
-          showRefusal(rootStore, answer)
-          return
-        }
-        store.setRefresh(true)
-        navigation.goBack()
-      })
-      .catch((error: unknown) => logger.warn('REWARD DELETE:', error))
+    void store.deleteRewards([voucher.id]).then((result) => {
+      if (result.kind === 'refused') showRefusal(rootStore, result.answer)
+      if (result.kind === 'failed') logger.warn('REWARD DELETE:', result.error)
+      if (result.kind !== 'ok') return
+      store.setRefresh(true)
+      navigation.goBack()
+    })
   }
 
   const copyCode = () => {

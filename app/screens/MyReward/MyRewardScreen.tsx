@@ -24,8 +24,7 @@ import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { parseRewardList } from '@/models/MyRewardStoreModel'
 import { SurveyScreenEnum } from '@/models/surveyScreens'
-import { ResponseCode } from '@/services/api/apiProblem'
-import { MemberRewardVoucherStatusEnum as Status, type UserCampaign } from '@/services/myReward/userCampaigns'
+import type { UserCampaign } from '@/services/myReward/userCampaigns'
 import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
@@ -41,14 +40,6 @@ const TABS: readonly { key: 'available' | 'redeemed'; title: TxKeyPath }[] = [
   { key: 'available', title: 'common.membership_available_vouchers_tab' },
   { key: 'redeemed', title: 'common.membership_redeemed_vouchers_tab' },
 ]
-
-/** The answer's vouchers split as the two tabs show them, each in the order received. */
-function splitRewards(vouchers: readonly UserCampaign[]) {
-  return {
-    available: vouchers.filter((voucher) => voucher.status === Status.ACTIVE),
-    redeemed: vouchers.filter((voucher) => voucher.status !== Status.ACTIVE),
-  }
-}
 
 const rowKey = (voucher: UserCampaign, position: number) => `${voucher.id ?? ''}${position}`
 const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })
@@ -71,25 +62,11 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
   const [loadFailed, setLoadFailed] = useState(false)
 
   const load = useCallback(() => {
-    const request = store.getMyRewardList()
-    // Lowered as soon as the request is out, so that a raise during it asks for one more load.
-    store.setRefresh(false)
-    request
-      .then((answer) => {
-        if (answer.resultcode !== ResponseCode.Success) {
-          setLoadFailed(true)
-          showRefusal(rootStore, answer)
-          return
-        }
-        const { available, redeemed } = splitRewards(answer.userCampaigns ?? [])
-        store.setAvailableRewardList(JSON.stringify(available))
-        store.setRedeemedRewardList(JSON.stringify(redeemed))
-        setLoadFailed(false)
-      })
-      .catch((error: unknown) => {
-        setLoadFailed(true)
-        logger.warn('REWARD LIST:', error)
-      })
+    void store.loadRewards().then((result) => {
+      setLoadFailed(result.kind !== 'ok')
+      if (result.kind === 'refused') showRefusal(rootStore, result.answer)
+      if (result.kind === 'failed') logger.warn('REWARD LIST:', result.error)
+    })
   }, [rootStore, store])
 
   useEffect(() => {
@@ -140,17 +117,13 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
   const deleteChecked = () => {
     // A list reloaded under the open sheet has no checked rows left: there is nothing to delete then.
     if (store.redeemedCheckedArray.length === 0) return
-    store
-      .deleteUserCampaign()
-      .then((answer) => {
-        if (answer.resultcode !== ResponseCode.Success) {
-          showRefusal(rootStore, answer)
-          return
-        }
-        store.setSelectMode(false)
-        store.setRefresh(true)
-      })
-      .catch((error: unknown) => logger.warn('REWARD DELETE:', error))
+    void store.deleteRewards().then((result) => {
+      if (result.kind === 'refused') showRefusal(rootStore, result.answer)
+      if (result.kind === 'failed') logger.warn('REWARD DELETE:', result.error)
+      if (result.kind !== 'ok') return
+      store.setSelectMode(false)
+      store.setRefresh(true)
+    })
   }
 
   const swipeable = isLoggedIn && !store.selectMode

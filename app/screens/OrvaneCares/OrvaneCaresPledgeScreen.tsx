@@ -13,7 +13,6 @@ import { translate } from '@/i18n/translate'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
-import { ResponseCode } from '@/services/api/apiProblem'
 import type { PledgeOutcome } from '@/models/csr/pledgeCheck'
 import type { PledgeAnswer } from '@/services/csr/CsrService'
 import { pledgedProjectOf, type PledgedProject } from '@/services/csr/csrRecords'
@@ -111,11 +110,9 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
     if (!mounted.current) return
     switch (outcome.kind) {
       case 'answered': {
-        const { answer } = outcome
-        const programme = answer.resultcode === ResponseCode.Success ? pledgedProjectOf(answer) : undefined
         // A refusal, or an acceptance without the project the thank-you page shows: the member may try again.
-        if (programme) thank(programme, pledgeHearts)
-        else showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
+        if (outcome.project) thank(outcome.project, pledgeHearts)
+        else showRefusal(rootStore, outcome.answer, { fallback: 'common.error_generic' })
         return
       }
       case 'given': {
