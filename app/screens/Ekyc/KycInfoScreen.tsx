@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
@@ -12,23 +11,14 @@ import { TextField } from '@/components/TextField'
 import { Toggle } from '@/components/Toggle'
 import { AppConfig } from '@/config/AppConfig'
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import { EkycStatus, TakePhotoPurpose } from '@/utils/ekycStatus'
-import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
-import { logger } from '@/utils/logger'
 
 import { useProgressHeader } from './ekycHeader'
 import { ekycPictures } from './ekycPictures'
-import {
-  tryAgainPage,
-  replaceWith,
-  routeForEkycStatus,
-  type EkycNavigation,
-} from '@/services/ekyc/ekycRouting'
 import { getTranslatedDateOfBirth } from './identityData'
-import { useDidMount } from '@/utils/useDidMount'
+import { useKycConfirmation, useKycTexts } from './useKycConfirmation'
 
 const GENDERS: { labelTx: TxKeyPath; value: string }[] = [
   { labelTx: 'common.male', value: 'Male' },
@@ -58,32 +48,6 @@ export function Confirmation({ tx, value, onValueChange, testID }: ConfirmationP
   )
 }
 
-/** The verified page: its button goes on to the benefits, its close mark back to the first screen. */
-const verifiedPage = (navigation: EkycNavigation) => ({
-  iconType: 'animation',
-  iconSrc: 'ekyc_verified',
-  title: translate('common.ekyc_verified_title'),
-  desc: translate('common.ekyc_verified_desc'),
-  buttonText: translate('common.close'),
-  onPress: () => {
-    navigation.dispatch(StackActions.popToTop())
-    navigation.navigate(RouteNames.BENEFITS)
-  },
-  onClose: () => navigation.dispatch(StackActions.popToTop()),
-  headerClose: true,
-})
-
-/**
- * What a confirmed answer leads to: the unsuccessful page, the next step of a verified member, the verified
- * page, or, for any other status, where the status itself leads.
- */
-export function confirmationOutcome(status: string | null | undefined) {
-  if (status === EkycStatus.UNSUCCESSFUL || status === EkycStatus.FAILED) return 'unsuccessful'
-  if (status === EkycStatus.VERIFIED) return 'continue'
-  if (status === EkycStatus.ACTIVATED) return 'verified'
-  return 'follow'
-}
-
 function Line({ labelTx, value }: { labelTx: TxKeyPath; value?: string | null }) {
   return (
     <View style={styles.line}>
@@ -95,9 +59,7 @@ function Line({ labelTx, value }: { labelTx: TxKeyPath; value?: string | null })
 
 /** The identity data read from the document, to confirm with the gender, a referral code and two declarations. */
 export const KycInfoScreen = observer(function KycInfoScreen() {
-  const rootStore = useStores()
-  const runServerAction = useServerAction()
-  const { ekycStore, userStore, constantStore } = rootStore
+  const { ekycStore } = useStores()
   const navigation = useAppNavigation()
   const insets = useSafeAreaInsets()
   const sheet = useRef<BottomSheetMethods>(null)
@@ -110,7 +72,6 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
   const [above21YO, setAbove21YO] = useState(false)
   const [inputsDisabled, setInputsDisabled] = useState(false)
   const [genderOpen, setGenderOpen] = useState(false)
-  const [texts, setTexts] = useState({ puTnc: '', tnc: '', privacy: '' })
 
   useProgressHeader(
     navigation,
@@ -119,102 +80,16 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
     false,
   )
 
-  useDidMount(() => {
-    constantStore.getPuTnc().then(
-      (puTnc) => setTexts((t) => ({ ...t, puTnc })),
-      () => undefined,
-    )
-    constantStore.getPrivacyPolicy().then(
-      (privacy) => setTexts((t) => ({ ...t, privacy })),
-      () => undefined,
-    )
-    constantStore.getTnc().then(
-      (tnc) => setTexts((t) => ({ ...t, tnc })),
-      () => undefined,
-    )
-    if (userStore.referralCodeFromDeepLink) setReferralCode(userStore.referralCodeFromDeepLink)
-    rootStore
-      .getAllConstant()
-      .then((constants) => {
-        if (constants) ekycStore.setInStoreActivation(constants.ekycSettings?.inStoreActivation ?? null)
-      })
-      .catch(() => undefined)
-  })
+  const texts = useKycTexts(setReferralCode)
 
   const canContinue = fullName !== '' && gender !== '' && address !== '' && nonMuslin && above21YO
 
-  const continueNavigation = () => {
-    if (ekycStore.getInStoreActivation() === true) replaceWith(navigation, RouteNames.KYC_OUTLET_SCREEN)()
-    else navigation.navigate(RouteNames.STATE_SCREEN, verifiedPage(navigation))
-  }
-
-  const refreshStores = () =>
-    rootStore.trackPromise(
-      Promise.all([
-        ekycStore.requestCheckEkycStatus().then((answer) => ekycStore.setAllEkycData(answer)),
-        userStore.fetchUserProfile(),
-      ]),
-    )
-
-  const update = async () => {
-    const answer = await runServerAction(() =>
-      ekycStore.updateOcr(
-        fullName,
-        ekycStore.idNumber ?? '',
-        ekycStore.dateOfBirth ?? '',
-        gender,
-        address,
-        ekycStore.country ?? '',
-        referralCode,
-      ),
-    )
-    if (!answer) return
-    const status = answer.status
-    const outcome = confirmationOutcome(status)
-    if (outcome === 'unsuccessful') {
-      navigation.navigate(RouteNames.STATE_SCREEN, tryAgainPage(navigation, answer, answer.isPulseError ?? false))
-      return
-    }
-    await refreshStores()
-    if (outcome === 'continue') {
-      continueNavigation()
-      return
-    }
-    if (outcome === 'verified') {
-      navigation.navigate(RouteNames.STATE_SCREEN, verifiedPage(navigation))
-      return
-    }
-    // Anything else is not a confirmation: the member goes where the status says, as at the end of a poll.
-    userStore.setEkycStatus(status ?? null)
-    const context = { navigation, ekycStore, userStore }
-    if (status === EkycStatus.PROCESSING) routeForEkycStatus('V', status, context)
-    else routeForEkycStatus('P', status, context)
-  }
-
-  const onContinuePressed = async () => {
-    if (referralCode !== '') {
-      const check = await userStore.checkInviteCode(referralCode)
-      if (check.kind === 'failed') logger.warn('API error:', check.error)
-      if (check.kind === 'refused') showRefusal(rootStore, check.answer)
-      if (check.kind !== 'ok') return
-    }
-    await update()
-  }
+  const { onContinuePressed, resetStep } = useKycConfirmation({ fullName, gender, address, referralCode })
 
   const openRetake = () => {
     setInputsDisabled(true)
     setGenderOpen(false)
     sheet.current?.present()
-  }
-
-  const resetStep = async () => {
-    const answer = await runServerAction(() => ekycStore.resetStatus())
-    if (!answer) return
-    const status = await rootStore.trackPromise(ekycStore.requestCheckEkycStatus())
-    if (!status) return
-    ekycStore.setAllEkycData(status)
-    userStore.setEkycStatus(status.status ?? null)
-    replaceWith(navigation, RouteNames.ENHANCED_TAKE_PHOTO_SCREEN, { purpose: TakePhotoPurpose.NRIC })()
   }
 
   const openPage = (content: string, titleTx: TxKeyPath) =>
