@@ -114,7 +114,7 @@ describe('voucher calls against the sandbox', () => {
     const loading = store.loadRewards()
     expect(store.needsRefresh).toBe(false)
     expect((await loading).kind).toBe('ok')
-    const { userCampaigns = [] } = await store.getMyRewardList()
+    const userCampaigns = (await store.getMyRewardList()).userCampaigns ?? []
     const statuses = (text: string | null) =>
       (JSON.parse(text ?? '[]') as { status: string }[]).map((v) => v.status)
     expect(statuses(store.availableRewardList)).toEqual(

@@ -120,8 +120,12 @@ export const MyRewardStoreModel = types
       const result = await request
       if (result.kind === 'ok') {
         const vouchers = result.answer.userCampaigns ?? []
-        self.setAvailableRewardList(JSON.stringify(vouchers.filter((voucher) => voucher.status === Status.ACTIVE)))
-        self.setRedeemedRewardList(JSON.stringify(vouchers.filter((voucher) => voucher.status !== Status.ACTIVE)))
+        self.setAvailableRewardList(
+          JSON.stringify(vouchers.filter((voucher) => voucher.status === Status.ACTIVE)),
+        )
+        self.setRedeemedRewardList(
+          JSON.stringify(vouchers.filter((voucher) => voucher.status !== Status.ACTIVE)),
+        )
       }
       return result
     },

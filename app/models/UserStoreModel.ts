@@ -17,7 +17,9 @@ export { toMobileNumberText } from './user/authRequests'
 export type { NotificationSetting, UserStorageModel } from './user/userSession'
 
 type Requests = typeof UserProfileRequestsModel.Type
-type AnswerOf<Name extends keyof Requests> = Requests[Name] extends () => Promise<infer A extends ResultEnvelope>
+type AnswerOf<Name extends keyof Requests> = Requests[Name] extends () => Promise<
+  infer A extends ResultEnvelope
+>
   ? A
   : never
 /** A judged answer whose accepted form also carries the fields the pages need. */

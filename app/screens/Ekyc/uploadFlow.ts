@@ -91,7 +91,11 @@ export async function uploadDocuments(
   back: PhotoSource | undefined,
 ): Promise<void> {
   const { ekycStore, trackPromise } = context
-  const upload = ekycStore.sendDocumentPhotos(purpose, front?.croppedPhotoUri ?? '', back?.croppedPhotoUri ?? '')
+  const upload = ekycStore.sendDocumentPhotos(
+    purpose,
+    front?.croppedPhotoUri ?? '',
+    back?.croppedPhotoUri ?? '',
+  )
   const result = await trackPromise(upload)
   // A failed upload keeps the photos for another try on the review screen.
   if (!result) return

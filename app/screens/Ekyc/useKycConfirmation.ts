@@ -85,7 +85,10 @@ export function useKycConfirmation({ fullName, gender, address, referralCode }: 
     const status = answer.status
     const outcome = confirmationOutcome(status)
     if (outcome === 'unsuccessful') {
-      navigation.navigate(RouteNames.STATE_SCREEN, tryAgainPage(navigation, answer, answer.isPulseError ?? false))
+      navigation.navigate(
+        RouteNames.STATE_SCREEN,
+        tryAgainPage(navigation, answer, answer.isPulseError ?? false),
+      )
       return
     }
     await refreshStores()

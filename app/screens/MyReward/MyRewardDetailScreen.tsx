@@ -29,7 +29,6 @@ import {
   topViewOf,
 } from './voucherRules'
 
-
 const pictureOf = (voucher: UserCampaign) => {
   const url = textOf(voucher.imageUrl) || textOf(voucher.thumbnailUrl)
   return url && isAllowedPictureSource(url) ? { uri: url } : undefined

@@ -28,15 +28,12 @@ export const RedeemMyRewardScreen = observer(function RedeemMyRewardScreen() {
   const redeemPressed = async (operatorCode: string) => {
     const campaignCode = textOf(voucher.campaignCode)
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_REDEEM_REWARD_WITH_CAMPAIGN_CODE, campaignCode)
-    const answer = await serverAction(
-      () => myRewardStore.redeemReward(campaignCode, operatorCode, ''),
-      {
-        onRefused: (refusal) => {
-          setCode((before) => ({ ...before, error: refusal.message }))
-          return false
-        },
+    const answer = await serverAction(() => myRewardStore.redeemReward(campaignCode, operatorCode, ''), {
+      onRefused: (refusal) => {
+        setCode((before) => ({ ...before, error: refusal.message }))
+        return false
       },
-    )
+    })
     if (!answer) return
     navigation.navigate(RouteNames.REDEEM_REWARD_SUCCESS, { userCampaign: voucher })
     myRewardStore.setRefresh(true)
