@@ -57,6 +57,51 @@ function Line({ labelTx, value }: { labelTx: TxKeyPath; value?: string | null })
   )
 }
 
+interface GenderPickerProps {
+  gender: string
+  open: boolean
+  disabled: boolean
+  onOpenChange: (open: boolean) => void
+  onChoose: (gender: string) => void
+}
+
+/** The gender line: a drop-down of the two choices, shut again once one is chosen. */
+function GenderPicker({ gender, open, disabled, onOpenChange, onChoose }: GenderPickerProps) {
+  const genderLabel = GENDERS.find((option) => option.value === gender)?.labelTx
+  return (
+    <View style={styles.line}>
+      <Text preset="regular18" style={styles.grey} tx="common.edit_profile_gender" />
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        aria-disabled={disabled}
+        disabled={disabled}
+        style={styles.dropdown}
+        onPress={() => onOpenChange(!open)}
+        testID="info-gender"
+      >
+        <Text preset="regular16" tx={genderLabel ?? 'common.edit_profile_gender'} />
+        <Icon icon={open ? 'arrowUp' : 'arrowDown'} size={18} />
+      </Pressable>
+      {open
+        ? GENDERS.map((option) => (
+            <Pressable
+              key={option.value}
+              accessibilityRole="menuitem"
+              style={styles.option}
+              onPress={() => {
+                onChoose(option.value)
+                onOpenChange(false)
+              }}
+            >
+              <Text preset="regular16" tx={option.labelTx} />
+            </Pressable>
+          ))
+        : null}
+    </View>
+  )
+}
+
 /** The identity data read from the document, to confirm with the gender, a referral code and two declarations. */
 export const KycInfoScreen = observer(function KycInfoScreen() {
   const { ekycStore } = useStores()
@@ -94,7 +139,6 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
 
   const openPage = (content: string, titleTx: TxKeyPath) =>
     navigation.navigate(RouteNames.WEBVIEW, { content, title: translate(titleTx) })
-  const genderLabel = GENDERS.find((option) => option.value === gender)?.labelTx
 
   return (
     <View style={styles.page}>
@@ -117,36 +161,13 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
         <Line labelTx="common.ekyc_step3_full_name" value={fullName} />
         <Line labelTx="common.ekyc_step3_nric_no" value={ekycStore.idNumber} />
         <Line labelTx="common.edit_profile_dob" value={getTranslatedDateOfBirth(ekycStore.dateOfBirth)} />
-        <View style={styles.line}>
-          <Text preset="regular18" style={styles.grey} tx="common.edit_profile_gender" />
-          <Pressable
-            accessibilityRole="button"
-            aria-expanded={genderOpen}
-            aria-disabled={inputsDisabled}
-            disabled={inputsDisabled}
-            style={styles.dropdown}
-            onPress={() => setGenderOpen(!genderOpen)}
-            testID="info-gender"
-          >
-            <Text preset="regular16" tx={genderLabel ?? 'common.edit_profile_gender'} />
-            <Icon icon={genderOpen ? 'arrowUp' : 'arrowDown'} size={18} />
-          </Pressable>
-          {genderOpen
-            ? GENDERS.map((option) => (
-                <Pressable
-                  key={option.value}
-                  accessibilityRole="menuitem"
-                  style={styles.option}
-                  onPress={() => {
-                    setGender(option.value)
-                    setGenderOpen(false)
-                  }}
-                >
-                  <Text preset="regular16" tx={option.labelTx} />
-                </Pressable>
-              ))
-            : null}
-        </View>
+        <GenderPicker
+          gender={gender}
+          open={genderOpen}
+          disabled={inputsDisabled}
+          onOpenChange={setGenderOpen}
+          onChoose={setGender}
+        />
         <Line labelTx="common.ekyc_step3_address" value={address} />
         <Line labelTx="common.ekyc_step3_country" value={ekycStore.country} />
         <View style={styles.line}>
