@@ -5,7 +5,6 @@ import { BAD_DATA_ERROR, type ResultEnvelope } from '@/services/api/types'
 import type { BenefitRecord } from '@/services/user/UserProfileService'
 
 import { askServer, type ServerResult } from './helpers/serverResult'
-
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { UserAuthRequestsModel } from './user/authRequests'
 import { UserClaimFieldsModel } from './user/claimFields'
