@@ -1,12 +1,12 @@
 import { createHash } from 'node:crypto'
 
 import { withTestSandbox } from '@test/sandboxHarness'
-import type { ResultEnvelope } from '@/services/api/types'
+import { BAD_DATA_ERROR, type ResultEnvelope } from '@/services/api/types'
 import { UserProfileEndPoint, fileExtension } from '@/services/user/UserProfileService'
 import { encodeBase64 } from '@/utils/base64'
 
 import type { ServerResult } from './helpers/serverResult'
-import { toMobileNumberText } from './UserStoreModel'
+import { toMobileNumberText, type UserStore } from './UserStoreModel'
 
 const harness = withTestSandbox()
 const EMAIL_CODE = '135790'
@@ -408,5 +408,50 @@ describe('lost-ticket claim', () => {
     ['file:///photos/scan.PNG?x=1', 'PNG'],
   ])('the extension of %s is %s', (uri, extension) => {
     expect(fileExtension(uri)).toBe(extension)
+  })
+})
+
+describe('judged loads', () => {
+  const bareAcceptance = { kind: 'http', status: 200, body: { resultcode: '200' } } as const
+  test.each([
+    ['benefits', UserProfileEndPoint.GET_BENEFITS_ENDPOINT, (store: UserStore) => store.loadBenefits()],
+    [
+      'lucky-draw winners',
+      UserProfileEndPoint.GET_LUCKY_DRAW_WINNER_ENDPOINT,
+      (store: UserStore) => store.loadLuckyDrawWinners(),
+    ],
+    ['case status', UserProfileEndPoint.GET_LOSS_TICKET_STATUS, (store: UserStore) => store.loadCaseStatus()],
+  ])(
+    '%s: accepted, refused with its message, and bad data when the field is missing',
+    async (_, path, load) => {
+      const { userStore } = await member()
+      expect(await load(userStore)).toMatchObject({ kind: 'ok' })
+      harness.fault({ path, fault: { kind: 'resultcode', resultcode: '500', message: 'Not now' } })
+      expect(await load(userStore)).toMatchObject({ kind: 'refused', code: '500', message: 'Not now' })
+      harness.fault({ path, fault: bareAcceptance })
+      expect(await load(userStore)).toEqual({ kind: 'failed', error: BAD_DATA_ERROR })
+      harness.fault({ path, fault: { kind: 'drop' } })
+      expect(await load(userStore)).toMatchObject({ kind: 'failed' })
+    },
+  )
+
+  test('a case status of null (no case) is accepted', async () => {
+    const { userStore } = await member()
+    harness.fault({
+      path: UserProfileEndPoint.GET_LOSS_TICKET_STATUS,
+      fault: { kind: 'http', status: 200, body: { resultcode: '200', status: null } },
+    })
+    expect(await userStore.loadCaseStatus()).toMatchObject({ kind: 'ok', answer: { status: null } })
+  })
+
+  test('a profile load empties the claim under way; the keeping load gives it back', async () => {
+    const { userStore } = await member()
+    const claim = { ticketId: '7001', winningAmount: 2500 }
+    userStore.setLossTicketSubmitInfo(claim)
+    expect(await userStore.fetchUserProfileKeepingClaim()).toBe(true)
+    expect(JSON.parse(userStore.lossTicketSubmitInfo ?? 'null')).toEqual(claim)
+    expect(userStore.memberType).not.toBeNull()
+    await userStore.fetchUserProfile()
+    expect(userStore.lossTicketSubmitInfo).toBeNull()
   })
 })

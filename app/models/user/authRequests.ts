@@ -7,6 +7,7 @@ import type { ApiResult, ResultEnvelope } from '@/services/api/types'
 import type { CheckMobileNumberPurposeText, LoginAnswer, OtpPurpose } from '@/services/auth/AuthService'
 import { requestPushToken } from '@/services/push/pushToken'
 
+import { askServer } from '../helpers/serverResult'
 import { lazyServiceFor } from '../helpers/serviceFor'
 import { NO_PUSH_TOKEN } from '../root/storedValues'
 import { getStoreHost } from '../storeHost'
@@ -49,6 +50,10 @@ export const UserAuthRequestsModel = types.model('UserAuthRequests', {}).actions
     },
     async checkInviteCodeExist(inviteCode: string): Promise<ResultEnvelope> {
       return (await auth()).checkInviteCodeExist(inviteCode)
+    },
+    /** Whether an invitation code exists, judged. */
+    checkInviteCode(inviteCode: string) {
+      return askServer(async () => (await auth()).checkInviteCodeExist(inviteCode))
     },
     async loginViaPhone(countryCode: string, mobile: string, pin: string): Promise<LoginAnswer> {
       const number = toMobileNumberText(mobile)

@@ -4,6 +4,7 @@ import { createRef } from 'react'
 
 import type { BottomSheetMethods } from '@/components/bottomSheet/SheetModal'
 import { ImpulseBuyMetricsEnum, SmallPopUpTypeEnum } from '@/models/impulseBuyEnums'
+import { askServer } from '@/models/helpers/serverResult'
 import { trackResult } from '@/models/helpers/trackResult'
 import type { RootStore } from '@/models/RootStore'
 import { appDeepLinkWith, type LinkNavigation } from '@/routing/deepLinkRouter'
@@ -303,7 +304,11 @@ export class HomePopUpController implements HomePopUps {
 
   private async fetchTelvioBenefit() {
     const { root, navigation } = this.deps
-    const result = await trackResult(root, root.userStore.loadBenefits())
+    // A list that is not there only means no such offer to show.
+    const result = await trackResult(
+      root,
+      askServer(() => root.userStore.getBenefitResponse()),
+    )
     if (!result) return
     if (result.kind === 'refused') {
       showRefusal(root, result.answer)
