@@ -3,6 +3,7 @@ import { types } from 'mobx-state-tree'
 import { ResponseCode } from '@/services/api/apiProblem'
 import type { BenefitRecord } from '@/services/user/UserProfileService'
 
+import type { ServerResult } from './helpers/serverResult'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import { UserAuthRequestsModel } from './user/authRequests'
 import { UserClaimFieldsModel } from './user/claimFields'
@@ -72,6 +73,25 @@ export const UserStoreModel = types
       self.resetSession()
       self.resetProfileFields()
       self.resetClaimFields()
+    },
+  }))
+  .actions((self) => ({
+    /** Sends the three switches; the store keeps them once the server has accepted them. */
+    async updateNotificationSetting(
+      inAppVibration: boolean,
+      scanWinTicketSound: boolean,
+      liveDrawWinTicketSound: boolean,
+    ): Promise<ServerResult> {
+      const setting = { inAppVibration, scanWinTicketSound, liveDrawWinTicketSound }
+      const result = await self.sendNotificationSetting(setting)
+      if (result.kind === 'ok') self.setNotificationSetting(setting)
+      return result
+    },
+    /** The server turns the charity opt-in over on each call; the store keeps `wanted` once it has. */
+    async updateCsrOptInAPI(wanted: boolean): Promise<ServerResult> {
+      const result = await self.sendCsrOptIn()
+      if (result.kind === 'ok') self.setIsCsrOptIn(wanted)
+      return result
     },
   }))
 export type UserStore = typeof UserStoreModel.Type

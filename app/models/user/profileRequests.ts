@@ -6,7 +6,9 @@ import { DeleteUserType, UpdateEmailType } from '@/services/auth/authEndPoints'
 import type { UpdateEmailBody, UpdateProfileBody } from '@/services/user/UserProfileService'
 import { encodeBase64 } from '@/utils/base64'
 
+import { askServer, type ServerResult } from '../helpers/serverResult'
 import { lazyServiceFor } from '../helpers/serviceFor'
+import type { NotificationSetting } from './userSession'
 
 /** The profile and account calls; they hand back the answers and keep nothing in the store. */
 export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).actions((self) => {
@@ -43,25 +45,25 @@ export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).a
     async verifyPin(pin: string): Promise<ResultEnvelope> {
       return (await profile()).verifyUserPinApi(pin)
     },
-    async updatePin(oldPin: string, newPin: string): Promise<ResultEnvelope> {
-      return (await profile()).updatePinApi(oldPin, newPin)
+    async updatePin(oldPin: string, newPin: string): Promise<ServerResult> {
+      return askServer(async () => (await profile()).updatePinApi(oldPin, newPin))
     },
-    async updatePassword(oldPassword: string, newPassword: string): Promise<ResultEnvelope> {
-      return (await profile()).updatePasswordApi(oldPassword, newPassword)
+    async updatePassword(oldPassword: string, newPassword: string): Promise<ServerResult> {
+      return askServer(async () => (await profile()).updatePasswordApi(oldPassword, newPassword))
     },
-    async updateNotificationSetting(
-      inAppVibration: boolean,
-      scanWinTicketSound: boolean,
-      liveDrawWinTicketSound: boolean,
-    ): Promise<ResultEnvelope> {
-      return (await profile()).updateNotificationSettingApi(
-        inAppVibration,
-        scanWinTicketSound,
-        liveDrawWinTicketSound,
+    /** The request alone; `updateNotificationSetting` keeps what the server accepted. */
+    async sendNotificationSetting(setting: NotificationSetting): Promise<ServerResult> {
+      return askServer(async () =>
+        (await profile()).updateNotificationSettingApi(
+          setting.inAppVibration,
+          setting.scanWinTicketSound,
+          setting.liveDrawWinTicketSound,
+        ),
       )
     },
-    async updateCsrOptInAPI(): Promise<ResultEnvelope> {
-      return (await profile()).setCsrOptIn()
+    /** The request alone; `updateCsrOptInAPI` keeps what the server accepted. */
+    async sendCsrOptIn(): Promise<ServerResult> {
+      return askServer(async () => (await profile()).setCsrOptIn())
     },
     async updateEmailAPI(newEmail: string) {
       return (await profile()).updateEmail(updateEmailBody(newEmail))
@@ -74,10 +76,10 @@ export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).a
       })
     },
     async resendVerifyUpdateEmailAPI(newEmail: string) {
-      return (await profile()).resendVerifyUpdateEmail(updateEmailBody(newEmail))
+      return askServer(async () => (await profile()).resendVerifyUpdateEmail(updateEmailBody(newEmail)))
     },
     async sendEmailDeleteUserAPI() {
-      return (await profile()).deleteUserSendEmail(deviceInfo.getUniqueId())
+      return askServer(async () => (await profile()).deleteUserSendEmail(deviceInfo.getUniqueId()))
     },
     async verifyDeleteUserEmail(txId: string | undefined, verificationCode: string): Promise<ResultEnvelope> {
       return (await profile()).verifyDeleteUserEmaill({

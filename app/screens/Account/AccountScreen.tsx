@@ -21,7 +21,6 @@ import {
 } from '@/services/navigation'
 import { bottomTabBarHeight } from '@/routing/tabBarMetrics'
 import { deviceInfo } from '@/platform/device'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { checkAndDownloadOutletData } from '@/services/outlet/outletFile'
 import { routeForEkycStatus } from '@/services/ekyc/ekycRouting'
@@ -92,16 +91,13 @@ export const AccountScreen = observer(function AccountScreen() {
         ekycStore.setIsProcessing(false)
         ekycStore.setNavigateAfterProcess(false)
       }
-      try {
-        const answer = first
-          ? await rootStore.trackPromise(ekycStore.requestCheckEkycStatus())
-          : await ekycStore.requestCheckEkycStatus()
-        if (!answer) return
-        if (answer.resultcode === ResponseCode.Success) ekycStore.setAllEkycData(answer)
-        else showRefusal(rootStore, answer)
-      } catch (error) {
-        logger.warn('API request failed when fetching EKYC data:', error)
-      }
+      const result = first
+        ? await rootStore.trackPromise(ekycStore.refreshEkycStatus())
+        : await ekycStore.refreshEkycStatus()
+      if (result?.kind === 'refused') showRefusal(rootStore, result.answer)
+      // The first load tells the member; a quiet refresh only notes it.
+      else if (result?.kind === 'failed' && first) rootStore.showErrorModal(result.error)
+      else if (result?.kind === 'failed') logger.warn('API request failed when fetching EKYC data:', result.error)
     },
     [rootStore, ekycStore],
   )
