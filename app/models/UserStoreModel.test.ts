@@ -374,3 +374,32 @@ describe('lost-ticket claim', () => {
     expect(fileExtension(uri)).toBe(extension)
   })
 })
+
+describe('settings the store keeps once the server accepted them', () => {
+  const outcomes = [
+    { outcome: 'ok', fault: undefined },
+    { outcome: 'refused', fault: { kind: 'resultcode', resultcode: '400', message: 'No' } },
+    { outcome: 'failed', fault: { kind: 'http', status: 500 } },
+  ] as const
+
+  test.each(outcomes)('a notification change: $outcome', async ({ outcome, fault }) => {
+    const store = await member()
+    const before = store.userStore.getNotificationSetting()
+    if (fault) harness.fault({ path: UserProfileEndPoint.UPDATE_NOTIFICATION_SETTING, fault })
+    const result = await store.userStore.updateNotificationSetting(false, false, true)
+    expect(result.kind).toBe(outcome)
+    expect(store.userStore.getNotificationSetting()).toEqual(
+      outcome === 'ok'
+        ? { inAppVibration: false, scanWinTicketSound: false, liveDrawWinTicketSound: true }
+        : before,
+    )
+  })
+
+  test.each(outcomes)('the charity opt-in: $outcome', async ({ outcome, fault }) => {
+    const store = await member()
+    store.userStore.setIsCsrOptIn(false)
+    if (fault) harness.fault({ path: UserProfileEndPoint.CSROPT_IN, fault })
+    expect((await store.userStore.updateCsrOptInAPI(true)).kind).toBe(outcome)
+    expect(store.userStore.isCsrOptIn).toBe(outcome === 'ok')
+  })
+})
