@@ -71,7 +71,11 @@ export const UserAuthRequestsModel = types.model('UserAuthRequests', {}).actions
     async checkInviteCodeExist(inviteCode: string): Promise<ResultEnvelope> {
       return (await auth()).checkInviteCodeExist(inviteCode)
     },
-    async loginViaPhone(countryCode: string, mobile: string, pin: string): Promise<ServerResult<LoginAnswer>> {
+    async loginViaPhone(
+      countryCode: string,
+      mobile: string,
+      pin: string,
+    ): Promise<ServerResult<LoginAnswer>> {
       return askServer(async () => {
         const number = toMobileNumberText(mobile)
         if (number === undefined) return invalidMobile()

@@ -78,7 +78,8 @@ export function useNotificationListing() {
 
   const openMessage = async (message: Notification) => {
     store.setSelectedNotification(String(message.notificationId))
-    if (isLoggedIn && message.isRead === false) await store.markNotificationRead(message.notificationId, tabIndex)
+    if (isLoggedIn && message.isRead === false)
+      await store.markNotificationRead(message.notificationId, tabIndex)
     // The detail reads the message from the store by its id: no message text travels in the route.
     navigation.navigate(RouteNames.NOTIFICATION_DETAIL_SCREEN, { id: message.notificationId })
   }
