@@ -39,17 +39,8 @@ const SUPPORT_ROWS: { labelTx: TxKeyPath; content: keyof SupportContents; action
 const versionLine = () => [deviceInfo.getAppVersion(), deviceInfo.getBuildNumber()].join('.')
 
 export const AccountScreen = observer(function AccountScreen() {
-  const {
-    userStore,
-    navigation,
-    isGuest,
-    shortlist,
-    support,
-    inStoreActivation,
-    goTo,
-    openWebView,
-    ekycActionPress,
-  } = useAccountTab()
+  const page = useAccountTab()
+  const { userStore, navigation } = page
   const { width } = useWindowDimensions()
   const insets = useSafeAreaInsets()
   const memberType = userStore.memberType
@@ -65,12 +56,12 @@ export const AccountScreen = observer(function AccountScreen() {
       <ScrollView contentContainerStyle={{ paddingBottom: bottomTabBarHeight + spacing.s16 }}>
         <View style={{ minHeight: bandHeight, paddingTop: insets.top + spacing.s16 }}>
           <HeaderBand premium={premium} height={bandHeight + insets.top} />
-          {!isGuest && (
+          {!page.isGuest && (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={translate('common.settings')}
               style={[styles.gear, { top: insets.top + spacing.s12 }]}
-              onPress={() => goTo(RouteNames.SETTING, AnalyticsAction.ENTER_SETTINGS)}
+              onPress={() => page.goTo(RouteNames.SETTING, AnalyticsAction.ENTER_SETTINGS)}
             >
               <Icon icon="settings" size={28} color={colors.palette.primary.white} />
             </Pressable>
@@ -83,7 +74,7 @@ export const AccountScreen = observer(function AccountScreen() {
                 <Pressable
                   accessibilityRole="button"
                   style={styles.editLink}
-                  onPress={() => goTo(RouteNames.EDIT_PROFILE, AnalyticsAction.ENTER_EDIT_PROFILE)}
+                  onPress={() => page.goTo(RouteNames.EDIT_PROFILE, AnalyticsAction.ENTER_EDIT_PROFILE)}
                 >
                   <Text preset="regular14" style={styles.white} tx="common.edit_profile" />
                   <Icon icon="arrowNext" size={14} color={colors.palette.primary.white} />
@@ -92,13 +83,13 @@ export const AccountScreen = observer(function AccountScreen() {
             </View>
           ) : (
             <View style={styles.profileColumn}>
-              <Avatar badge={isGuest ? undefined : look.badge} />
+              <Avatar badge={page.isGuest ? undefined : look.badge} />
               <Text
                 preset="medium20"
                 style={[styles.white, styles.name]}
-                text={isGuest ? translate('common.guest') : name}
+                text={page.isGuest ? translate('common.guest') : name}
               />
-              {isGuest ? (
+              {page.isGuest ? (
                 <Button
                   preset="plain"
                   tx="common.signup_login"
@@ -125,18 +116,18 @@ export const AccountScreen = observer(function AccountScreen() {
         <TierCard
           premium={premium}
           loggedIn={loggedIn}
-          shortlist={shortlist}
+          shortlist={page.shortlist}
           availableRewards={userStore.availableRewardCount ?? 0}
           navigation={navigation}
-          goTo={goTo}
+          goTo={page.goTo}
         />
 
-        {showsVerificationCard(status, inStoreActivation) && (
+        {showsVerificationCard(status, page.inStoreActivation) && (
           <Pressable
             accessibilityRole="button"
             testID="verification-card"
             style={styles.ekycCard}
-            onPress={ekycActionPress}
+            onPress={page.ekycActionPress}
           >
             <Icon icon="start_ekyc" size={40} />
             <View style={styles.ekycTexts}>
@@ -153,19 +144,21 @@ export const AccountScreen = observer(function AccountScreen() {
 
         <Text preset="medium14" tx="common.tab_account" style={styles.heading} />
         <View style={styles.list}>
-          {!isGuest && (
+          {!page.isGuest && (
             <ProfileActionWithLogo
               leftTx="common.favourite_numbers"
               leftTxPreset="regular16"
-              onPress={() => goTo(RouteNames.FAVOURITE_NUMBER, AnalyticsAction.ENTER_FAVORITE_NUMBERS)}
+              onPress={() => page.goTo(RouteNames.FAVOURITE_NUMBER, AnalyticsAction.ENTER_FAVORITE_NUMBERS)}
             />
           )}
           <ProfileActionWithLogo
             leftTx="common.find_outlets"
             leftTxPreset="regular16"
-            onPress={() => goTo(RouteNames.OUTLETS, AnalyticsAction.ENTER_OUTLETS, { stateOffice: false })}
+            onPress={() =>
+              page.goTo(RouteNames.OUTLETS, AnalyticsAction.ENTER_OUTLETS, { stateOffice: false })
+            }
           />
-          {!isGuest && (
+          {!page.isGuest && (
             <ProfileActionWithLogo
               leftTx="common.account_verification"
               leftTxPreset="regular16"
@@ -183,14 +176,14 @@ export const AccountScreen = observer(function AccountScreen() {
               key={row.labelTx}
               leftTx={row.labelTx}
               leftTxPreset="regular16"
-              onPress={() => openWebView(row.labelTx, support[row.content], row.action)}
+              onPress={() => page.openWebView(row.labelTx, page.support[row.content], row.action)}
             />
           ))}
-          {isGuest && (
+          {page.isGuest && (
             <ProfileActionWithLogo
               leftTx="common.change_language"
               leftTxPreset="regular16"
-              onPress={() => goTo(RouteNames.CHANGE_LANGUAGE, AnalyticsAction.ENTER_CHANGE_LANGUAGE)}
+              onPress={() => page.goTo(RouteNames.CHANGE_LANGUAGE, AnalyticsAction.ENTER_CHANGE_LANGUAGE)}
             />
           )}
         </View>

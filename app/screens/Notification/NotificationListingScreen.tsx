@@ -40,38 +40,25 @@ const pictureOf = (url: string | null) =>
   typeof url === 'string' && isAllowedPictureSource(url) ? { uri: url } : BRAND_LOGO
 
 export const NotificationListingScreen = observer(function NotificationListingScreen() {
-  const {
-    store,
-    isLoggedIn,
-    tabIndex,
-    messages,
-    swipeable,
-    openRow,
-    setOpenRow,
-    refreshing,
-    setRefreshing,
-    loadFailed,
-    load,
-    openMessage,
-    confirmDeletion,
-  } = useNotificationListing()
+  const page = useNotificationListing()
+  const { store } = page
   const insets = useSafeAreaInsets()
   const { height } = useWindowDimensions()
   const anyChecked = store.getIfNotificationsGotCheck
 
   const renderRow = ({ item }: { item: Notification }) => (
     <SwipeToDeleteRow
-      enabled={swipeable}
-      open={openRow === item.notificationId}
+      enabled={page.swipeable}
+      open={page.openRow === item.notificationId}
       deleteTestID={`delete-${item.notificationId}`}
-      onTap={() => void openMessage(item)}
-      onOpen={() => setOpenRow(item.notificationId)}
-      onClose={() => setOpenRow((held) => (held === item.notificationId ? undefined : held))}
+      onTap={() => void page.openMessage(item)}
+      onOpen={() => page.setOpenRow(item.notificationId)}
+      onClose={() => page.setOpenRow((held) => (held === item.notificationId ? undefined : held))}
       onDelete={() => {
         store.setSelectedNotification(String(item.notificationId))
         store.setAlertMode('single')
         store.setAlertVisibility(true)
-        setOpenRow(undefined)
+        page.setOpenRow(undefined)
       }}
     >
       <View style={styles.row}>
@@ -90,8 +77,8 @@ export const NotificationListingScreen = observer(function NotificationListingSc
           testID={`notification-${item.notificationId}`}
           style={styles.rowContent}
           // While the row can be swiped, the row itself tells a tap from a swipe.
-          disabled={store.selectMode || swipeable}
-          onPress={() => void openMessage(item)}
+          disabled={store.selectMode || page.swipeable}
+          onPress={() => void page.openMessage(item)}
         >
           <Image source={pictureOf(item.imageUrl)} style={styles.picture} />
           <View style={styles.column}>
@@ -116,44 +103,44 @@ export const NotificationListingScreen = observer(function NotificationListingSc
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              aria-selected={index === tabIndex}
+              aria-selected={index === page.tabIndex}
               style={styles.tab}
               onPress={() => store.setRouteIndex(index)}
             >
               <View style={styles.tabLabel}>
                 <Text preset="medium14" tx={tabLabel(tab.title)} style={styles.tabText} />
-                {isLoggedIn && count > 0 ? (
+                {page.isLoggedIn && count > 0 ? (
                   <View style={styles.badge}>
                     <Text preset="regular10" text={badgeText(count)} style={styles.badgeText} />
                   </View>
                 ) : null}
               </View>
-              {index === tabIndex ? <View style={styles.indicator} /> : null}
+              {index === page.tabIndex ? <View style={styles.indicator} /> : null}
             </Pressable>
           )
         })}
       </View>
       <FlatList
-        key={`${tabIndex}-${messages.length}`}
+        key={`${page.tabIndex}-${page.messages.length}`}
         style={styles.page}
-        data={messages.slice()}
+        data={page.messages.slice()}
         renderItem={renderRow}
         keyExtractor={(item, index) => `${item.notificationId}${index}`}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={page.refreshing}
             onRefresh={() => {
-              setRefreshing(false)
-              void load()
+              page.setRefreshing(false)
+              void page.load()
             }}
           />
         }
         ListEmptyComponent={
-          loadFailed ? (
+          page.loadFailed ? (
             <LoadFailed
               style={[styles.empty, { height: height - spacing.s160 - insets.top }]}
-              onRetry={() => void load()}
+              onRetry={() => void page.load()}
             />
           ) : (
             <View style={[styles.empty, { height: height - spacing.s160 - insets.top }]}>
@@ -194,7 +181,7 @@ export const NotificationListingScreen = observer(function NotificationListingSc
               preset="filled"
               tx="common.confirm"
               textStyle={styles.alertButton}
-              onPress={confirmDeletion}
+              onPress={page.confirmDeletion}
             />
             <Button
               preset="default"
