@@ -10,7 +10,10 @@ import { askServer, type ServerResult } from '../helpers/serverResult'
 import { lazyServiceFor } from '../helpers/serviceFor'
 import type { NotificationSetting } from './userSession'
 
-/** The profile and account calls; they hand back the answers and keep nothing in the store. */
+/**
+ * The profile and account calls; they hand back the answers, or what the server's answer came to, and keep
+ * nothing in the store.
+ */
 export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).actions((self) => {
   const profile = () =>
     lazyServiceFor(self, () => import('@/services/user/UserProfileService').then((m) => m.UserProfileService))
