@@ -9,7 +9,7 @@ import { verificationPageShows, whenVerificationPageShows } from '@/services/eky
 import { logger } from '@/utils/logger'
 
 import { EkycStatus, TakePhotoPurpose } from '@/utils/ekycStatus'
-import { askServer } from './helpers/serverResult'
+import { askServer, type ServerResult } from './helpers/serverResult'
 import { getStoreHost } from './storeHost'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
@@ -181,6 +181,14 @@ export const EkycStoreModel = types
     },
     setAllEkycData(answer: EkycStatusResult | undefined) {
       for (const field of ANSWER_FIELDS) self.setProp(field, answer?.[field] ?? null)
+    },
+  }))
+  .actions((self) => ({
+    /** Asks for the verification status and keeps an accepted answer; a refused one leaves the store as it was. */
+    async refreshEkycStatus(): Promise<ServerResult<EkycStatusResult>> {
+      const result = await askServer(() => self.requestCheckEkycStatus())
+      if (result.kind === 'ok') self.setAllEkycData(result.answer)
+      return result
     },
   }))
   .actions((self) => {

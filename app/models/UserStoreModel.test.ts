@@ -7,13 +7,14 @@ import { encodeBase64 } from '@/utils/base64'
 
 import type { ServerResult } from './helpers/serverResult'
 import { toMobileNumberText, type UserStore } from './UserStoreModel'
+import { answerOf } from '@test/serverAnswer'
 
 const harness = withTestSandbox()
 const EMAIL_CODE = '135790'
 
 async function member(mobile = '0198765432', pin = '654321') {
   const store = harness.newStore()
-  await store.userStore.loginViaPhone('60', mobile, pin)
+  await answerOf(store.userStore.loginViaPhone('60', mobile, pin))
   return store
 }
 
@@ -158,7 +159,7 @@ describe('account changes on the wire', () => {
     const store = await member()
     expect(await store.userStore.verifyPin('654321')).toMatchObject({ resultcode: '200' })
     expect(harness.lastBody(UserProfileEndPoint.VERIFY_PIN)).toEqual({ pinNumber: encodeBase64('654321') })
-    expect(await store.userStore.updatePin('654321', '111222')).toMatchObject({ resultcode: '200' })
+    expect(await answerOf(store.userStore.updatePin('654321', '111222'))).toMatchObject({ resultcode: '200' })
     expect(harness.lastBody(UserProfileEndPoint.UPDATE_PIN)).toEqual({
       oldUserPin: encodeBase64('654321'),
       newUserPin: encodeBase64('111222'),
@@ -167,7 +168,7 @@ describe('account changes on the wire', () => {
       resultcode: '400',
       resultuimessage: 'Incorrect password. Please try again.',
     })
-    await store.userStore.updatePassword('Premium#2026', 'Another#2026')
+    await answerOf(store.userStore.updatePassword('Premium#2026', 'Another#2026'))
     expect(harness.lastBody(UserProfileEndPoint.UPDATE_PASSWORD)).toEqual({
       oldUserPassword: encodeBase64('Premium#2026'),
       newUserPassword: encodeBase64('Another#2026'),
@@ -180,8 +181,8 @@ describe('account changes on the wire', () => {
     jest.spyOn(console, 'log').mockImplementation((...parts) => void lines.push(JSON.stringify(parts)))
     await store.userStore.verifyPin('654321')
     await store.userStore.verifyPassword('Premium#2026')
-    await store.userStore.updatePin('654321', '111222')
-    await store.userStore.updatePassword('Premium#2026', 'Another#2026')
+    await answerOf(store.userStore.updatePin('654321', '111222'))
+    await answerOf(store.userStore.updatePassword('Premium#2026', 'Another#2026'))
     expect(lines.filter((line) => line.includes('REQUEST BODY:'))).toEqual([])
     const sent = await store.userStore.updateEmailAPI('priya@orvane.test')
     await store.userStore.verifyUpdateEmail(sent.txId, EMAIL_CODE)
@@ -230,14 +231,14 @@ describe('account changes on the wire', () => {
 
   test('notification settings, the charity opt-in and the account deletion', async () => {
     const store = await member()
-    await store.userStore.updateNotificationSetting(false, true, false)
+    await answerOf(store.userStore.updateNotificationSetting(false, true, false))
     expect(harness.lastBody(UserProfileEndPoint.UPDATE_NOTIFICATION_SETTING)).toEqual({
       inAppVibration: false,
       scanWinTicketSound: true,
       liveDrawWinTicketSound: false,
     })
-    expect(await store.userStore.updateCsrOptInAPI()).toMatchObject({ resultcode: '200' })
-    const mailed = await store.userStore.sendEmailDeleteUserAPI()
+    expect(await answerOf(store.userStore.updateCsrOptInAPI(true))).toMatchObject({ resultcode: '200' })
+    const mailed = await answerOf(store.userStore.sendEmailDeleteUserAPI())
     expect(harness.lastBody(UserProfileEndPoint.DELETE_USER_SEND_EMAIL)).toEqual({
       purpose: 'DeleteUser',
       deviceId: 'test-device-id',
@@ -246,7 +247,9 @@ describe('account changes on the wire', () => {
     expect(await store.userStore.deleteReasonAPI('Too many apps', undefined, EMAIL_CODE, '')).toMatchObject({
       resultcode: '200',
     })
-    expect(await harness.newStore().userStore.loginViaPhone('60', '0198765432', '654321')).toMatchObject({
+    expect(
+      await answerOf(harness.newStore().userStore.loginViaPhone('60', '0198765432', '654321')),
+    ).toMatchObject({
       resultcode: '400',
     })
   })
@@ -453,5 +456,34 @@ describe('judged loads', () => {
     expect(userStore.memberType).not.toBeNull()
     await userStore.fetchUserProfile()
     expect(userStore.lossTicketSubmitInfo).toBeNull()
+  })
+})
+
+describe('settings the store keeps once the server accepted them', () => {
+  const outcomes = [
+    { outcome: 'ok', fault: undefined },
+    { outcome: 'refused', fault: { kind: 'resultcode', resultcode: '400', message: 'No' } },
+    { outcome: 'failed', fault: { kind: 'http', status: 500 } },
+  ] as const
+
+  test.each(outcomes)('a notification change: $outcome', async ({ outcome, fault }) => {
+    const store = await member()
+    const before = store.userStore.getNotificationSetting()
+    if (fault) harness.fault({ path: UserProfileEndPoint.UPDATE_NOTIFICATION_SETTING, fault })
+    const result = await store.userStore.updateNotificationSetting(false, false, true)
+    expect(result.kind).toBe(outcome)
+    expect(store.userStore.getNotificationSetting()).toEqual(
+      outcome === 'ok'
+        ? { inAppVibration: false, scanWinTicketSound: false, liveDrawWinTicketSound: true }
+        : before,
+    )
+  })
+
+  test.each(outcomes)('the charity opt-in: $outcome', async ({ outcome, fault }) => {
+    const store = await member()
+    store.userStore.setIsCsrOptIn(false)
+    if (fault) harness.fault({ path: UserProfileEndPoint.CSROPT_IN, fault })
+    expect((await store.userStore.updateCsrOptInAPI(true)).kind).toBe(outcome)
+    expect(store.userStore.isCsrOptIn).toBe(outcome === 'ok')
   })
 })

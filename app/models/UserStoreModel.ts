@@ -135,6 +135,23 @@ export const UserStoreModel = types
       if (claim !== null && self.lossTicketSubmitInfo === null) self.setProp('lossTicketSubmitInfo', claim)
       return loaded
     },
+    /** Sends the three switches; the store keeps them once the server has accepted them. */
+    async updateNotificationSetting(
+      inAppVibration: boolean,
+      scanWinTicketSound: boolean,
+      liveDrawWinTicketSound: boolean,
+    ): Promise<ServerResult> {
+      const setting = { inAppVibration, scanWinTicketSound, liveDrawWinTicketSound }
+      const result = await self.sendNotificationSetting(setting)
+      if (result.kind === 'ok') self.setNotificationSetting(setting)
+      return result
+    },
+    /** The server turns the charity opt-in over on each call; the store keeps `wanted` once it has. */
+    async updateCsrOptInAPI(wanted: boolean): Promise<ServerResult> {
+      const result = await self.sendCsrOptIn()
+      if (result.kind === 'ok') self.setIsCsrOptIn(wanted)
+      return result
+    },
   }))
 export type UserStore = typeof UserStoreModel.Type
 

@@ -9,8 +9,12 @@ import { logger } from '@/utils/logger'
 
 import { askServer, type ServerResult } from '../helpers/serverResult'
 import { lazyServiceFor } from '../helpers/serviceFor'
+import type { NotificationSetting } from './userSession'
 
-/** The profile and account calls; they hand back the answers and keep nothing in the store. */
+/**
+ * The profile and account calls; they hand back the answers, or what the server's answer came to, and keep
+ * nothing in the store.
+ */
 export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).actions((self) => {
   const profile = () =>
     lazyServiceFor(self, () => import('@/services/user/UserProfileService').then((m) => m.UserProfileService))
@@ -45,25 +49,25 @@ export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).a
     async verifyPin(pin: string): Promise<ResultEnvelope> {
       return (await profile()).verifyUserPinApi(pin)
     },
-    async updatePin(oldPin: string, newPin: string): Promise<ResultEnvelope> {
-      return (await profile()).updatePinApi(oldPin, newPin)
+    async updatePin(oldPin: string, newPin: string): Promise<ServerResult> {
+      return askServer(async () => (await profile()).updatePinApi(oldPin, newPin))
     },
-    async updatePassword(oldPassword: string, newPassword: string): Promise<ResultEnvelope> {
-      return (await profile()).updatePasswordApi(oldPassword, newPassword)
+    async updatePassword(oldPassword: string, newPassword: string): Promise<ServerResult> {
+      return askServer(async () => (await profile()).updatePasswordApi(oldPassword, newPassword))
     },
-    async updateNotificationSetting(
-      inAppVibration: boolean,
-      scanWinTicketSound: boolean,
-      liveDrawWinTicketSound: boolean,
-    ): Promise<ResultEnvelope> {
-      return (await profile()).updateNotificationSettingApi(
-        inAppVibration,
-        scanWinTicketSound,
-        liveDrawWinTicketSound,
+    /** The request alone; `updateNotificationSetting` keeps what the server accepted. */
+    async sendNotificationSetting(setting: NotificationSetting): Promise<ServerResult> {
+      return askServer(async () =>
+        (await profile()).updateNotificationSettingApi(
+          setting.inAppVibration,
+          setting.scanWinTicketSound,
+          setting.liveDrawWinTicketSound,
+        ),
       )
     },
-    async updateCsrOptInAPI(): Promise<ResultEnvelope> {
-      return (await profile()).setCsrOptIn()
+    /** The request alone; `updateCsrOptInAPI` keeps what the server accepted. */
+    async sendCsrOptIn(): Promise<ServerResult> {
+      return askServer(async () => (await profile()).setCsrOptIn())
     },
     async updateEmailAPI(newEmail: string) {
       return (await profile()).updateEmail(updateEmailBody(newEmail))
@@ -76,10 +80,10 @@ export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).a
       })
     },
     async resendVerifyUpdateEmailAPI(newEmail: string) {
-      return (await profile()).resendVerifyUpdateEmail(updateEmailBody(newEmail))
+      return askServer(async () => (await profile()).resendVerifyUpdateEmail(updateEmailBody(newEmail)))
     },
     async sendEmailDeleteUserAPI() {
-      return (await profile()).deleteUserSendEmail(deviceInfo.getUniqueId())
+      return askServer(async () => (await profile()).deleteUserSendEmail(deviceInfo.getUniqueId()))
     },
     async verifyDeleteUserEmail(txId: string | undefined, verificationCode: string): Promise<ResultEnvelope> {
       return (await profile()).verifyDeleteUserEmaill({
