@@ -56,12 +56,12 @@ describe('app start', () => {
     const fonts: string[] = []
     app.page.on('request', (request) => {
       const path = new URL(request.url()).pathname
-      if (path.endsWith('.ttf'))
+      if (/\.(ttf|otf|woff2?)$/.test(path))
         fonts.push(
           path
             .split('/')
             .pop()!
-            .replace(/(\.[0-9a-f]{32})?\.ttf$/, ''),
+            .replace(/(\.[0-9a-f]{32})?\.(ttf|otf|woff2?)$/, '.$2'),
         )
     })
     const versionCheck = app.page.waitForRequest((request) =>
@@ -72,9 +72,32 @@ describe('app start', () => {
     await versionCheck
     assert.equal(await app.page.getByText('Select a Language').isVisible(), false)
     await app.page.getByText('Select a Language').waitFor({ timeout: 10000 })
-    // The browser fetches the faces the language choice draws first, and the others only after them.
-    assert.deepEqual(fonts.slice(0, 3).sort(), ['rubik_bold', 'rubik_regular', 'rubik_semi_bold'])
-    assert.ok(fonts.length > 3, 'the other faces are fetched too')
+    // The browser fetches the Latin faces the language choice draws first, then the other faces the app
+    // draws, and last those no style draws; the phones' TTF files never.
+    assert.deepEqual(fonts.slice(0, 3).sort(), [
+      'rubik-latin-400-normal.woff2',
+      'rubik-latin-600-normal.woff2',
+      'rubik-latin-700-normal.woff2',
+    ])
+    const undrawn = /^(space-grotesk-|rubik-latin-300-|rubik-latin-500-italic)/
+    // Every family's Latin face: 16 from the font packages and Economica's.
+    for (const started = Date.now(); fonts.length < 17 && Date.now() - started < 10000;)
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    const drawnLater = fonts.slice(3).filter((font) => !undrawn.test(font))
+    assert.deepEqual(drawnLater.sort(), [
+      'economica_bold.woff2',
+      'rubik-latin-400-italic.woff2',
+      'rubik-latin-500-normal.woff2',
+      'rubik-latin-700-italic.woff2',
+      'rubik-latin-800-normal.woff2',
+      'rubik-latin-900-normal.woff2',
+    ])
+    const lastDrawn = Math.max(...drawnLater.map((font) => fonts.indexOf(font)))
+    assert.ok(
+      fonts.findIndex((font) => undrawn.test(font)) > lastDrawn,
+      `the undrawn faces come after every drawn one: ${fonts.join(', ')}`,
+    )
+    assert.equal(fonts.filter((font) => undrawn.test(font)).length, 8)
   })
 
   test('the first screen appears with only the main chunk fetched; the features wait in chunks of their own', async () => {
@@ -84,6 +107,8 @@ describe('app start', () => {
       features.some((name) => name.startsWith('LiveDrawStartedScreen')),
       `the live draw has a chunk of its own among ${features.join(', ')}`,
     )
+    // The chunk of what the features share comes with the first feature that needs it.
+    assert.ok(features.some((name) => name.startsWith('__common-')))
     app = await startApp()
     const fetched = recordScripts(app.page)
     await app.page.goto(app.sandbox.url)

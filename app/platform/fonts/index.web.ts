@@ -1,38 +1,94 @@
-import { FontDisplay, loadAsync, useFonts } from 'expo-font'
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 
 import { logger } from '@/utils/logger'
 
 import type { FontFiles, FontsApi } from './types'
+import { SUBSET_RANGES, webFaces } from './webFaces'
 
 export type * from './types'
 
 const OTHER_FACES_DELAY_MS = 300
 
-function split(fonts: FontFiles, firstFamilies: readonly string[]) {
-  const first: FontFiles = {}
-  const rest: Record<string, { uri: number; display: FontDisplay }> = {}
-  for (const [family, file] of Object.entries(fonts)) {
-    if (firstFamilies.includes(family)) first[family] = file
-    else rest[family] = { uri: file, display: FontDisplay.SWAP }
-  }
-  return { first, rest }
+/** The families in the order their faces are fetched: the first screen's, the others drawn, the undrawn. */
+export function loadingOrder(firstFamilies: readonly string[]): string[][] {
+  const families = Object.keys(webFaces)
+  const first = families.filter((family) => firstFamilies.includes(family))
+  const rest = families.filter((family) => !first.includes(family))
+  return [
+    first,
+    rest.filter((family) => webFaces[family]!.drawn !== false),
+    rest.filter((family) => webFaces[family]!.drawn === false),
+  ]
 }
 
-// The browser fetches every face over the network and redraws text when a face arrives: the first screen
-// waits for the faces it draws only, and the others are fetched once those are in (shown in the platform's
-// face until they arrive), so they take no bandwidth from the start.
-export const useAppFonts: FontsApi['useAppFonts'] = (fonts: FontFiles, firstFamilies: readonly string[]) => {
-  const [{ first, rest }] = useState(() => split(fonts, firstFamilies))
-  const [loaded, error] = useFonts(first)
-  const ready = loaded || error !== null
+// The page's font set is a set of faces; the DOM types this project builds with leave out its `add`.
+const addToPage = (face: FontFace) => (document.fonts as unknown as Set<FontFace>).add(face)
+
+let registered: Map<string, FontFace> | undefined
+
+/**
+ * Every face joins the page's fonts once, each subset with its character range: a text in a face not yet in
+ * is drawn in the platform's face and redrawn when it arrives (`swap`). Returns the Latin face of each family,
+ * the one fetched ahead of need.
+ */
+function registerFaces(): Map<string, FontFace> {
+  if (registered) return registered
+  registered = new Map()
+  for (const [family, face] of Object.entries(webFaces)) {
+    const latin = new FontFace(family, `url(${face.latin}) format('woff2')`, {
+      display: 'swap',
+      ...(face.latinExt ? { unicodeRange: SUBSET_RANGES.latin } : {}),
+    })
+    addToPage(latin)
+    registered.set(family, latin)
+    if (face.latinExt) {
+      addToPage(
+        new FontFace(family, `url(${face.latinExt}) format('woff2')`, {
+          display: 'swap',
+          unicodeRange: SUBSET_RANGES.latinExt,
+        }),
+      )
+    }
+  }
+  return registered
+}
+
+// A face that does not arrive leaves its texts in the platform's face.
+const loadFaces = (faces: Map<string, FontFace>, families: string[]) =>
+  Promise.all(
+    families.map((family) =>
+      faces
+        .get(family)!
+        .load()
+        .catch((failure: unknown) => logger.warn('FONTS:', family, failure)),
+    ),
+  )
+
+// The browser fetches every face over the network. The first screen is drawn at once, and its faces are
+// fetched first and swapped in as they arrive; the other faces the app draws follow once the first screen is
+// up, one group after the other, and the faces no style draws come last, so none takes bandwidth from what
+// the screen before it needs.
+export const useAppFonts: FontsApi['useAppFonts'] = (_fonts: FontFiles, firstFamilies: readonly string[]) => {
   useEffect(() => {
-    if (!ready || Object.keys(rest).length === 0) return
-    // Once the first screen has been drawn: checking a face in takes the page's thread too.
-    const timer = setTimeout(() => {
-      loadAsync(rest).catch((failure: unknown) => logger.warn('FONTS:', failure))
-    }, OTHER_FACES_DELAY_MS)
-    return () => clearTimeout(timer)
-  }, [ready, rest])
-  return ready
+    const faces = registerFaces()
+    const [first, ...later] = loadingOrder(firstFamilies)
+    let timer: ReturnType<typeof setTimeout> | undefined
+    let stopped = false
+    void loadFaces(faces, first!).then(() => {
+      if (stopped) return
+      timer = setTimeout(async () => {
+        for (const group of later) {
+          if (stopped) return
+          await loadFaces(faces, group)
+        }
+      }, OTHER_FACES_DELAY_MS)
+    })
+    return () => {
+      stopped = true
+      clearTimeout(timer)
+    }
+    // The families of the first screen are fixed for the app's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  return true
 }
