@@ -5,8 +5,20 @@ const fs = require('fs')
 const path = require('path')
 const zlib = require('zlib')
 
-// Fonts are WOFF2 (compressed already), pictures too; the source maps are for debugging only.
-const COMPRESSED_KINDS = new Set(['.js', '.css', '.html', '.json', '.svg', '.wasm', '.ttf', '.otf', '.xml'])
+// WOFF2 fonts and the pictures are compressed already (the icon's sizes are not); the source maps are for
+// debugging only.
+const COMPRESSED_KINDS = new Set([
+  '.js',
+  '.css',
+  '.html',
+  '.json',
+  '.svg',
+  '.wasm',
+  '.ttf',
+  '.otf',
+  '.xml',
+  '.ico',
+])
 // Below this a compressed answer saves less than its headers cost.
 const MIN_BYTES = 1024
 

@@ -13,19 +13,33 @@ const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web')
 // The global through which the bundle's `import()` loads a chunk (the web build has no global prefix).
 const LOADER = '__loadBundleAsync'
 
-const MODULE_LINE = /^__d\(function\(.*\},(\d+|"[^"]*"),\[([^\]]*)\](?:,"[^"]*")?\);$/
+// A module line: its factory, its id, then its dependencies, as a list or (with the chunks its `import()`s
+// load) as an object of the same ids by position, and perhaps its name.
+const MODULE_LINE = /^__d\(function\(.*\},(\d+|"[^"]*"),(\[[^\]]*\]|\{.*\})(?:,"[^"]*")?\);$/
+const DEPENDENCY_IN_OBJECT = /"\d+":(\d+)/g
 
-/** The modules a chunk defines, and the ones they require. */
+function dependenciesOf(map) {
+  if (map.startsWith('[')) return map.slice(1, -1).split(',').filter(Boolean)
+  const listed = map.split('"paths":')[0]
+  return [...listed.matchAll(DEPENDENCY_IN_OBJECT)].map((found) => found[1])
+}
+
+/** The modules a chunk defines, the ones they require, and whether any line could not be read so. */
 function modulesOf(code) {
   const defined = new Set()
   const required = new Set()
+  let unread = false
   for (const line of code.split('\n')) {
+    if (line === '' || line.startsWith('//')) continue
     const found = MODULE_LINE.exec(line)
-    if (!found) continue
+    if (!found) {
+      unread = true
+      continue
+    }
     defined.add(found[1])
-    for (const dep of found[2].split(',')) if (dep) required.add(dep)
+    for (const dep of dependenciesOf(found[2])) required.add(dep)
   }
-  return { defined, required }
+  return { defined, required, unread }
 }
 
 const commonTagPattern = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/g
@@ -59,7 +73,9 @@ function deferCommonChunk(outDir) {
     .readdirSync(scriptDir)
     .filter((name) => name.endsWith('.js') && !entryNames.has(name))
     .filter((name) => {
+      // A chunk not read in full fetches the common one, as does every chunk if that was not read in full.
       const chunk = modulesOf(fs.readFileSync(path.join(scriptDir, name), 'utf8'))
+      if (common.unread || chunk.unread) return true
       return [...chunk.required].some((id) => common.defined.has(id) && !chunk.defined.has(id))
     })
     .map((name) => `${scriptBase}/${name}`)
