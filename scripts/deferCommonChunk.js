@@ -4,8 +4,7 @@
 // The common chunk holds the modules that several feature chunks share and the entry does not: nothing of it
 // runs on the first screen, yet the page loads it with the entry. Its tag leaves the page, and a small script
 // ahead of the others makes the chunk loader fetch it together with the first feature chunk that uses one of
-// its modules. Chunk scripts only define modules, so the two may arrive in either order: both are in before
-// the feature's module is required.
+// its modules, and run it before that chunk.
 const fs = require('fs')
 const path = require('path')
 
@@ -44,13 +43,20 @@ function modulesOf(code) {
 
 const commonTagPattern = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/g
 
-/** The loader shim: `commonSrc` is fetched alongside each chunk of `needing` (served addresses). */
+/**
+ * The loader shim: `commonSrc` is loaded ahead of each chunk of `needing` (served addresses). The chunk is
+ * downloaded meanwhile (a preload), but its script runs only once the common one has: loaded side by side,
+ * a feature on a slow link came up before the modules it requires had been defined.
+ */
 function loaderShim(commonSrc, needing) {
   const config = JSON.stringify({ common: commonSrc, needing })
   return (
-    '<script>(function(c){var n=new Set(c.needing),l;' +
+    '<script>(function(c){var n=new Set(c.needing),ahead=new Set(),l;' +
+    'function preload(p){if(ahead.has(p))return;ahead.add(p);var k=document.createElement("link");' +
+    'k.rel="preload";k.as="script";k.href=p;document.head.appendChild(k)}' +
     `Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,get:function(){return l},` +
-    'set:function(f){l=function(p){return n.has(p)?Promise.all([f(c.common),f(p)]).then(function(){}):f(p)}}})' +
+    'set:function(f){l=function(p){if(!n.has(p))return f(p);preload(p);' +
+    'return f(c.common).then(function(){return f(p)})}}})' +
     `})(${config})</script>`
   )
 }

@@ -53,17 +53,36 @@ describe('the common chunk off the start', () => {
     // The page's shim, run as the browser runs it, with the bundle's loader installed after it.
     const shim = /<script>(.*?)<\/script>/.exec(page)![1]!
     const fetched: string[] = []
-    const context: Record<string, unknown> = { Promise, Set }
+    const preloaded: string[] = []
+    let commonIn = () => {}
+    const context: Record<string, unknown> = {
+      Promise,
+      Set,
+      document: {
+        createElement: () => ({}),
+        head: {
+          appendChild: (link: { rel: string; href: string }) => preloaded.push(`${link.rel} ${link.href}`),
+        },
+      },
+    }
     context.globalThis = context
     runInNewContext(shim, context)
     context.__loadBundleAsync = (path: string) => {
       fetched.push(path)
-      return Promise.resolve()
+      return path.endsWith(COMMON) ? new Promise<void>((resolve) => (commonIn = resolve)) : Promise.resolve()
     }
     const load = context.__loadBundleAsync as (path: string) => Promise<void>
     await load(`${SERVED}/plain-33.js`)
     expect(fetched).toEqual([`${SERVED}/plain-33.js`])
-    await load(`${SERVED}/object-22.js`)
+    expect(preloaded).toEqual([])
+
+    // The chunk downloads meanwhile, but its script waits for the common one.
+    const loaded = load(`${SERVED}/object-22.js`)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(fetched.slice(1)).toEqual([`${SERVED}/${COMMON}`])
+    expect(preloaded).toEqual([`preload ${SERVED}/object-22.js`])
+    commonIn()
+    await loaded
     expect(fetched.slice(1)).toEqual([`${SERVED}/${COMMON}`, `${SERVED}/object-22.js`])
   })
 
