@@ -103,7 +103,14 @@ async function returningHome(browser: Browser, distDir: string): Promise<Load> {
     await link.emptyCache()
     const started = Date.now()
     await page.reload()
-    await page.getByText(HOME_TEXT).first().waitFor({ state: 'attached', timeout: 60000 })
+    await page
+      .getByText(HOME_TEXT)
+      .first()
+      .waitFor({ state: 'attached', timeout: 60000 })
+      .catch(async (error: unknown) => {
+        await page.screenshot({ path: join(OUT, 'returning-home-failure.png') })
+        throw error
+      })
     return { ms: Date.now() - started, bytes: link.carried() }
   } finally {
     await context.close()
@@ -189,54 +196,29 @@ export async function benchSlowNetwork(
 /** The figures side by side, and the budgets they break. */
 export function slowNetworkReport(figures: SlowNetworkFigures) {
   const { appFirstScreen: app, counterFirstText: counter, returningHome: home } = figures
-  const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`
-  const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`
-  const rows = [
-    {
-      measure: 'first screen ("Confirm")',
-      app: `${app.ms} ms`,
-      counter: `${counter.ms} ms`,
-      ratio: ratio(app.ms, counter.ms),
-    },
-    {
-      measure: 'bytes carried until it shows',
-      app: kib(app.bytes),
-      counter: kib(counter.bytes),
-      ratio: ratio(app.bytes, counter.bytes),
-    },
-    {
-      measure: "returning guest's home (its winners), empty cache",
-      app: `${home.ms} ms`,
-      counter: `${counter.ms} ms`,
-      ratio: ratio(home.ms, counter.ms),
-    },
-    {
-      measure: 'bytes carried until it shows',
-      app: kib(home.bytes),
-      counter: kib(counter.bytes),
-      ratio: ratio(home.bytes, counter.bytes),
-    },
-    {
-      measure: 'Lighthouse performance (mobile preset)',
-      app: figures.appLighthouse,
-      counter: figures.counterLighthouse,
-      ratio: '',
-    },
-  ]
-  const broken: string[] = []
   const budget = SLOW_NETWORK_BUDGET
-  if (app.ms / counter.ms > budget.firstScreenTime)
-    broken.push(
-      `slow 4G first screen ${ratio(app.ms, counter.ms)} the counter page's time, over ${budget.firstScreenTime}×`,
-    )
-  if (app.bytes / counter.bytes > budget.firstScreenBytes)
-    broken.push(
-      `slow 4G first screen ${ratio(app.bytes, counter.bytes)} the counter page's bytes, over ${budget.firstScreenBytes}×`,
-    )
-  if (home.ms / counter.ms > budget.returningHomeTime)
-    broken.push(
-      `slow 4G returning home ${ratio(home.ms, counter.ms)} the counter page's time, over ${budget.returningHomeTime}×`,
-    )
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`
+  const ms = (value: number) => `${value} ms`
+  // Each against the counter page's first text: what, the app's figure, the counter's, the budget if any.
+  const compared = [
+    ['first screen ("Confirm")', app.ms, counter.ms, ms, budget.firstScreenTime],
+    ['bytes carried until it shows', app.bytes, counter.bytes, kib, budget.firstScreenBytes],
+    ["returning guest's home (its winners), empty cache", home.ms, counter.ms, ms, budget.returningHomeTime],
+    ["bytes carried until the home's winners show", home.bytes, counter.bytes, kib, undefined],
+  ] as const
+  const broken: string[] = []
+  const rows: Record<string, string | number>[] = compared.map(([measure, ours, theirs, shown, allowed]) => {
+    const ratio = ours / theirs
+    if (allowed !== undefined && ratio > allowed)
+      broken.push(`slow 4G, ${measure}: ${ratio.toFixed(2)}× the counter page, over ${allowed}×`)
+    return { measure, app: shown(ours), counter: shown(theirs), ratio: `${ratio.toFixed(2)}×` }
+  })
+  rows.push({
+    measure: 'Lighthouse performance (mobile preset)',
+    app: figures.appLighthouse,
+    counter: figures.counterLighthouse,
+    ratio: '',
+  })
   if (figures.appLighthouse < budget.lighthouse)
     broken.push(`Lighthouse performance ${figures.appLighthouse}, under ${budget.lighthouse}`)
   return { rows, broken }

@@ -72,27 +72,40 @@ describe('app start', () => {
     await versionCheck
     assert.equal(await app.page.getByText('Select a Language').isVisible(), false)
     await app.page.getByText('Select a Language').waitFor({ timeout: 10000 })
-    // The browser fetches the Latin faces the language choice draws first, then the other faces the app
-    // draws, and last those no style draws; the phones' TTF files never.
-    assert.deepEqual(fonts.slice(0, 3).sort(), [
-      'rubik-latin-400-normal.woff2',
-      'rubik-latin-600-normal.woff2',
-      'rubik-latin-700-normal.woff2',
-    ])
+    // The browser fetches each Latin face a text on screen draws as it draws it (the check's loading text), then
+    // the faces of the language choice, then the other faces the app draws, and last those no style draws;
+    // the phones' TTF files never.
     const undrawn = /^(space-grotesk-|rubik-latin-300-|rubik-latin-500-italic)/
     // Every family's Latin face: 16 from the font packages and Economica's.
     for (const started = Date.now(); fonts.length < 17 && Date.now() - started < 10000;)
       await new Promise((resolve) => setTimeout(resolve, 50))
-    const drawnLater = fonts.slice(3).filter((font) => !undrawn.test(font))
-    assert.deepEqual(drawnLater.sort(), [
+    const drawn = fonts.filter((font) => !undrawn.test(font))
+    assert.deepEqual([...drawn].sort(), [
       'economica_bold.woff2',
       'rubik-latin-400-italic.woff2',
+      'rubik-latin-400-normal.woff2',
       'rubik-latin-500-normal.woff2',
+      'rubik-latin-600-normal.woff2',
       'rubik-latin-700-italic.woff2',
+      'rubik-latin-700-normal.woff2',
       'rubik-latin-800-normal.woff2',
       'rubik-latin-900-normal.woff2',
     ])
-    const lastDrawn = Math.max(...drawnLater.map((font) => fonts.indexOf(font)))
+    const firstScreen = ['rubik-latin-600-normal.woff2', 'rubik-latin-700-normal.woff2'].map((font) =>
+      fonts.indexOf(font),
+    )
+    const drawnElsewhere = [
+      'rubik-latin-400-italic',
+      'rubik-latin-700-italic',
+      'rubik-latin-800',
+      'economica',
+    ]
+    for (const font of fonts.filter((name) => drawnElsewhere.some((face) => name.startsWith(face))))
+      assert.ok(
+        Math.max(...firstScreen) < fonts.indexOf(font),
+        `the language choice's faces before ${font}: ${fonts.join(', ')}`,
+      )
+    const lastDrawn = Math.max(...drawn.map((font) => fonts.indexOf(font)))
     assert.ok(
       fonts.findIndex((font) => undrawn.test(font)) > lastDrawn,
       `the undrawn faces come after every drawn one: ${fonts.join(', ')}`,

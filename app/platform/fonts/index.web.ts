@@ -27,9 +27,9 @@ const addToPage = (face: FontFace) => (document.fonts as unknown as Set<FontFace
 let registered: Map<string, FontFace> | undefined
 
 /**
- * Every face joins the page's fonts once, each subset with its character range: a text in a face not yet in
- * is drawn in the platform's face and redrawn when it arrives (`swap`). Returns the Latin face of each family,
- * the one fetched ahead of need.
+ * Every face joins the page's fonts once, each subset with its character range: the browser fetches a face
+ * when a text first needs it, draws that text in the platform's face meanwhile and redraws it when the face
+ * arrives (`swap`). Returns the Latin face of each family, the one fetched ahead of need.
  */
 function registerFaces(): Map<string, FontFace> {
   if (registered) return registered
@@ -64,20 +64,30 @@ const loadFaces = (faces: Map<string, FontFace>, families: string[]) =>
     ),
   )
 
-// The browser fetches every face over the network. The first screen is drawn at once, and its faces are
-// fetched first and swapped in as they arrive; the other faces the app draws follow once the first screen is
-// up, one group after the other, and the faces no style draws come last, so none takes bandwidth from what
-// the screen before it needs.
+// A first screen without Latin text (a Chinese one) fetches no face: the others wait this long at most.
+const FIRST_FACES_WAIT_MS = 3000
+
+/** Resolves once the browser has fetched the faces the first screen draws, as it draws it. */
+const firstScreenFaces = () =>
+  Promise.race([
+    new Promise((resolve) => document.fonts.addEventListener('loadingdone', resolve, { once: true })),
+    new Promise((resolve) => setTimeout(resolve, FIRST_FACES_WAIT_MS)),
+  ])
+
+// The browser fetches every face over the network. The first screen is drawn at once: the browser fetches
+// the faces it draws as it draws them and swaps them in as they arrive, so they take nothing from what the
+// screen needs before it shows. The other faces the app draws follow once those are in, and the faces no
+// style draws come last, so none takes bandwidth from the screen before it.
 export const useAppFonts: FontsApi['useAppFonts'] = (_fonts: FontFiles, firstFamilies: readonly string[]) => {
   useEffect(() => {
     const faces = registerFaces()
-    const [first, ...later] = loadingOrder(firstFamilies)
     let timer: ReturnType<typeof setTimeout> | undefined
     let stopped = false
-    void loadFaces(faces, first!).then(() => {
+    void firstScreenFaces().then(() => {
       if (stopped) return
       timer = setTimeout(async () => {
-        for (const group of later) {
+        // The first screens' faces that screen did not draw come first.
+        for (const group of loadingOrder(firstFamilies)) {
           if (stopped) return
           await loadFaces(faces, group)
         }
