@@ -15,6 +15,9 @@ const { splitWebEntry } = require('../scripts/splitWebEntry') as {
 const { deferCommonChunk } = require('../scripts/deferCommonChunk') as {
   deferCommonChunk: (outDir: string) => string[]
 }
+const { preloadFirstPictures } = require('../scripts/preloadFirstPictures') as {
+  preloadFirstPictures: (outDir: string) => string[]
+}
 const { compressWebExport } = require('../scripts/compressWebExport') as {
   compressWebExport: (outDir: string) => unknown
 }
@@ -66,6 +69,7 @@ export function exportWeb(projectDir: string, outDir: string, apiUrl?: string) {
   if (apiUrl) {
     splitWebEntry(outDir)
     deferCommonChunk(outDir)
+    preloadFirstPictures(outDir)
   }
   compressWebExport(outDir)
 }
