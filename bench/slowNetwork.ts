@@ -30,11 +30,36 @@ export const SLOW_NETWORK_BUDGET = {
   lighthouse: 90,
 }
 
-const FIRST_SCREEN = 'Confirm'
-const COUNTER_TEXT = 'Count 0'
+const FIRST_SCREEN = /\bConfirm\b/
+const COUNTER_TEXT = /\bCount 0\b/
 // The home once its answers are in: the winners' line near its top (the draw line lies below the fold, where
 // the list may not have drawn it yet).
-const HOME_TEXT = /^Lucky winner claimed/
+const HOME_TEXT = /Lucky winner claimed/
+
+type Watched = Window & { shownAt?: number }
+
+/**
+ * From the next page of `page` on, the page's own clock (from its navigation) when `text` is first on screen
+ * with no splash over it: checked on every frame from the page's start, as a poll from outside starts only
+ * once the page has loaded and comes at ever longer intervals.
+ */
+async function watchFor(page: Page, text: RegExp) {
+  // A text of script: the runner names the functions it compiles with a helper the page does not have.
+  await page.addInitScript(`(() => {
+    const text = new RegExp(${JSON.stringify(text.source)})
+    const check = () => {
+      const body = document.body
+      if (body && !document.getElementById('orvane-splash') && text.test(body.innerText))
+        window.shownAt = performance.now()
+      else requestAnimationFrame(check)
+    }
+    requestAnimationFrame(check)
+  })()`)
+  return async () => {
+    const shown = await page.waitForFunction(() => (window as Watched).shownAt, null, { timeout: 60000 })
+    return Math.round((await shown.jsonValue()) as number)
+  }
+}
 
 export interface Load {
   ms: number
@@ -71,16 +96,16 @@ async function overSlow4G(page: Page) {
   }
 }
 
-async function firstText(browser: Browser, distDir: string, text: string): Promise<Load> {
+async function firstText(browser: Browser, distDir: string, text: RegExp): Promise<Load> {
   const sandbox = await startSandbox({ staticDir: distDir, quiet: true })
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true })
   try {
     const page = await context.newPage()
     const link = await overSlow4G(page)
-    const started = Date.now()
+    const shown = await watchFor(page, text)
     await page.goto(sandbox.url)
-    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 60000 })
-    return { ms: Date.now() - started, bytes: link.carried() }
+    const ms = await shown()
+    return { ms, bytes: link.carried() }
   } finally {
     await context.close()
     await sandbox.close()
@@ -101,17 +126,13 @@ async function returningHome(browser: Browser, distDir: string): Promise<Load> {
     await page.getByText(HOME_TEXT).first().waitFor({ state: 'attached', timeout: 30000 })
     const link = await overSlow4G(page)
     await link.emptyCache()
-    const started = Date.now()
+    const shown = await watchFor(page, HOME_TEXT)
     await page.reload()
-    await page
-      .getByText(HOME_TEXT)
-      .first()
-      .waitFor({ state: 'attached', timeout: 60000 })
-      .catch(async (error: unknown) => {
-        await page.screenshot({ path: join(OUT, 'returning-home-failure.png') })
-        throw error
-      })
-    return { ms: Date.now() - started, bytes: link.carried() }
+    const ms = await shown().catch(async (error: unknown) => {
+      await page.screenshot({ path: join(OUT, 'returning-home-failure.png') })
+      throw error
+    })
+    return { ms, bytes: link.carried() }
   } finally {
     await context.close()
     await sandbox.close()
