@@ -8,10 +8,9 @@ import { Icon, LoadFailed, Text } from '@/components'
 import { IconTabPager } from '@/components/IconTabPager'
 import { translate } from '@/i18n/translate'
 import type { FavouriteNumber } from '@/models/FavouriteNumberStoreModel'
-import { showRefusal } from '@/models/helpers/useServerAction'
+import { showRefusal, useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -123,6 +122,7 @@ const FavouriteTab = observer(function FavouriteTab({
 /** The member's favourite numbers, one icon tab per game. */
 export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
   const rootStore = useStores()
+  const showResult = useServerResult()
   const store = rootStore.favouriteNumberStore
   const navigation = useAppNavigation()
   const route = useAppRoute<typeof RouteNames.FAVOURITE_NUMBER>()
@@ -217,12 +217,13 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
   }, [index, navigation])
 
   const confirmRemoval = async (game: FavouriteGame, number: string) => {
-    const answer = await rootStore.trackPromise(store.updateFavouriteNumber(game.gameType, number, false))
-    if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
-      return
-    }
+    const removed = await showResult(() => store.updateFavouriteNumber(game.gameType, number, false), {
+      onRefused: (refusal) => {
+        showRefusal(rootStore, refusal.answer, { fallback: 'common.error_generic' })
+        return true
+      },
+    })
+    if (!removed) return
     store.setNumberHasChanged(true)
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_UNFAVORITE_NUMBER, game.logName)
   }
