@@ -84,10 +84,6 @@ export const FavouriteNumberStoreModel = types
     async getFavouriteNumberList(): Promise<FavouriteNumberListAnswer> {
       return (await lazyServiceFor(self, loadFavouriteNumberService)).favouriteNumberList()
     },
-    /** The list as `getFavouriteNumberList` gives it, judged: for a caller that reads the reply itself. */
-    askFavouriteNumberList(): Promise<ServerResult<FavouriteNumberListAnswer>> {
-      return askServer(() => self.getFavouriteNumberList())
-    },
     /** Asks the server to add or remove one favourite; the lists change only at the next load. */
     updateFavouriteNumber(
       gameType: string,
@@ -106,6 +102,10 @@ export const FavouriteNumberStoreModel = types
   .actions((self) => ({
     setTesselNumbers(list: readonly FavouriteNumberRecord[]) {
       self.setNumbersOf('tessel', list)
+    },
+    /** The list as `getFavouriteNumberList` gives it, judged: for a caller that reads the reply itself. */
+    askFavouriteNumberList(): Promise<ServerResult<FavouriteNumberListAnswer>> {
+      return askServer(() => self.getFavouriteNumberList())
     },
     /** Stores every game's list of a successful reply; a refused reply changes nothing. */
     storeFavouriteList(answer: FavouriteNumberListAnswer): boolean {

@@ -255,7 +255,9 @@ describe('the number screen', () => {
     let answer!: (value: { resultcode: string }) => void
     const update = jest
       .spyOn(store.favouriteNumberStore, 'updateFavouriteNumber')
-      .mockReturnValue(askServer(() => new Promise((resolve) => (answer = resolve))) as never)
+      .mockReturnValue(
+        askServer(() => new Promise<{ resultcode: string }>((resolve) => (answer = resolve))) as never,
+      )
     const shown = screen.getByTestId('mini-game-number').props.children as string
     expect(shown).toMatch(/^\d{4} \+ \d{4}$/)
     fireEvent.press(screen.getByTestId('mini-game-add-favourite'))

@@ -61,18 +61,16 @@ export function useFavouriteHeart(number: string | undefined, isLoggedIn: boolea
     (add: boolean) => {
       if (!number) return
       setStatus('busy')
-      void favouriteNumberStore
-        .updateFavouriteNumber(GameType.ORVANE_TESSEL, number, add)
-        .then((result) => {
-          if (result.kind === 'failed') logger.warn('FAVOURITE CHANGE FAILED:', result.error)
-          else if (result.kind === 'refused') refused(result)
-          else {
-            favouriteNumberStore.setNumberHasChanged(true)
-            // The state the user asked for, whatever the heart showed meanwhile.
-            if (open.current) setIsFavourite(add)
-          }
-          if (open.current) setStatus('ready')
-        })
+      void favouriteNumberStore.updateFavouriteNumber(GameType.ORVANE_TESSEL, number, add).then((result) => {
+        if (result.kind === 'failed') logger.warn('FAVOURITE CHANGE FAILED:', result.error)
+        else if (result.kind === 'refused') refused(result)
+        else {
+          favouriteNumberStore.setNumberHasChanged(true)
+          // The state the user asked for, whatever the heart showed meanwhile.
+          if (open.current) setIsFavourite(add)
+        }
+        if (open.current) setStatus('ready')
+      })
     },
     [favouriteNumberStore, number, refused],
   )
