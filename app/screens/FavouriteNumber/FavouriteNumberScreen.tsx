@@ -139,19 +139,16 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
   /** Loads and stores every game's list; false when it failed (a load overtaken by a later one did not). */
   const loadData = useCallback(async (): Promise<boolean> => {
     const load = ++latestLoad.current
-    try {
-      const answer = await store.getFavouriteNumberList()
-      if (load !== latestLoad.current) return true
-      if (store.storeFavouriteList(answer)) {
-        everLoaded.current = true
-        setFirstLoad('loaded')
-        return true
-      }
-      showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
-    } catch {
-      // A transport failure shows nothing over the screen: the lists stay as they were.
-      if (load !== latestLoad.current) return true
+    const result = await store.askFavouriteNumberList()
+    if (load !== latestLoad.current) return true
+    if (result.kind === 'ok') {
+      store.storeFavouriteList(result.answer)
+      everLoaded.current = true
+      setFirstLoad('loaded')
+      return true
     }
+    // A transport failure shows nothing over the screen: the lists stay as they were.
+    if (result.kind === 'refused') showRefusal(rootStore, result.answer, { fallback: 'common.error_generic' })
     if (!everLoaded.current) setFirstLoad('failed')
     return false
   }, [rootStore, store])
