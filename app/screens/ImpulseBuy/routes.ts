@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/routing/lazyScreen'
 import { preloadAheadOf } from '@/routing/routePreloads'
 import { RouteNames } from '@/services/navigation'
-import { emptyTitleHeader, type FeatureRoutes } from '@/routing/stackRoutes'
+import { emptyTitleHeader, routeTable, type FeatureRoutes } from '@/routing/stackRoutes'
 import { colors } from '@/theme'
 
 const loadScreens = () => import('./screens')
@@ -25,20 +25,15 @@ export function preloadLuckyNumberReveal(): void {
 preloadAheadOf(RouteNames.IMPULSE_BUY_MAIN_SCREEN, preloadLuckyNumberReveal)
 
 export const impulseBuyRoutes: FeatureRoutes = {
-  home: [
-    {
-      name: RouteNames.LUCKY_NUMBER_MISSING_SCREEN,
-      component: MissingScreen,
-      options: emptyTitleHeader(),
-    },
-    {
-      name: RouteNames.IMPULSE_BUY_MAIN_SCREEN,
-      component: MainScreen,
-      options: emptyTitleHeader({
+  home: routeTable(emptyTitleHeader(), {
+    [RouteNames.LUCKY_NUMBER_MISSING_SCREEN]: MissingScreen,
+    [RouteNames.IMPULSE_BUY_MAIN_SCREEN]: {
+      screen: MainScreen,
+      options: {
         headerTransparent: true,
         headerStyle: { backgroundColor: colors.transparent },
         headerShadowVisible: false,
-      }),
+      },
     },
-  ],
+  }),
 }

@@ -170,7 +170,6 @@ export type ParamlessRoute = {
 // The app's routes are what React Navigation checks every navigation against: a container's reference, a
 // `Link` and a navigation object got any other way all take these names and parameters.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's own declaration point
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- an interface merges, a type cannot
     interface RootParamList extends AppParamList {}
