@@ -10,7 +10,7 @@ import { AuthNavigator } from './AuthNavigator'
 import { firstRoute } from './firstRoute'
 import { appFeatureRouteList } from './featureRoutes'
 import { RouteNames, type AppParamList } from '@/services/navigation'
-import { hiddenHeader, routeTable, stackScreens, type StackRoute } from '@/routing/stackRoutes'
+import { hiddenHeader, stackScreens, type StackRoute } from '@/routing/stackRoutes'
 import { HomeStack } from './startPreload'
 
 const Stack = createNativeStackNavigator<AppParamList>()
@@ -18,19 +18,15 @@ const R = RouteNames
 
 function appRoutes(): StackRoute[] {
   return [
-    ...routeTable(hiddenHeader(), {
-      [R.LANGUAGE_SELECTION_SCREEN]: LanguageSelectionScreen,
-      [R.WELCOME_SCREEN]: { screen: WelcomeScreen, options: { title: '' } },
-    }),
-    // The stacks draw their screens' headers.
-    ...routeTable(
-      { headerShown: false },
-      {
-        [R.AUTH_STACK]: AuthNavigator,
-        [R.PRESENT_AUTH_STACK]: { screen: AuthNavigator, options: { presentation: 'fullScreenModal' } },
-        [R.HOME_STACK]: HomeStack,
-      },
-    ),
+    { name: R.LANGUAGE_SELECTION_SCREEN, component: LanguageSelectionScreen, options: hiddenHeader() },
+    { name: R.WELCOME_SCREEN, component: WelcomeScreen, options: hiddenHeader({ title: '' }) },
+    { name: R.AUTH_STACK, component: AuthNavigator, options: { headerShown: false } },
+    {
+      name: R.PRESENT_AUTH_STACK,
+      component: AuthNavigator,
+      options: { headerShown: false, presentation: 'fullScreenModal' },
+    },
+    { name: R.HOME_STACK, component: HomeStack, options: { headerShown: false } },
     ...appFeatureRouteList(),
   ]
 }

@@ -6,7 +6,7 @@ import { appTheme } from '@/theme'
 
 import { useNoWayBackToEndedSession } from '@/routing/endedSessionGuard'
 import { defaultHeaderOption } from '@/routing/headerOptions'
-import { routeTable, stackScreens, type StackRoute } from '@/routing/stackRoutes'
+import { stackScreens, type StackRoute } from '@/routing/stackRoutes'
 import { RouteNames, type AppParamList } from '@/services/navigation'
 
 const Stack = createNativeStackNavigator<AppParamList>()
@@ -20,10 +20,11 @@ const stackOptions = {
 } as const
 
 const authRoutes: StackRoute[] = [
-  ...routeTable(
-    { ...defaultHeaderOption, headerShown: false, title: '' },
-    { [RouteNames.WELCOME_SCREEN]: WelcomeScreen },
-  ),
+  {
+    name: RouteNames.WELCOME_SCREEN,
+    component: WelcomeScreen,
+    options: { ...defaultHeaderOption, headerShown: false, title: '' },
+  },
   ...authStackRoutes,
 ]
 

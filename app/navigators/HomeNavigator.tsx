@@ -6,7 +6,7 @@ import { DashboardTabNavigator } from './DashboardTabNavigator'
 import { homeFeatureRouteList } from './featureRoutes'
 import { DASHBOARD_TAB_ROUTE, type AppParamList } from '@/services/navigation'
 import { useNoWayBackToEndedSession } from '@/routing/endedSessionGuard'
-import { hiddenHeader, routeTable, stackScreens, type StackRoute } from '@/routing/stackRoutes'
+import { hiddenHeader, stackScreens, type StackRoute } from '@/routing/stackRoutes'
 
 const Stack = createNativeStackNavigator<AppParamList>()
 
@@ -17,7 +17,7 @@ const stackOptions = {
 } as const
 
 export const homeRoutes: StackRoute[] = [
-  ...routeTable(hiddenHeader(), { [DASHBOARD_TAB_ROUTE]: DashboardTabNavigator }),
+  { name: DASHBOARD_TAB_ROUTE, component: DashboardTabNavigator, options: hiddenHeader() },
   ...homeFeatureRouteList(),
 ]
 

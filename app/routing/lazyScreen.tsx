@@ -52,15 +52,12 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never
  * so fetching it ahead for one route serves them all.
  */
 export function lazyExports<M>(load: () => Promise<M>) {
-  const made = new Map<PropertyKey, LazyScreenComponent<object>>()
-  return <K extends ComponentExport<M>>(name: K) => {
-    let screen = made.get(name)
-    if (!screen) {
-      screen = lazyScreen(load, (module) => module[name] as ComponentType<object>)
-      made.set(name, screen)
-    }
-    return screen as LazyScreenComponent<PropsOf<M[K]>>
-  }
+  const made: { [K in keyof M]?: LazyScreenComponent<object> } = {}
+  return <K extends ComponentExport<M>>(name: K) =>
+    (made[name] ??= lazyScreen(
+      load,
+      (module) => module[name] as ComponentType<object>,
+    )) as LazyScreenComponent<PropsOf<M[K]>>
 }
 
 const styles = StyleSheet.create({

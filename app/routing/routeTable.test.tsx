@@ -14,18 +14,18 @@ function TicketPage(_props: { route: AppRoute<typeof R.TICKET_DETAIL_SCREEN> }) 
 }
 
 describe('routeTable', () => {
-  test('each route gets the table options, and an entry of its own options gets those over them', () => {
+  test('each route gets the table options, or the ones it writes of its own', () => {
     const routes = routeTable(
       { headerShown: true, title: '' },
       {
         [R.SETTING]: Plain,
-        [R.TICKET_DETAIL_SCREEN]: { screen: TicketPage, options: { headerShown: false } },
+        [R.TICKET_DETAIL_SCREEN]: { component: TicketPage, options: { headerShown: false } },
         [R.OUTLETS]: Plain,
       },
     )
     expect(routes).toEqual([
       { name: 'Setting', component: Plain, options: { headerShown: true, title: '' } },
-      { name: 'TicketDetail', component: TicketPage, options: { headerShown: false, title: '' } },
+      { name: 'TicketDetail', component: TicketPage, options: { headerShown: false } },
       { name: 'Outlets', component: Plain, options: { headerShown: true, title: '' } },
     ])
   })

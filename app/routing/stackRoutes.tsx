@@ -25,29 +25,19 @@ export type StackRoute = {
   }
 }[keyof AppParamList]
 
-/** A route of a table: its screen, or its screen and the options in which it differs from the table's. */
+/** A route of a table: its screen, or its screen and options of its own in place of the table's. */
 type RouteEntry<Name extends keyof AppParamList> =
-  RouteScreen<Name> | { screen: RouteScreen<Name>; options: NativeStackNavigationOptions }
+  RouteScreen<Name> | { component: RouteScreen<Name>; options: NativeStackNavigationOptions }
 
 /** Routes by name, in the order they are written; each writes only what it does not share with the table. */
 export type RouteTable = { [Name in keyof AppParamList]?: RouteEntry<Name> }
 
-const hasOwnOptions = (
-  entry: RouteEntry<keyof AppParamList>,
-): entry is { screen: RouteScreen<keyof AppParamList>; options: NativeStackNavigationOptions } =>
-  typeof entry === 'object' && 'screen' in entry
-
-/** A table's routes, in its order: each with the table's `options`, and over them the entry's own. */
+/** A table's routes, in its order: each with the table's `options`, or with its own. */
 export function routeTable(options: NativeStackNavigationOptions, table: RouteTable): StackRoute[] {
-  return Object.entries(table).map(([name, entry]) => {
+  return Object.entries(table).map(([name, entry]) =>
     // Each entry was checked against its own name's route when the table was written.
-    const route = entry as RouteEntry<keyof AppParamList>
-    return (
-      hasOwnOptions(route)
-        ? { name, component: route.screen, options: { ...options, ...route.options } }
-        : { name, component: route, options }
-    ) as StackRoute
-  })
+    'component' in entry ? { name, ...entry } : { name, component: entry, options },
+  ) as StackRoute[]
 }
 
 /** A stack navigator of the app's routes. */
@@ -55,9 +45,14 @@ type AppStackNavigator = ReturnType<typeof createNativeStackNavigator<AppParamLi
 
 /** One screen of `Stack` per route, in order: a navigator's children. */
 export function stackScreens(Stack: AppStackNavigator, routes: readonly StackRoute[]) {
-  return routes.map(({ name, component, options }) => (
-    // A route's screen was checked against its own name's route; the navigator takes any screen of any route.
-    <Stack.Screen key={name} name={name} component={component as ComponentType} options={options} />
+  return routes.map((route) => (
+    // Each route's screen was checked against its own name; the navigator takes any screen of any route.
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component as ComponentType}
+      options={route.options}
+    />
   ))
 }
 

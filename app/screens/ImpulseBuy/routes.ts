@@ -28,12 +28,12 @@ export const impulseBuyRoutes: FeatureRoutes = {
   home: routeTable(emptyTitleHeader(), {
     [RouteNames.LUCKY_NUMBER_MISSING_SCREEN]: MissingScreen,
     [RouteNames.IMPULSE_BUY_MAIN_SCREEN]: {
-      screen: MainScreen,
-      options: {
+      component: MainScreen,
+      options: emptyTitleHeader({
         headerTransparent: true,
         headerStyle: { backgroundColor: colors.transparent },
         headerShadowVisible: false,
-      },
+      }),
     },
   }),
 }

@@ -10,7 +10,7 @@ export const numberInspirationRoutes: FeatureRoutes = {
   app: routeTable(hiddenHeader(), {
     [RouteNames.NUMBER_INSPIRATIONS_SCREEN]: screen('NumberInspirationListingScreen'),
     [RouteNames.NUMBER_INSPIRATIONS_DETAIL_SCREEN]: {
-      screen: screen('NumberInspirationDetailScreen'),
+      component: screen('NumberInspirationDetailScreen'),
       options: titledHeader('common.your_lucky_number', {
         headerTransparent: true,
         headerStyle: { backgroundColor: colors.transparent },
