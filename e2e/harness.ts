@@ -125,10 +125,7 @@ export async function restartApp(page: Page) {
   await page.goto(new URL('/', page.url()).href)
 }
 
-/**
- * The opening of a browser test file: every app a test started is closed after it, and the browser after
- * the file.
- */
+/** A browser test file's opening: the apps a test started close after it, the browser after the file. */
 export function closeAppsAfterEach() {
   afterEach(async () => {
     for (const app of [...openApps]) await app.close()
