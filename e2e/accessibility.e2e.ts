@@ -1,25 +1,26 @@
 import { AxeBuilder } from '@axe-core/playwright'
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
-import { closeBrowser, signedInMember, startApp, storedBool, storedText, type AppHarness } from './harness'
+import {
+  closeAppsAfterEach,
+  signedInMember,
+  startApp,
+  storedBool,
+  storedText,
+  visible,
+  type AppHarness,
+} from './harness'
 
 // What a screen reader meets on the main screens: axe-core's WCAG 2.1 A and AA rules find nothing but
 // colour contrast (which follows the design's palette), the titles are headings, and the page is named.
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 const APP_NAME = 'MyOrvane4D'
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first()
 
 /** Each violation as "rule: element", so a failure names what to mend. */
 async function axeViolations(page: Page): Promise<string[]> {

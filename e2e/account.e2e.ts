@@ -1,32 +1,30 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
-import { closeBrowser, startApp, type AppHarness } from './harness'
+import {
+  button,
+  closeAppsAfterEach,
+  startApp,
+  STORE_PREFIX,
+  stored,
+  storedBool,
+  visible,
+  type AppHarness,
+} from './harness'
 
 // The member's corner against the sandbox: the account tab, settings and the account changes.
 
 let app: AppHarness | undefined
+closeAppsAfterEach()
 
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+const LANGUAGE_CHOSEN = storedBool('IS_APP_FIRST_LAUNCH', false)
 
-const STORE_PREFIX = 'global-app-storage\\'
-const LANGUAGE_CHOSEN = { [`${STORE_PREFIX}IS_APP_FIRST_LAUNCH`]: 'bfalse' }
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first()
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }))
 const field = (page: Page, placeholder: string) =>
   visible(page.getByPlaceholder(placeholder, { exact: true }))
 const text = (page: Page, content: string | RegExp) =>
   visible(page.getByText(content, { exact: typeof content === 'string' }))
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(name), `${STORE_PREFIX}${key}`)
 
 async function openWelcome(): Promise<Page> {
   app = await startApp({ storage: LANGUAGE_CHOSEN })

@@ -1,28 +1,24 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Locator, Page } from 'playwright-core'
 
 import { signJwt } from '../sandbox/jwt'
 import {
   appAtRest,
-  closeBrowser,
+  closeAppsAfterEach,
   returningGuest,
   startApp,
   storedBool,
   storedText,
+  visible,
   type AppHarness,
 } from './harness'
 
 // The membership benefits against the sandbox: the tier list, the comparison, and the benefit pages.
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 const member = (id: string, memberType: string) => ({
   ...storedBool('IS_APP_FIRST_LAUNCH', false),
@@ -38,7 +34,6 @@ const RECORD_OPENED = `
   window.open = (url) => { window.__opened.push(String(url)); return null }
 `
 
-const visible = (locator: Locator) => locator.filter({ visible: true }).first()
 const text = (page: Page, content: string) => visible(page.getByText(content, { exact: true }))
 const byTestId = (page: Page, id: string) => visible(page.getByTestId(id))
 const shownCount = (page: Page, content: string) =>

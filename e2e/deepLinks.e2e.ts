@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
-import { closeBrowser, returningGuest, startApp, type AppHarness } from './harness'
+import { closeAppsAfterEach, returningGuest, startApp, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 // A stand-in for the browser's Notification API: records what the app shows and lets the test tap it.
 // Plain script text, so the test compiler's helpers never reach the page.

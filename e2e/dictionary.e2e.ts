@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
 import { signJwt } from '../sandbox/jwt'
 import {
   appAtRest,
-  closeBrowser,
+  closeAppsAfterEach,
   eventually,
   startApp,
   storedBool,
@@ -15,12 +15,7 @@ import {
 } from './harness'
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 const returning = (language = 'en') => ({
   ...storedBool('IS_APP_FIRST_LAUNCH', false),

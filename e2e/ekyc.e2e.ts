@@ -1,20 +1,23 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
 import { signJwt } from '../sandbox/jwt'
-import { closeBrowser, sandboxAtRest, startApp, storedBool, storedText, type AppHarness } from './harness'
+import {
+  closeAppsAfterEach,
+  sandboxAtRest,
+  startApp,
+  storedBool,
+  storedText,
+  visible,
+  type AppHarness,
+} from './harness'
 
 // Identity verification against the sandbox: documents photographed with the browser's fake camera.
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 const member = (id = 'basic-1', language = 'en') => ({
   ...storedBool('IS_APP_FIRST_LAUNCH', false),
@@ -24,7 +27,6 @@ const member = (id = 'basic-1', language = 'en') => ({
   ...storedText('REFRESH_TOKEN', 'unused'),
 })
 
-const visible = (locator: Locator) => locator.filter({ visible: true }).first()
 const byTestId = (page: Page, id: string) => visible(page.getByTestId(id))
 const text = (page: Page, content: string | RegExp) =>
   visible(page.getByText(content, { exact: typeof content === 'string' }))

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
 import { signJwt } from '../sandbox/jwt'
-import { closeBrowser, eventually, startApp, storedBool, storedText, type AppHarness } from './harness'
+import { closeAppsAfterEach, eventually, startApp, storedBool, storedText, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 const LIST = '/api/FavouriteNumber/GetFavouriteNumberList2'
 const UPDATE = '/api/FavouriteNumber/UpdateFavouriteNumber'

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import { signJwt } from '../sandbox/jwt'
-import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+import { closeAppsAfterEach, startApp, storedBool, storedText, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 /** A returning guest: past the language choice, holding a guest token. */
 const guest = () => ({

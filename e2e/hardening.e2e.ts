@@ -1,23 +1,25 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
 import { signJwt } from '../sandbox/jwt'
-import { closeBrowser, startApp, storedBool, storedText, type AppHarness } from './harness'
+import {
+  button,
+  closeAppsAfterEach,
+  startApp,
+  stored,
+  storedBool,
+  storedText,
+  visible,
+  type AppHarness,
+} from './harness'
 
 // The app against a server that answers badly: faults injected through the sandbox.
 
 let app: AppHarness | undefined
+closeAppsAfterEach()
 
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first()
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }))
 const text = (page: Page, content: string) => visible(page.getByText(content, { exact: true }))
 const GENERIC = 'There is an unexpected issue occurred. Please try again later.'
 
@@ -29,9 +31,6 @@ const member = (accessToken = signJwt({ sub: 'user:basic-1', memberType: 'Basic'
   ...storedText('REFRESH_TOKEN', 'unused'),
   ...storedBool('TOOLTIP_DASHBOAD_SEEN', true),
 })
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`global-app-storage\\${name}`), key)
 
 describe('sign-in and addresses', () => {
   test('a log-in answer without tokens leaves the user on the PIN screen; no number is in the address', async () => {

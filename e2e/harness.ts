@@ -1,6 +1,7 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
+import { after, afterEach } from 'node:test'
 
 import { signJwt } from '../sandbox/jwt'
 import { startSandbox, type Sandbox } from '../sandbox/server'
@@ -66,6 +67,9 @@ export interface StartOptions {
   fakeCamera?: boolean
 }
 
+// The apps started and not yet closed, which `closeAppsAfterEach` closes after each test.
+const openApps = new Set<AppHarness>()
+
 export async function startApp(options: StartOptions = {}): Promise<AppHarness> {
   if (!existsSync(join(DIST_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first.')
@@ -89,18 +93,21 @@ export async function startApp(options: StartOptions = {}): Promise<AppHarness> 
   const page = await context.newPage()
   const consoleLines: string[] = []
   page.on('console', (message) => consoleLines.push(message.text()))
-  return {
+  const app: AppHarness = {
     sandbox,
     browser,
     context,
     page,
     consoleLines,
     async close() {
+      openApps.delete(app)
       await context.close()
       sandbox.held.discardAll()
       await sandbox.close()
     },
   }
+  openApps.add(app)
+  return app
 }
 
 export async function closeBrowser() {
@@ -118,11 +125,33 @@ export async function restartApp(page: Page) {
   await page.goto(new URL('/', page.url()).href)
 }
 
+/** A browser test file's opening: the apps a test started close after it, the browser after the file. */
+export function closeAppsAfterEach() {
+  afterEach(async () => {
+    for (const app of [...openApps]) await app.close()
+  })
+  after(closeBrowser)
+}
+
+/** The prefix of the localStorage keys of the web store. */
+export const STORE_PREFIX = 'global-app-storage\\'
+
 /** The localStorage entry under which the web store keeps a text value. */
-export const storedText = (key: string, value: string) => ({ [`global-app-storage\\${key}`]: `s${value}` })
+export const storedText = (key: string, value: string) => ({ [`${STORE_PREFIX}${key}`]: `s${value}` })
 
 /** The localStorage entry under which the web store keeps a boolean. */
-export const storedBool = (key: string, value: boolean) => ({ [`global-app-storage\\${key}`]: `b${value}` })
+export const storedBool = (key: string, value: boolean) => ({ [`${STORE_PREFIX}${key}`]: `b${value}` })
+
+/** What the web store keeps under `key`, as stored (a type letter, then the value), or null. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), `${STORE_PREFIX}${key}`)
+
+/** The first match of `locator` that shows on screen. */
+export const visible = (locator: Locator) => locator.filter({ visible: true }).first()
+
+/** A button on screen by its name: the exact text, or one a pattern matches. */
+export const button = (page: Page, name: string | RegExp) =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' }))
 
 /** A returning guest: past the language choice and the home's first-run tip, holding a guest token. */
 export const returningGuest = () => ({

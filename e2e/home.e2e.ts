@@ -1,29 +1,25 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
 import { outletFileAnswer } from '../sandbox/data/outlets'
 import { signJwt } from '../sandbox/jwt'
 import {
-  closeBrowser,
-  restartApp,
+  closeAppsAfterEach,
   eventually,
   heldRequests,
+  restartApp,
   startApp,
+  stored,
   storedBool,
-  swipe,
   storedText,
+  swipe,
   type AppHarness,
 } from './harness'
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 const HOME = '/api/Home'
 const seededOutletCount = () =>
@@ -284,8 +280,7 @@ test('a member sees the greeting with the name and the inbox badge', async () =>
 test('the outlet file: one download at first, none at the same version, one for a newer, kept on a 404', async () => {
   app = await startApp({ storage: guest(), timezoneId: KUALA_LUMPUR })
   const { page, sandbox } = app
-  const storedVersion = () =>
-    page.evaluate(() => localStorage.getItem('global-app-storage\\OUTLET_FILE_VERSION_INT'))
+  const storedVersion = () => stored(page, 'OUTLET_FILE_VERSION_INT')
   await openAsGuest(page, sandbox.url)
   await eventually(async () => assert.equal(await storedVersion(), 'n7'))
   assert.equal(requests(OUTLET_FILE), 1)

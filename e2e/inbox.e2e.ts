@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import { signJwt } from '../sandbox/jwt'
-import { appAtRest, closeBrowser, startApp, storedText, type AppHarness, storedBool } from './harness'
+import { appAtRest, closeAppsAfterEach, startApp, storedBool, storedText, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 /** A signed-in member past the language choice. */
 const member = () => ({

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
-import { closeBrowser, heldRequests, returningGuest, startApp, type AppHarness } from './harness'
+import { closeAppsAfterEach, heldRequests, returningGuest, startApp, type AppHarness } from './harness'
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 const VERSION_LIST = '/api/AppVersion/GetAllAppVersionList'
 

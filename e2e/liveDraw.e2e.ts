@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import { signJwt } from '../sandbox/jwt'
 import { LIVE_DRAW_FEED_PATH, stepsOfDraw } from '../sandbox/routes/liveDraw'
 import {
   appAtRest,
-  closeBrowser,
+  closeAppsAfterEach,
   eventually,
   sandboxAtRest,
   startApp,
@@ -15,12 +15,7 @@ import {
 } from './harness'
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 const KL_OFFSET_MS = 8 * 3600_000
 const PER_STEP = 3

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import { LUCKY_NUMBER_PATHS } from '../sandbox/routes/luckyNumbers'
 import {
   appAtRest,
-  closeBrowser,
+  closeAppsAfterEach,
   eventually,
   signedInAs,
   signedInMember,
@@ -13,12 +13,7 @@ import {
 } from './harness'
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 const guest = () => signedInAs('guest:e2e-device', 'Guest', false)
 const member = () => signedInMember('basic-1', 'Basic')

@@ -1,18 +1,20 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
-import { closeBrowser, eventually, startApp, storedBool, storedText, type AppHarness } from './harness'
+import {
+  closeAppsAfterEach,
+  eventually,
+  startApp,
+  stored,
+  storedBool,
+  storedText,
+  type AppHarness,
+} from './harness'
 
 let app: AppHarness | undefined
+closeAppsAfterEach()
 
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
-
-const storedValue = (key: string) =>
-  app!.page.evaluate((name) => localStorage.getItem(`global-app-storage\\${name}`), key)
+const storedValue = (key: string) => stored(app!.page, key)
 
 describe('first launch and guest access', () => {
   test('choose Chinese, land on the welcome screen, continue as a guest, and stay past the choice after a reload', async () => {

@@ -1,20 +1,24 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
 import { CSR_PATHS } from '../sandbox/routes/csr'
-import { closeBrowser, signedInMember, startApp, storedBool, type AppHarness } from './harness'
+import {
+  button,
+  closeAppsAfterEach,
+  signedInMember,
+  startApp,
+  stored,
+  storedBool,
+  visible,
+  type AppHarness,
+} from './harness'
 
 // The charity pages against the sandbox, signed in as Basil (3 hearts).
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 const basil = (tutorialDone: boolean) => ({
   ...signedInMember('basic-1', 'Basic'),
@@ -26,10 +30,8 @@ const basil = (tutorialDone: boolean) => ({
     : {}),
 })
 
-const visible = (locator: Locator) => locator.filter({ visible: true }).first()
 const text = (page: Page, content: string | RegExp) =>
   visible(page.getByText(content, { exact: typeof content === 'string' }))
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }))
 const pledges = () => app!.sandbox.state.counters.get(CSR_PATHS.pledge) ?? 0
 
 async function openDashboard(tutorialDone = true): Promise<Page> {
@@ -86,11 +88,11 @@ describe('charity', () => {
     await text(page, 'Available heart(s)').waitFor()
     assert.equal(await page.getByText('Out of hearts?').filter({ visible: true }).count(), 0)
     assert.equal(pledges(), 0)
-    const stored = await page.evaluate(() => [
-      localStorage.getItem('global-app-storage\\IS_SHOW_CSR_DASHBOARD_TUTORIAL'),
-      localStorage.getItem('global-app-storage\\IS_SHOW_CSR_CONTINUE_TUTORIAL'),
-    ])
-    assert.deepEqual(stored, ['bfalse', 'bfalse'])
+    const tutorials = [
+      await stored(page, 'IS_SHOW_CSR_DASHBOARD_TUTORIAL'),
+      await stored(page, 'IS_SHOW_CSR_CONTINUE_TUTORIAL'),
+    ]
+    assert.deepEqual(tutorials, ['bfalse', 'bfalse'])
   })
 
   test('typing 7 gives 3; the pledge is sent once and thanked; then Basil is out of hearts', async () => {

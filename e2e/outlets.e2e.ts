@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
 import { OUTLET_FILE_PATH } from '../sandbox/routes/home'
 import {
   appAtRest,
-  closeBrowser,
+  closeAppsAfterEach,
   eventually,
   returningGuest,
   startApp,
@@ -15,12 +15,7 @@ import {
 } from './harness'
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 const SHAH_ALAM = { latitude: 3.0733, longitude: 101.5185 }
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
@@ -8,22 +8,18 @@ import { signJwt } from '../sandbox/jwt'
 import { serverNow } from '../sandbox/routes/session'
 import {
   appAtRest,
-  closeBrowser,
-  restartApp,
+  closeAppsAfterEach,
   eventually,
+  restartApp,
   startApp,
+  stored,
   storedBool,
   storedText,
   type AppHarness,
 } from './harness'
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 const KUALA_LUMPUR = 'Asia/Kuala_Lumpur'
 const NEW_YORK = 'America/New_York'
@@ -94,7 +90,7 @@ describe('home pop-ups', () => {
     await page.getByText('Verify Now').click()
     await page.getByTestId('premium-popup').waitFor({ state: 'detached' })
     await page.waitForURL(/Kyc/i)
-    const flag = await page.evaluate(() => localStorage.getItem('global-app-storage\\USER_JUST_SIGNED_UP'))
+    const flag = await stored(page, 'USER_JUST_SIGNED_UP')
     assert.equal(flag, 'bfalse')
   })
 
@@ -156,10 +152,7 @@ describe('home pop-ups', () => {
     await page.getByTestId('full-popup').waitFor({ state: 'detached' })
     await page.getByTestId('web-page').waitFor()
     // Not closed with its "x": no shown date.
-    const stored = await page.evaluate(() =>
-      localStorage.getItem('global-app-storage\\LAST_FULL_POPUP_SHOWN_DATE'),
-    )
-    assert.equal(stored, null)
+    assert.equal(await stored(page, 'LAST_FULL_POPUP_SHOWN_DATE'), null)
   })
 
   test('the impulse small pop-up: countdown, minimised tab and its return, metrics by type', async () => {
@@ -208,9 +201,7 @@ describe('home pop-ups', () => {
     sandbox.state.extras.home = { birthdayPopup: true }
     await openAsGuest(page, sandbox.url)
     await page.getByText('Happy Birthday!').waitFor()
-    const year = await page.evaluate(() =>
-      localStorage.getItem('global-app-storage\\BIRTHDAY_POPUP_SHOWN_YEAR'),
-    )
+    const year = await stored(page, 'BIRTHDAY_POPUP_SHOWN_YEAR')
     assert.match(year ?? '', /2\d{3}/)
     await page.getByText('Close', { exact: true }).first().click()
     await page.getByText('Happy Birthday!').waitFor({ state: 'hidden' })
@@ -275,7 +266,7 @@ describe('home pop-ups', () => {
       RateAnswer: 4,
       MultipleChoiceAnswer: 2,
     })
-    const completed = await page.evaluate(() => localStorage.getItem('global-app-storage\\SURVEYS_COMPLETED'))
+    const completed = await stored(page, 'SURVEYS_COMPLETED')
     assert.match(completed ?? '', /77/)
   })
 })

@@ -1,27 +1,28 @@
 import assert from 'node:assert/strict'
 import { readFile } from 'node:fs/promises'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import * as jpeg from 'jpeg-js'
 import jsQR from 'jsqr'
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
 import { signJwt } from '../sandbox/jwt'
 import { SHORT_LINKS_PATH } from '../sandbox/routes/appLinking'
-import { closeBrowser, returningGuest, startApp, storedBool, storedText, type AppHarness } from './harness'
+import {
+  closeAppsAfterEach,
+  returningGuest,
+  startApp,
+  storedBool,
+  storedText,
+  visible,
+  type AppHarness,
+} from './harness'
 
 // The referral page as Basil: the code, the shared invitation, the QR code saved as a picture, and the
 // short link opening the sign-up with the code.
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first()
+closeAppsAfterEach()
 
 const referralBenefit = {
   name: 'Refer a friend',

@@ -1,17 +1,21 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { closeBrowser, eventually, startApp, storedText, swipe, type AppHarness, storedBool } from './harness'
+import {
+  closeAppsAfterEach,
+  eventually,
+  startApp,
+  stored,
+  storedBool,
+  storedText,
+  swipe,
+  type AppHarness,
+} from './harness'
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 const FILE = '/files/drawResult.json'
 
@@ -129,8 +133,7 @@ describe('the results tab', () => {
 
     await openResults(page, sandbox.url)
     assert.equal(downloads(), 1)
-    const version = () =>
-      page.evaluate(() => localStorage.getItem('global-app-storage\\DRAW_RESULT_FILE_VERSION_INT'))
+    const version = () => stored(page, 'DRAW_RESULT_FILE_VERSION_INT')
     assert.equal(await version(), 'n1')
 
     await page.reload()

@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
 import {
-  closeBrowser,
+  closeAppsAfterEach,
   copiedTexts,
   FAKE_CLIPBOARD,
   signedInMember,
   startApp,
   swipe,
+  visible,
   type AppHarness,
 } from './harness'
 
@@ -17,14 +18,8 @@ import {
 // code, the partner's refusal, and deletion from the detail page and in select mode.
 
 let app: AppHarness | undefined
+closeAppsAfterEach()
 
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first()
 const text = (page: Page, content: string | RegExp) =>
   visible(page.getByText(content, { exact: typeof content === 'string' }))
 

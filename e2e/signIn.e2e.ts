@@ -1,27 +1,29 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
-import { closeBrowser, eventually, nextFrames, startApp, type AppHarness } from './harness'
+import {
+  button,
+  closeAppsAfterEach,
+  eventually,
+  nextFrames,
+  startApp,
+  stored,
+  storedBool,
+  visible,
+  type AppHarness,
+} from './harness'
 
 // Sign-in and sign-up against the sandbox, from the welcome screen (the language was chosen before).
 
 let app: AppHarness | undefined
+closeAppsAfterEach()
 
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
-
-const STORE_PREFIX = 'global-app-storage\\'
-const LANGUAGE_CHOSEN = { [`${STORE_PREFIX}IS_APP_FIRST_LAUNCH`]: 'bfalse' }
+const LANGUAGE_CHOSEN = storedBool('IS_APP_FIRST_LAUNCH', false)
 // What the app's logout clears from the store: the session and the login state.
 const LOGIN_KEYS = ['ACCESS_TOKEN', 'REFRESH_TOKEN', 'IS_LOGGEDIN', 'IS_EMAIL_LOGGEDIN', 'USERNAME']
 
-const visible = (locator: Locator) => locator.filter({ visible: true }).first()
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }))
 const field = (page: Page, placeholder: string) =>
   visible(page.getByPlaceholder(placeholder, { exact: true }))
 const text = (page: Page, content: string) => visible(page.getByText(content, { exact: true }))
@@ -61,8 +63,7 @@ async function clearDigits(page: Page) {
 async function expectHome(page: Page) {
   await visible(page.getByRole('tab')).waitFor()
   assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 5)
-  const stored = await page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}IS_LOGGEDIN`)
-  assert.equal(stored, 'btrue')
+  assert.equal(await stored(page, 'IS_LOGGEDIN'), 'btrue')
 }
 
 /** Logs out as a member does: the account tab's gear, "Log out", "Confirm", back on the welcome screen. */
@@ -73,8 +74,8 @@ async function logOut(page: Page): Promise<Page> {
   await button(page, 'Confirm').click()
   await button(page, 'Sign up as new member').waitFor()
   for (const key of LOGIN_KEYS.slice(2)) {
-    const stored = await page.evaluate((name) => localStorage.getItem(name), STORE_PREFIX + key)
-    assert.ok(stored === null || stored === 'bfalse' || stored === 's', `${key} is cleared`)
+    const value = await stored(page, key)
+    assert.ok(value === null || value === 'bfalse' || value === 's', `${key} is cleared`)
   }
   return page
 }
@@ -180,8 +181,7 @@ describe('e-mail', () => {
     await field(page, 'Code').fill(await lastCode('eve.lim@orvane-mail.test'))
     await button(page, 'Submit').click()
     await expectHome(page)
-    const stored = await page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}IS_EMAIL_LOGGEDIN`)
-    assert.equal(stored, 'btrue')
+    assert.equal(await stored(page, 'IS_EMAIL_LOGGEDIN'), 'btrue')
     await backStaysHome(page)
   })
 

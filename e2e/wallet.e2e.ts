@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import { signJwt } from '../sandbox/jwt'
 import type { LookupTime } from '../sandbox/routes/tickets'
 import {
   appAtRest,
-  closeBrowser,
+  closeAppsAfterEach,
   eventually,
   nextFrames,
   startApp,
@@ -15,12 +15,7 @@ import {
 } from './harness'
 
 let app: AppHarness | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-after(closeBrowser)
+closeAppsAfterEach()
 
 const LOOKUP = '/api/OrvaneTicketInfo/qrCodeScanner'
 const PAGE = '/api/OrvaneTicketInfo/GetDrawListPage'
