@@ -2,9 +2,9 @@ import { performance } from 'node:perf_hooks'
 import { setFlagsFromString } from 'node:v8'
 import { runInNewContext } from 'node:vm'
 
-import type { DictionaryRow } from '@/screens/NumberInspiration/dictionaryEntry'
-import { createDictionarySearch } from '@/screens/NumberInspiration/dictionarySearch'
-import { buildDictionary } from '@/screens/NumberInspiration/numberDictionary'
+import type { DictionaryRow } from '@/models/dictionary/dictionaryEntry'
+import { createDictionarySearch } from '@/models/dictionary/dictionarySearch'
+import { buildDictionary } from '@/models/dictionary/numberDictionary'
 
 // The dictionary listing's search over a synthetic table of 10,000 invented meanings (made here only,
 // never shipped): one search per keystroke of typed queries, and the packaged table's load.

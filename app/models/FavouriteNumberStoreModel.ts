@@ -6,7 +6,7 @@ import { logger } from '@/utils/logger'
 
 import { lazyServiceFor } from './helpers/serviceFor'
 import { favouritesOfGame, oboxOrderings, type FavouriteNumberRecord } from './favouriteNumberLists'
-import { GameType } from './games'
+import { GAMES, GameType, gameOfType, type GameKey } from './games'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
 const loadFavouriteNumberService = () =>
@@ -28,6 +28,15 @@ export const FavouriteNumberModel = types.model('FavouriteNumber', {
 export type FavouriteNumber = Instance<typeof FavouriteNumberModel>
 
 const favouriteList = () => types.array(FavouriteNumberModel)
+
+/** The field that holds each game's favourites. */
+const LIST_FIELD = {
+  tessel: 'tesselNumbersResult',
+  brantle: 'brantleNumbersResult',
+  lumeno: 'lumenoNumbersResult',
+  zelgo: 'zelgoNumbersResult',
+  aurelo: 'aureloNumbersResult',
+} as const satisfies Record<GameKey, string>
 
 const toSnapshot = (list: readonly FavouriteNumberRecord[]): SnapshotIn<typeof FavouriteNumberModel>[] =>
   list.map((favourite) => ({
@@ -54,40 +63,18 @@ export const FavouriteNumberStoreModel = types
     },
     /** The stored favourites of a game, by its wire value; none for a game without a list. */
     numbersOf(gameType: string): readonly FavouriteNumber[] {
-      switch (gameType) {
-        case GameType.ORVANE_TESSEL:
-          return self.tesselNumbersResult
-        case GameType.ORVANE_BRANTLE:
-          return self.brantleNumbersResult
-        case GameType.LUMENO:
-          return self.lumenoNumbersResult
-        case GameType.ZELGO:
-          return self.zelgoNumbersResult
-        case GameType.ORVANE_AURELO:
-          return self.aureloNumbersResult
-        default:
-          return []
-      }
+      // A system play keeps no favourites of its own.
+      const game = gameOfType(gameType)
+      return game?.gameType === gameType ? self[LIST_FIELD[game.key]] : []
     },
   }))
   .actions((self) => ({
     setNumberHasChanged(value: boolean | null) {
       self.numberHasChanged = value
     },
-    setTesselNumbers(list: readonly FavouriteNumberRecord[]) {
-      self.tesselNumbersResult.replace(toSnapshot(list).map((item) => FavouriteNumberModel.create(item)))
-    },
-    setBrantleNumbers(list: readonly FavouriteNumberRecord[]) {
-      self.brantleNumbersResult.replace(toSnapshot(list).map((item) => FavouriteNumberModel.create(item)))
-    },
-    setLumenoNumbers(list: readonly FavouriteNumberRecord[]) {
-      self.lumenoNumbersResult.replace(toSnapshot(list).map((item) => FavouriteNumberModel.create(item)))
-    },
-    setZelgoNumbers(list: readonly FavouriteNumberRecord[]) {
-      self.zelgoNumbersResult.replace(toSnapshot(list).map((item) => FavouriteNumberModel.create(item)))
-    },
-    setAureloNumbers(list: readonly FavouriteNumberRecord[]) {
-      self.aureloNumbersResult.replace(toSnapshot(list).map((item) => FavouriteNumberModel.create(item)))
+    /** Replaces the stored favourites of one game. */
+    setNumbersOf(key: GameKey, list: readonly FavouriteNumberRecord[]) {
+      self[LIST_FIELD[key]].replace(toSnapshot(list).map((item) => FavouriteNumberModel.create(item)))
     },
     /** The reply body whatever its result code; rejects with the client's error record. */
     async getFavouriteNumberList(): Promise<FavouriteNumberListAnswer> {
@@ -99,23 +86,18 @@ export const FavouriteNumberStoreModel = types
     },
     reset() {
       self.numberHasChanged = null
-      self.tesselNumbersResult.clear()
-      self.brantleNumbersResult.clear()
-      self.lumenoNumbersResult.clear()
-      self.zelgoNumbersResult.clear()
-      self.aureloNumbersResult.clear()
+      for (const field of Object.values(LIST_FIELD)) self[field].clear()
     },
   }))
   .actions((self) => ({
+    setTesselNumbers(list: readonly FavouriteNumberRecord[]) {
+      self.setNumbersOf('tessel', list)
+    },
     /** Stores every game's list of a successful reply; a refused reply changes nothing. */
     storeFavouriteList(answer: FavouriteNumberListAnswer): boolean {
       if (answer.resultcode !== ResponseCode.Success) return false
       const groups = answer.favouriteNumberList
-      self.setTesselNumbers(favouritesOfGame(groups, GameType.ORVANE_TESSEL))
-      self.setBrantleNumbers(favouritesOfGame(groups, GameType.ORVANE_BRANTLE))
-      self.setLumenoNumbers(favouritesOfGame(groups, GameType.LUMENO))
-      self.setZelgoNumbers(favouritesOfGame(groups, GameType.ZELGO))
-      self.setAureloNumbers(favouritesOfGame(groups, GameType.ORVANE_AURELO))
+      for (const game of GAMES) self.setNumbersOf(game.key, favouritesOfGame(groups, game.gameType))
       return true
     },
     /** The signed-in user's four-digit favourites, for the marks on results; a failure keeps what is held. */
@@ -123,7 +105,7 @@ export const FavouriteNumberStoreModel = types
       try {
         const answer = await self.getFavouriteNumberList()
         if (answer.resultcode !== ResponseCode.Success) return
-        self.setTesselNumbers(favouritesOfGame(answer.favouriteNumberList, GameType.ORVANE_TESSEL))
+        self.setNumbersOf('tessel', favouritesOfGame(answer.favouriteNumberList, GameType.ORVANE_TESSEL))
       } catch (error) {
         logger.warn('FAVOURITE NUMBERS NOT LOADED:', error)
       }

@@ -2,6 +2,10 @@ import { sortArrayStringAscending } from '@/utils/formatters/list'
 
 import { GAMES, GOLDEN_SHAPE, PICKS_SHAPE, type Game, type NumberShape } from './games'
 
+/** The game whose straight play is `wireValue`; none for a system play or an unknown value. */
+export const straightGameOf = (wireValue: string): Game | undefined =>
+  GAMES.find((entry) => entry.gameType === wireValue)
+
 /** A number cut for showing in its game's layout: one line, two parts joined by "+", or two rows of tiles. */
 export type ShownNumber =
   | { kind: 'single'; text: string }
@@ -9,13 +13,10 @@ export type ShownNumber =
   | { kind: 'tiles'; rows: [string[], string[]] }
 
 /**
- * The game whose straight play is `gameType`; system plays have numbers of other lengths, so they have no
- * shape here.
+ * The number shape of a game's straight play; none for a system play (its numbers have other lengths) or an
+ * unknown game.
  */
-const straightGame = (gameType: string): Game | undefined => GAMES.find((game) => game.gameType === gameType)
-
-/** The number shape of a game's straight play; none for a system play or an unknown game. */
-export const numberShapeOf = (gameType: string): NumberShape | undefined => straightGame(gameType)?.numbers
+export const numberShapeOf = (gameType: string): NumberShape | undefined => straightGameOf(gameType)?.numbers
 
 /** A number written with two digits, as the golden number and the picks are stored. */
 export const twoDigits = (value: number | string): string => String(value).padStart(2, '0')
@@ -97,7 +98,11 @@ export function numberLine(gameType: string, text: string): string {
 /** Screen readers read lottery numbers digit by digit, as people say them; picks are read as numbers. */
 export const digitByDigit = (text: string) => text.split('').join(' ')
 
-type SpokenWords = { golden?: (golden: string) => string }
+type SpokenWords = {
+  golden?: (golden: string) => string
+  /** Numbers drawn beside the number, read after it under their own name. */
+  bonus?: { label: string; numbers: readonly string[] }
+}
 
 /**
  * What a screen reader says for a number cut for showing. The two parts are read as the screens show them,
@@ -119,8 +124,12 @@ export function spokenCut(gameType: string, shown: ShownNumber, words: SpokenWor
   }
 }
 
-/** What a screen reader says for a number in its text form; an unknown game's digits one by one. */
+/**
+ * What a screen reader says for a number in its text form; an unknown game's digits one by one. Bonus
+ * numbers, when given, follow as "number; label: a, b".
+ */
 export function spokenNumber(gameType: string, text: string, words: SpokenWords = {}): string {
   const shown = cutNumber(gameType, text)
-  return shown ? spokenCut(gameType, shown, words) : digitByDigit(text)
+  const main = shown ? spokenCut(gameType, shown, words) : digitByDigit(text)
+  return words.bonus ? `${main}; ${words.bonus.label}: ${words.bonus.numbers.join(', ')}` : main
 }

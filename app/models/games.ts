@@ -2,6 +2,7 @@ import type { TxKeyPath } from '@/i18n/translate'
 import type { ParamlessRoute } from '@/services/navigation/paramList'
 import { RouteNames } from '@/services/navigation/routeNames'
 import { colors } from '@/theme/colors'
+import type { GameKey } from '@/utils/gameKeys'
 
 /**
  * The wire values that keep the games and their system plays apart. Tickets, bet lines, favourites, lucky
@@ -21,7 +22,7 @@ export const GameType = {
 export type GameTypeValue = (typeof GameType)[keyof typeof GameType]
 
 /** The app's own name of a game: the key of its colour, pictures and per-game tables. */
-export type GameKey = 'tessel' | 'brantle' | 'zelgo' | 'aurelo' | 'lumeno'
+export type { GameKey } from '@/utils/gameKeys'
 
 /** The result screen's game-filter codes; "AR" admits every game. */
 export const GameFilter = {
@@ -73,55 +74,55 @@ export interface Game {
   numbers: NumberShape
 }
 
-const game = (record: Omit<Game, 'picture' | 'color'>): Game => ({
+type Plays = readonly [GameTypeValue, ...GameTypeValue[]]
+
+const game = <K extends GameKey, const P extends Plays>(
+  key: K,
+  plays: P,
+  record: Omit<Game, 'key' | 'gameType' | 'plays' | 'picture' | 'color'>,
+): Game & { key: K; plays: P } => ({
+  key,
+  gameType: plays[0],
+  plays,
   ...record,
-  color: colors.palette.games[record.key],
-  picture: { badge: record.key, greyBadge: `${record.key}_grey`, logo: record.key },
+  color: colors.palette.games[key],
+  picture: { badge: key, greyBadge: `${key}_grey`, logo: key },
 })
 
-/** The five games in the order the app lists them. */
-export const GAMES: readonly Game[] = [
-  game({
-    key: 'tessel',
+const GAME_RECORDS = {
+  tessel: game('tessel', [GameType.ORVANE_TESSEL], {
     numbers: { kind: 'digits', length: 4 },
-    gameType: GameType.ORVANE_TESSEL,
-    plays: [GameType.ORVANE_TESSEL],
     resultFilter: GameFilter.tessel,
     ticketFilter: 'TESSEL',
     nameTx: 'homeDashboardScreen.tessel',
     onColor: 'black',
     routes: { tutorial: RouteNames.GAMES_TESSEL_SCREEN },
   }),
-  game({
-    key: 'brantle',
-    numbers: { kind: 'pair', first: 4, second: 4 },
-    gameType: GameType.ORVANE_BRANTLE,
-    plays: [GameType.ORVANE_BRANTLE, GameType.ORVANE_BRANTLE_SYSTEM, GameType.ORVANE_BRANTLE_KELMO],
-    resultFilter: GameFilter.brantle,
-    ticketFilter: 'BRANTLE',
-    nameTx: 'homeDashboardScreen.brantle',
-    onColor: 'white',
-    routes: {
-      resultDetail: RouteNames.RESULT_DETAIL_BRANTLE_SCREEN,
-      tutorial: RouteNames.GAMES_BRANTLE_SCREEN,
+  brantle: game(
+    'brantle',
+    [GameType.ORVANE_BRANTLE, GameType.ORVANE_BRANTLE_SYSTEM, GameType.ORVANE_BRANTLE_KELMO],
+    {
+      numbers: { kind: 'pair', first: 4, second: 4 },
+      resultFilter: GameFilter.brantle,
+      ticketFilter: 'BRANTLE',
+      nameTx: 'homeDashboardScreen.brantle',
+      onColor: 'white',
+      routes: {
+        resultDetail: RouteNames.RESULT_DETAIL_BRANTLE_SCREEN,
+        tutorial: RouteNames.GAMES_BRANTLE_SCREEN,
+      },
     },
-  }),
-  game({
-    key: 'zelgo',
+  ),
+  zelgo: game('zelgo', [GameType.ZELGO], {
     numbers: { kind: 'digits', length: 6 },
-    gameType: GameType.ZELGO,
-    plays: [GameType.ZELGO],
     resultFilter: GameFilter.zelgo,
     ticketFilter: 'ZELGO',
     nameTx: 'homeDashboardScreen.zelgo',
     onColor: 'white',
     routes: { resultDetail: RouteNames.RESULT_DETAIL_ZELGO_SCREEN, tutorial: RouteNames.GAME_ZELGO_SCREEN },
   }),
-  game({
-    key: 'aurelo',
+  aurelo: game('aurelo', [GameType.ORVANE_AURELO], {
     numbers: GOLDEN_SHAPE,
-    gameType: GameType.ORVANE_AURELO,
-    plays: [GameType.ORVANE_AURELO],
     resultFilter: GameFilter.aurelo,
     ticketFilter: 'AURELO',
     nameTx: 'homeDashboardScreen.aurelo',
@@ -131,11 +132,8 @@ export const GAMES: readonly Game[] = [
       tutorial: RouteNames.GAMES_AURELO_SCREEN,
     },
   }),
-  game({
-    key: 'lumeno',
+  lumeno: game('lumeno', [GameType.LUMENO, GameType.LUMENO_SYSTEM], {
     numbers: PICKS_SHAPE,
-    gameType: GameType.LUMENO,
-    plays: [GameType.LUMENO, GameType.LUMENO_SYSTEM],
     resultFilter: GameFilter.lumeno,
     ticketFilter: 'LUMENO',
     nameTx: 'homeDashboardScreen.lumeno',
@@ -145,9 +143,18 @@ export const GAMES: readonly Game[] = [
       tutorial: RouteNames.GAMES_LUMENO_SCREEN,
     },
   }),
-]
+} satisfies Record<GameKey, Game>
 
-const BY_KEY = Object.fromEntries(GAMES.map((entry) => [entry.key, entry])) as Record<GameKey, Game>
+/**
+ * The wire values of one game's plays, the straight play first: a system play is a shape of its game, so
+ * the per-game tables that tell plays apart are keyed by the game and then by these.
+ */
+export type PlayOf<K extends GameKey> = (typeof GAME_RECORDS)[K]['plays'][number]
+
+/** The five games in the order the app lists them. */
+export const GAMES: readonly Game[] = Object.values(GAME_RECORDS)
+
+const BY_KEY: Record<GameKey, Game> = GAME_RECORDS
 const BY_PLAY = new Map<string, Game>(GAMES.flatMap((entry) => entry.plays.map((play) => [play, entry])))
 
 /** The record of a game by the app's own key. */

@@ -18,8 +18,8 @@ import {
 // pictures NNNN.gif / NNNN.png; checks them all; and only when nothing is wrong writes the packaged table
 // module (and copies the pictures with their module). Texts are written exactly as read.
 
-export const TABLE_MODULE = 'app/screens/NumberInspiration/data/dictionaryTable.ts'
-export const PICTURE_MODULE = 'app/screens/NumberInspiration/data/numberPictureTable.ts'
+export const TABLE_MODULE = 'app/models/dictionary/data/dictionaryTable.ts'
+export const PICTURE_MODULE = 'app/models/dictionary/data/numberPictureTable.ts'
 export const PICTURE_DIR = 'assets/dictionary'
 
 export interface ImportOptions {

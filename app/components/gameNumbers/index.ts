@@ -1,5 +1,6 @@
 export { DigitInput, type DigitInputHandle, type DigitInputProps } from './DigitInput'
 export { GoldenNumberInput, type GoldenNumberInputProps } from './GoldenNumberInput'
 export { LumenoNumber, type LumenoNumberProps } from './LumenoNumber'
+export { PickCell, type PickCellProps } from './PickCell'
 export { ZelgoNumbers, type ZelgoNumbersProps } from './ZelgoNumbers'
 export { boxForTap, editBox, goldenNumberText, pressKey } from './digitEntry'

@@ -1,15 +1,14 @@
-import { GameType, type GameTypeValue } from '@/models/games'
+import { GameType, gameOfType, type GameKey, type PlayOf } from '@/models/games'
 import type { Spacing } from '@/theme/spacing'
+import type { BetLineRowShape } from '@/utils/gameKeys'
 import { toServerDate } from '@/utils/extensions/serverDate'
 
 /** The picture at the top of a ticket: a new-layout artwork by file name, or an icon of the registry. */
-export type TicketGameLogo =
-  | { layout: 'new'; name: NewGameLogoName }
-  | { layout: 'old'; icon: 'tessel' | 'brantle' | 'lumeno' | 'zelgo' | 'aurelo' }
+export type TicketGameLogo = { layout: 'new'; name: NewGameLogoName } | { layout: 'old'; icon: GameKey }
 
 export type NewGameLogoName = 'new_tessel' | 'new_brantle' | 'new_lumeno' | 'new_zelgo2' | 'new_aurelo'
 
-/** Which bet-line list of a ticket a game draws. */
+/** Which bet-line list of a ticket a play draws. */
 export type BetLineListKey =
   | 'orvaneTesselBetLines'
   | 'orvaneBrantleNormalBetLines'
@@ -18,69 +17,7 @@ export type BetLineListKey =
   | 'lumenoSystemBetLines'
   | 'orvaneAureloBetLines'
 
-interface GamePresentation {
-  newLogo: NewGameLogoName
-  oldLogo: Extract<TicketGameLogo, { layout: 'old' }>['icon']
-  logoWidth: `${number}%`
-  lines: BetLineListKey
-}
-
-const PRESENTATION: Record<GameTypeValue, GamePresentation> = {
-  [GameType.ORVANE_TESSEL]: {
-    newLogo: 'new_tessel',
-    oldLogo: 'tessel',
-    logoWidth: '60%',
-    lines: 'orvaneTesselBetLines',
-  },
-  [GameType.ORVANE_BRANTLE]: {
-    newLogo: 'new_brantle',
-    oldLogo: 'brantle',
-    logoWidth: '60%',
-    lines: 'orvaneBrantleNormalBetLines',
-  },
-  [GameType.ORVANE_BRANTLE_SYSTEM]: {
-    newLogo: 'new_brantle',
-    oldLogo: 'brantle',
-    logoWidth: '60%',
-    lines: 'orvaneBrantleSystemBetLines',
-  },
-  [GameType.ORVANE_BRANTLE_KELMO]: {
-    newLogo: 'new_brantle',
-    oldLogo: 'brantle',
-    logoWidth: '60%',
-    lines: 'orvaneBrantleSystemBetLines',
-  },
-  [GameType.LUMENO]: { newLogo: 'new_lumeno', oldLogo: 'lumeno', logoWidth: '66%', lines: 'lumenoBetLines' },
-  [GameType.LUMENO_SYSTEM]: {
-    newLogo: 'new_lumeno',
-    oldLogo: 'lumeno',
-    logoWidth: '66%',
-    lines: 'lumenoSystemBetLines',
-  },
-  [GameType.ZELGO]: {
-    newLogo: 'new_zelgo2',
-    oldLogo: 'zelgo',
-    logoWidth: '48%',
-    lines: 'orvaneAureloBetLines',
-  },
-  [GameType.ORVANE_AURELO]: {
-    newLogo: 'new_aurelo',
-    oldLogo: 'aurelo',
-    logoWidth: '70%',
-    lines: 'orvaneAureloBetLines',
-  },
-}
-
-export const presentationOf = (gameType: string): GamePresentation | undefined =>
-  Object.prototype.hasOwnProperty.call(PRESENTATION, gameType)
-    ? PRESENTATION[gameType as GameTypeValue]
-    : undefined
-
-export function gameLogoOf(gameType: string, isNewLayout: boolean): TicketGameLogo | undefined {
-  const game = presentationOf(gameType)
-  if (!game) return undefined
-  return isNewLayout ? { layout: 'new', name: game.newLogo } : { layout: 'old', icon: game.oldLogo }
-}
+export type { BetLineRowShape }
 
 export interface ColumnHeader {
   /** A translation key, or, with `isPlainText`, text shown as it comes. */
@@ -104,68 +41,141 @@ const plain = (text: string, align: ColumnHeader['align'], marginRight: Spacing 
 })
 const RM: ColumnHeader = { text: 'RM', isPlainText: true, align: 'right', marginRight: 's14', fontSize: 15 }
 
-/** The bet-line column headers of a game, before translation. */
-export function columnHeadersOf(gameType: string, systemType: string, isNewLayout: boolean): ColumnHeader[] {
-  switch (gameType) {
-    case GameType.ORVANE_TESSEL:
-      return [
-        key('common.ticket_details_4d_number', 'left'),
-        key('common.ticket_details_big', 'right', 's24'),
-        key('common.ticket_details_small', 'center'),
-      ]
-    case GameType.ORVANE_BRANTLE:
-      return [
-        key('common.ticket_details_brantle', 'left'),
-        key('common.ticket_details_bet_col', 'right'),
-        key('common.ticket_details_total', 'center'),
-      ]
-    case GameType.ORVANE_BRANTLE_SYSTEM:
-      return [
-        key('common.ticket_details_brantle', 'left'),
-        key('common.brantle_tutorial_system_play', 'center'),
-        plain(systemType, 'left'),
-      ]
-    case GameType.ORVANE_BRANTLE_KELMO:
-      return [
-        key('common.ticket_details_brantle', 'left'),
-        key('common.kelmo_bet', 'center'),
-        plain(systemType, 'left'),
-      ]
-    case GameType.LUMENO:
-      return [key('common.ticket_details_lumeno', 'left')]
-    case GameType.LUMENO_SYSTEM:
-      return [
-        key('common.ticket_details_lumeno', 'left'),
-        key('common.brantle_tutorial_system_play', 'center'),
-        plain(systemType, 'right'),
-      ]
-    case GameType.ZELGO:
-      return [isNewLayout ? plain('ZELGO', 'left') : key('common.ticket_details_aurelo', 'left'), RM]
-    case GameType.ORVANE_AURELO:
-      return [key('common.ticket_details_aurelo', 'left'), RM]
-    default:
-      return [plain('', 'left')]
-  }
+/** How a ticket draws the bet lines of one play. */
+export interface PlayPresentation {
+  lines: BetLineListKey
+  rows: BetLineRowShape
+  /** The column headers before translation; a system play names its system in the last one. */
+  headers(systemType: string, isNewLayout: boolean): ColumnHeader[]
 }
 
-/** The short code a bet line shows after its number; "" shows nothing. Comparisons are case-sensitive. */
-export function betTypeShortCode(betType: string | null | undefined): string {
-  switch (betType) {
-    case 'straight':
-      return ''
-    case 'obox':
-      return 'O'
-    case 'permutation':
-      return 'P'
-    case 'ALL20':
-      return 'ALL'
-    case 'zelgo':
-      return 'Zelgo'
-  }
-  if (!betType) return ''
-  if (betType.includes('roll')) return 'RL'
-  return betType
+interface GamePresentation<K extends GameKey> {
+  newLogo: NewGameLogoName
+  logoWidth: `${number}%`
+  /** The detail shows the card of the game's bonus draw. */
+  bonusCard?: true
+  /** The new layout notes stakes that sold out (marked "*"). */
+  soldOutNote?: true
+  plays: Record<PlayOf<K>, PlayPresentation>
 }
+
+const PRESENTATION = {
+  tessel: {
+    newLogo: 'new_tessel',
+    logoWidth: '60%',
+    soldOutNote: true,
+    plays: {
+      [GameType.ORVANE_TESSEL]: {
+        lines: 'orvaneTesselBetLines',
+        rows: 'digits',
+        headers: () => [
+          key('common.ticket_details_4d_number', 'left'),
+          key('common.ticket_details_big', 'right', 's24'),
+          key('common.ticket_details_small', 'center'),
+        ],
+      },
+    },
+  },
+  brantle: {
+    newLogo: 'new_brantle',
+    logoWidth: '60%',
+    plays: {
+      [GameType.ORVANE_BRANTLE]: {
+        lines: 'orvaneBrantleNormalBetLines',
+        rows: 'pair',
+        headers: () => [
+          key('common.ticket_details_brantle', 'left'),
+          key('common.ticket_details_bet_col', 'right'),
+          key('common.ticket_details_total', 'center'),
+        ],
+      },
+      [GameType.ORVANE_BRANTLE_SYSTEM]: {
+        lines: 'orvaneBrantleSystemBetLines',
+        rows: 'pairSystem',
+        headers: (systemType) => [
+          key('common.ticket_details_brantle', 'left'),
+          key('common.brantle_tutorial_system_play', 'center'),
+          plain(systemType, 'left'),
+        ],
+      },
+      [GameType.ORVANE_BRANTLE_KELMO]: {
+        lines: 'orvaneBrantleSystemBetLines',
+        rows: 'pairSystem',
+        headers: (systemType) => [
+          key('common.ticket_details_brantle', 'left'),
+          key('common.kelmo_bet', 'center'),
+          plain(systemType, 'left'),
+        ],
+      },
+    },
+  },
+  zelgo: {
+    newLogo: 'new_zelgo2',
+    logoWidth: '48%',
+    plays: {
+      [GameType.ZELGO]: {
+        lines: 'orvaneAureloBetLines',
+        rows: 'prize',
+        headers: (_, isNewLayout) => [
+          isNewLayout ? plain('ZELGO', 'left') : key('common.ticket_details_aurelo', 'left'),
+          RM,
+        ],
+      },
+    },
+  },
+  aurelo: {
+    newLogo: 'new_aurelo',
+    logoWidth: '70%',
+    plays: {
+      [GameType.ORVANE_AURELO]: {
+        lines: 'orvaneAureloBetLines',
+        rows: 'prizeWithJackpot',
+        headers: () => [key('common.ticket_details_aurelo', 'left'), RM],
+      },
+    },
+  },
+  lumeno: {
+    newLogo: 'new_lumeno',
+    logoWidth: '66%',
+    bonusCard: true,
+    plays: {
+      [GameType.LUMENO]: {
+        lines: 'lumenoBetLines',
+        rows: 'picks',
+        headers: () => [key('common.ticket_details_lumeno', 'left')],
+      },
+      [GameType.LUMENO_SYSTEM]: {
+        lines: 'lumenoSystemBetLines',
+        rows: 'picks',
+        headers: (systemType) => [
+          key('common.ticket_details_lumeno', 'left'),
+          key('common.brantle_tutorial_system_play', 'center'),
+          plain(systemType, 'right'),
+        ],
+      },
+    },
+  },
+} satisfies { [K in GameKey]: GamePresentation<K> }
+
+/** The game of a ticket's wire value and the look of that play; none for an unknown value. */
+export function presentationOf(
+  gameType: string,
+): (Omit<GamePresentation<GameKey>, 'plays'> & { key: GameKey; play: PlayPresentation }) | undefined {
+  const game = gameOfType(gameType)
+  if (!game) return undefined
+  const { plays, ...look } = PRESENTATION[game.key]
+  return { ...look, key: game.key, play: (plays as Record<string, PlayPresentation>)[gameType]! }
+}
+
+export function gameLogoOf(gameType: string, isNewLayout: boolean): TicketGameLogo | undefined {
+  const game = presentationOf(gameType)
+  if (!game) return undefined
+  return isNewLayout ? { layout: 'new', name: game.newLogo } : { layout: 'old', icon: game.key }
+}
+
+/** The bet-line column headers of a game, before translation. */
+export const columnHeadersOf = (gameType: string, systemType: string, isNewLayout: boolean): ColumnHeader[] =>
+  presentationOf(gameType)?.play.headers(systemType, isNewLayout) ?? [plain('', 'left')]
 
 /**
  * Whether a ticket drawn at `drawDate` uses the new layout: its draw is at or after `newTicketDrawDate`,

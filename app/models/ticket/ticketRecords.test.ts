@@ -1,8 +1,9 @@
 import { GameType } from '@/models/games'
+import { betTypeShortCode } from '@/utils/formatters/betType'
 
 import { NewTicketCardModel, TicketDrawDetailModel } from './TicketCardModels'
 import { ticketFrom } from './TicketModel'
-import { betTypeShortCode, columnHeadersOf, isNewLayoutFor } from './ticketPresentation'
+import { columnHeadersOf, isNewLayoutFor } from './ticketPresentation'
 
 describe('ticket record from a lookup answer', () => {
   test('keeps declared keys, drops the rest, and defaults missing or ill-typed fields', () => {

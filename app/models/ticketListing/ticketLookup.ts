@@ -3,11 +3,11 @@ import { types } from 'mobx-state-tree'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { ResponseCode } from '@/services/api/apiProblem'
 import type { TicketAnswer } from '@/services/ticketListing/TicketListingService'
+import { betTypeShortCode } from '@/utils/formatters/betType'
 
 import { lazyServiceFor } from '../helpers/serviceFor'
 import { createTicketDefaultModel, TicketModel, ticketSnapshotFrom } from '../ticket/TicketModel'
 import {
-  betTypeShortCode,
   columnHeadersOf,
   gameLogoOf,
   isNewLayoutFor,
@@ -48,7 +48,7 @@ export const TicketLookupModel = types
     },
     /** The bet lines of the ticket's game; a system ticket without its line gives one null. */
     get getBetline(): readonly unknown[] | undefined {
-      const list = presentationOf(self.ticketDetail.gameType)?.lines
+      const list = presentationOf(self.ticketDetail.gameType)?.play.lines
       if (!list) return undefined
       if (list === 'lumenoSystemBetLines') return [self.ticketDetail.lumenoSystemBetLines]
       return self.ticketDetail[list]

@@ -15,7 +15,7 @@ import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
-import type { DictionaryEntry } from '@/screens/NumberInspiration/dictionaryEntry'
+import type { DictionaryEntry } from '@/models/dictionary/dictionaryEntry'
 
 import { FavNumberSortingHeader } from './FavNumberSortingHeader'
 import { FavouriteRow, ROW_HEIGHT, TesselCard } from './FavouriteRows'
@@ -63,7 +63,7 @@ const FavouriteTab = observer(function FavouriteTab({
 }: FavouriteTabProps) {
   const { favouriteNumberStore } = useStores()
   const stored = favouriteNumberStore.numbersOf(game.gameType)
-  const isTessel = game.key === 'tessel'
+  const isTessel = game.list === 'cards'
   const rowHeight = ROW_HEIGHT[game.key]
   const listed = listedFavourites(stored, luckyOffered && choice.luckyOnly, choice.ascending)
 

@@ -3,16 +3,16 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { Icon, Text } from '@/components'
 import { LumenoNumber } from '@/components/gameNumbers'
 import { FavouriteNumberTypes, type FavouriteNumber } from '@/models/FavouriteNumberStoreModel'
-import { GameType, type GameKey } from '@/models/games'
+import type { GameKey } from '@/models/games'
 import { translate } from '@/i18n/translate'
-import type { DictionaryEntry } from '@/screens/NumberInspiration/dictionaryEntry'
-import { useNumberDictionary } from '@/screens/NumberInspiration/dictionaryLoader'
-import { numberPictureOf } from '@/screens/NumberInspiration/numberInspirations'
-import { shownMeaning } from '@/screens/NumberInspiration/shownMeaning'
+import type { DictionaryEntry } from '@/models/dictionary/dictionaryEntry'
+import { useNumberDictionary } from '@/models/dictionary/dictionaryLoader'
+import { numberPictureOf } from '@/models/dictionary/numberInspirations'
+import { shownMeaning } from '@/models/dictionary/shownMeaning'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { colors, spacing } from '@/theme'
 
-import { lumenoPicks, shownNumber, spokenNumber, type FavouriteGame } from './favouriteNumbers'
+import { lumenoPicks, shownNumber, spokenFavourite, type FavouriteGame } from './favouriteNumbers'
 
 /** Row heights of the lists, so each list lays out its rows without measuring them. */
 export const ROW_HEIGHT: Record<GameKey, number> = {
@@ -67,7 +67,7 @@ function RemoveHeart({
       onPress={() => onRemove(game, number)}
       accessibilityRole="button"
       accessibilityLabel={translate('common.remove_favourite_number_label', {
-        number: spokenNumber(game.gameType, number, goldenLabel),
+        number: spokenFavourite(game.gameType, number, goldenLabel),
       })}
       testID={`remove-${number}`}
     />
@@ -99,7 +99,7 @@ export function TesselCard({
         <Text
           preset="medium24"
           text={number}
-          accessibilityLabel={spokenNumber(game.gameType, number, goldenLabel)}
+          accessibilityLabel={spokenFavourite(game.gameType, number, goldenLabel)}
         />
         <Text
           preset="regular16"
@@ -117,10 +117,10 @@ export function TesselCard({
   )
 }
 
-function LumenoTiles({ number }: { number: string }) {
+function LumenoTiles({ game, number }: { game: FavouriteGame; number: string }) {
   const picks = lumenoPicks(number)
   return (
-    <View accessible accessibilityLabel={spokenNumber(GameType.LUMENO, number, goldenLabel)}>
+    <View accessible accessibilityLabel={spokenFavourite(game.gameType, number, goldenLabel)}>
       {[picks.slice(0, 4), picks.slice(4, 8)].map((line, row) => (
         <View key={row} style={styles.tileRow}>
           {line.map((pick, at) => (
@@ -143,17 +143,17 @@ function LumenoTiles({ number }: { number: string }) {
 export function FavouriteRow({ game, favourite, onRemove }: RowProps) {
   const number = favourite.number ?? ''
   const lucky = favourite.type === FavouriteNumberTypes.LUCKY_DRAW
-  const isLumeno = game.gameType === GameType.LUMENO
+  const isLumeno = game.tiles
   return (
     <View style={[styles.row, { height: ROW_HEIGHT[game.key] - spacing.s10 }]} testID={`favourite-${number}`}>
       {isLumeno ? (
-        <LumenoTiles number={number} />
+        <LumenoTiles game={game} number={number} />
       ) : (
         <View style={styles.rowNumber}>
           <Text
             preset="medium24"
             text={shownNumber(game.gameType, number)}
-            accessibilityLabel={spokenNumber(game.gameType, number, goldenLabel)}
+            accessibilityLabel={spokenFavourite(game.gameType, number, goldenLabel)}
           />
           {lucky && <LuckyBadge game={game} />}
         </View>

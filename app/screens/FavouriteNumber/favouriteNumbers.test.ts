@@ -1,11 +1,6 @@
-import {
-  favouriteNumberString,
-  isEntryComplete,
-  listedFavourites,
-  shownNumber,
-  spokenNumber,
-  tabOfGame,
-} from './favouriteNumbers'
+import { favouriteNumberString, isEntryComplete } from '@/models/favouriteEntries'
+
+import { listedFavourites, shownNumber, spokenFavourite, tabOfGame } from './favouriteNumbers'
 
 const digits = (text: string) => text.split('')
 
@@ -18,7 +13,7 @@ describe('favourite numbers per game', () => {
     ['Aurelo', '12345605', '123456 + 05', '1 2 3 4 5 6, golden 0 5'],
   ])('%s %s is shown as %p and spoken as %p', (game, number, shown, spoken) => {
     expect(shownNumber(game, number)).toBe(shown)
-    expect(spokenNumber(game, number, (golden) => `golden ${golden}`)).toBe(spoken)
+    expect(spokenFavourite(game, number, (golden) => `golden ${golden}`)).toBe(spoken)
   })
 
   test.each([

@@ -1,15 +1,10 @@
 import type { IconTypes } from '@/components/Icon'
-import { GameType, gameByKey, gameOfTypeIgnoringCase, type GameKey, type GameTypeValue } from '@/models/games'
-import {
-  digitByDigit,
-  goldenText,
-  numberLine,
-  picksOf,
-  picksText,
-  spokenNumber as spokenNumberOf,
-} from '@/models/gameNumbers'
+import { gameByKey, gameOfTypeIgnoringCase, type GameKey, type GameTypeValue } from '@/models/games'
+import { digitByDigit, numberLine, picksOf, spokenNumber } from '@/models/gameNumbers'
+import { favouriteRuleOf } from '@/models/favouriteEntries'
 import { FavouriteNumberTypes, type FavouriteNumberRecord } from '@/models/favouriteNumberLists'
 import { LogGameName } from '@/utils/analyticsEvents'
+import { gameOrder } from '@/utils/gameKeys'
 
 /** One game of the favourites and add-favourite tabs. */
 export interface FavouriteGame {
@@ -18,10 +13,14 @@ export interface FavouriteGame {
   icon: IconTypes
   inactiveIcon: IconTypes
   logName: string
+  /** The list's layout: four-digit numbers as dictionary cards, the others as rows. */
+  list: 'cards' | 'rows'
+  /** A number of picks is shown as tiles, any other as a line of text. */
+  tiles: boolean
 }
 
 // The favourites list the games in an order of their own.
-const TAB_ORDER: readonly GameKey[] = ['tessel', 'brantle', 'lumeno', 'zelgo', 'aurelo']
+const TAB_ORDER = gameOrder(['tessel', 'brantle', 'lumeno', 'zelgo', 'aurelo'])
 
 export const FAVOURITE_GAMES: readonly FavouriteGame[] = TAB_ORDER.map((key) => {
   const game = gameByKey(key)
@@ -31,6 +30,8 @@ export const FAVOURITE_GAMES: readonly FavouriteGame[] = TAB_ORDER.map((key) => 
     icon: game.picture.badge,
     inactiveIcon: game.picture.greyBadge,
     logName: LogGameName[key],
+    list: favouriteRuleOf(game.gameType).list,
+    tiles: game.numbers.kind === 'picks',
   }
 })
 
@@ -49,9 +50,12 @@ export const lumenoPicks = (number: string): string[] =>
 /** A favourite as the list shows it: the two parts of the jackpot games joined by " + ". */
 export const shownNumber = numberLine
 
-/** What a screen reader says: digits one by one, 36-number picks as numbers, the golden number named. */
-export const spokenNumber = (gameType: string, number: string, goldenLabel: (golden: string) => string) =>
-  spokenNumberOf(gameType, number, { golden: (golden) => goldenLabel(digitByDigit(golden)) })
+/**
+ * What a screen reader says for a favourite: digits one by one, 36-number picks as numbers, the golden
+ * number named and read digit by digit.
+ */
+export const spokenFavourite = (gameType: string, number: string, goldenLabel: (golden: string) => string) =>
+  spokenNumber(gameType, number, { golden: (golden) => goldenLabel(digitByDigit(golden)) })
 
 // The whole text read as a decimal number: exact for every game's form (at most 16 digits).
 const sortValue = (favourite: FavouriteNumberRecord) => {
@@ -74,44 +78,4 @@ export function listedFavourites<T extends FavouriteNumberRecord>(
     if (x === y) return 0
     return ascending === x < y ? -1 : 1
   })
-}
-
-/** The entry of one add-favourite tab. */
-export interface FavouriteEntry {
-  digits: readonly string[]
-  secondRow?: readonly string[]
-  picks?: readonly number[]
-  golden?: string
-}
-
-/** The number string sent for a game's entry. */
-export function favouriteNumberString(gameType: string, entry: FavouriteEntry): string {
-  switch (gameType) {
-    case GameType.ORVANE_BRANTLE:
-      return [...entry.digits, ...(entry.secondRow ?? [])].join('')
-    case GameType.LUMENO:
-      return picksText(entry.picks ?? [])
-    case GameType.ORVANE_AURELO:
-      return goldenText(entry.digits.join(''), entry.golden ?? '')
-    default:
-      return entry.digits.join('')
-  }
-}
-
-/** Whether the entry is complete enough to be saved. */
-export function isEntryComplete(gameType: string, entry: FavouriteEntry): boolean {
-  const filled = (digits: readonly string[] | undefined, count: number) =>
-    !!digits && digits.length === count && digits.every((digit) => /^[0-9]$/.test(digit))
-  switch (gameType) {
-    case GameType.ORVANE_BRANTLE:
-      return filled(entry.digits, 4) && filled(entry.secondRow, 4)
-    case GameType.LUMENO:
-      return entry.picks?.length === 8
-    case GameType.ZELGO:
-      return filled(entry.digits, 6)
-    case GameType.ORVANE_AURELO:
-      return filled(entry.digits, 6) && /^[0-9]{1,2}$/.test(entry.golden ?? '')
-    default:
-      return filled(entry.digits, 4)
-  }
 }

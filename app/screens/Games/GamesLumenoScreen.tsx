@@ -1,8 +1,8 @@
 import { useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components'
-import { LumenoNumber } from '@/components/gameNumbers'
+import { LumenoNumber, PickCell } from '@/components/gameNumbers'
 import { translate } from '@/i18n/translate'
 import { drawPicks } from '@/models/gameNumbers'
 import { PICKS_SHAPE } from '@/models/games'
@@ -91,26 +91,17 @@ export function GamesLumenoScreen() {
         <View style={frameStyles.step}>
           <StepTitle tx="common.lumeno_tutorial_step1_title" subtitleTx="common.lumeno_tutorial_step1_desc" />
           <View style={styles.grid} testID="lumeno-grid">
-            {ALL_NUMBERS.map((number) => {
-              const picked = picks.includes(number)
-              return (
-                <Pressable
-                  key={number}
-                  accessibilityRole="checkbox"
-                  aria-checked={picked}
-                  accessibilityLabel={String(number)}
-                  onPress={() => setPicks((current) => togglePick(current, number))}
-                  style={[styles.cell, picked && styles.cellPicked]}
-                  testID={`lumeno-pick-${number}`}
-                >
-                  <Text
-                    preset="medium18"
-                    text={String(number)}
-                    style={{ color: picked ? colors.palette.white : LUMENO }}
-                  />
-                </Pressable>
-              )
-            })}
+            {ALL_NUMBERS.map((number) => (
+              <PickCell
+                key={number}
+                pick={number}
+                picked={picks.includes(number)}
+                onToggle={(pick) => setPicks((current) => togglePick(current, pick))}
+                color={LUMENO}
+                textPreset="medium18"
+                style={styles.cell}
+              />
+            ))}
           </View>
           <TutorialFooter
             disclaimerTx="common.brantle_tutorial_step1_disclaimer"
@@ -193,19 +184,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.s16,
     rowGap: spacing.s8,
   },
-  cell: {
-    width: '15%',
-    marginHorizontal: '0.833%',
-    aspectRatio: 10 / 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: LUMENO,
-    borderTopLeftRadius: spacing.s10,
-    borderBottomRightRadius: spacing.s10,
-    backgroundColor: colors.palette.white,
-  },
-  cellPicked: { backgroundColor: LUMENO },
+  cell: { width: '15%', marginHorizontal: '0.833%', aspectRatio: 10 / 9 },
   tileRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.s4, marginHorizontal: spacing.s16 },
   tile: { width: '10.5%', aspectRatio: 20 / 19 },
   sample: { gap: spacing.s8, marginTop: spacing.s8 },

@@ -7,8 +7,8 @@ import { LumenoNumber } from '@/components/gameNumbers/LumenoNumber'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
-import { cutNumber, spokenCut, type ShownNumber } from '@/models/gameNumbers'
-import { gameOfType, GameType } from '@/models/games'
+import { cutNumber, spokenCut, straightGameOf, type ShownNumber } from '@/models/gameNumbers'
+import { gameOfType, type GameKey } from '@/models/games'
 import { useStores } from '@/models/helpers/useStores'
 import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, SCREEN_WIDTH } from '@/theme'
@@ -32,6 +32,23 @@ const palette = colors.palette
 interface OwnNumber {
   number: string
   luckyId: number
+}
+
+/**
+ * Each game's lucky number: the colour of a number shown as text, and whether the operator's controlled
+ * numbers are kept out of a drawn one (they are known only for the four-digit game).
+ */
+const LUCKY_LOOK = {
+  tessel: { color: palette.amber_300, avoidsControlled: true },
+  brantle: { color: palette.games.brantle, avoidsControlled: false },
+  zelgo: { color: palette.amber_300, avoidsControlled: false },
+  aurelo: { color: palette.games.zelgo, avoidsControlled: false },
+  lumeno: { color: palette.amber_300, avoidsControlled: false },
+} satisfies Record<GameKey, { color: string; avoidsControlled: boolean }>
+
+const lookOf = (gameType: string) => {
+  const game = straightGameOf(gameType)
+  return game ? LUCKY_LOOK[game.key] : { color: palette.amber_300, avoidsControlled: false }
 }
 
 function NumberOf({ shown, gameType }: { shown: ShownNumber; gameType: string }) {
@@ -58,12 +75,7 @@ function NumberOf({ shown, gameType }: { shown: ShownNumber; gameType: string })
       </View>
     )
   }
-  const color =
-    gameType === GameType.ORVANE_BRANTLE
-      ? palette.games.brantle
-      : gameType === GameType.ORVANE_AURELO
-        ? palette.games.zelgo
-        : palette.amber_300
+  const { color } = lookOf(gameType)
   if (shown.kind === 'single') {
     return (
       <Text
@@ -107,7 +119,8 @@ export const ImpulseBuyNumberGenerator = observer(function ImpulseBuyNumberGener
   const busy = useRef(false)
   const given = generatedNumber !== ''
   // A Tessel number may be drawn only once the controlled numbers are known.
-  const waitsForControlled = !given && gameType === GameType.ORVANE_TESSEL
+  const { avoidsControlled } = lookOf(gameType)
+  const waitsForControlled = !given && avoidsControlled
   const controlled = store.controlledNumberState
   const game = gameOfType(gameType)
   const knownGame = game !== undefined && game.gameType === gameType
@@ -146,8 +159,7 @@ export const ImpulseBuyNumberGenerator = observer(function ImpulseBuyNumberGener
       setShown(cutNumber(gameType, generatedNumber))
       return
     }
-    const excluded =
-      gameType === GameType.ORVANE_TESSEL ? [...store.controlledNumberList, ...favourites] : favourites
+    const excluded = avoidsControlled ? [...store.controlledNumberList, ...favourites] : favourites
     const number = drawLuckyNumber(gameType, excluded)
     if (number === undefined) return
     own.current = { number, luckyId: 0 }

@@ -1,19 +1,18 @@
-import { drawGolden, drawPicks, goldenText, picksText, type Random } from '@/models/gameNumbers'
-import { GameType, PICKS_SHAPE } from '@/models/games'
+import {
+  drawGolden,
+  drawPicks,
+  goldenText,
+  picksText,
+  straightGameOf,
+  type Random,
+} from '@/models/gameNumbers'
+import { PICKS_SHAPE, type GameKey } from '@/models/games'
 
 const digit = (random: Random) => String(Math.floor(random() * 10))
 const digits = (random: Random, count: number) => Array.from({ length: count }, () => digit(random)).join('')
 
 /** Eight different numbers from 1 to 36, ascending, each written with two digits. */
 const drawLumeno = (random: Random): string => picksText(drawPicks(PICKS_SHAPE.count, [], random))
-
-const DRAWS: Record<string, (random: Random) => string> = {
-  [GameType.ORVANE_TESSEL]: (random) => digits(random, 4),
-  [GameType.ORVANE_BRANTLE]: (random) => digits(random, 4) + digits(random, 4),
-  [GameType.LUMENO]: drawLumeno,
-  [GameType.ZELGO]: (random) => digits(random, 6),
-  [GameType.ORVANE_AURELO]: (random) => digits(random, 6) + drawGolden(random),
-}
 
 /**
  * The numbers of a game in one order, with a way from each to the next: enough to find a number that is not
@@ -28,16 +27,6 @@ const digitSpace = (length: number): NumberSpace => ({
   size: 10 ** length,
   at: (index) => String(index).padStart(length, '0'),
 })
-
-const SPACES: Record<string, NumberSpace> = {
-  [GameType.ORVANE_TESSEL]: digitSpace(4),
-  [GameType.ORVANE_BRANTLE]: digitSpace(8),
-  [GameType.ZELGO]: digitSpace(6),
-  [GameType.ORVANE_AURELO]: {
-    size: 10 ** 6 * 20,
-    at: (index) => goldenText(String(Math.floor(index / 20)).padStart(6, '0'), index % 20),
-  },
-}
 
 /** The next set of eight in ascending order after `picks` (the first set again after the last). */
 function nextLumeno(picks: number[]): number[] {
@@ -67,30 +56,52 @@ function firstAllowed(space: NumberSpace, start: number, excluded: ReadonlySet<s
   return undefined
 }
 
-function pickLeft(gameType: string, random: Random, excluded: ReadonlySet<string>): string | undefined {
-  if (gameType === GameType.LUMENO) {
-    if (excluded.size >= LUMENO_SETS) return undefined
-    let picks = (drawLumeno(random).match(/\d\d/g) ?? []).map(Number)
-    for (let step = 0; step <= excluded.size; step += 1) {
-      const candidate = picksText(picks)
-      if (!excluded.has(candidate)) return candidate
-      picks = nextLumeno(picks)
-    }
-    return undefined
+function lumenoLeft(random: Random, excluded: ReadonlySet<string>): string | undefined {
+  if (excluded.size >= LUMENO_SETS) return undefined
+  let picks = (drawLumeno(random).match(/\d\d/g) ?? []).map(Number)
+  for (let step = 0; step <= excluded.size; step += 1) {
+    const candidate = picksText(picks)
+    if (!excluded.has(candidate)) return candidate
+    picks = nextLumeno(picks)
   }
-  const space = SPACES[gameType]
-  if (!space) return undefined
-  // Small spaces pick evenly among what is left; large ones walk on from a random place.
-  if (space.size <= 10_000) {
-    const left: string[] = []
-    for (let index = 0; index < space.size; index += 1) {
-      const candidate = space.at(index)
-      if (!excluded.has(candidate)) left.push(candidate)
-    }
-    return left.length === 0 ? undefined : left[Math.floor(random() * left.length)]
-  }
-  return firstAllowed(space, Math.floor(random() * space.size), excluded)
+  return undefined
 }
+
+/** A number of the space that is not excluded. */
+const leftIn =
+  (space: NumberSpace) =>
+  (random: Random, excluded: ReadonlySet<string>): string | undefined => {
+    // Small spaces pick evenly among what is left; large ones walk on from a random place.
+    if (space.size <= 10_000) {
+      const left: string[] = []
+      for (let index = 0; index < space.size; index += 1) {
+        const candidate = space.at(index)
+        if (!excluded.has(candidate)) left.push(candidate)
+      }
+      return left.length === 0 ? undefined : left[Math.floor(random() * left.length)]
+    }
+    return firstAllowed(space, Math.floor(random() * space.size), excluded)
+  }
+
+/** How a game's lucky number is drawn blindly, and how one is found among the numbers left. */
+interface LuckyNumberRule {
+  draw(random: Random): string
+  left(random: Random, excluded: ReadonlySet<string>): string | undefined
+}
+
+const LUCKY_NUMBERS = {
+  tessel: { draw: (random) => digits(random, 4), left: leftIn(digitSpace(4)) },
+  brantle: { draw: (random) => digits(random, 4) + digits(random, 4), left: leftIn(digitSpace(8)) },
+  zelgo: { draw: (random) => digits(random, 6), left: leftIn(digitSpace(6)) },
+  aurelo: {
+    draw: (random) => digits(random, 6) + drawGolden(random),
+    left: leftIn({
+      size: 10 ** 6 * 20,
+      at: (index) => goldenText(String(Math.floor(index / 20)).padStart(6, '0'), index % 20),
+    }),
+  },
+  lumeno: { draw: drawLumeno, left: lumenoLeft },
+} satisfies Record<GameKey, LuckyNumberRule>
 
 /**
  * A lucky number of the game in its text form, outside `excluded`; none when the game is unknown or every
@@ -101,14 +112,15 @@ export function drawLuckyNumber(
   excluded: readonly string[],
   random: Random = Math.random,
 ): string | undefined {
-  const draw = DRAWS[gameType]
-  if (!draw) return undefined
+  const game = straightGameOf(gameType)
+  if (!game) return undefined
+  const rule: LuckyNumberRule = LUCKY_NUMBERS[game.key]
   const avoid = new Set(excluded)
   for (let attempt = 0; attempt < BLIND_DRAWS; attempt += 1) {
-    const candidate = draw(random)
+    const candidate = rule.draw(random)
     if (!avoid.has(candidate)) return candidate
   }
-  return pickLeft(gameType, random, avoid)
+  return rule.left(random, avoid)
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

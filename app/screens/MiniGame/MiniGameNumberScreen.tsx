@@ -1,5 +1,5 @@
 import { StackActions, useIsFocused } from '@react-navigation/native'
-import { useEffect, useLayoutEffect, useState } from 'react'
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -9,8 +9,16 @@ import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { useBackHandler } from '@/components/useBackHandler'
 import { translate } from '@/i18n/translate'
-import { GameType } from '@/models/games'
+import type { GameKey } from '@/models/games'
 import { showRefusal } from '@/models/helpers/useServerAction'
+import {
+  drawMiniGameNumber,
+  favouriteTextOf,
+  miniGameKeyOf,
+  spokenMiniGameNumber,
+  type MiniGameNumber,
+  type MiniGameNumberOf,
+} from '@/models/miniGameNumber'
 import { useStores } from '@/models/helpers/useStores'
 import { SurveyScreenEnum } from '@/models/surveyScreens'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -19,63 +27,63 @@ import { colors, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { entryOf, loginWord } from './miniGameEntries'
-import { drawMiniGameNumber, favouriteTextOf, spokenNumber, type MiniGameNumber } from './miniGameNumber'
 import { MiniGameBottomWave, OpenedCookie } from './miniGamePictures'
 
 const W = SCREEN_WIDTH
 const palette = colors.palette
 const ALL_POSITIONS = [0, 1, 2, 3, 4, 5, 6]
 
+interface NumberViewProps<K extends GameKey> {
+  number: MiniGameNumberOf<K>
+  label: string
+}
+
+function NumberText({ text, label }: { text: string; label: string }) {
+  return <Text style={styles.number} text={text} accessibilityLabel={label} testID="mini-game-number" />
+}
+
+/** How each game's drawn number is shown. */
+const NUMBER_VIEWS = {
+  tessel: ({ number, label }) => <NumberText text={number.digits} label={label} />,
+  zelgo: ({ number, label }) => <NumberText text={number.digits} label={label} />,
+  brantle: ({ number, label }) => <NumberText text={`${number.first} + ${number.second}`} label={label} />,
+  lumeno: ({ number, label }) => (
+    <View style={styles.lumeno} accessible accessibilityLabel={label} testID="mini-game-number">
+      <View style={styles.tiles}>
+        {number.numbers.map((value) => (
+          <LumenoNumber key={value} value={value} active style={styles.tile} textPreset="medium16" />
+        ))}
+      </View>
+      <Text style={styles.plus} text="+" />
+      <View style={styles.tiles}>
+        {number.bonus.map((value) => (
+          <LumenoNumber
+            key={value}
+            value={value}
+            active
+            activeColor={palette.games.zelgo}
+            style={styles.tile}
+            textPreset="medium16"
+            testID="mini-game-bonus"
+          />
+        ))}
+      </View>
+    </View>
+  ),
+  aurelo: ({ number, label }) => (
+    <View accessible accessibilityLabel={label} testID="mini-game-number" style={styles.aurelo}>
+      <ZelgoNumbers numbers={number.digits} goldenNumber={number.golden} active={ALL_POSITIONS} />
+    </View>
+  ),
+} satisfies { [K in GameKey]: (props: NumberViewProps<K>) => ReactNode }
+
 function DrawnNumber({ number }: { number: MiniGameNumber }) {
-  const label = spokenNumber(number, {
+  const label = spokenMiniGameNumber(number, {
     bonus: translate('common.bonus_numbers'),
     golden: (golden) => translate('common.golden_number_label', { number: golden }),
   })
-  switch (number.game) {
-    case GameType.ORVANE_TESSEL:
-    case GameType.ZELGO:
-    case GameType.ORVANE_BRANTLE:
-      return (
-        <Text
-          style={styles.number}
-          text={
-            number.game === GameType.ORVANE_BRANTLE ? `${number.first} + ${number.second}` : number.digits
-          }
-          accessibilityLabel={label}
-          testID="mini-game-number"
-        />
-      )
-    case GameType.LUMENO:
-      return (
-        <View style={styles.lumeno} accessible accessibilityLabel={label} testID="mini-game-number">
-          <View style={styles.tiles}>
-            {number.numbers.map((value) => (
-              <LumenoNumber key={value} value={value} active style={styles.tile} textPreset="medium16" />
-            ))}
-          </View>
-          <Text style={styles.plus} text="+" />
-          <View style={styles.tiles}>
-            {number.bonus.map((value) => (
-              <LumenoNumber
-                key={value}
-                value={value}
-                active
-                activeColor={palette.games.zelgo}
-                style={styles.tile}
-                textPreset="medium16"
-                testID="mini-game-bonus"
-              />
-            ))}
-          </View>
-        </View>
-      )
-    case GameType.ORVANE_AURELO:
-      return (
-        <View accessible accessibilityLabel={label} testID="mini-game-number" style={styles.aurelo}>
-          <ZelgoNumbers numbers={number.digits} goldenNumber={number.golden} active={ALL_POSITIONS} />
-        </View>
-      )
-  }
+  const view = NUMBER_VIEWS[miniGameKeyOf(number)] as (props: NumberViewProps<GameKey>) => ReactNode
+  return view({ number, label })
 }
 
 function HeartAccessory({ style }: ButtonAccessoryProps) {

@@ -1,7 +1,8 @@
-import { translate } from '@/i18n/translate'
-import { GameType, gameOfTypeIgnoringCase, type GameKey } from '@/models/games'
+import { translate, type TxKeyPath } from '@/i18n/translate'
+import { GAMES, gameByKey, gameOfTypeIgnoringCase, type GameKey } from '@/models/games'
 import { colors } from '@/theme/colors'
 import { LogGameName } from '@/utils/analytics'
+import { gameOrder } from '@/utils/gameKeys'
 
 /**
  * One game of the mini game, as the chooser hands it to the cookie and the number screen. Plain data only:
@@ -33,61 +34,63 @@ export const MINI_GAME_COLORS = {
   aureloBox: '#BB5D00',
 } as const
 
+interface EntryLook {
+  nameTx: TxKeyPath
+  color: string
+  secondaryColor: string
+  descTx: TxKeyPath
+}
+
+const ENTRY_LOOKS = {
+  tessel: {
+    nameTx: 'common.tessel',
+    color: palette.games.tessel,
+    secondaryColor: MINI_GAME_COLORS.tesselBox,
+    descTx: 'common.mini_games_tessel_desc',
+  },
+  brantle: {
+    nameTx: 'common.brantle',
+    color: palette.games.brantle,
+    secondaryColor: MINI_GAME_COLORS.brantleBox,
+    descTx: 'common.mini_games_brantle_desc',
+  },
+  lumeno: {
+    nameTx: 'common.lumeno',
+    color: MINI_GAME_COLORS.lumeno,
+    secondaryColor: palette.games.lumeno,
+    descTx: 'common.mini_games_lumeno_desc',
+  },
+  zelgo: {
+    nameTx: 'common.zelgo',
+    color: palette.games.zelgo,
+    secondaryColor: palette.black,
+    descTx: 'common.mini_games_zelgo_jackpot_desc',
+  },
+  aurelo: {
+    nameTx: 'common.aurelo',
+    color: palette.games.aurelo,
+    secondaryColor: MINI_GAME_COLORS.aureloBox,
+    descTx: 'common.mini_games_zelgo_jackpot_desc',
+  },
+} satisfies Record<GameKey, EntryLook>
+
+const WHEEL_ORDER = gameOrder(['tessel', 'brantle', 'lumeno', 'zelgo', 'aurelo'])
+
 /** The five entries in the wheel's order, with texts in the current language. */
 export function miniGameEntries(): MiniGameEntry[] {
-  const zelgoDesc = translate('common.mini_games_zelgo_jackpot_desc')
-  return [
-    {
-      name: translate('common.tessel'),
-      gameType: GameType.ORVANE_TESSEL,
-      color: palette.games.tessel,
-      secondaryColor: MINI_GAME_COLORS.tesselBox,
-      desc: translate('common.mini_games_tessel_desc'),
-      logName: LogGameName.tessel,
-      img: 'tessel',
-      cookieOpened: 'tessel',
-    },
-    {
-      name: translate('common.brantle'),
-      gameType: GameType.ORVANE_BRANTLE,
-      color: palette.games.brantle,
-      secondaryColor: MINI_GAME_COLORS.brantleBox,
-      desc: translate('common.mini_games_brantle_desc'),
-      logName: LogGameName.brantle,
-      img: 'brantle',
-      cookieOpened: 'brantle',
-    },
-    {
-      name: translate('common.lumeno'),
-      gameType: GameType.LUMENO,
-      color: MINI_GAME_COLORS.lumeno,
-      secondaryColor: palette.games.lumeno,
-      desc: translate('common.mini_games_lumeno_desc'),
-      logName: LogGameName.lumeno,
-      img: 'lumeno',
-      cookieOpened: 'lumeno',
-    },
-    {
-      name: translate('common.zelgo'),
-      gameType: GameType.ZELGO,
-      color: palette.games.zelgo,
-      secondaryColor: palette.black,
-      desc: zelgoDesc,
-      logName: LogGameName.zelgo,
-      img: 'zelgo',
-      cookieOpened: 'zelgo',
-    },
-    {
-      name: translate('common.aurelo'),
-      gameType: GameType.ORVANE_AURELO,
-      color: palette.games.aurelo,
-      secondaryColor: MINI_GAME_COLORS.aureloBox,
-      desc: zelgoDesc,
-      logName: LogGameName.aurelo,
-      img: 'aurelo',
-      cookieOpened: 'aurelo',
-    },
-  ]
+  return WHEEL_ORDER.map((key) => {
+    const look: EntryLook = ENTRY_LOOKS[key]
+    return {
+      name: translate(look.nameTx),
+      gameType: gameByKey(key).gameType,
+      color: look.color,
+      secondaryColor: look.secondaryColor,
+      desc: translate(look.descTx),
+      logName: LogGameName[key],
+      img: key,
+      cookieOpened: key,
+    }
+  })
 }
 
 /** The login state as the mini game's analytics texts name it. */
@@ -100,8 +103,6 @@ export function preselectedEntry(entries: readonly MiniGameEntry[], game: unknow
   return found > 0 ? found : undefined
 }
 
-const GAME_KEYS: readonly string[] = ['tessel', 'brantle', 'lumeno', 'zelgo', 'aurelo']
-
 /**
  * The entry a route brought, or none when the parameter is not one: a kept navigation state or a hand-made
  * address may carry anything.
@@ -111,9 +112,8 @@ export function entryOf(value: unknown): MiniGameEntry | undefined {
   const entry = value as Record<string, unknown>
   const texts = ['name', 'gameType', 'color', 'secondaryColor', 'desc', 'logName'] as const
   if (!texts.every((field) => typeof entry[field] === 'string')) return undefined
-  if (!GAME_KEYS.includes(String(entry.img)) || !GAME_KEYS.includes(String(entry.cookieOpened))) {
-    return undefined
-  }
+  const isGameKey = (key: unknown) => GAMES.some((game) => game.key === key)
+  if (!isGameKey(entry.img) || !isGameKey(entry.cookieOpened)) return undefined
   return entry as unknown as MiniGameEntry
 }
 

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet } from 'react-native'
 import { Text } from '@/components/Text'
 import { baseStyle, colors, spacing } from '@/theme'
 
-import type { DictionaryEntry } from './dictionaryEntry'
-import { numberPictureOf } from './numberInspirations'
-import { shownMeaning } from './shownMeaning'
+import type { DictionaryEntry } from '@/models/dictionary/dictionaryEntry'
+import { numberPictureOf } from '@/models/dictionary/numberInspirations'
+import { shownMeaning } from '@/models/dictionary/shownMeaning'
 
 export interface DictionaryCardProps {
   entry: DictionaryEntry

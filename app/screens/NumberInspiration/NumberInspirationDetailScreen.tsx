@@ -11,15 +11,15 @@ import type { WinningHistoryDrawn } from '@/services/numberInspiration/NumberIns
 import { baseStyle, colors, normalize, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
-import { isFourDigitNumber, type DictionaryEntry } from './dictionaryEntry'
-import { useNumberDictionary } from './dictionaryLoader'
+import { isFourDigitNumber, type DictionaryEntry } from '@/models/dictionary/dictionaryEntry'
+import { useNumberDictionary } from '@/models/dictionary/dictionaryLoader'
 import { GradientBand } from './GradientBand'
-import { numberPictureOf } from './numberInspirations'
+import { numberPictureOf } from '@/models/dictionary/numberInspirations'
 import { SampleBadge } from './SampleBadge'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { RouteNames, useAppRoute } from '@/services/navigation'
 import { useFavouriteHeart } from './useFavouriteHeart'
-import { shownMeaning } from './shownMeaning'
+import { shownMeaning } from '@/models/dictionary/shownMeaning'
 
 type History =
   { kind: 'loading' } | { kind: 'loaded'; rows: readonly WinningHistoryDrawn[] } | { kind: 'failed' }

@@ -9,8 +9,8 @@ import { screenElement } from '@test/screenHarness'
 import { flush } from '@test/timers'
 
 import { DictionaryCard } from './DictionaryCard'
-import { loadNumberDictionary } from './dictionaryLoader'
-import { SEARCH_DEBOUNCE_MS } from './dictionarySearch'
+import { loadNumberDictionary } from '@/models/dictionary/dictionaryLoader'
+import { SEARCH_DEBOUNCE_MS } from '@/models/dictionary/dictionarySearch'
 import { NumberInspirationListingScreen } from './NumberInspirationListingScreen'
 
 jest.setTimeout(120_000)

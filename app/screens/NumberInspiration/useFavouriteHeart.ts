@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { translate } from '@/i18n/translate'
+import { favouritesOfGame } from '@/models/favouriteNumberLists'
 import { GameType } from '@/models/games'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
@@ -8,7 +9,7 @@ import { ResponseCode } from '@/services/api/apiProblem'
 import { AnalyticsAction, AnalyticsEvent, LogGameName, logEvent } from '@/utils/analytics'
 import { logger } from '@/utils/logger'
 
-import { isFourDigitNumber } from './dictionaryEntry'
+import { isFourDigitNumber } from '@/models/dictionary/dictionaryEntry'
 
 /** `checking` until the favourite list has answered; `busy` while an addition or removal runs. */
 export type HeartStatus = 'hidden' | 'checking' | 'ready' | 'busy'
@@ -57,8 +58,8 @@ export function useFavouriteHeart(number: string | undefined, isLoggedIn: boolea
           refused(answer)
           return
         }
-        const tessel = answer.favouriteNumberList?.find((group) => group.gameType === GameType.ORVANE_TESSEL)
-        setIsFavourite(tessel?.numbers?.some((favourite) => favourite.number === number) ?? false)
+        const tessel = favouritesOfGame(answer.favouriteNumberList, GameType.ORVANE_TESSEL)
+        setIsFavourite(tessel.some((favourite) => favourite.number === number))
       })
       .catch((error: unknown) => logger.warn('FAVOURITE CHECK FAILED:', error))
       .finally(() => open.current && setStatus('ready'))

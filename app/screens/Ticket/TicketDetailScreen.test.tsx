@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import * as rowLetters from '@/components/games/rowLetter'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
 import { withTestSandbox } from '@test/sandboxHarness'
@@ -7,7 +8,6 @@ import { OPENER, renderRouteAt } from '@test/screenHarness'
 
 import { seedTickets, type WireTicket } from '../../../sandbox/data/tickets'
 import { signJwt } from '../../../sandbox/jwt'
-import * as rowLetters from './rowLetter'
 import { TicketDetailScreen } from './TicketDetailScreen'
 
 function renderDetail(store: RootStore, params: { fromScanner?: boolean } = {}) {

@@ -13,8 +13,8 @@ import { Text } from '@/components/Text'
 import { Toast } from '@/components/Toast'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { GameType } from '@/models/games'
 import { TicketCardEnum, TicketStatus } from '@/models/ticket/ticketEnums'
+import { presentationOf } from '@/models/ticket/ticketPresentation'
 import { RouteNames, useAppRoute } from '@/services/navigation'
 import { AnimationPlayer } from '@/platform/animation'
 import { ResponseCode } from '@/services/api/apiProblem'
@@ -145,13 +145,14 @@ export const TicketDetailScreen = observer(function TicketDetailScreen() {
   const [prizeFoot, setPrizeFoot] = useState<number | null>(null)
   const prizeLineFoot = winCardTop !== null && prizeFoot !== null ? winCardTop + prizeFoot : null
   const celebrationPlaced = !look.winCard || prizeLineFoot !== null
-  const isLumeno = ticket.gameType === GameType.LUMENO || ticket.gameType === GameType.LUMENO_SYSTEM
+  const game = presentationOf(ticket.gameType)
+  const isLumeno = game?.bonusCard === true
   const showBadge = look.pendingBadge && dayCount >= 0
   const logo = store.getGameImg
   const headers = store.getColumnHeaders
   const soldOutNote =
     store.isNewTicketLayout &&
-    ticket.gameType === GameType.ORVANE_TESSEL &&
+    game?.soldOutNote === true &&
     ticket.orvaneTesselBetLines.some((line) => line.bigSoldOut || line.smallSoldOut)
   const showBottomBlock = fromScanner || ticket.isCsrOn
   const bandHeight = width / 2 + normalize(20)

@@ -9,7 +9,7 @@ import { translate } from '@/i18n/translate'
 import type { Orvane4DResult } from '@/models/drawResult/DrawResult'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
-import { opensNumberMeaning } from '@/screens/NumberInspiration/dictionaryEntry'
+import { opensNumberMeaning } from '@/models/dictionary/dictionaryEntry'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 

@@ -14,7 +14,7 @@ import { Icon, type IconTypes } from '@/components/Icon'
 import { SwipeToDeleteRow } from '@/components/SwipeToDeleteRow'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
-import { GameType } from '@/models/games'
+import { gameOfType } from '@/models/games'
 import type { NewTicketCard, TicketDrawDetail } from '@/models/ticket/TicketCardModels'
 import { TicketStatus } from '@/models/ticket/ticketEnums'
 import { colors, spacing } from '@/theme'
@@ -23,20 +23,9 @@ import { daysUntilDraw } from './walletRules'
 
 const waves = require('../../../../assets/images/bg_ticket_waves.png')
 
-const GAME_ICON: Record<string, IconTypes> = {
-  [GameType.ORVANE_TESSEL]: 'tessel',
-  [GameType.ZELGO]: 'zelgo',
-  [GameType.ORVANE_BRANTLE]: 'brantle',
-  [GameType.ORVANE_BRANTLE_SYSTEM]: 'brantle',
-  [GameType.ORVANE_BRANTLE_KELMO]: 'brantle',
-  [GameType.ORVANE_AURELO]: 'aurelo',
-  [GameType.LUMENO]: 'lumeno',
-  [GameType.LUMENO_SYSTEM]: 'lumeno',
-}
-
 /** The square logo of a row's game; a game the app does not know shows the brand mark. */
 export const getGameTypeIcon = (gameType: string): IconTypes =>
-  Object.prototype.hasOwnProperty.call(GAME_ICON, gameType) ? GAME_ICON[gameType] : 'mini_orvane_logo'
+  gameOfType(gameType)?.picture.badge ?? 'mini_orvane_logo'
 
 /**
  * What one wallet tab's rows share: the view state of the screen. It stays the same object while its values

@@ -1,19 +1,64 @@
 import { memo, type ReactNode } from 'react'
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native'
 
-import { Icon } from '@/components/Icon'
-import { Text } from '@/components/Text'
-import type {
-  AureloBetLines,
-  BrantleBetLines,
-  BrantleSystemBetLines,
-  LumenoBetLines,
-  TesselBetLines,
-} from '@/models/ticket/TicketModel'
-import { betTypeShortCode } from '@/models/ticket/ticketPresentation'
 import { colors, normalize, spacing } from '@/theme'
+import { betTypeShortCode } from '@/utils/formatters/betType'
+import type { BetLineRowShape } from '@/utils/gameKeys'
 
+import { Icon } from '../Icon'
+import { Text } from '../Text'
 import { rowLetter } from './rowLetter'
+
+// The fields of each play's bet lines that the rows draw; the ticket's line records carry them all.
+
+interface TesselBetLines {
+  betNumber: string
+  betType: string
+  isWon: boolean
+  isLuckyPick: boolean
+  bigBet: number
+  bigSoldOut: boolean
+  smallBet: number
+  smallSoldOut: boolean
+}
+
+interface BrantleBetLines {
+  firstNumber?: string
+  firstType?: string
+  secondNumber?: string
+  secondType?: string
+  betAmount: number
+  betCol: number
+  isWon: boolean
+  isLuckyPick: boolean
+  isLuckyPickSecond: boolean
+}
+
+interface BrantleSystemBetLines {
+  betNumber?: string
+  betType?: string
+  isLuckyPick: boolean
+  isWon: boolean
+}
+
+interface AureloBetLines {
+  trifectraNumber: string
+  trifectraType: string
+  goldenNumber: string
+  betAmount: number
+  highlightPosition: string | null
+  highlightPositionGolden: string | null
+  isLuckyPick: boolean
+  isLuckyPickGold: boolean
+}
+
+interface LumenoBetLines {
+  numbers?: readonly string[]
+  winningnumbers: readonly string[]
+  winningbonusnumber: readonly string[]
+  isWon: boolean
+  isLuckyPick: boolean
+}
 
 const WON_GREEN = colors.palette.secondary.green
 const LETTER_GREY = colors.palette.gray_500
@@ -404,3 +449,31 @@ const styles = StyleSheet.create({
   lumenoNumbers: { width: '81%' },
   lumenoCell: { width: '12.45%', textAlign: 'center' },
 })
+
+/** A play's list of bet lines as the ticket holds it, and the layout it is drawn in. */
+export interface BetLineRowsProps {
+  lines: readonly unknown[]
+  isNewLayout: boolean
+}
+
+/** The bet-line rows of each look a play's lines take. */
+export const BET_LINE_ROWS = {
+  digits: ({ lines, isNewLayout }) => (
+    <OrvaneTesselContent item={lines as TesselBetLines[]} isNewLayout={isNewLayout} />
+  ),
+  pair: ({ lines, isNewLayout }) => (
+    <OrvaneBrantleContent item={lines as BrantleBetLines[]} isNewLayout={isNewLayout} />
+  ),
+  pairSystem: ({ lines, isNewLayout }) => (
+    <OrvaneBrantleSystemContent item={lines as BrantleSystemBetLines[]} isNewLayout={isNewLayout} />
+  ),
+  prize: ({ lines, isNewLayout }) => (
+    <OrvaneGoldContent item={lines as AureloBetLines[]} isNewLayout={isNewLayout} isJackpot={false} />
+  ),
+  prizeWithJackpot: ({ lines, isNewLayout }) => (
+    <OrvaneGoldContent item={lines as AureloBetLines[]} isNewLayout={isNewLayout} isJackpot />
+  ),
+  picks: ({ lines, isNewLayout }) => (
+    <LumenoContent item={lines as (LumenoBetLines | null)[]} isNewLayout={isNewLayout} />
+  ),
+} satisfies Record<BetLineRowShape, (props: BetLineRowsProps) => ReactNode>
