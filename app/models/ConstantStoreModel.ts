@@ -7,6 +7,7 @@ import { ConstantService, type AppVersionAnswer } from '@/services/constants/Con
 import { loadString, remove, saveString } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 
+import { askServer, type ServerResult } from './helpers/serverResult'
 import { serviceFor } from './helpers/serviceFor'
 import { getStoreHost } from './storeHost'
 import { withSetPropAction } from './helpers/withSetPropAction'
@@ -73,8 +74,10 @@ export const ConstantStoreModel = types
         rating: number,
         choice: number | null,
         text: string,
-      ): Promise<ResultEnvelope> {
-        return (await serviceFor(self, ConstantService)).submitSurvey(surveyId, rating, choice, text)
+      ): Promise<ServerResult> {
+        return askServer(async () =>
+          (await serviceFor(self, ConstantService)).submitSurvey(surveyId, rating, choice, text),
+        )
       },
     }
   })

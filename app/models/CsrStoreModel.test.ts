@@ -68,6 +68,19 @@ describe('charity calls against the sandbox', () => {
     expect(answer.resultcode).toBe('400')
   })
 
+  test('an answered pledge carries the pledged project only when accepted', async () => {
+    await csr().getProjectsAPI()
+    expect(await csr().pledge({ pledgeAmount: 4, projectId: 17 })).toMatchObject({
+      kind: 'answered',
+      answer: { resultcode: '400' },
+      project: undefined,
+    })
+    expect(await csr().pledge({ pledgeAmount: 3, projectId: 17 })).toMatchObject({
+      kind: 'answered',
+      project: { id: 17, accumulatedPledges: 7, maxPledges: 50 },
+    })
+  })
+
   describe('a pledge that timed out', () => {
     const HELD = { path: CsrApiEndpoint.PLEDGE_PROJECT, fault: { kind: 'hold', id: 'pledge' } } as const
     const reads = () => sandbox.calls(CsrApiEndpoint.GET_PROJECTS)

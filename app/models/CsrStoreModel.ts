@@ -8,9 +8,11 @@ import type {
   PledgeAnswer,
   PledgeBody,
 } from '@/services/csr/CsrService'
+import { pledgedProjectOf } from '@/services/csr/csrRecords'
 import { loadBool, saveBool } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 
+import { judgeAnswer } from './helpers/serverResult'
 import { lazyServiceFor } from './helpers/serviceFor'
 import { CsrPastProjectModel, CsrProjectModel } from './csr/CsrProjectModel'
 import {
@@ -32,6 +34,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 // Device-wide flags: they survive a log-out and a change of member; nothing stored means "still to show".
 const storedFlag = (key: string) => loadBool(key) ?? true
+
+/** The pledged project of an accepted pledge answer; none for a refusal or an answer without it. */
+const acceptedProject = (answer: PledgeAnswer) =>
+  judgeAnswer(answer).kind === 'ok' ? pledgedProjectOf(answer) : undefined
 
 export const CsrStoreModel = types
   .model('Csr', {
@@ -174,7 +180,8 @@ export const CsrStoreModel = types
       async pledge(body: PledgeBody): Promise<PledgeOutcome<PledgeAnswer>> {
         const before = self.countersFor(body.projectId)
         try {
-          return { kind: 'answered', answer: await self.pledgeProjectAPI(body) }
+          const answer = await self.pledgeProjectAPI(body)
+          return { kind: 'answered', answer, project: acceptedProject(answer) }
         } catch (error) {
           if (!isTimeoutError(error)) return { kind: 'failed', error }
           return checkPledge({ amount: body.pledgeAmount, projectId: body.projectId, before, failure: error })

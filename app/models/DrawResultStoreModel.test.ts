@@ -3,6 +3,8 @@ import { largeTextStore } from '@/platform/largeTextStore'
 import { withTestSandbox } from '@test/sandboxHarness'
 import { STORAGE_ID } from '@/utils/storage/storage'
 
+import { DrawResultEndPoint } from '@/services/drawResult/DrawResultService'
+
 import { DrawResult } from './drawResult/DrawResult'
 import { DrawResultStoreModel, GameFilter } from './DrawResultStoreModel'
 
@@ -63,6 +65,15 @@ describe('the result file rule', () => {
     const withRecent = await store().getDrawResult()
     expect(withRecent.drawResultList).toHaveLength(20)
     expect(withRecent.drawResultList![0]).toHaveProperty('drawID')
+  })
+
+  test("the judged load: accepted, refused with the server's message, or failed", async () => {
+    const path = DrawResultEndPoint.GET_DRAWRESULT
+    expect(await store().loadDrawResult()).toMatchObject({ kind: 'ok', answer: { resultcode: '200' } })
+    harness.fault({ path, fault: { kind: 'resultcode', resultcode: '500', message: 'Busy' } })
+    expect(await store().loadDrawResult()).toMatchObject({ kind: 'refused', code: '500', message: 'Busy' })
+    harness.fault({ path, fault: { kind: 'http', status: 502 } })
+    expect(await store().loadDrawResult()).toMatchObject({ kind: 'failed' })
   })
 
   test('a current stored version reads the stored file and downloads nothing', async () => {

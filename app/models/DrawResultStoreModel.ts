@@ -10,6 +10,7 @@ import { logger } from '@/utils/logger'
 import { loadNumber, saveNumber } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 
+import { askServer, type ServerResult } from './helpers/serverResult'
 import { apiFor } from './helpers/serviceFor'
 import { DrawData } from './drawResult/DrawData'
 import type { DrawResult } from './drawResult/DrawResult'
@@ -224,5 +225,11 @@ export const DrawResultStoreModel = types
       },
     }
   })
+  .actions((self) => ({
+    /** The results answer, judged: accepted, refused with the server's message, or failed. */
+    loadDrawResult(): Promise<ServerResult<DrawResultAnswer>> {
+      return askServer(() => self.getDrawResult())
+    },
+  }))
 
 export const createDrawResultStoreDefaultModel = () => types.optional(DrawResultStoreModel, {})

@@ -8,7 +8,8 @@ import { routeForEkycStatus, type EkycNavigation, type ShownPage } from '@/servi
 import { verificationPageShows, whenVerificationPageShows } from '@/services/ekyc/verificationPages'
 import { logger } from '@/utils/logger'
 
-import { EkycStatus } from '@/utils/ekycStatus'
+import { EkycStatus, TakePhotoPurpose } from '@/utils/ekycStatus'
+import { askServer, type ServerResult } from './helpers/serverResult'
 import { getStoreHost } from './storeHost'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
@@ -101,6 +102,20 @@ export const EkycStoreModel = types
     }
   })
   .actions((self) => ({
+    /** The verification status, judged. */
+    checkStatus: () => askServer(() => self.requestCheckEkycStatus()),
+    /** Sends the document photos, judged: both sides of an identity card, or a passport's one page. */
+    sendDocumentPhotos: (purpose: string | undefined, frontUri: string, backUri: string) =>
+      askServer(() =>
+        purpose === TakePhotoPurpose.NRIC
+          ? self.requestVeridocNRIC(frontUri, backUri)
+          : self.requestVeridocPassport(frontUri),
+      ),
+    /** Activates the verified account with the outlet's agency number and operator id, judged. */
+    activate: (agencyNumber: string, operatorId: string) =>
+      askServer(() => self.requestActivateEkyc(agencyNumber, operatorId)),
+  }))
+  .actions((self) => ({
     setStatus: (value: string | null) => void (self.status = value),
     setFullName: (value: string | null) => void (self.fullName = value),
     setIdNumber: (value: string | null) => void (self.idNumber = value),
@@ -166,6 +181,14 @@ export const EkycStoreModel = types
     },
     setAllEkycData(answer: EkycStatusResult | undefined) {
       for (const field of ANSWER_FIELDS) self.setProp(field, answer?.[field] ?? null)
+    },
+  }))
+  .actions((self) => ({
+    /** Asks for the verification status and keeps an accepted answer; a refused one leaves the store as it was. */
+    async refreshEkycStatus(): Promise<ServerResult<EkycStatusResult>> {
+      const result = await askServer(() => self.requestCheckEkycStatus())
+      if (result.kind === 'ok') self.setAllEkycData(result.answer)
+      return result
     },
   }))
   .actions((self) => {

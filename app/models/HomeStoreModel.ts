@@ -4,6 +4,7 @@ import { readAmount, type HomeAnswer } from '@/services/home/homeAnswer'
 import { loadNumber, loadString, saveNumber, saveString } from '@/utils/storage/storage'
 import { StoreKey } from '@/utils/storage/storeKeys'
 
+import { askServer, type ServerResult } from './helpers/serverResult'
 import { lazyServiceFor } from './helpers/serviceFor'
 import { withLuckyNumberCalls } from './helpers/withLuckyNumberCalls'
 import { withSetPropAction } from './helpers/withSetPropAction'
@@ -68,6 +69,12 @@ export const HomeStoreModel = types
       },
     }
   })
+  .actions((self) => ({
+    /** The home answer, judged: accepted, refused with the server's message, or failed. */
+    loadHome(): Promise<ServerResult<HomeAnswer>> {
+      return askServer(() => self.getHomeResponse())
+    },
+  }))
   .actions(withLuckyNumberCalls)
   .actions((self) => ({
     setGamesAmount(answer: Partial<HomeAnswer>) {

@@ -108,6 +108,29 @@ describe('voucher calls against the sandbox', () => {
     ])
   })
 
+  test('the judged load keeps the vouchers split by tab and lowers the refresh flag as it goes out', async () => {
+    const store = root.myRewardStore
+    store.setRefresh(true)
+    const loading = store.loadRewards()
+    expect(store.needsRefresh).toBe(false)
+    expect((await loading).kind).toBe('ok')
+    const userCampaigns = (await store.getMyRewardList()).userCampaigns ?? []
+    const statuses = (text: string | null) =>
+      (JSON.parse(text ?? '[]') as { status: string }[]).map((v) => v.status)
+    expect(statuses(store.availableRewardList)).toEqual(
+      userCampaigns.filter((voucher) => voucher.status === 'ACTIVE').map(() => 'ACTIVE'),
+    )
+    expect(statuses(store.redeemedRewardList)).not.toContain('ACTIVE')
+    expect(statuses(store.availableRewardList).length + statuses(store.redeemedRewardList).length).toBe(
+      userCampaigns.length,
+    )
+
+    const shown = store.availableRewardList
+    sandbox.fault({ path: EndPoint.MY_REWARD_LIST, fault: { kind: 'resultcode', resultcode: '500' } })
+    expect((await store.loadRewards()).kind).toBe('refused')
+    expect(store.availableRewardList).toBe(shown)
+  })
+
   test("another member's voucher id is refused", async () => {
     const answer = await root.myRewardStore.deleteUserCampaign([2011])
     expect(answer).toMatchObject({ resultcode: '400' })

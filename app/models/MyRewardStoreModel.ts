@@ -2,11 +2,13 @@ import { types } from 'mobx-state-tree'
 import { safeParse } from 'valibot'
 
 import {
+  MemberRewardVoucherStatusEnum as Status,
   userCampaignListSchema,
   type UserCampaign,
   type UserCampaignId,
 } from '@/services/myReward/userCampaigns'
 
+import { askServer } from './helpers/serverResult'
 import { lazyServiceFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
@@ -54,6 +56,10 @@ export const MyRewardStoreModel = types
       /** The member's vouchers; resolves with the answer whatever its code and stores nothing. */
       async getMyRewardList() {
         return (await service()).myRewardAPI()
+      },
+      /** The member's vouchers, judged: accepted, refused with the server's message, or failed. */
+      loadMyRewardList() {
+        return askServer(async () => (await service()).myRewardAPI())
       },
       /** Redeems a voucher; callers pass "" for what they do not have. */
       async updateUserCampaign(campaignCode: string, operatorCode: string, voucherCode: string) {
@@ -106,5 +112,32 @@ export const MyRewardStoreModel = types
       },
     }
   })
+  .actions((self) => ({
+    /**
+     * Loads the member's vouchers and keeps them split as the two tabs show them, each in the order
+     * received. The refresh flag is lowered as soon as the request is out, so that a raise during it asks
+     * for one more load.
+     */
+    async loadRewards() {
+      const request = askServer(() => self.getMyRewardList())
+      self.setRefresh(false)
+      const result = await request
+      if (result.kind === 'ok') {
+        const vouchers = result.answer.userCampaigns ?? []
+        self.setAvailableRewardList(
+          JSON.stringify(vouchers.filter((voucher) => voucher.status === Status.ACTIVE)),
+        )
+        self.setRedeemedRewardList(
+          JSON.stringify(vouchers.filter((voucher) => voucher.status !== Status.ACTIVE)),
+        )
+      }
+      return result
+    },
+    /** `deleteUserCampaign`, judged. */
+    deleteRewards: (ids?: readonly UserCampaignId[]) => askServer(() => self.deleteUserCampaign(ids)),
+    /** `updateUserCampaign`, judged. */
+    redeemReward: (campaignCode: string, operatorCode: string, voucherCode: string) =>
+      askServer(() => self.updateUserCampaign(campaignCode, operatorCode, voucherCode)),
+  }))
 
 export const createMyRewardDefaultModel = () => types.optional(MyRewardStoreModel, {})

@@ -61,6 +61,20 @@ describe('inbox store', () => {
     expect(inbox().getUnreadNews).toBe(2)
   })
 
+  test.each([
+    { case: 'accepted, on its own tab', tab: 0, fault: undefined, read: true },
+    { case: 'accepted, with the other tab in view', tab: 1, fault: undefined, read: false },
+    { case: 'refused', tab: 0, fault: { kind: 'resultcode', resultcode: '400' } as const, read: false },
+    { case: 'failed', tab: 0, fault: { kind: 'http', status: 500 } as const, read: false },
+  ])('a read mark $case', async ({ tab, fault, read }) => {
+    await inbox().getNotificationsAPI(true)
+    if (fault) sandbox.fault({ path: EndPoint.NOTIFICATION_UPDATE_ENDPOINT, fault })
+    const result = await inbox().markNotificationRead(102, tab)
+    expect(result.kind).toBe(fault ? (fault.kind === 'http' ? 'failed' : 'refused') : 'ok')
+    expect(inbox().news.find((record) => record.notificationId === 102)?.isRead).toBe(read)
+    expect(modals).toEqual([])
+  })
+
   test('a single deletion reloads the lists before it resolves', async () => {
     await inbox().getNotificationsAPI(true)
     inbox().setSelectedNotification(101)

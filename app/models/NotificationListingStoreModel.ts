@@ -12,6 +12,7 @@ import {
 } from '@/services/notification/notificationActions'
 import { logger } from '@/utils/logger'
 
+import { askServer, type ServerResult } from './helpers/serverResult'
 import { lazyServiceFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import {
@@ -169,6 +170,22 @@ export const NotificationListingStoreModel = types
       },
     }
   })
+  .actions((self) => ({
+    /**
+     * Marks the message read on the server and, once accepted, in the list of the tab it was opened from
+     * (0 news, 1 announcements). Never rejects: a mark that cannot be sent keeps nobody from the message.
+     */
+    async markNotificationRead(id: number, tabIndex: number): Promise<ServerResult> {
+      self.setSelectedNotification(String(id))
+      const result = await askServer(() => self.updateNotificationAPI(NotificationUpdateActions.read))
+      if (result.kind !== 'ok') return result
+      const inNews = self.news.findIndex((record) => record.notificationId === id)
+      if (tabIndex === 0 && inNews !== -1) self.setNewsIsReadForIndex(inNews)
+      const inAnnouncements = self.announcements.findIndex((record) => record.notificationId === id)
+      if (tabIndex === 1 && inAnnouncements !== -1) self.setAnnouncementIsReadForIndex(inAnnouncements)
+      return result
+    },
+  }))
 
 export const createNotificationListingStoreDefaultModel = () =>
   types.optional(NotificationListingStoreModel, {})

@@ -81,6 +81,17 @@ describe('ticket listing store', () => {
       expect(tickets().ticketDetail.ticketId).toBe(1003)
     })
 
+    test("a wallet row's check is judged here and leaves the ticket on show", async () => {
+      await tickets().getTicketDetailAPI(null, 'ORV-QR-1003')
+      expect(await tickets().checkWalletTicket(1008)).toMatchObject({
+        kind: 'ok',
+        answer: { ticketId: 1008 },
+      })
+      sandbox.fault({ path: EndPoint.TicketDetail, fault: { kind: 'http', status: 500 } })
+      expect(await tickets().checkWalletTicket(1008)).toMatchObject({ kind: 'failed' })
+      expect(tickets().ticketDetail.ticketId).toBe(1003)
+    })
+
     test("an id is answered only for its holder's wallet", async () => {
       signIn('user:unverified-1')
       const answer = await tickets().getTicketDetailAPI(null, null, 1003)
@@ -285,12 +296,12 @@ describe('ticket listing store', () => {
     test('a successful delete empties every tab; a refused one changes nothing', async () => {
       await loadAllTabs()
       const refused = await tickets().deleteOrUnfavouriteTickets({ ticketIds: ['1001'], action: 'delete' })
-      expect(refused.resultcode).toBe('400')
+      expect(refused).toMatchObject({ kind: 'refused', code: '400' })
       expect(loaded()).toEqual([true, true, true])
 
       tickets().setRouteIndex(2)
       const answer = await tickets().deleteOrUnfavouriteTickets({ ticketIds: ['1011'], action: 'delete' })
-      expect(answer.resultcode).toBe('200')
+      expect(answer).toMatchObject({ kind: 'ok', answer: { resultcode: '200' } })
       expect(loaded()).toEqual([false, false, false])
       expect(tickets().getDraw('PAST')).toHaveLength(0)
     })
@@ -315,7 +326,7 @@ describe('ticket listing store', () => {
 
     test('saving posts the body as given', async () => {
       const answer = await tickets().updateFavourite({ ticketId: '1003', favourite: 1 })
-      expect(answer.resultcode).toBe('200')
+      expect(answer).toMatchObject({ kind: 'ok', answer: { resultcode: '200' } })
       expect(sandbox.lastBody(EndPoint.UpdateFavourite)).toEqual({ ticketId: '1003', favourite: 1 })
     })
   })

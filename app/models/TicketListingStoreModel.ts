@@ -12,6 +12,7 @@ import type {
 import { toDateConvert } from '@/utils/extensions/serverDate'
 import { DateFormat } from '@/utils/formatters/dateFormat'
 
+import { askServer, type ServerResult } from './helpers/serverResult'
 import { lazyServiceFor } from './helpers/serviceFor'
 import { withSetPropAction } from './helpers/withSetPropAction'
 import type { NewTicketCard } from './ticket/TicketCardModels'
@@ -93,8 +94,11 @@ export const TicketListingStoreModel = types
         if (answer.resultcode !== ResponseCode.Success) return undefined
         return answer.ticketInfoList ?? []
       },
-      async updateFavourite(body: UpdateFavouriteBody): Promise<EnvelopeAnswer> {
-        return (await service()).updateFavourite(body)
+      /** Saves or un-saves one ticket; once accepted, the Saved tab reloads on its next showing. */
+      async updateFavourite(body: UpdateFavouriteBody): Promise<ServerResult<EnvelopeAnswer>> {
+        const result = await askServer(async () => (await service()).updateFavourite(body))
+        if (result.kind === 'ok') self.setDidLoadForFirstTime(TicketCardEnum.FAV, false)
+        return result
       },
     }
   })
@@ -215,9 +219,9 @@ export const TicketListingStoreModel = types
        * Deletes or un-saves tickets. A delete takes the tickets off every tab, so all three reload; an
        * un-save changes what the Saved tab holds.
        */
-      async deleteOrUnfavouriteTickets(body: DeleteOrUnfavouriteBody): Promise<EnvelopeAnswer> {
-        const answer = await (await service()).deleteOrUnfavouriteTickets(body)
-        if (answer.resultcode === ResponseCode.Success) {
+      async deleteOrUnfavouriteTickets(body: DeleteOrUnfavouriteBody): Promise<ServerResult<EnvelopeAnswer>> {
+        const result = await askServer(async () => (await service()).deleteOrUnfavouriteTickets(body))
+        if (result.kind === 'ok') {
           if (body.action === 'delete') TICKET_TABS.forEach((tab) => self.setDidLoadForFirstTime(tab, false))
           else {
             self.setDidLoadForFirstTime(TicketCardEnum.FAV, false)
@@ -225,7 +229,7 @@ export const TicketListingStoreModel = types
             if (selected) self.setDidLoadForFirstTime(selected, false)
           }
         }
-        return answer
+        return result
       },
       reset() {
         self.resetTabs()

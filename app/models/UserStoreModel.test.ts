@@ -1,17 +1,20 @@
 import { createHash } from 'node:crypto'
 
 import { withTestSandbox } from '@test/sandboxHarness'
+import { BAD_DATA_ERROR, type ResultEnvelope } from '@/services/api/types'
 import { UserProfileEndPoint, fileExtension } from '@/services/user/UserProfileService'
 import { encodeBase64 } from '@/utils/base64'
 
-import { toMobileNumberText } from './UserStoreModel'
+import type { ServerResult } from './helpers/serverResult'
+import { toMobileNumberText, type UserStore } from './UserStoreModel'
+import { answerOf } from '@test/serverAnswer'
 
 const harness = withTestSandbox()
 const EMAIL_CODE = '135790'
 
 async function member(mobile = '0198765432', pin = '654321') {
   const store = harness.newStore()
-  await store.userStore.loginViaPhone('60', mobile, pin)
+  await answerOf(store.userStore.loginViaPhone('60', mobile, pin))
   return store
 }
 
@@ -156,7 +159,7 @@ describe('account changes on the wire', () => {
     const store = await member()
     expect(await store.userStore.verifyPin('654321')).toMatchObject({ resultcode: '200' })
     expect(harness.lastBody(UserProfileEndPoint.VERIFY_PIN)).toEqual({ pinNumber: encodeBase64('654321') })
-    expect(await store.userStore.updatePin('654321', '111222')).toMatchObject({ resultcode: '200' })
+    expect(await answerOf(store.userStore.updatePin('654321', '111222'))).toMatchObject({ resultcode: '200' })
     expect(harness.lastBody(UserProfileEndPoint.UPDATE_PIN)).toEqual({
       oldUserPin: encodeBase64('654321'),
       newUserPin: encodeBase64('111222'),
@@ -165,7 +168,7 @@ describe('account changes on the wire', () => {
       resultcode: '400',
       resultuimessage: 'Incorrect password. Please try again.',
     })
-    await store.userStore.updatePassword('Premium#2026', 'Another#2026')
+    await answerOf(store.userStore.updatePassword('Premium#2026', 'Another#2026'))
     expect(harness.lastBody(UserProfileEndPoint.UPDATE_PASSWORD)).toEqual({
       oldUserPassword: encodeBase64('Premium#2026'),
       newUserPassword: encodeBase64('Another#2026'),
@@ -178,8 +181,8 @@ describe('account changes on the wire', () => {
     jest.spyOn(console, 'log').mockImplementation((...parts) => void lines.push(JSON.stringify(parts)))
     await store.userStore.verifyPin('654321')
     await store.userStore.verifyPassword('Premium#2026')
-    await store.userStore.updatePin('654321', '111222')
-    await store.userStore.updatePassword('Premium#2026', 'Another#2026')
+    await answerOf(store.userStore.updatePin('654321', '111222'))
+    await answerOf(store.userStore.updatePassword('Premium#2026', 'Another#2026'))
     expect(lines.filter((line) => line.includes('REQUEST BODY:'))).toEqual([])
     const sent = await store.userStore.updateEmailAPI('priya@orvane.test')
     await store.userStore.verifyUpdateEmail(sent.txId, EMAIL_CODE)
@@ -228,14 +231,14 @@ describe('account changes on the wire', () => {
 
   test('notification settings, the charity opt-in and the account deletion', async () => {
     const store = await member()
-    await store.userStore.updateNotificationSetting(false, true, false)
+    await answerOf(store.userStore.updateNotificationSetting(false, true, false))
     expect(harness.lastBody(UserProfileEndPoint.UPDATE_NOTIFICATION_SETTING)).toEqual({
       inAppVibration: false,
       scanWinTicketSound: true,
       liveDrawWinTicketSound: false,
     })
-    expect(await store.userStore.updateCsrOptInAPI()).toMatchObject({ resultcode: '200' })
-    const mailed = await store.userStore.sendEmailDeleteUserAPI()
+    expect(await answerOf(store.userStore.updateCsrOptInAPI(true))).toMatchObject({ resultcode: '200' })
+    const mailed = await answerOf(store.userStore.sendEmailDeleteUserAPI())
     expect(harness.lastBody(UserProfileEndPoint.DELETE_USER_SEND_EMAIL)).toEqual({
       purpose: 'DeleteUser',
       deviceId: 'test-device-id',
@@ -244,7 +247,9 @@ describe('account changes on the wire', () => {
     expect(await store.userStore.deleteReasonAPI('Too many apps', undefined, EMAIL_CODE, '')).toMatchObject({
       resultcode: '200',
     })
-    expect(await harness.newStore().userStore.loginViaPhone('60', '0198765432', '654321')).toMatchObject({
+    expect(
+      await answerOf(harness.newStore().userStore.loginViaPhone('60', '0198765432', '654321')),
+    ).toMatchObject({
       resultcode: '400',
     })
   })
@@ -260,6 +265,12 @@ describe('account changes on the wire', () => {
 })
 
 describe('lost-ticket claim', () => {
+  // The claim's calls resolve a judged result; these checks read the answer the server gave.
+  const answerOf = async <T extends ResultEnvelope>(request: Promise<ServerResult<T>>): Promise<T> => {
+    const result = await request
+    if (result.kind === 'failed') throw result.error
+    return result.answer
+  }
   // A JPEG whose bytes hold CRLF, a line that looks like a part boundary and bytes that are no UTF-8.
   const jpegBytes = Buffer.concat([
     Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]),
@@ -269,26 +280,41 @@ describe('lost-ticket claim', () => {
   const jpeg = (name: string) => `data:image/jpeg;base64,${jpegBytes.toString('base64')}#${name}`
   const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex')
 
+  test('the bank list: only the names it holds, nothing for an answer without a list', async () => {
+    const store = await member()
+    const path = UserProfileEndPoint.GET_BANK_LIST
+    expect((await store.userStore.requestGetBankList())?.length).toBeGreaterThan(0)
+    harness.fault({
+      path,
+      fault: { kind: 'http', status: 200, body: { resultcode: '200', bankList: ['A', 3, null, 'B'] } },
+    })
+    expect(await store.userStore.requestGetBankList()).toEqual(['A', 'B'])
+    harness.fault({ path, fault: { kind: 'resultcode', resultcode: '500' } })
+    expect(await store.userStore.requestGetBankList()).toBeUndefined()
+  })
+
   test('the whole claim: ticket, six parts byte for byte, status, operator code', async () => {
     const store = await member()
     const { userStore } = store
-    expect(await userStore.requestSubmitLossTicket('7002')).toMatchObject({
+    expect(await answerOf(userStore.requestSubmitLossTicket('7002'))).toMatchObject({
       winningAmount: 999.5,
       claimAmount: 999.5,
     })
-    expect(await userStore.requestSubmitLossTicket('7001')).toMatchObject({
+    expect(await answerOf(userStore.requestSubmitLossTicket('7001'))).toMatchObject({
       resultcode: '200',
       fullName: 'Priya Premium',
       winningAmount: 2500,
       claimAmount: 1000,
     })
-    const answer = await userStore.requestSubmitLossTicketBankDetailFile(
-      'Bank Cahaya',
-      ' 0012 34ab',
-      jpeg('front.jpeg'),
-      jpeg('back.jpg'),
-      jpeg('police.jpg'),
-      '7001',
+    const answer = await answerOf(
+      userStore.requestSubmitLossTicketBankDetailFile(
+        'Bank Cahaya',
+        ' 0012 34ab',
+        jpeg('front.jpeg'),
+        jpeg('back.jpg'),
+        jpeg('police.jpg'),
+        '7001',
+      ),
     )
     expect(answer).toMatchObject({ resultcode: '200', caseId: expect.stringMatching(/^LT\d+$/) })
     const claims = harness.sandbox.state.extras.claimBook as {
@@ -319,8 +345,10 @@ describe('lost-ticket claim', () => {
       status: 'pending_submission',
       caseNumber: answer.caseId,
     })
-    expect(await userStore.submitOperatorIdAPI(answer.caseId!, '000000')).toMatchObject({ resultcode: '400' })
-    expect(await userStore.submitOperatorIdAPI(answer.caseId!, claim!.operatorCode)).toMatchObject({
+    expect(await answerOf(userStore.submitOperatorIdAPI(answer.caseId!, '000000'))).toMatchObject({
+      resultcode: '400',
+    })
+    expect(await answerOf(userStore.submitOperatorIdAPI(answer.caseId!, claim!.operatorCode))).toMatchObject({
       resultcode: '200',
     })
     expect(harness.lastBody(UserProfileEndPoint.SUBMIT_OPERATOR_ID)).toEqual({
@@ -329,8 +357,10 @@ describe('lost-ticket claim', () => {
     })
     expect((await userStore.getTicketLossStatusResponse()).status).toBe('physical_document_submission')
     // Good once: the same code a second time is refused, and the claimed ticket cannot be claimed again.
-    expect((await userStore.submitOperatorIdAPI(answer.caseId!, claim!.operatorCode)).resultcode).toBe('400')
-    expect((await userStore.requestSubmitLossTicket('7001')).resultcode).toBe('400')
+    expect(
+      (await answerOf(userStore.submitOperatorIdAPI(answer.caseId!, claim!.operatorCode))).resultcode,
+    ).toBe('400')
+    expect((await answerOf(userStore.requestSubmitLossTicket('7001'))).resultcode).toBe('400')
   })
 
   test.each([
@@ -339,22 +369,34 @@ describe('lost-ticket claim', () => {
     ['no ticket id', ''],
   ])('%s is refused', async (_case, ticketsId) => {
     const store = await member()
-    expect((await store.userStore.requestSubmitLossTicket(ticketsId)).resultcode).toBe('400')
+    expect((await answerOf(store.userStore.requestSubmitLossTicket(ticketsId))).resultcode).toBe('400')
+  })
+
+  test("the claim's calls come judged: a refusal with the server's message, a failure without an answer", async () => {
+    const store = await member()
+    expect(await store.userStore.requestSubmitLossTicket('7003')).toMatchObject({
+      kind: 'refused',
+      code: '400',
+    })
+    harness.fault({ path: UserProfileEndPoint.SUBMIT_OPERATOR_ID, fault: { kind: 'http', status: 502 } })
+    expect(await store.userStore.submitOperatorIdAPI('LT1', '123456')).toMatchObject({ kind: 'failed' })
   })
 
   test('a submission is refused without a ticket accepted before, or with a picture that is no picture', async () => {
     const store = await member()
     const send = (front: string, ticket: string) =>
-      store.userStore.requestSubmitLossTicketBankDetailFile(
-        'Bank Cahaya',
-        '1',
-        front,
-        jpeg('b.jpg'),
-        jpeg('p.jpg'),
-        ticket,
+      answerOf(
+        store.userStore.requestSubmitLossTicketBankDetailFile(
+          'Bank Cahaya',
+          '1',
+          front,
+          jpeg('b.jpg'),
+          jpeg('p.jpg'),
+          ticket,
+        ),
       )
     expect((await send(jpeg('f.jpg'), '7001')).resultcode).toBe('400')
-    await store.userStore.requestSubmitLossTicket('7001')
+    await answerOf(store.userStore.requestSubmitLossTicket('7001'))
     expect(await send('data:image/jpeg;base64,aGVsbG8=#f.jpg', '7001')).toMatchObject({
       resultcode: '400',
       resultuimessage: 'Please attach JPEG or PNG pictures.',
@@ -369,5 +411,79 @@ describe('lost-ticket claim', () => {
     ['file:///photos/scan.PNG?x=1', 'PNG'],
   ])('the extension of %s is %s', (uri, extension) => {
     expect(fileExtension(uri)).toBe(extension)
+  })
+})
+
+describe('judged loads', () => {
+  const bareAcceptance = { kind: 'http', status: 200, body: { resultcode: '200' } } as const
+  test.each([
+    ['benefits', UserProfileEndPoint.GET_BENEFITS_ENDPOINT, (store: UserStore) => store.loadBenefits()],
+    [
+      'lucky-draw winners',
+      UserProfileEndPoint.GET_LUCKY_DRAW_WINNER_ENDPOINT,
+      (store: UserStore) => store.loadLuckyDrawWinners(),
+    ],
+    ['case status', UserProfileEndPoint.GET_LOSS_TICKET_STATUS, (store: UserStore) => store.loadCaseStatus()],
+  ])(
+    '%s: accepted, refused with its message, and bad data when the field is missing',
+    async (_, path, load) => {
+      const { userStore } = await member()
+      expect(await load(userStore)).toMatchObject({ kind: 'ok' })
+      harness.fault({ path, fault: { kind: 'resultcode', resultcode: '500', message: 'Not now' } })
+      expect(await load(userStore)).toMatchObject({ kind: 'refused', code: '500', message: 'Not now' })
+      harness.fault({ path, fault: bareAcceptance })
+      expect(await load(userStore)).toEqual({ kind: 'failed', error: BAD_DATA_ERROR })
+      harness.fault({ path, fault: { kind: 'drop' } })
+      expect(await load(userStore)).toMatchObject({ kind: 'failed' })
+    },
+  )
+
+  test('a case status of null (no case) is accepted', async () => {
+    const { userStore } = await member()
+    harness.fault({
+      path: UserProfileEndPoint.GET_LOSS_TICKET_STATUS,
+      fault: { kind: 'http', status: 200, body: { resultcode: '200', status: null } },
+    })
+    expect(await userStore.loadCaseStatus()).toMatchObject({ kind: 'ok', answer: { status: null } })
+  })
+
+  test('a profile load empties the claim under way; the keeping load gives it back', async () => {
+    const { userStore } = await member()
+    const claim = { ticketId: '7001', winningAmount: 2500 }
+    userStore.setLossTicketSubmitInfo(claim)
+    expect(await userStore.fetchUserProfileKeepingClaim()).toBe(true)
+    expect(JSON.parse(userStore.lossTicketSubmitInfo ?? 'null')).toEqual(claim)
+    expect(userStore.memberType).not.toBeNull()
+    await userStore.fetchUserProfile()
+    expect(userStore.lossTicketSubmitInfo).toBeNull()
+  })
+})
+
+describe('settings the store keeps once the server accepted them', () => {
+  const outcomes = [
+    { outcome: 'ok', fault: undefined },
+    { outcome: 'refused', fault: { kind: 'resultcode', resultcode: '400', message: 'No' } },
+    { outcome: 'failed', fault: { kind: 'http', status: 500 } },
+  ] as const
+
+  test.each(outcomes)('a notification change: $outcome', async ({ outcome, fault }) => {
+    const store = await member()
+    const before = store.userStore.getNotificationSetting()
+    if (fault) harness.fault({ path: UserProfileEndPoint.UPDATE_NOTIFICATION_SETTING, fault })
+    const result = await store.userStore.updateNotificationSetting(false, false, true)
+    expect(result.kind).toBe(outcome)
+    expect(store.userStore.getNotificationSetting()).toEqual(
+      outcome === 'ok'
+        ? { inAppVibration: false, scanWinTicketSound: false, liveDrawWinTicketSound: true }
+        : before,
+    )
+  })
+
+  test.each(outcomes)('the charity opt-in: $outcome', async ({ outcome, fault }) => {
+    const store = await member()
+    store.userStore.setIsCsrOptIn(false)
+    if (fault) harness.fault({ path: UserProfileEndPoint.CSROPT_IN, fault })
+    expect((await store.userStore.updateCsrOptInAPI(true)).kind).toBe(outcome)
+    expect(store.userStore.isCsrOptIn).toBe(outcome === 'ok')
   })
 })

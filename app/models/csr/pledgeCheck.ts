@@ -1,3 +1,5 @@
+import type { PledgedProject } from '@/services/csr/csrRecords'
+
 /** How often, and how many times, the counters are read again after a pledge that timed out. */
 export const PLEDGE_CHECK_EVERY_MS = 2000
 export const PLEDGE_CHECK_READS = 5
@@ -32,7 +34,8 @@ export function pledgeLanded(pledge: PendingPledge, now: PledgeCounters): boolea
  * again, or still unknown because none of those reads could be made; or another failure.
  */
 export type PledgeOutcome<Answer> =
-  | { kind: 'answered'; answer: Answer }
+  // `project`: the pledged project of an accepted answer that carries it.
+  | { kind: 'answered'; answer: Answer; project?: PledgedProject }
   | { kind: 'given' }
   | { kind: 'notGiven'; error: unknown }
   | { kind: 'unknown' }

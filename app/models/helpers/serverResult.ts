@@ -21,6 +21,11 @@ export interface Refusal<T extends ResultEnvelope = ResultEnvelope> {
 /** The outcome of an answer that came: accepted when its result code says success. */
 export function judgeAnswer<T extends ResultEnvelope>(answer: T): ServerResult<T> {
   if (answer.resultcode === ResponseCode.Success) return { kind: 'ok', answer }
+  return refusalOf(answer)
+}
+
+/** The refusal an answer stands for, with its code and its text for the user. */
+export function refusalOf<T extends ResultEnvelope>(answer: T): Refusal<T> {
   return {
     kind: 'refused',
     code: answer.resultcode ?? '',

@@ -5,6 +5,7 @@ import { ResponseCode } from '@/services/api/apiProblem'
 import type { TicketAnswer } from '@/services/ticketListing/TicketListingService'
 import { betTypeShortCode } from '@/utils/formatters/betType'
 
+import { askServer, type ServerResult } from '../helpers/serverResult'
 import { lazyServiceFor } from '../helpers/serviceFor'
 import { createTicketDefaultModel, TicketModel, ticketSnapshotFrom } from '../ticket/TicketModel'
 import {
@@ -97,6 +98,10 @@ export const TicketLookupModel = types
     }
   })
   .actions((self) => ({
+    /** Looks a wallet row's ticket up by its id; the ticket on show stays as it is. */
+    checkWalletTicket(ticketId: number): Promise<ServerResult<TicketAnswer>> {
+      return askServer(() => self.getTicketDetailAPI(null, null, ticketId, { keepTicketOnShow: true }))
+    },
     resetLookup() {
       self.isNewTicketLayout = false
     },

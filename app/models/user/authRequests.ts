@@ -7,6 +7,7 @@ import type { ApiResult, ResultEnvelope } from '@/services/api/types'
 import type { CheckMobileNumberPurposeText, LoginAnswer, OtpPurpose } from '@/services/auth/AuthService'
 import { requestPushToken } from '@/services/push/pushToken'
 
+import { askServer, refusalOf, type ServerResult } from '../helpers/serverResult'
 import { lazyServiceFor } from '../helpers/serviceFor'
 import { NO_PUSH_TOKEN } from '../root/storedValues'
 import { getStoreHost } from '../storeHost'
@@ -23,6 +24,22 @@ export function toMobileNumberText(mobile: string | number): string | undefined 
   return digits.replace(/^0+(?=\d)/, '')
 }
 
+/**
+ * A started e-mail sign-up goes on only with the transaction its code belongs to: an accepted answer without
+ * one is refused with what the server said.
+ */
+function withVerificationTransaction<T extends ResultEnvelope & { txId?: string }>(
+  result: ServerResult<T>,
+): ServerResult<T & { txId: string }> {
+  if (result.kind === 'failed') return result
+  const { answer } = result
+  if (result.kind === 'ok' && typeof answer.txId === 'string' && answer.txId !== '') {
+    return { kind: 'ok', answer: { ...answer, txId: answer.txId } }
+  }
+  // The code and text stay the server's own; only the type promises a transaction the answer lacks.
+  return refusalOf(answer as T & { txId: string })
+}
+
 const invalidMobile = () => Promise.reject(buildErrorObject(translate('common.invalid_mobile')))
 
 /** The sign-in, sign-up and log-out calls; they keep nothing in the store. */
@@ -30,14 +47,16 @@ export const UserAuthRequestsModel = types.model('UserAuthRequests', {}).actions
   const auth = () => lazyServiceFor(self, loadAuthService)
 
   return {
-    async guestLogin(): Promise<ResultEnvelope> {
-      const root = getStoreHost(self)
-      let pushToken = root.getPushToken()
-      if (pushToken === '' || pushToken === NO_PUSH_TOKEN) {
-        pushToken = (await requestPushToken()) ?? deviceInfo.getUniqueId()
-        root.setPushToken(pushToken)
-      }
-      return (await auth()).guestLogin(pushToken)
+    async guestLogin(): Promise<ServerResult> {
+      return askServer(async () => {
+        const root = getStoreHost(self)
+        let pushToken = root.getPushToken()
+        if (pushToken === '' || pushToken === NO_PUSH_TOKEN) {
+          pushToken = (await requestPushToken()) ?? deviceInfo.getUniqueId()
+          root.setPushToken(pushToken)
+        }
+        return (await auth()).guestLogin(pushToken)
+      })
     },
     async revalidateToken(refreshToken: string): Promise<ApiResult> {
       return (await auth()).revalidateToken(refreshToken)
@@ -50,21 +69,35 @@ export const UserAuthRequestsModel = types.model('UserAuthRequests', {}).actions
     async checkInviteCodeExist(inviteCode: string): Promise<ResultEnvelope> {
       return (await auth()).checkInviteCodeExist(inviteCode)
     },
-    async loginViaPhone(countryCode: string, mobile: string, pin: string): Promise<LoginAnswer> {
-      const number = toMobileNumberText(mobile)
-      if (number === undefined) return invalidMobile()
-      return (await auth()).loginViaPhone(countryCode, number, pin, getStoreHost(self).getPushToken())
+    /** Whether an invitation code exists, judged. */
+    checkInviteCode(inviteCode: string) {
+      return askServer(async () => (await auth()).checkInviteCodeExist(inviteCode))
     },
-    async loginViaEmail(email: string, password: string): Promise<LoginAnswer> {
-      return (await auth()).loginViaEmail(email, password, getStoreHost(self).getPushToken())
+    async loginViaPhone(
+      countryCode: string,
+      mobile: string,
+      pin: string,
+    ): Promise<ServerResult<LoginAnswer>> {
+      return askServer(async () => {
+        const number = toMobileNumberText(mobile)
+        if (number === undefined) return invalidMobile()
+        return (await auth()).loginViaPhone(countryCode, number, pin, getStoreHost(self).getPushToken())
+      })
+    },
+    async loginViaEmail(email: string, password: string): Promise<ServerResult<LoginAnswer>> {
+      return askServer(async () =>
+        (await auth()).loginViaEmail(email, password, getStoreHost(self).getPushToken()),
+      )
     },
     async sendOTP(countryCode: string, mobile: string, purpose: OtpPurpose) {
-      const number = toMobileNumberText(mobile)
-      if (number === undefined) return invalidMobile()
-      return (await auth()).sendOTP(countryCode, number, purpose)
+      return askServer(async () => {
+        const number = toMobileNumberText(mobile)
+        if (number === undefined) return invalidMobile()
+        return (await auth()).sendOTP(countryCode, number, purpose)
+      })
     },
-    async verifyOTP(txId: string | undefined, otp: string, purpose: OtpPurpose): Promise<ResultEnvelope> {
-      return (await auth()).verifyOTP(txId, otp, purpose)
+    async verifyOTP(txId: string | undefined, otp: string, purpose: OtpPurpose): Promise<ServerResult> {
+      return askServer(async () => (await auth()).verifyOTP(txId, otp, purpose))
     },
     async confirmPIN(
       countryCode: string,
@@ -74,13 +107,15 @@ export const UserAuthRequestsModel = types.model('UserAuthRequests', {}).actions
       purpose: OtpPurpose,
       inviteCode?: string | null,
       name?: string,
-    ): Promise<LoginAnswer> {
-      const number = toMobileNumberText(mobile)
-      if (number === undefined) return invalidMobile()
-      return (await auth()).confirmPIN(countryCode, number, pin, otp, purpose, inviteCode, name)
+    ): Promise<ServerResult<LoginAnswer>> {
+      return askServer(async () => {
+        const number = toMobileNumberText(mobile)
+        if (number === undefined) return invalidMobile()
+        return (await auth()).confirmPIN(countryCode, number, pin, otp, purpose, inviteCode, name)
+      })
     },
     async sendEmail(email: string) {
-      return (await auth()).sendEmail(email)
+      return askServer(async () => (await auth()).sendEmail(email))
     },
     async verifyEmail(txId: string | undefined, verificationCode: string): Promise<ResultEnvelope> {
       return (await auth()).verifyEmail(txId, verificationCode)
@@ -95,17 +130,20 @@ export const UserAuthRequestsModel = types.model('UserAuthRequests', {}).actions
       purpose: string,
       inviteCode?: string | null,
     ) {
-      return (await auth()).signUpWithEmail(name, email, password, purpose, inviteCode)
+      const result = await askServer(async () =>
+        (await auth()).signUpWithEmail(name, email, password, purpose, inviteCode),
+      )
+      return withVerificationTransaction(result)
     },
     async signUpVerifyEmail(
       txId: string | undefined,
       verificationCode: string,
       purpose: string,
-    ): Promise<LoginAnswer> {
-      return (await auth()).signUpVerifyEmail(txId, verificationCode, purpose)
+    ): Promise<ServerResult<LoginAnswer>> {
+      return askServer(async () => (await auth()).signUpVerifyEmail(txId, verificationCode, purpose))
     },
     async signUpResendCode(email: string, purpose: string) {
-      return (await auth()).signUpResendCode(email, purpose)
+      return askServer(async () => (await auth()).signUpResendCode(email, purpose))
     },
     /**
      * The server-side log-out only; the root store's `logout` clears the phone. The member's token is read

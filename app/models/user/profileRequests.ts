@@ -5,10 +5,16 @@ import type { ResultEnvelope } from '@/services/api/types'
 import { DeleteUserType, UpdateEmailType } from '@/services/auth/authEndPoints'
 import type { UpdateEmailBody, UpdateProfileBody } from '@/services/user/UserProfileService'
 import { encodeBase64 } from '@/utils/base64'
+import { logger } from '@/utils/logger'
 
+import { askServer, type ServerResult } from '../helpers/serverResult'
 import { lazyServiceFor } from '../helpers/serviceFor'
+import type { NotificationSetting } from './userSession'
 
-/** The profile and account calls; they hand back the answers and keep nothing in the store. */
+/**
+ * The profile and account calls; they hand back the answers, or what the server's answer came to, and keep
+ * nothing in the store.
+ */
 export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).actions((self) => {
   const profile = () =>
     lazyServiceFor(self, () => import('@/services/user/UserProfileService').then((m) => m.UserProfileService))
@@ -43,25 +49,25 @@ export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).a
     async verifyPin(pin: string): Promise<ResultEnvelope> {
       return (await profile()).verifyUserPinApi(pin)
     },
-    async updatePin(oldPin: string, newPin: string): Promise<ResultEnvelope> {
-      return (await profile()).updatePinApi(oldPin, newPin)
+    async updatePin(oldPin: string, newPin: string): Promise<ServerResult> {
+      return askServer(async () => (await profile()).updatePinApi(oldPin, newPin))
     },
-    async updatePassword(oldPassword: string, newPassword: string): Promise<ResultEnvelope> {
-      return (await profile()).updatePasswordApi(oldPassword, newPassword)
+    async updatePassword(oldPassword: string, newPassword: string): Promise<ServerResult> {
+      return askServer(async () => (await profile()).updatePasswordApi(oldPassword, newPassword))
     },
-    async updateNotificationSetting(
-      inAppVibration: boolean,
-      scanWinTicketSound: boolean,
-      liveDrawWinTicketSound: boolean,
-    ): Promise<ResultEnvelope> {
-      return (await profile()).updateNotificationSettingApi(
-        inAppVibration,
-        scanWinTicketSound,
-        liveDrawWinTicketSound,
+    /** The request alone; `updateNotificationSetting` keeps what the server accepted. */
+    async sendNotificationSetting(setting: NotificationSetting): Promise<ServerResult> {
+      return askServer(async () =>
+        (await profile()).updateNotificationSettingApi(
+          setting.inAppVibration,
+          setting.scanWinTicketSound,
+          setting.liveDrawWinTicketSound,
+        ),
       )
     },
-    async updateCsrOptInAPI(): Promise<ResultEnvelope> {
-      return (await profile()).setCsrOptIn()
+    /** The request alone; `updateCsrOptInAPI` keeps what the server accepted. */
+    async sendCsrOptIn(): Promise<ServerResult> {
+      return askServer(async () => (await profile()).setCsrOptIn())
     },
     async updateEmailAPI(newEmail: string) {
       return (await profile()).updateEmail(updateEmailBody(newEmail))
@@ -74,10 +80,10 @@ export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).a
       })
     },
     async resendVerifyUpdateEmailAPI(newEmail: string) {
-      return (await profile()).resendVerifyUpdateEmail(updateEmailBody(newEmail))
+      return askServer(async () => (await profile()).resendVerifyUpdateEmail(updateEmailBody(newEmail)))
     },
     async sendEmailDeleteUserAPI() {
-      return (await profile()).deleteUserSendEmail(deviceInfo.getUniqueId())
+      return askServer(async () => (await profile()).deleteUserSendEmail(deviceInfo.getUniqueId()))
     },
     async verifyDeleteUserEmail(txId: string | undefined, verificationCode: string): Promise<ResultEnvelope> {
       return (await profile()).verifyDeleteUserEmaill({
@@ -94,15 +100,20 @@ export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).a
     ): Promise<ResultEnvelope> {
       return (await profile()).deleteReason({ reason, otp, verificationCode, feedback })
     },
-    async requestSubmitLossTicket(ticketId: string) {
-      return (await profile()).requestSubmitLossTicket(ticketId)
+    /** Puts a ticket forward for a claim; the answer carries the amounts the claim shows. */
+    requestSubmitLossTicket(ticketId: string) {
+      return askServer(async () => (await profile()).requestSubmitLossTicket(ticketId))
     },
-    async requestGetBankList() {
-      return (await profile()).requestGetBankList()
+    /** The banks a claim can be paid into; nothing when the answer lists none. Rejects without an answer. */
+    async requestGetBankList(): Promise<string[] | undefined> {
+      const answer = await (await profile()).requestGetBankList()
+      const list: unknown = answer?.bankList
+      return Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : undefined
     },
-    async submitOperatorIdAPI(caseNumber: string, operatorCode: string): Promise<ResultEnvelope> {
-      return (await profile()).submitOperatorId({ caseNumber, operatorCode })
+    submitOperatorIdAPI(caseNumber: string, operatorCode: string): Promise<ServerResult> {
+      return askServer(async () => (await profile()).submitOperatorId({ caseNumber, operatorCode }))
     },
+    /** Files the claim with its pictures; a failure to send is logged here. */
     async requestSubmitLossTicketBankDetailFile(
       bankName: string,
       accountNumber: string,
@@ -111,14 +122,18 @@ export const UserProfileRequestsModel = types.model('UserProfileRequests', {}).a
       policeReportUri: string,
       ticketId: string,
     ) {
-      return (await profile()).requestSubmitLossTicketBankDetailFile(
-        bankName,
-        accountNumber,
-        frontUri,
-        backUri,
-        policeReportUri,
-        ticketId,
+      const result = await askServer(async () =>
+        (await profile()).requestSubmitLossTicketBankDetailFile(
+          bankName,
+          accountNumber,
+          frontUri,
+          backUri,
+          policeReportUri,
+          ticketId,
+        ),
       )
+      if (result.kind === 'failed') logger.warn('submit bank details by file error:', result.error)
+      return result
     },
   }
 })

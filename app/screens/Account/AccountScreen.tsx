@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -9,39 +7,18 @@ import { Icon } from '@/components/Icon'
 import { ProfileActionWithLogo } from '@/components/ProfileActionWithLogo'
 import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
-import { useStores } from '@/models/helpers/useStores'
-import {
-  navigateTo,
-  RouteNames,
-  useAppNavigation,
-  useAppRoute,
-  type AppParamList,
-  type ParamlessRoute,
-} from '@/services/navigation'
+import { RouteNames, type AppNavigation } from '@/services/navigation'
 import { bottomTabBarHeight } from '@/routing/tabBarMetrics'
 import { deviceInfo } from '@/platform/device'
-import { ResponseCode } from '@/services/api/apiProblem'
-import { ConstantKey } from '@/services/constants/ConstantList'
-import { checkAndDownloadOutletData } from '@/services/outlet/outletFile'
-import { routeForEkycStatus } from '@/services/ekyc/ekycRouting'
 import { colors, spacing } from '@/theme'
-import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
-import { logger } from '@/utils/logger'
+import { AnalyticsAction } from '@/utils/analytics'
 
 import { HeaderBand, PremiumCard } from './AccountCard'
 import { accountStatusLook, showsVerificationCard } from './accountStatus'
 import { profileName } from './profileRecord'
+import { useAccountTab, type SupportContents } from './useAccountTab'
 
-const REFERRAL_HAND_OFF_MS = 10
 const PREMIUM = 'Premium'
-
-interface SupportContents {
-  orvaneCare: string
-  playResponsibility: string
-  faq: string
-  feedbackForm: string
-}
 
 const SUPPORT_ROWS: { labelTx: TxKeyPath; content: keyof SupportContents; action: string }[] = [
   {
@@ -62,130 +39,10 @@ const SUPPORT_ROWS: { labelTx: TxKeyPath; content: keyof SupportContents; action
 const versionLine = () => [deviceInfo.getAppVersion(), deviceInfo.getBuildNumber()].join('.')
 
 export const AccountScreen = observer(function AccountScreen() {
-  const rootStore = useStores()
-  const runServerAction = useServerAction()
-  const { userStore, ekycStore, homeStore } = rootStore
-  const navigation = useAppNavigation()
-  const route = useAppRoute<typeof RouteNames.ACCOUNT>()
+  const page = useAccountTab()
+  const { userStore, navigation } = page
   const { width } = useWindowDimensions()
   const insets = useSafeAreaInsets()
-
-  const [referralPending, setReferralPending] = useState<boolean | undefined>(
-    () => route.params?.isDeepLinkIntoReferral,
-  )
-  const referral = useRef(referralPending)
-  referral.current = referralPending
-  const [shortlist, setShortlist] = useState<string[]>([])
-  const [isGuest, setIsGuest] = useState(true)
-  const firstLoad = useRef(true)
-  const [support, setSupport] = useState<SupportContents>({
-    orvaneCare: '',
-    playResponsibility: '',
-    faq: '',
-    feedbackForm: '',
-  })
-  const [inStoreActivation, setInStoreActivation] = useState<boolean | null | undefined>(undefined)
-
-  const fetchEkycData = useCallback(
-    async (first: boolean) => {
-      if (first) {
-        ekycStore.setIsProcessing(false)
-        ekycStore.setNavigateAfterProcess(false)
-      }
-      try {
-        const answer = first
-          ? await rootStore.trackPromise(ekycStore.requestCheckEkycStatus())
-          : await ekycStore.requestCheckEkycStatus()
-        if (!answer) return
-        if (answer.resultcode === ResponseCode.Success) ekycStore.setAllEkycData(answer)
-        else showRefusal(rootStore, answer)
-      } catch (error) {
-        logger.warn('API request failed when fetching EKYC data:', error)
-      }
-    },
-    [rootStore, ekycStore],
-  )
-
-  const loadMember = useCallback(
-    async (first: boolean) => {
-      const loaded = first
-        ? await rootStore.trackPromise(userStore.fetchUserProfile())
-        : await userStore.fetchUserProfile()
-      if (loaded === true) await fetchEkycData(first)
-    },
-    [rootStore, userStore, fetchEkycData],
-  )
-
-  const loadShortlist = useCallback(async () => {
-    const answer = await runServerAction(() => userStore.getBenefitResponse())
-    if (!answer) return
-    if (!Array.isArray(answer.benefits)) {
-      logger.log('No data or benefitList in the response.')
-      return
-    }
-    setShortlist(
-      answer.benefits
-        .filter((benefit) => benefit?.signUpShortList === true)
-        .map((benefit) => (typeof benefit.name === 'string' ? benefit.name : '')),
-    )
-  }, [runServerAction, userStore])
-
-  const language = rootStore.currentLanguage
-  useEffect(() => {
-    let active = true
-    if (userStore.getUserStorageModel().isLoggedIn) {
-      setIsGuest(false)
-      loadMember(firstLoad.current)
-        .catch(() => undefined)
-        .finally(() => {
-          firstLoad.current = false
-        })
-    } else {
-      setIsGuest(true)
-      void loadShortlist()
-    }
-    void checkAndDownloadOutletData(
-      homeStore.apiOutletVersion,
-      homeStore.apiOutletUrl,
-      homeStore,
-      homeStore.getOutletVersion(),
-    )
-    rootStore
-      .getAllConstant()
-      .then((constants) => {
-        if (!constants || !active) return
-        const read = (key: keyof typeof ConstantKey) => constants.getConstantWithKey(ConstantKey[key]) ?? ''
-        setSupport({
-          orvaneCare: read('orvaneCare'),
-          playResponsibility: read('playResponsibility'),
-          faq: read('faq'),
-          feedbackForm: read('feedbackForm'),
-        })
-        setInStoreActivation(constants.ekycSettings?.inStoreActivation)
-        if (referral.current === true) {
-          setTimeout(() => {
-            rootStore.checkLogin(() => {
-              navigation.navigate(RouteNames.BENEFITS, { isDeepLinkIntoReferral: true })
-              setReferralPending(undefined)
-            })
-          }, REFERRAL_HAND_OFF_MS)
-        }
-      })
-      .catch(() => undefined)
-    return () => {
-      active = false
-    }
-    // The load step runs at creation and again with each change of language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [language])
-
-  useFocusEffect(
-    useCallback(() => {
-      if (isGuest || firstLoad.current) return
-      void loadMember(false)
-    }, [isGuest, loadMember]),
-  )
-
   const memberType = userStore.memberType
   const premium = memberType === PREMIUM
   const loggedIn = userStore.getUserStorageModel().isLoggedIn
@@ -194,33 +51,17 @@ export const AccountScreen = observer(function AccountScreen() {
   const name = profileName(userStore.userProfile)
   const bandHeight = width / 2 + 56
 
-  const openWebView = (labelTx: TxKeyPath, content: string, action: string) => {
-    logEvent(AnalyticsEvent.CLICK_ACTION, action)
-    navigation.navigate(RouteNames.WEBVIEW, { content, title: translate(labelTx) })
-  }
-  const goTo = <Name extends ParamlessRoute>(name: Name, action?: string, params?: AppParamList[Name]) => {
-    if (action) logEvent(AnalyticsEvent.CLICK_ACTION, action)
-    navigateTo(navigation, name, params)
-  }
-  const ekycActionPress = () => {
-    void rootStore
-      .getAllConstant()
-      .then((constants) => ekycStore.setInStoreActivation(constants?.ekycSettings?.inStoreActivation ?? null))
-      .catch(() => undefined)
-    routeForEkycStatus('A', status, { navigation, ekycStore, userStore })
-  }
-
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={{ paddingBottom: bottomTabBarHeight + spacing.s16 }}>
         <View style={{ minHeight: bandHeight, paddingTop: insets.top + spacing.s16 }}>
           <HeaderBand premium={premium} height={bandHeight + insets.top} />
-          {!isGuest && (
+          {!page.isGuest && (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={translate('common.settings')}
               style={[styles.gear, { top: insets.top + spacing.s12 }]}
-              onPress={() => goTo(RouteNames.SETTING, AnalyticsAction.ENTER_SETTINGS)}
+              onPress={() => page.goTo(RouteNames.SETTING, AnalyticsAction.ENTER_SETTINGS)}
             >
               <Icon icon="settings" size={28} color={colors.palette.primary.white} />
             </Pressable>
@@ -233,7 +74,7 @@ export const AccountScreen = observer(function AccountScreen() {
                 <Pressable
                   accessibilityRole="button"
                   style={styles.editLink}
-                  onPress={() => goTo(RouteNames.EDIT_PROFILE, AnalyticsAction.ENTER_EDIT_PROFILE)}
+                  onPress={() => page.goTo(RouteNames.EDIT_PROFILE, AnalyticsAction.ENTER_EDIT_PROFILE)}
                 >
                   <Text preset="regular14" style={styles.white} tx="common.edit_profile" />
                   <Icon icon="arrowNext" size={14} color={colors.palette.primary.white} />
@@ -242,13 +83,13 @@ export const AccountScreen = observer(function AccountScreen() {
             </View>
           ) : (
             <View style={styles.profileColumn}>
-              <Avatar badge={isGuest ? undefined : look.badge} />
+              <Avatar badge={page.isGuest ? undefined : look.badge} />
               <Text
                 preset="medium20"
                 style={[styles.white, styles.name]}
-                text={isGuest ? translate('common.guest') : name}
+                text={page.isGuest ? translate('common.guest') : name}
               />
-              {isGuest ? (
+              {page.isGuest ? (
                 <Button
                   preset="plain"
                   tx="common.signup_login"
@@ -272,70 +113,21 @@ export const AccountScreen = observer(function AccountScreen() {
 
         {premium && <PremiumCard width={width} accNo={userStore.accNo} />}
 
-        <View style={styles.card}>
-          {loggedIn ? (
-            <>
-              <ProfileActionWithLogo
-                icon="mini_orvane_logo"
-                iconSize={28}
-                leftTx={
-                  premium ? 'common.member_tier_comparison_premium' : 'common.member_tier_comparison_basic'
-                }
-                leftTxPreset="medium22"
-                rightTx="common.my_benefits"
-                onPress={() => navigation.navigate(RouteNames.BENEFITS)}
-              />
-              <View style={styles.separator} />
-              <ProfileActionWithLogo
-                icon="gift"
-                iconSize={28}
-                leftTx="common.my_reward"
-                rightText={translate('common.available_n', { n: userStore.availableRewardCount ?? 0 })}
-                onPress={() => goTo(RouteNames.MY_REWARD, AnalyticsAction.ENTER_MY_REWARDS)}
-              />
-            </>
-          ) : (
-            <>
-              <ProfileActionWithLogo
-                icon="mini_orvane_logo"
-                iconSize={28}
-                iconColor={colors.palette.gray_300}
-                leftTx="common.member_tier_comparison_basic"
-                leftTxPreset="medium22"
-                leftTxStyle={styles.grey}
-                iconArrowSize={-1}
-                locked
-              />
-              <View style={styles.separator} />
-              <Text preset="medium16" tx="common.sign_up_benefit_title" style={styles.shortlistTitle} />
-              {shortlist.map((benefit, index) => (
-                <View key={`${index}-${benefit}`} style={styles.shortlistRow}>
-                  <Icon icon="check" size={18} color={colors.palette.greenColor} />
-                  <Text preset="regular14" text={benefit} />
-                </View>
-              ))}
-              <Button
-                preset="plain"
-                tx="common.member_howto_unlock"
-                style={styles.cardButton}
-                onPress={() => navigation.navigate(RouteNames.BENEFITS_COMPARISON)}
-              />
-              <Button
-                preset="filled"
-                tx="common.member_signup_unlock"
-                style={styles.cardButton}
-                onPress={() => navigation.navigate(RouteNames.AUTH_STACK)}
-              />
-            </>
-          )}
-        </View>
+        <TierCard
+          premium={premium}
+          loggedIn={loggedIn}
+          shortlist={page.shortlist}
+          availableRewards={userStore.availableRewardCount ?? 0}
+          navigation={navigation}
+          goTo={page.goTo}
+        />
 
-        {showsVerificationCard(status, inStoreActivation) && (
+        {showsVerificationCard(status, page.inStoreActivation) && (
           <Pressable
             accessibilityRole="button"
             testID="verification-card"
             style={styles.ekycCard}
-            onPress={ekycActionPress}
+            onPress={page.ekycActionPress}
           >
             <Icon icon="start_ekyc" size={40} />
             <View style={styles.ekycTexts}>
@@ -352,19 +144,21 @@ export const AccountScreen = observer(function AccountScreen() {
 
         <Text preset="medium14" tx="common.tab_account" style={styles.heading} />
         <View style={styles.list}>
-          {!isGuest && (
+          {!page.isGuest && (
             <ProfileActionWithLogo
               leftTx="common.favourite_numbers"
               leftTxPreset="regular16"
-              onPress={() => goTo(RouteNames.FAVOURITE_NUMBER, AnalyticsAction.ENTER_FAVORITE_NUMBERS)}
+              onPress={() => page.goTo(RouteNames.FAVOURITE_NUMBER, AnalyticsAction.ENTER_FAVORITE_NUMBERS)}
             />
           )}
           <ProfileActionWithLogo
             leftTx="common.find_outlets"
             leftTxPreset="regular16"
-            onPress={() => goTo(RouteNames.OUTLETS, AnalyticsAction.ENTER_OUTLETS, { stateOffice: false })}
+            onPress={() =>
+              page.goTo(RouteNames.OUTLETS, AnalyticsAction.ENTER_OUTLETS, { stateOffice: false })
+            }
           />
-          {!isGuest && (
+          {!page.isGuest && (
             <ProfileActionWithLogo
               leftTx="common.account_verification"
               leftTxPreset="regular16"
@@ -382,14 +176,14 @@ export const AccountScreen = observer(function AccountScreen() {
               key={row.labelTx}
               leftTx={row.labelTx}
               leftTxPreset="regular16"
-              onPress={() => openWebView(row.labelTx, support[row.content], row.action)}
+              onPress={() => page.openWebView(row.labelTx, page.support[row.content], row.action)}
             />
           ))}
-          {isGuest && (
+          {page.isGuest && (
             <ProfileActionWithLogo
               leftTx="common.change_language"
               leftTxPreset="regular16"
-              onPress={() => goTo(RouteNames.CHANGE_LANGUAGE, AnalyticsAction.ENTER_CHANGE_LANGUAGE)}
+              onPress={() => page.goTo(RouteNames.CHANGE_LANGUAGE, AnalyticsAction.ENTER_CHANGE_LANGUAGE)}
             />
           )}
         </View>
@@ -403,6 +197,75 @@ export const AccountScreen = observer(function AccountScreen() {
     </View>
   )
 })
+
+/** The member tier card: the benefits and rewards of a member, or what a sign-up would unlock. */
+function TierCard(props: {
+  premium: boolean
+  loggedIn: boolean
+  shortlist: string[]
+  availableRewards: number
+  navigation: AppNavigation
+  goTo: ReturnType<typeof useAccountTab>['goTo']
+}) {
+  const { premium, loggedIn, shortlist, availableRewards, navigation, goTo } = props
+  return (
+    <View style={styles.card}>
+      {loggedIn ? (
+        <>
+          <ProfileActionWithLogo
+            icon="mini_orvane_logo"
+            iconSize={28}
+            leftTx={premium ? 'common.member_tier_comparison_premium' : 'common.member_tier_comparison_basic'}
+            leftTxPreset="medium22"
+            rightTx="common.my_benefits"
+            onPress={() => navigation.navigate(RouteNames.BENEFITS)}
+          />
+          <View style={styles.separator} />
+          <ProfileActionWithLogo
+            icon="gift"
+            iconSize={28}
+            leftTx="common.my_reward"
+            rightText={translate('common.available_n', { n: availableRewards })}
+            onPress={() => goTo(RouteNames.MY_REWARD, AnalyticsAction.ENTER_MY_REWARDS)}
+          />
+        </>
+      ) : (
+        <>
+          <ProfileActionWithLogo
+            icon="mini_orvane_logo"
+            iconSize={28}
+            iconColor={colors.palette.gray_300}
+            leftTx="common.member_tier_comparison_basic"
+            leftTxPreset="medium22"
+            leftTxStyle={styles.grey}
+            iconArrowSize={-1}
+            locked
+          />
+          <View style={styles.separator} />
+          <Text preset="medium16" tx="common.sign_up_benefit_title" style={styles.shortlistTitle} />
+          {shortlist.map((benefit, index) => (
+            <View key={`${index}-${benefit}`} style={styles.shortlistRow}>
+              <Icon icon="check" size={18} color={colors.palette.greenColor} />
+              <Text preset="regular14" text={benefit} />
+            </View>
+          ))}
+          <Button
+            preset="plain"
+            tx="common.member_howto_unlock"
+            style={styles.cardButton}
+            onPress={() => navigation.navigate(RouteNames.BENEFITS_COMPARISON)}
+          />
+          <Button
+            preset="filled"
+            tx="common.member_signup_unlock"
+            style={styles.cardButton}
+            onPress={() => navigation.navigate(RouteNames.AUTH_STACK)}
+          />
+        </>
+      )}
+    </View>
+  )
+}
 
 function Avatar({ badge }: { badge?: Parameters<typeof Icon>[0]['icon'] }) {
   return (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -6,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { Button } from '@/components/Button'
 import type { AppLanguage } from '@/i18n/i18n'
 import { useStores } from '@/models/helpers/useStores'
+import { useAppNavigation } from '@/services/navigation'
 import { LanguageOptionList } from '@/screens/LanguageSelection/LanguageSelectionScreen'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 export function ChangeLanguageScreen() {
   const rootStore = useStores()
-  const navigation = useNavigation()
+  const navigation = useAppNavigation()
   const { bottom } = useSafeAreaInsets()
   const [selected, setSelected] = useState<AppLanguage>(() => rootStore.getAppLanguage())
 

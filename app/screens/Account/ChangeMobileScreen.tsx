@@ -10,7 +10,7 @@ import {
 import type { BottomSheetMethods } from '@/components/bottomSheet/SheetModal'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
-import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
+import { showRefusal, useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { CheckMobileNumberPurpose, purposeOfOTP } from '@/services/auth/authEndPoints'
@@ -20,7 +20,7 @@ import { isMobileLongEnoughToLogIn } from '@/screens/shared/authRules'
 
 export function ChangeMobileScreen() {
   const rootStore = useStores()
-  const runServerAction = useServerAction()
+  const showResult = useServerResult()
   const { userStore } = rootStore
   const navigation = useAuthNavigation()
   const { purpose, navigateRoute } = useAuthParams<typeof RouteNames.CHANGE_MOBILE>()
@@ -37,7 +37,7 @@ export function ChangeMobileScreen() {
       showRefusal(rootStore, check)
       return
     }
-    const sent = await runServerAction(() =>
+    const sent = await showResult(() =>
       userStore.sendOTP(country.code, mobile, purposeOfOTP.updateMobileNumber),
     )
     if (!sent) return

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native'
+import { CommonActions } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -9,10 +9,9 @@ import { Screen, ScreenBaseStyle } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
+import { useServerAction, useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { resetEndingSession, resetToSignIn, RouteNames } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { purposeOfOTP } from '@/services/auth/authEndPoints'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
@@ -58,6 +57,7 @@ export function DeleteAccountScreen() {
 export function DeleteAccountEmailVerificationScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
+  const showResult = useServerResult()
   const { userStore } = rootStore
   const navigation = useAuthNavigation()
   const [code, setCode] = useState('')
@@ -65,14 +65,11 @@ export function DeleteAccountEmailVerificationScreen() {
   const countdown = useResendCountdown()
 
   const sendEmail = async () => {
-    const answer = await rootStore.trackPromise(userStore.sendEmailDeleteUserAPI())
+    const answer = await showResult(() => userStore.sendEmailDeleteUserAPI(), {
+      onRefused: (refusal) => void countdown.start(resendTargetOf(refusal.answer.lastOTPRequestTime, false)),
+    })
     if (!answer) return
-    const accepted = answer.resultcode === ResponseCode.Success
-    countdown.start(resendTargetOf(answer.lastOTPRequestTime, accepted))
-    if (!accepted) {
-      showRefusal(rootStore, answer)
-      return
-    }
+    countdown.start(resendTargetOf(answer.lastOTPRequestTime, true))
     txId.current = answer.txId
     rootStore.showModal({
       isHeaderTx: true,
@@ -144,7 +141,7 @@ const deletionReason = (selected: string, otherText: string) => (selected === OT
 export function ReasonForDeletionScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
-  const navigation = useNavigation()
+  const navigation = useAuthNavigation()
   const { otp = '', verificationCode = '' } = useAuthParams<typeof RouteNames.REASON_FOR_DELETION>()
   const { bottom } = useSafeAreaInsets()
   const [selected, setSelected] = useState<string | undefined>(undefined)

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
@@ -12,26 +11,20 @@ import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { TextFieldWithTitle } from '@/components/TitledTextField'
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import { useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames, useAppNavigation } from '@/services/navigation'
-import type { UpdateProfileBody } from '@/services/user/UserProfileService'
+import { RouteNames } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
-import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
-import { isAcceptedName, NAME_MAX_LENGTH } from '@/utils/validators'
+import { NAME_MAX_LENGTH } from '@/utils/validators'
 
-import { birthDateForServer, birthDateText, readStoredBirthDate } from './birthDate'
 import { DateOfBirthCalendarModal } from './DateOfBirthCalendarModal'
 import { parseProfile } from './profileRecord'
+import { useProfileForm } from './useProfileForm'
 
-const DEFAULT_NATIONALITY = 'Malaysia'
 const POST_CODE_LENGTH = 5
 const GENDERS: { labelTx: TxKeyPath; value: string }[] = [
   { labelTx: 'common.male', value: 'Male' },
   { labelTx: 'common.female', value: 'Female' },
 ]
-// The success pop-up's button reads this in every language.
-const OK_TEXT = 'OK'
 
 type ProfileRead = 'shown' | 'reading' | 'failed'
 
@@ -70,102 +63,12 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
 })
 
 const ProfileForm = observer(function ProfileForm() {
-  const rootStore = useStores()
-  const runServerAction = useServerAction()
-  const { userStore, ekycStore } = rootStore
-  const navigation = useAppNavigation()
+  const form = useProfileForm()
+  const { userStore, navigation, name, gender, nationality, state, postCode, pendingDate, dobLocked } = form
+  const { nameAccepted, canSave, lockShown, genderOpen, setGenderOpen, email, mobile, fullName } = form
   const { bottom } = useSafeAreaInsets()
   const nationalitySheet = useRef<BottomSheetMethods>(null)
   const stateSheet = useRef<BottomSheetMethods>(null)
-
-  const [initial] = useState(() => parseProfile(userStore.userProfile) ?? {})
-  const [name, setName] = useState(initial.name ?? '')
-  const [storedDateText] = useState(() => {
-    const date = readStoredBirthDate(initial.dateOfBirth)
-    return date ? birthDateText(date) : ''
-  })
-  const [gender, setGender] = useState(initial.gender ?? '')
-  const [nationality, setNationality] = useState(initial.nationality || DEFAULT_NATIONALITY)
-  const [state, setState] = useState(initial.state ?? '')
-  const [postCode, setPostCode] = useState(initial.postCode ?? '')
-  const [changed, setChanged] = useState(false)
-  const [lockShown, setLockShown] = useState(false)
-  const [genderOpen, setGenderOpen] = useState(false)
-
-  useEffect(() => {
-    userStore.setProp('tempDate', null)
-    userStore.setProp('showCalendar', false)
-  }, [userStore])
-
-  const dobLocked = parseProfile(userStore.userProfile)?.isDOBUpdated === true
-  const pendingDate = userStore.tempDate ? birthDateText(dayjs(userStore.tempDate)) : storedDateText
-  const nameAccepted = isAcceptedName(name)
-  const canSave =
-    name.length >= 2 &&
-    nameAccepted &&
-    postCode !== '' &&
-    pendingDate !== '' &&
-    gender !== '' &&
-    nationality !== '' &&
-    state !== '' &&
-    changed
-
-  // What is typed stays as typed: a name the server would not take is refused with its rule, never
-  // quietly cut down to one the member did not write.
-  const onNameChange = (text: string) => {
-    if (text === name) return
-    setName(text)
-    setChanged(true)
-  }
-  const onPostCodeChange = (text: string) => {
-    setPostCode(text)
-    if (text !== '') setChanged(true)
-  }
-  const onDatePress = () => {
-    if (dobLocked) setLockShown(true)
-    else userStore.setProp('showCalendar', true)
-  }
-
-  const handleSubmit = async () => {
-    logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.SAVE_PROFILE)
-    const stored = parseProfile(userStore.userProfile) ?? {}
-    const dateOfBirth = birthDateForServer(pendingDate)
-    const body: UpdateProfileBody = {
-      userName: userStore.getUserStorageModel().username,
-      name,
-      dateOfBirth,
-      gender,
-      nationality,
-      address: stored.address,
-      state,
-      postCode,
-    }
-    const answer = await runServerAction(() => userStore.updateUserProfile(body))
-    if (!answer) return
-    userStore.setUserProfile({
-      ...stored,
-      name,
-      dateOfBirth,
-      gender,
-      nationality,
-      state,
-      postCode,
-      isDOBUpdated: true,
-    })
-    setChanged(false)
-    rootStore.showModal({
-      isHeaderTx: true,
-      isTextTx: true,
-      title: 'common.yay',
-      message: 'common.profile_update_successfully',
-      leftAction: { title: OK_TEXT },
-      rightAction: {},
-    })
-  }
-
-  const email = userStore.email ?? ''
-  const mobile = userStore.mobileNumber ?? ''
-  const fullName = ekycStore.fullName ?? ''
   const genderLabel = GENDERS.find((option) => option.value === gender)?.labelTx
 
   return (
@@ -183,7 +86,7 @@ const ProfileForm = observer(function ProfileForm() {
           title={translate('common.edit_profile_name')}
           placeholder={translate('common.edit_profile_name')}
           value={name}
-          onChangeText={onNameChange}
+          onChangeText={form.onNameChange}
           maxLength={NAME_MAX_LENGTH}
           returnKeyType="done"
           testID="profile-name"
@@ -233,7 +136,7 @@ const ProfileForm = observer(function ProfileForm() {
           value={pendingDate}
           editable={!dobLocked}
           hasRightIconButton
-          onPress={onDatePress}
+          onPress={form.onDatePress}
           testID="profile-dob"
         />
         {lockShown ? (
@@ -270,11 +173,7 @@ const ProfileForm = observer(function ProfileForm() {
                 key={option.value}
                 accessibilityRole="menuitem"
                 style={styles.option}
-                onPress={() => {
-                  setGender(option.value)
-                  setGenderOpen(false)
-                  setChanged(true)
-                }}
+                onPress={() => form.chooseGender(option.value)}
               >
                 <Text preset="regular16" tx={option.labelTx} />
               </Pressable>
@@ -304,7 +203,7 @@ const ProfileForm = observer(function ProfileForm() {
             title={translate('common.edit_profile_postcode')}
             placeholder={translate('common.edit_profile_postcode')}
             value={postCode}
-            onChangeText={onPostCodeChange}
+            onChangeText={form.onPostCodeChange}
             maxLength={POST_CODE_LENGTH}
             keyboardType="number-pad"
             returnKeyType="done"
@@ -318,25 +217,19 @@ const ProfileForm = observer(function ProfileForm() {
         tx="common.save"
         disabled={!canSave}
         style={[styles.save, { marginBottom: spacing.s16 + bottom }]}
-        onPress={() => void handleSubmit()}
+        onPress={() => void form.handleSubmit()}
       />
       <CountryCodeSelectorSheet
         bottomSheetModalRef={nationalitySheet}
         nationalityOnly
         userCountry={nationality}
-        onCountryCodeChanged={(country) => {
-          setNationality(country.name)
-          setChanged(true)
-        }}
+        onCountryCodeChanged={(country) => form.chooseNationality(country.name)}
       />
       <StateSelectorSheet
         bottomSheetModalRef={stateSheet}
-        onStateChanged={(entry) => {
-          setState(entry.name)
-          setChanged(true)
-        }}
+        onStateChanged={(entry) => form.chooseState(entry.name)}
       />
-      <DateOfBirthCalendarModal onConfirmed={() => setChanged(true)} />
+      <DateOfBirthCalendarModal onConfirmed={form.markChanged} />
     </View>
   )
 })

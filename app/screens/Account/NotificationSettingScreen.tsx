@@ -7,7 +7,6 @@ import { translate, type TxKeyPath } from '@/i18n/translate'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import type { NotificationSetting } from '@/models/UserStoreModel'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
@@ -28,37 +27,27 @@ const ROWS: { field: keyof NotificationSetting; labelTx: TxKeyPath; descriptionT
 export function NotificationSettingScreen() {
   const rootStore = useStores()
   const { userStore } = rootStore
-  const [values, setValues] = useState<NotificationSetting>(() => userStore.getNotificationSetting())
-  const [busy, setBusy] = useState(false)
+  // The switches show the change under way, else what is stored (read again on each drawing): a change that
+  // is not accepted leaves the stored values as they were, so a refused value never travels with the next.
+  const [pending, setPending] = useState<NotificationSetting | undefined>(undefined)
   const running = useRef(false)
+  const values = pending ?? userStore.getNotificationSetting()
 
-  // One change at a time, and a change that is not accepted puts every switch back to what is stored, so
-  // a refused value never travels with the next change.
+  // One change at a time.
   const toggle = async (field: keyof NotificationSetting) => {
     if (running.current) return
     const wanted = { ...values, [field]: !values[field] }
     running.current = true
-    setBusy(true)
-    setValues(wanted)
-    try {
-      const answer = await userStore.updateNotificationSetting(
-        wanted.inAppVibration,
-        wanted.scanWinTicketSound,
-        wanted.liveDrawWinTicketSound,
-      )
-      if (answer.resultcode === ResponseCode.Success) {
-        userStore.setNotificationSetting(wanted)
-      } else {
-        setValues(userStore.getNotificationSetting())
-        showRefusal(rootStore, answer)
-      }
-    } catch (error) {
-      logger.warn('NOTIFICATION SETTING FAILED:', error)
-      setValues(userStore.getNotificationSetting())
-    } finally {
-      running.current = false
-      setBusy(false)
-    }
+    setPending(wanted)
+    const result = await userStore.updateNotificationSetting(
+      wanted.inAppVibration,
+      wanted.scanWinTicketSound,
+      wanted.liveDrawWinTicketSound,
+    )
+    if (result.kind === 'refused') showRefusal(rootStore, result.answer)
+    else if (result.kind === 'failed') logger.warn('NOTIFICATION SETTING FAILED:', result.error)
+    running.current = false
+    setPending(undefined)
   }
 
   return (
@@ -75,7 +64,7 @@ export function NotificationSettingScreen() {
           <Toggle
             variant="switch"
             value={values[row.field]}
-            disabled={busy}
+            disabled={pending !== undefined}
             accessibilityLabel={translate(row.labelTx)}
             onValueChange={() => void toggle(row.field)}
           />

@@ -14,7 +14,6 @@ import {
   useAppNavigation,
   type ParamlessRoute,
 } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -72,21 +71,12 @@ export const SettingScreen = observer(function SettingScreen() {
   const sendOptIn = async (wanted: boolean) => {
     busy.current = true
     setOptInBusy(true)
-    try {
-      const answer = await userStore.updateCsrOptInAPI()
-      if (answer.resultcode === ResponseCode.Success) {
-        userStore.setIsCsrOptIn(wanted)
-      } else {
-        setOptIn(!wanted)
-        showRefusal(rootStore, answer)
-      }
-    } catch (error) {
-      logger.warn('CHARITY OPT-IN FAILED:', error)
-      setOptIn(!wanted)
-    } finally {
-      busy.current = false
-      setOptInBusy(false)
-    }
+    const result = await userStore.updateCsrOptInAPI(wanted)
+    if (result.kind !== 'ok') setOptIn(!wanted)
+    if (result.kind === 'refused') showRefusal(rootStore, result.answer)
+    else if (result.kind === 'failed') logger.warn('CHARITY OPT-IN FAILED:', result.error)
+    busy.current = false
+    setOptInBusy(false)
   }
 
   const handleSwitchToggle = (next: boolean) => {

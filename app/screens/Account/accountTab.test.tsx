@@ -7,6 +7,7 @@ import { withTestSandbox } from '@test/sandboxHarness'
 import { drawScreen, settle, until } from '@test/screenHarness'
 
 import { AccountScreen } from './AccountScreen'
+import { answerOf } from '@test/serverAnswer'
 
 // The focus callbacks the screen registers; the last one is what a return to the tab runs.
 const mockFocus: (() => void)[] = []
@@ -30,7 +31,7 @@ const BENEFITS = '/api/Benefit/GetBenefits'
 
 async function member(mobile: string, pin: string): Promise<RootStore> {
   const store = harness.newStore()
-  await store.userStore.loginViaPhone('60', mobile, pin)
+  await answerOf(store.userStore.loginViaPhone('60', mobile, pin))
   store.userStore.setLoginInfo({ username: mobile }, false, false)
   return store
 }

@@ -7,6 +7,7 @@ import { drawScreen, lastNavigation, press, typeDigits, until } from '@test/scre
 import { ChangeMobileScreen } from './ChangeMobileScreen'
 import { EnterPinOrPasswordScreen } from './EnterPinOrPasswordScreen'
 import { VerifyUpdateEmailScreen } from './VerifyUpdateEmailScreen'
+import { answerOf } from '@test/serverAnswer'
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
@@ -22,8 +23,8 @@ afterEach(() => {
 async function member(byEmail: boolean): Promise<RootStore> {
   const store = harness.newStore()
   const answer = byEmail
-    ? await store.userStore.loginViaEmail('basic@orvane.test', 'Basic#2026')
-    : await store.userStore.loginViaPhone('60', '0123456789', '123456')
+    ? await answerOf(store.userStore.loginViaEmail('basic@orvane.test', 'Basic#2026'))
+    : await answerOf(store.userStore.loginViaPhone('60', '0123456789', '123456'))
   store.userStore.setLoginInfo(answer, byEmail, false)
   return store
 }

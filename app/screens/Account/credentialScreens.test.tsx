@@ -12,6 +12,7 @@ import { ChangePasswordScreen, currentPasswordErrorTx, passesAllRules } from './
 import { ChangePinScreen } from './ChangePinScreen'
 import { ReasonForDeletionScreen } from './DeleteAccountScreens'
 import { isSignUpEmail, signUpPasswordRules } from '@/screens/shared/authRules'
+import { answerOf } from '@test/serverAnswer'
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
@@ -34,7 +35,7 @@ afterEach(() => jest.restoreAllMocks())
 
 async function member(): Promise<RootStore> {
   const store = harness.newStore()
-  await store.userStore.loginViaPhone('60', '0123456789', '123456')
+  await answerOf(store.userStore.loginViaPhone('60', '0123456789', '123456'))
   return store
 }
 

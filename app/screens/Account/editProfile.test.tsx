@@ -6,6 +6,7 @@ import { withTestSandbox } from '@test/sandboxHarness'
 import { drawScreen, until } from '@test/screenHarness'
 
 import { EditProfileScreen } from './EditProfileScreen'
+import { answerOf } from '@test/serverAnswer'
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
@@ -20,7 +21,7 @@ afterEach(() => {
 
 async function emailMember(readProfile = true): Promise<RootStore> {
   const store = harness.newStore()
-  const answer = await store.userStore.loginViaEmail('emma@orvane.test', 'Emma#2026')
+  const answer = await answerOf(store.userStore.loginViaEmail('emma@orvane.test', 'Emma#2026'))
   store.userStore.setLoginInfo(answer, true, false)
   if (readProfile) await store.userStore.fetchUserProfile()
   return store

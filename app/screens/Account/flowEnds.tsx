@@ -1,20 +1,18 @@
-import { StackActions, useNavigation } from '@react-navigation/native'
+import { StackActions } from '@react-navigation/native'
 import { useLayoutEffect } from 'react'
 import { Pressable } from 'react-native'
 
 import { Icon } from '@/components/Icon'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation, type AppNavigation } from '@/services/navigation'
 import { SuccessPage } from '@/screens/shared/authParts'
 
-type Navigation = { dispatch(action: object): void; setOptions(options: object): void }
-
 /** Back to the profile form below on the stack; the screens of the flow above it close. */
-const backToProfile = (navigation: { dispatch(action: object): void }) =>
+const backToProfile = (navigation: AppNavigation) =>
   navigation.dispatch(StackActions.popTo(RouteNames.EDIT_PROFILE))
 
 /** A close mark in place of the header's back button, with no header shadow. */
 export function useHeaderClose(onClose: () => void) {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShadowVisible: false,
@@ -29,7 +27,7 @@ export function useHeaderClose(onClose: () => void) {
 }
 
 export function VerifyUpdateEmailSuccessScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   useHeaderClose(() => backToProfile(navigation))
   return (
     <SuccessPage
@@ -43,7 +41,7 @@ export function VerifyUpdateEmailSuccessScreen() {
 }
 
 export function SuccessChangeMobileScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useAppNavigation()
   return (
     <SuccessPage
       icon="successChangeMobile"

@@ -6,6 +6,7 @@ import { withTestSandbox } from '@test/sandboxHarness'
 import { OPENER, renderRouteAt, stackNames } from '@test/screenHarness'
 
 import { SettingScreen } from './SettingScreen'
+import { answerOf } from '@test/serverAnswer'
 
 const harness = withTestSandbox()
 
@@ -20,7 +21,7 @@ const LINKS: [TxKeyPath, ParamlessRoute][] = [
 // The rows open their pages from a table of route names, in a real stack: one page over the settings.
 test.each(LINKS)('the "%s" row opens %s over the settings', async (labelTx, route) => {
   const store = harness.newStore()
-  const answer = await store.userStore.loginViaPhone('60', '0123456789', '123456')
+  const answer = await answerOf(store.userStore.loginViaPhone('60', '0123456789', '123456'))
   store.userStore.setLoginInfo(answer, false, false)
   const ref = renderRouteAt(
     store,

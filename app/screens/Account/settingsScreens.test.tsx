@@ -8,6 +8,7 @@ import { drawScreen, settle, until } from '@test/screenHarness'
 
 import { NotificationSettingScreen } from './NotificationSettingScreen'
 import { SettingScreen } from './SettingScreen'
+import { answerOf } from '@test/serverAnswer'
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
@@ -19,7 +20,7 @@ afterEach(() => jest.restoreAllMocks())
 
 async function member(): Promise<RootStore> {
   const store = harness.newStore()
-  const answer = await store.userStore.loginViaPhone('60', '0123456789', '123456')
+  const answer = await answerOf(store.userStore.loginViaPhone('60', '0123456789', '123456'))
   store.userStore.setLoginInfo(answer, false, false)
   await store.userStore.fetchUserProfile()
   return store

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { ResponseCode } from '@/services/api/apiProblem'
-import type { ResultEnvelope } from '@/services/api/types'
+import type { ServerResult } from '@/models/helpers/serverResult'
+import { useAppNavigation } from '@/services/navigation'
 import { AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 interface CredentialChange {
@@ -20,17 +19,20 @@ interface CredentialChange {
  */
 export function useCredentialChange({ analyticsAction, successTitle, successMessage }: CredentialChange) {
   const rootStore = useStores()
-  const navigation = useNavigation()
+  const navigation = useAppNavigation()
   const [saving, setSaving] = useState(false)
 
-  const save = async (change: () => Promise<ResultEnvelope>) => {
+  const save = async (change: () => Promise<ServerResult>) => {
     logEvent(AnalyticsEvent.CLICK_ACTION, analyticsAction)
     setSaving(true)
-    const answer = await rootStore.trackPromiseWithoutLoading(change())
+    const result = await change()
     setSaving(false)
-    if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      showRefusal(rootStore, answer)
+    if (result.kind === 'failed') {
+      rootStore.showErrorModal(result.error)
+      return
+    }
+    if (result.kind === 'refused') {
+      showRefusal(rootStore, result.answer)
       return
     }
     rootStore.showModal({

@@ -5,7 +5,7 @@ import { DIGIT_CODE_LENGTH, DigitCodeInput } from '@/components/DigitCodeInput'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
-import { useServerAction } from '@/models/helpers/useServerAction'
+import { useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { purposeOfOTP } from '@/services/auth/authEndPoints'
@@ -16,7 +16,7 @@ import { finishSignIn } from './finishSignIn'
 
 export function ConfirmNewPinScreen() {
   const rootStore = useStores()
-  const runServerAction = useServerAction()
+  const showResult = useServerResult()
   const navigation = useAuthNavigation()
   const params = useAuthParams<typeof RouteNames.CONFIRM_NEW_PIN_SCREEN>()
   const {
@@ -45,9 +45,9 @@ export function ConfirmNewPinScreen() {
   }
 
   const onContinue = async () => {
-    const answer = await runServerAction(
+    const answer = await showResult(
       () => rootStore.userStore.confirmPIN(countryCode, mobile, newPIN, otp, purpose, inviteCode, name),
-      { onRefused: (refusal) => setError(refusal.resultuimessage ?? '') },
+      { onRefused: (refusal) => setError(refusal.message) },
     )
     if (!answer) return
     // Only a created account answers with its settings; a PIN reset leaves the user signed out.

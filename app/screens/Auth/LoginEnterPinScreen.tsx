@@ -4,7 +4,7 @@ import { Button } from '@/components/Button'
 import { DIGIT_CODE_LENGTH, DigitCodeInput } from '@/components/DigitCodeInput'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
-import { useServerAction } from '@/models/helpers/useServerAction'
+import { useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 import { purposeOfOTP } from '@/services/auth/authEndPoints'
@@ -16,7 +16,7 @@ import { LoggedRevealToggle, authStyles } from '@/screens/shared/authParts'
 
 export function LoginEnterPinScreen() {
   const rootStore = useStores()
-  const runServerAction = useServerAction()
+  const showResult = useServerResult()
   const navigation = useAuthNavigation()
   const { countryCode = '', mobile = '' } = useAuthParams<typeof RouteNames.LOGIN_ENTER_PIN_SCREEN>()
   const [pin, setPin] = useState('')
@@ -33,8 +33,8 @@ export function LoginEnterPinScreen() {
 
   const onContinue = async () => {
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.LOGIN_WITH_PIN)
-    const answer = await runServerAction(() => rootStore.userStore.loginViaPhone(countryCode, mobile, pin), {
-      onRefused: (refusal) => void setError(refusal.resultuimessage ?? ''),
+    const answer = await showResult(() => rootStore.userStore.loginViaPhone(countryCode, mobile, pin), {
+      onRefused: (refusal) => void setError(refusal.message),
     })
     if (!answer) return
     const outcome = finishSignIn(rootStore, answer, { byEmail: false, showPremiumPopUp: false })

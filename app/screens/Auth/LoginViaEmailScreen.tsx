@@ -7,6 +7,7 @@ import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { translate } from '@/i18n/translate'
+import { useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
 
@@ -28,6 +29,7 @@ function EmailIcon() {
 
 export function LoginViaEmailScreen() {
   const rootStore = useStores()
+  const showResult = useServerResult()
   const navigation = useAuthNavigation()
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
@@ -35,14 +37,18 @@ export function LoginViaEmailScreen() {
 
   const onContinueClicked = async () => {
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.LOGIN_WITH_EMAIL)
-    const answer = await rootStore.trackPromise(rootStore.userStore.loginViaEmail(email, password))
-    if (!answer) return
-    if (answer.resultcode === EMAIL_NOT_VERIFIED && answer.isEmailverified === false) {
-      navigation.navigate(RouteNames.AUTH_STACK, {
-        screen: RouteNames.SIGN_UP_VERIFY_EMAIL_SCREEN,
-        params: { txId: '', email, purpose: EmailUsageType.registration },
-      })
-    } else if (finishSignIn(rootStore, answer, { byEmail: true, showPremiumPopUp: false }).signedIn) {
+    const answer = await showResult(() => rootStore.userStore.loginViaEmail(email, password), {
+      // An address not verified yet goes to its code; any other refusal shows.
+      onRefused: (refusal) => {
+        if (refusal.code !== EMAIL_NOT_VERIFIED || refusal.answer.isEmailverified !== false) return false
+        navigation.navigate(RouteNames.AUTH_STACK, {
+          screen: RouteNames.SIGN_UP_VERIFY_EMAIL_SCREEN,
+          params: { txId: '', email, purpose: EmailUsageType.registration },
+        })
+        return true
+      },
+    })
+    if (answer && finishSignIn(rootStore, answer, { byEmail: true, showPremiumPopUp: false }).signedIn) {
       resetToHomeStack()
     }
   }

@@ -8,10 +8,9 @@ import { Text } from '@/components/Text'
 import { TextField, type TextFieldProps } from '@/components/TextField'
 import { Toggle } from '@/components/Toggle'
 import type { TxKeyPath } from '@/i18n/translate'
-import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
+import { useServerAction, useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { EmailUsageType } from '@/services/auth/authEndPoints'
 import { colors, spacing } from '@/theme'
 
@@ -79,6 +78,7 @@ function SignUpPasswordField(
 export function SignUpEmailScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
+  const showResult = useServerResult()
   const navigation = useAuthNavigation()
   const legal = useLegalTexts()
   const [name, setName] = useState('')
@@ -105,14 +105,10 @@ export function SignUpEmailScreen() {
       const invite = await runServerAction(() => rootStore.userStore.checkInviteCodeExist(inviteCode))
       if (!invite) return
     }
-    const answer = await rootStore.trackPromise(
+    const answer = await showResult(() =>
       rootStore.userStore.signUpWithEmail(name, email, password, EmailUsageType.registration, inviteCode),
     )
     if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success || typeof answer.txId !== 'string' || answer.txId === '') {
-      showRefusal(rootStore, answer)
-      return
-    }
     navigation.navigate(RouteNames.AUTH_STACK, {
       screen: RouteNames.SIGN_UP_VERIFY_EMAIL_SCREEN,
       params: { txId: answer.txId, email, purpose: EmailUsageType.registration },

@@ -14,10 +14,9 @@ import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { translate } from '@/i18n/translate'
-import { showRefusal } from '@/models/helpers/useServerAction'
+import { showRefusal, useServerAction, useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { CheckMobileNumberPurpose, purposeOfOTP } from '@/services/auth/authEndPoints'
 import type { ResultEnvelope } from '@/services/api/types'
 import { colors } from '@/theme'
@@ -44,6 +43,8 @@ const ReferralIcon = fieldIcon('referralCode')
 
 export function SignUpNumberScreen() {
   const rootStore = useStores()
+  const runServerAction = useServerAction()
+  const showResult = useServerResult()
   const navigation = useAuthNavigation()
   const { referral } = useAuthParams<typeof RouteNames.SIGN_UP_NUMBER_SCREEN>()
   const legal = useLegalTexts()
@@ -70,17 +71,15 @@ export function SignUpNumberScreen() {
     const { userStore } = rootStore
     const cleanedInvite = cleanInviteCode(inviteCode)
     if (cleanedInvite !== '') {
-      const invite = await rootStore.trackPromise(userStore.checkInviteCodeExist(inviteCode))
-      if (!refusedUnless(invite, (answer) => answer.resultcode === ResponseCode.Success)) return
+      const invite = await runServerAction(() => userStore.checkInviteCodeExist(inviteCode))
+      if (!invite) return
     }
     const check = await rootStore.trackPromise(
       userStore.checkMobileNumberExist(country.code, mobile, CheckMobileNumberPurpose.SignUp),
     )
     if (!refusedUnless(check, (answer) => (answer as { exist?: unknown }).exist !== true)) return
-    const sent = await rootStore.trackPromise(
-      userStore.sendOTP(country.code, mobile, purposeOfOTP.registration),
-    )
-    if (!sent || !refusedUnless(sent, (answer) => answer.resultcode === ResponseCode.Success)) return
+    const sent = await showResult(() => userStore.sendOTP(country.code, mobile, purposeOfOTP.registration))
+    if (!sent) return
     navigation.navigate(RouteNames.VERIFY_PHONE_OTP_SCREEN, {
       countryCode: country.code,
       mobile,

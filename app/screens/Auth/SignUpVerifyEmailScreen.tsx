@@ -1,3 +1,4 @@
+import { useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { EmailUsageType } from '@/services/auth/authEndPoints'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -12,11 +13,12 @@ const FIRST_REQUEST_DELAY_MS = 10
 
 export function SignUpVerifyEmailScreen() {
   const rootStore = useStores()
+  const showResult = useServerResult()
   const params = useAuthParams<typeof RouteNames.SIGN_UP_VERIFY_EMAIL_SCREEN>()
   const { email = '', purpose = EmailUsageType.registration } = params
 
   const submit = async (txId: string, code: string) => {
-    const answer = await rootStore.trackPromise(rootStore.userStore.signUpVerifyEmail(txId, code, purpose))
+    const answer = await showResult(() => rootStore.userStore.signUpVerifyEmail(txId, code, purpose))
     if (!answer) return
     if (!finishSignIn(rootStore, answer, { byEmail: true, showPremiumPopUp: true }).signedIn) return
     rootStore.setUserJustSignedUp(true)

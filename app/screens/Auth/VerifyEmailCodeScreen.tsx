@@ -4,10 +4,9 @@ import { Button } from '@/components/Button'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
-import { useServerAction } from '@/models/helpers/useServerAction'
+import { useServerAction, useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 
 import { useAuthNavigation, useAuthParams } from '@/screens/shared/authNavigation'
 import { ResendRow, authStyles } from '@/screens/shared/authParts'
@@ -20,6 +19,7 @@ const CODE_MIN_LENGTH = 6
 export function VerifyEmailCodeScreen() {
   const rootStore = useStores()
   const runServerAction = useServerAction()
+  const showResult = useServerResult()
   const navigation = useAuthNavigation()
   const { email = '' } = useAuthParams<typeof RouteNames.VERIFY_EMAIL_CODE_SCREEN>()
   const txId = useRef<string | undefined>(undefined)
@@ -27,11 +27,16 @@ export function VerifyEmailCodeScreen() {
   const countdown = useResendCountdown()
 
   const send = async () => {
-    const answer = await rootStore.trackPromise(rootStore.userStore.sendEmail(email))
+    // A refused send shows no pop-up: the countdown says when to ask again.
+    const answer = await showResult(() => rootStore.userStore.sendEmail(email), {
+      onRefused: (refusal) => {
+        countdown.start(resendTargetOf(refusal.answer.lastOTPRequestTime, false))
+        return true
+      },
+    })
     if (!answer) return
-    const accepted = answer.resultcode === ResponseCode.Success
-    if (accepted) txId.current = answer.txId
-    countdown.start(resendTargetOf(answer.lastOTPRequestTime, accepted))
+    txId.current = answer.txId
+    countdown.start(resendTargetOf(answer.lastOTPRequestTime, true))
   }
 
   useDidMount(() => {

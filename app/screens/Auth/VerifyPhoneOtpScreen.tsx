@@ -5,10 +5,9 @@ import { DIGIT_CODE_LENGTH, DigitCodeInput } from '@/components/DigitCodeInput'
 import { Icon } from '@/components/Icon'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
-import { useServerAction } from '@/models/helpers/useServerAction'
+import { useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { purposeOfOTP } from '@/services/auth/authEndPoints'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -21,7 +20,7 @@ const FIRST_SEND_DELAY_MS = 10
 
 export function VerifyPhoneOtpScreen() {
   const rootStore = useStores()
-  const runServerAction = useServerAction()
+  const showResult = useServerResult()
   const navigation = useAuthNavigation()
   const params = useAuthParams<typeof RouteNames.VERIFY_PHONE_OTP_SCREEN>()
   const { countryCode = '', mobile = '', purpose = purposeOfOTP.registration } = params
@@ -32,11 +31,16 @@ export function VerifyPhoneOtpScreen() {
   const countdown = useResendCountdown()
 
   const sendCode = async () => {
-    const answer = await rootStore.trackPromise(rootStore.userStore.sendOTP(countryCode, mobile, purpose))
+    // A refused send shows no pop-up: the countdown says when to ask again.
+    const answer = await showResult(() => rootStore.userStore.sendOTP(countryCode, mobile, purpose), {
+      onRefused: (refusal) => {
+        countdown.start(resendTargetOf(refusal.answer.lastOTPRequestTime, false))
+        return true
+      },
+    })
     if (!answer) return
-    const accepted = answer.resultcode === ResponseCode.Success
-    if (accepted) txId.current = answer.txId
-    countdown.start(resendTargetOf(answer.lastOTPRequestTime, accepted))
+    txId.current = answer.txId
+    countdown.start(resendTargetOf(answer.lastOTPRequestTime, true))
   }
 
   useDidMount(() => {
@@ -80,8 +84,8 @@ export function VerifyPhoneOtpScreen() {
   }
 
   const onContinue = async () => {
-    const answer = await runServerAction(() => rootStore.userStore.verifyOTP(txId.current, code, purpose), {
-      onRefused: (refusal) => setError(refusal.resultuimessage ?? ''),
+    const answer = await showResult(() => rootStore.userStore.verifyOTP(txId.current, code, purpose), {
+      onRefused: (refusal) => setError(refusal.message),
     })
     if (!answer) return
     onVerified()

@@ -8,6 +8,7 @@ import { button, drawScreen, lastNavigation, press, settle, typeDigits } from '@
 import { SignUpVerifyEmailScreen } from './SignUpVerifyEmailScreen'
 import { VerifyEmailCodeScreen } from './VerifyEmailCodeScreen'
 import { VerifyPhoneOtpScreen } from './VerifyPhoneOtpScreen'
+import { answerOf } from '@test/serverAnswer'
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
@@ -91,7 +92,7 @@ describe('the phone code screen', () => {
 
   test('a sign-up keeps the caller’s code when the entry send is refused; a wrong code shows the server text', async () => {
     const store = harness.newStore()
-    const first = await store.userStore.sendOTP('+60', '0171234567', 'Registration')
+    const first = await answerOf(store.userStore.sendOTP('+60', '0171234567', 'Registration'))
     drawScreen(
       harness,
       VerifyPhoneOtpScreen,
@@ -121,7 +122,7 @@ describe('the phone code screen', () => {
 
   test('a verified mobile change stores the number as typed', async () => {
     const store = harness.newStore()
-    await store.userStore.loginViaPhone('+60', '0198765432', '654321')
+    await answerOf(store.userStore.loginViaPhone('+60', '0198765432', '654321'))
     drawScreen(
       harness,
       VerifyPhoneOtpScreen,
@@ -184,12 +185,8 @@ describe('the sign-up e-mail verification', () => {
 
   test('the right code signs the member in by e-mail and ends on the home stack', async () => {
     const store = harness.newStore()
-    const started = await store.userStore.signUpWithEmail(
-      'Eve',
-      'eve@orvane.test',
-      'Eve#2026pass',
-      'Registration',
-      null,
+    const started = await answerOf(
+      store.userStore.signUpWithEmail('Eve', 'eve@orvane.test', 'Eve#2026pass', 'Registration', null),
     )
     const justSignedUp: unknown[] = []
     observeAction(store, 'setUserJustSignedUp', (args) => justSignedUp.push(args[0]))

@@ -8,6 +8,7 @@ import { LoginViaEmailScreen } from './LoginViaEmailScreen'
 import { ResetPasswordScreen } from './ResetPasswordScreen'
 import { SignUpEmailScreen } from './SignUpEmailScreen'
 import { SuccessNewPasswordScreen } from './SuccessNewPasswordScreen'
+import { answerOf } from '@test/serverAnswer'
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 
@@ -158,7 +159,7 @@ describe('e-mail sign-up', () => {
 describe('password reset', () => {
   test('equal passwords that break the rule keep Save disabled; a good one is saved with the code', async () => {
     const store = harness.newStore()
-    const sent = await store.userStore.sendEmail('basic@orvane.test')
+    const sent = await answerOf(store.userStore.sendEmail('basic@orvane.test'))
     await store.userStore.verifyEmail(sent.txId, EMAIL_CODE)
     drawScreen(
       harness,

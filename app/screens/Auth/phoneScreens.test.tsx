@@ -16,6 +16,7 @@ import { ConfirmNewPinScreen } from './ConfirmNewPinScreen'
 import { LoginEnterPinScreen } from './LoginEnterPinScreen'
 import { LoginViaPhoneScreen } from './LoginViaPhoneScreen'
 import { SignUpNumberScreen } from './SignUpNumberScreen'
+import { answerOf } from '@test/serverAnswer'
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigationMock').navigationMock())
 void navigationMock
@@ -192,8 +193,8 @@ describe('PIN confirmation', () => {
 
   test('a sign-up creates the account with the verified code and signs in; a PIN reset shows the success page', async () => {
     const signUp = harness.newStore()
-    const sent = await signUp.userStore.sendOTP('+60', '0171234567', 'Registration')
-    await signUp.userStore.verifyOTP(sent.txId, PHONE_CODE, 'Registration')
+    const sent = await answerOf(signUp.userStore.sendOTP('+60', '0171234567', 'Registration'))
+    await answerOf(signUp.userStore.verifyOTP(sent.txId, PHONE_CODE, 'Registration'))
     const { store, resets } = drawScreen(harness, ConfirmNewPinScreen, signUpParams, signUp)
     typeDigits('112233')
     await press('Continue')
@@ -213,8 +214,8 @@ describe('PIN confirmation', () => {
     expect(resets).toHaveLength(1)
 
     const reset = harness.newStore()
-    const resetSent = await reset.userStore.sendOTP('+60', '0123456789', 'ResetPin')
-    await reset.userStore.verifyOTP(resetSent.txId, PHONE_CODE, 'ResetPin')
+    const resetSent = await answerOf(reset.userStore.sendOTP('+60', '0123456789', 'ResetPin'))
+    await answerOf(reset.userStore.verifyOTP(resetSent.txId, PHONE_CODE, 'ResetPin'))
     drawScreen(
       harness,
       ConfirmNewPinScreen,

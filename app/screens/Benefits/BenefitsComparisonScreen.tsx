@@ -6,7 +6,6 @@ import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
@@ -44,13 +43,10 @@ export function BenefitsComparisonScreen() {
 
   useEffect(() => {
     let active = true
-    userStore
-      .getBenefitResponse()
-      .then((answer) => {
-        if (active && answer.resultcode === ResponseCode.Success && Array.isArray(answer.benefits))
-          setRows(answer.benefits)
-      })
-      .catch((error: unknown) => logger.warn('BENEFITS:', error))
+    void userStore.loadBenefits().then((result) => {
+      if (active && result.kind === 'ok') setRows(result.answer.benefits)
+      if (result.kind === 'failed') logger.warn('BENEFITS:', result.error)
+    })
     return () => {
       active = false
     }

@@ -22,7 +22,6 @@ import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { startClaim, statusEnum, type TicketLossResponse } from '@/models/lostTicket/claimRecord'
 import { linking } from '@/platform/linking'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
@@ -109,32 +108,22 @@ function useBenefitLoads(store: Store, benefit: Benefit) {
   const [protectionActive, setProtectionActive] = useState(protectionNow)
 
   const loadCaseStatus = useCallback(() => {
-    userStore
-      .getTicketLossStatusResponse()
-      .then((answer) => {
-        // Only an answer that says whether there is a case moves the bar: a refusal or a bare envelope
-        // must never offer a new case to a member who may have one.
-        const usable = answer.resultcode === ResponseCode.Success && answer.status !== undefined
-        if (usable) setCaseStatus(answer)
-        setCaseStatusFailed(!usable)
-      })
-      .catch((error: unknown) => {
-        setCaseStatusFailed(true)
-        logger.warn('CASE STATUS:', error)
-      })
+    void userStore.loadCaseStatus().then((result) => {
+      // Only an accepted status moves the bar.
+      if (result.kind === 'ok') setCaseStatus(result.answer)
+      setCaseStatusFailed(result.kind !== 'ok')
+      if (result.kind === 'failed') logger.warn('CASE STATUS:', result.error)
+    })
   }, [userStore])
 
   // A new benefit handed to this page (the claim flow coming back with its own) loads afresh.
   const load = useCallback(() => {
     const shown = benefit
     if (shown.callToAction === BenefitKind.luckyDraw) {
-      userStore
-        .getLuckyDrawWinnerResponse()
-        .then((answer) => {
-          if (answer.resultcode === ResponseCode.Success && typeof answer.luckyDrawWinner === 'string')
-            setWinners(answer.luckyDrawWinner)
-        })
-        .catch((error: unknown) => logger.warn('LUCKY DRAW WINNERS:', error))
+      void userStore.loadLuckyDrawWinners().then((result) => {
+        if (result.kind === 'ok') setWinners(result.answer.luckyDrawWinner)
+        if (result.kind === 'failed') logger.warn('LUCKY DRAW WINNERS:', result.error)
+      })
     }
     if (shown.callToAction === BenefitKind.lostTicket) {
       startClaim(userStore, shown)

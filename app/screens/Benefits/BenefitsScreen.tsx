@@ -8,7 +8,6 @@ import { Icon } from '@/components/Icon'
 import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { useStores } from '@/models/helpers/useStores'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { routeForEkycStatus, type EkycNavigation } from '@/services/ekyc/ekycRouting'
 import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
@@ -68,19 +67,16 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
   const mounted = useRef(true)
 
   const loadBenefits = useCallback(async () => {
-    let answer
-    try {
-      answer = await userStore.getBenefitResponse()
-    } catch (error) {
-      logger.warn('BENEFITS:', error)
-    }
+    const result = await userStore.loadBenefits()
+    if (result.kind === 'failed') logger.warn('BENEFITS:', result.error)
     if (!mounted.current) return
-    if (answer?.resultcode !== ResponseCode.Success || !Array.isArray(answer.benefits)) {
+    if (result.kind !== 'ok') {
       setLists({ ...EMPTY, failed: true })
       return
     }
-    const premium = premiumOnly(answer.benefits)
-    setLists({ basic: basicNames(answer.benefits), premium, failed: false })
+    const { benefits } = result.answer
+    const premium = premiumOnly(benefits)
+    setLists({ basic: basicNames(benefits), premium, failed: false })
     const wanted = requestedBenefit(premium, request.current)
     request.current = {}
     if (wanted) cardPressed(navigation, wanted)
@@ -90,24 +86,17 @@ export const BenefitsScreen = observer(function BenefitsScreen() {
     mounted.current = true
     const load = async () => {
       if (!userStore.userProfile) {
-        // A profile answer empties the store's lost-ticket claim data, and the claim flow passes through this
-        // page after its submission: the claim under way keeps its data.
-        const claim = userStore.lossTicketSubmitInfo
-        await userStore.fetchUserProfile()
-        if (claim !== null && userStore.lossTicketSubmitInfo === null)
-          userStore.setProp('lossTicketSubmitInfo', claim)
+        // The claim flow passes through this page after its submission: the claim under way keeps its data.
+        await userStore.fetchUserProfileKeepingClaim()
         if (!mounted.current) return
         setProtectionActive(isProtectionActive(userStore.userProfile))
         // The benefits come whatever the status check answers: without them the page would be bare.
-        try {
-          const status = await ekycStore.requestCheckEkycStatus()
-          if (status?.resultcode === ResponseCode.Success) {
-            ekycStore.setAllEkycData(status)
-            userStore.setEkycStatus(status.status ?? null)
-          }
-        } catch (error) {
-          logger.warn('check status error:', error)
+        const status = await ekycStore.checkStatus()
+        if (status.kind === 'ok') {
+          ekycStore.setAllEkycData(status.answer)
+          userStore.setEkycStatus(status.answer.status ?? null)
         }
+        if (status.kind === 'failed') logger.warn('check status error:', status.error)
       } else {
         setProtectionActive(isProtectionActive(userStore.userProfile))
       }

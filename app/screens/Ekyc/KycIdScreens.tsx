@@ -93,6 +93,7 @@ export const KycReviewIdScreen = observer(function KycReviewIdScreen() {
         ekycStore,
         userStore,
         trackPromise: (promise) => rootStore.trackPromise(promise),
+        showErrorModal: (error) => rootStore.showErrorModal(error),
       },
       purpose,
       photoSrc,

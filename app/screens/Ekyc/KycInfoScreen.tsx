@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
@@ -12,24 +11,14 @@ import { TextField } from '@/components/TextField'
 import { Toggle } from '@/components/Toggle'
 import { AppConfig } from '@/config/AppConfig'
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import { EkycStatus, TakePhotoPurpose } from '@/utils/ekycStatus'
-import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames, useAppNavigation } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, normalize, spacing } from '@/theme'
-import { logger } from '@/utils/logger'
 
 import { useProgressHeader } from './ekycHeader'
 import { ekycPictures } from './ekycPictures'
-import {
-  errorPicture,
-  replaceWith,
-  routeForEkycStatus,
-  type EkycNavigation,
-} from '@/services/ekyc/ekycRouting'
 import { getTranslatedDateOfBirth } from './identityData'
-import { useDidMount } from '@/utils/useDidMount'
+import { useKycConfirmation, useKycTexts } from './useKycConfirmation'
 
 const GENDERS: { labelTx: TxKeyPath; value: string }[] = [
   { labelTx: 'common.male', value: 'Male' },
@@ -59,32 +48,6 @@ export function Confirmation({ tx, value, onValueChange, testID }: ConfirmationP
   )
 }
 
-/** The verified page: its button goes on to the benefits, its close mark back to the first screen. */
-const verifiedPage = (navigation: EkycNavigation) => ({
-  iconType: 'animation',
-  iconSrc: 'ekyc_verified',
-  title: translate('common.ekyc_verified_title'),
-  desc: translate('common.ekyc_verified_desc'),
-  buttonText: translate('common.close'),
-  onPress: () => {
-    navigation.dispatch(StackActions.popToTop())
-    navigation.navigate(RouteNames.BENEFITS)
-  },
-  onClose: () => navigation.dispatch(StackActions.popToTop()),
-  headerClose: true,
-})
-
-/**
- * What a confirmed answer leads to: the unsuccessful page, the next step of a verified member, the verified
- * page, or, for any other status, where the status itself leads.
- */
-export function confirmationOutcome(status: string | null | undefined) {
-  if (status === EkycStatus.UNSUCCESSFUL || status === EkycStatus.FAILED) return 'unsuccessful'
-  if (status === EkycStatus.VERIFIED) return 'continue'
-  if (status === EkycStatus.ACTIVATED) return 'verified'
-  return 'follow'
-}
-
 function Line({ labelTx, value }: { labelTx: TxKeyPath; value?: string | null }) {
   return (
     <View style={styles.line}>
@@ -94,11 +57,54 @@ function Line({ labelTx, value }: { labelTx: TxKeyPath; value?: string | null })
   )
 }
 
+interface GenderPickerProps {
+  gender: string
+  open: boolean
+  disabled: boolean
+  onOpenChange: (open: boolean) => void
+  onChoose: (gender: string) => void
+}
+
+/** The gender line: a drop-down of the two choices, shut again once one is chosen. */
+function GenderPicker({ gender, open, disabled, onOpenChange, onChoose }: GenderPickerProps) {
+  const genderLabel = GENDERS.find((option) => option.value === gender)?.labelTx
+  return (
+    <View style={styles.line}>
+      <Text preset="regular18" style={styles.grey} tx="common.edit_profile_gender" />
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        aria-disabled={disabled}
+        disabled={disabled}
+        style={styles.dropdown}
+        onPress={() => onOpenChange(!open)}
+        testID="info-gender"
+      >
+        <Text preset="regular16" tx={genderLabel ?? 'common.edit_profile_gender'} />
+        <Icon icon={open ? 'arrowUp' : 'arrowDown'} size={18} />
+      </Pressable>
+      {open
+        ? GENDERS.map((option) => (
+            <Pressable
+              key={option.value}
+              accessibilityRole="menuitem"
+              style={styles.option}
+              onPress={() => {
+                onChoose(option.value)
+                onOpenChange(false)
+              }}
+            >
+              <Text preset="regular16" tx={option.labelTx} />
+            </Pressable>
+          ))
+        : null}
+    </View>
+  )
+}
+
 /** The identity data read from the document, to confirm with the gender, a referral code and two declarations. */
 export const KycInfoScreen = observer(function KycInfoScreen() {
-  const rootStore = useStores()
-  const runServerAction = useServerAction()
-  const { ekycStore, userStore, constantStore } = rootStore
+  const { ekycStore } = useStores()
   const navigation = useAppNavigation()
   const insets = useSafeAreaInsets()
   const sheet = useRef<BottomSheetMethods>(null)
@@ -111,7 +117,6 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
   const [above21YO, setAbove21YO] = useState(false)
   const [inputsDisabled, setInputsDisabled] = useState(false)
   const [genderOpen, setGenderOpen] = useState(false)
-  const [texts, setTexts] = useState({ puTnc: '', tnc: '', privacy: '' })
 
   useProgressHeader(
     navigation,
@@ -120,106 +125,11 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
     false,
   )
 
-  useDidMount(() => {
-    constantStore.getPuTnc().then(
-      (puTnc) => setTexts((t) => ({ ...t, puTnc })),
-      () => undefined,
-    )
-    constantStore.getPrivacyPolicy().then(
-      (privacy) => setTexts((t) => ({ ...t, privacy })),
-      () => undefined,
-    )
-    constantStore.getTnc().then(
-      (tnc) => setTexts((t) => ({ ...t, tnc })),
-      () => undefined,
-    )
-    if (userStore.referralCodeFromDeepLink) setReferralCode(userStore.referralCodeFromDeepLink)
-    rootStore
-      .getAllConstant()
-      .then((constants) => {
-        if (constants) ekycStore.setInStoreActivation(constants.ekycSettings?.inStoreActivation ?? null)
-      })
-      .catch(() => undefined)
-  })
+  const texts = useKycTexts(setReferralCode)
 
   const canContinue = fullName !== '' && gender !== '' && address !== '' && nonMuslin && above21YO
 
-  const continueNavigation = () => {
-    if (ekycStore.getInStoreActivation() === true) replaceWith(navigation, RouteNames.KYC_OUTLET_SCREEN)()
-    else navigation.navigate(RouteNames.STATE_SCREEN, verifiedPage(navigation))
-  }
-
-  const refreshStores = () =>
-    rootStore.trackPromise(
-      Promise.all([
-        ekycStore.requestCheckEkycStatus().then((answer) => ekycStore.setAllEkycData(answer)),
-        userStore.fetchUserProfile(),
-      ]),
-    )
-
-  const update = async () => {
-    const answer = await runServerAction(() =>
-      ekycStore.updateOcr(
-        fullName,
-        ekycStore.idNumber ?? '',
-        ekycStore.dateOfBirth ?? '',
-        gender,
-        address,
-        ekycStore.country ?? '',
-        referralCode,
-      ),
-    )
-    if (!answer) return
-    const status = answer.status
-    const outcome = confirmationOutcome(status)
-    if (outcome === 'unsuccessful') {
-      navigation.navigate(RouteNames.STATE_SCREEN, {
-        ...errorPicture,
-        title: translate('common.ekyc_verfication_unsuccess_title'),
-        desc: answer.resultuimessage ?? '',
-        hint: answer.isPulseError ?? false,
-        buttonText: translate('common.try_again'),
-        onPress: () => {
-          navigation.dispatch(StackActions.popToTop())
-          navigation.navigate(RouteNames.KYC_SCREEN)
-        },
-        onClose: () => navigation.dispatch(StackActions.popToTop()),
-        headerClose: true,
-      })
-      return
-    }
-    await refreshStores()
-    if (outcome === 'continue') {
-      continueNavigation()
-      return
-    }
-    if (outcome === 'verified') {
-      navigation.navigate(RouteNames.STATE_SCREEN, verifiedPage(navigation))
-      return
-    }
-    // Anything else is not a confirmation: the member goes where the status says, as at the end of a poll.
-    userStore.setEkycStatus(status ?? null)
-    const context = { navigation, ekycStore, userStore }
-    if (status === EkycStatus.PROCESSING) routeForEkycStatus('V', status, context)
-    else routeForEkycStatus('P', status, context)
-  }
-
-  const onContinuePressed = async () => {
-    if (referralCode !== '') {
-      let check
-      try {
-        check = await userStore.checkInviteCodeExist(referralCode)
-      } catch (error) {
-        logger.warn('API error:', error)
-        return
-      }
-      if (check.resultcode !== ResponseCode.Success) {
-        showRefusal(rootStore, check)
-        return
-      }
-    }
-    await update()
-  }
+  const { onContinuePressed, resetStep } = useKycConfirmation({ fullName, gender, address, referralCode })
 
   const openRetake = () => {
     setInputsDisabled(true)
@@ -227,19 +137,8 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
     sheet.current?.present()
   }
 
-  const resetStep = async () => {
-    const answer = await runServerAction(() => ekycStore.resetStatus())
-    if (!answer) return
-    const status = await rootStore.trackPromise(ekycStore.requestCheckEkycStatus())
-    if (!status) return
-    ekycStore.setAllEkycData(status)
-    userStore.setEkycStatus(status.status ?? null)
-    replaceWith(navigation, RouteNames.ENHANCED_TAKE_PHOTO_SCREEN, { purpose: TakePhotoPurpose.NRIC })()
-  }
-
   const openPage = (content: string, titleTx: TxKeyPath) =>
     navigation.navigate(RouteNames.WEBVIEW, { content, title: translate(titleTx) })
-  const genderLabel = GENDERS.find((option) => option.value === gender)?.labelTx
 
   return (
     <View style={styles.page}>
@@ -262,36 +161,13 @@ export const KycInfoScreen = observer(function KycInfoScreen() {
         <Line labelTx="common.ekyc_step3_full_name" value={fullName} />
         <Line labelTx="common.ekyc_step3_nric_no" value={ekycStore.idNumber} />
         <Line labelTx="common.edit_profile_dob" value={getTranslatedDateOfBirth(ekycStore.dateOfBirth)} />
-        <View style={styles.line}>
-          <Text preset="regular18" style={styles.grey} tx="common.edit_profile_gender" />
-          <Pressable
-            accessibilityRole="button"
-            aria-expanded={genderOpen}
-            aria-disabled={inputsDisabled}
-            disabled={inputsDisabled}
-            style={styles.dropdown}
-            onPress={() => setGenderOpen(!genderOpen)}
-            testID="info-gender"
-          >
-            <Text preset="regular16" tx={genderLabel ?? 'common.edit_profile_gender'} />
-            <Icon icon={genderOpen ? 'arrowUp' : 'arrowDown'} size={18} />
-          </Pressable>
-          {genderOpen
-            ? GENDERS.map((option) => (
-                <Pressable
-                  key={option.value}
-                  accessibilityRole="menuitem"
-                  style={styles.option}
-                  onPress={() => {
-                    setGender(option.value)
-                    setGenderOpen(false)
-                  }}
-                >
-                  <Text preset="regular16" tx={option.labelTx} />
-                </Pressable>
-              ))
-            : null}
-        </View>
+        <GenderPicker
+          gender={gender}
+          open={genderOpen}
+          disabled={inputsDisabled}
+          onOpenChange={setGenderOpen}
+          onChoose={setGender}
+        />
         <Line labelTx="common.ekyc_step3_address" value={address} />
         <Line labelTx="common.ekyc_step3_country" value={ekycStore.country} />
         <View style={styles.line}>

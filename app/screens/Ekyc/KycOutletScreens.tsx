@@ -10,7 +10,6 @@ import { TextField } from '@/components/TextField'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames, useAppNavigation } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, spacing } from '@/theme'
 
 import { useProgressHeader } from './ekycHeader'
@@ -169,9 +168,13 @@ export const KycOperatorDetailsScreen = observer(function KycOperatorDetailsScre
   )
 
   const onSubmitPress = async () => {
-    const answer = await rootStore.trackPromise(ekycStore.requestActivateEkyc(agencyNumber, operatorId))
-    if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
+    const result = await rootStore.trackPromise(ekycStore.activate(agencyNumber, operatorId))
+    if (!result) return
+    if (result.kind === 'failed') {
+      rootStore.showErrorModal(result.error)
+      return
+    }
+    if (result.kind === 'refused') {
       setRefused(true)
       return
     }

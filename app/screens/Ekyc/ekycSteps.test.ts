@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native'
 
-import { confirmationOutcome } from './KycInfoScreen'
+import { confirmationOutcome } from './useKycConfirmation'
 import { operatorFieldChange } from './KycOutletScreens'
 
 describe('after a confirmed "updateOcr"', () => {

@@ -5,6 +5,8 @@ import { visionCameraCapturePhoto } from '@/components/photoCapture/visionCamera
 import type { CameraHandle } from '@/platform/camera'
 import { fakeCamera } from '@/platform/camera/fake'
 
+import { askServer } from '@/models/helpers/serverResult'
+
 import { PhotoSource } from './PhotoSource'
 import { uploadDocuments, type UploadContext } from './uploadFlow'
 
@@ -19,6 +21,7 @@ function context(upload: unknown, check: unknown = { resultcode: '200', status: 
   const sent: unknown[][] = []
   const polls: number[] = []
   const pages: Record<string, unknown>[] = []
+  const errors: unknown[] = []
   const ctx = {
     navigation: {
       navigate: (name: string, params?: { title?: string }) => {
@@ -30,8 +33,13 @@ function context(upload: unknown, check: unknown = { resultcode: '200', status: 
     },
     ekycStore: {
       navigateAfterProcess: null as boolean | null,
-      requestVeridocNRIC: async (...uris: string[]) => (sent.push(['nric', ...uris]), upload),
-      requestVeridocPassport: async (uri: string) => (sent.push(['passport', uri]), upload),
+      // The store's judged upload over a fake answer; an Error stands for a request that failed.
+      sendDocumentPhotos: (purpose: string, front: string, back: string) =>
+        askServer(async () => {
+          sent.push(purpose === 'nric' ? ['nric', front, back] : ['passport', front])
+          if (upload instanceof Error) throw upload
+          return upload as { resultcode: string }
+        }),
       requestCheckEkycStatus: async () => check,
       setAllEkycData: (answer: unknown) => void (flags.stored = answer),
       setNavigateAfterProcess(value: boolean | null) {
@@ -43,8 +51,18 @@ function context(upload: unknown, check: unknown = { resultcode: '200', status: 
     },
     userStore: { setEkycStatus: (value: string | null) => void statuses.push(value) },
     trackPromise: <T>(promise: Promise<T>) => promise.catch(() => undefined),
+    showErrorModal: (error: unknown) => void errors.push(error),
   }
-  return { ctx: ctx as unknown as UploadContext, moves, statuses, sent, polls, pages, store: ctx.ekycStore }
+  return {
+    ctx: ctx as unknown as UploadContext,
+    moves,
+    statuses,
+    sent,
+    polls,
+    pages,
+    errors,
+    store: ctx.ekycStore,
+  }
 }
 
 beforeEach(async () => {
@@ -101,13 +119,11 @@ describe('uploadDocuments', () => {
   test('a failed upload keeps the photos and moves nowhere', async () => {
     const ref = { current: fakeCamera.handle() }
     await visionCameraCapturePhoto(ref, 300, 200, 0, { bottom: 0 }, () => undefined, false)
-    const { ctx, moves, sent } = context(undefined)
-    ctx.ekycStore.requestVeridocPassport = async (uri: string) => {
-      sent.push(['passport', uri])
-      throw new Error('offline')
-    }
+    const offline = new Error('offline')
+    const { ctx, moves, sent, errors } = context(offline)
     await uploadDocuments(ctx, 'passport', photo('file:///p.jpg'), new PhotoSource())
     expect(sent).toEqual([['passport', 'file:///p.jpg']])
+    expect(errors).toEqual([offline])
     expect(moves).toEqual([])
     expect(fakeCamera.discarded()).toEqual([])
   })

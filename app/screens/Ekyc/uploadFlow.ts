@@ -1,17 +1,15 @@
 import { StackActions } from '@react-navigation/native'
 
 import { discardCapturedFiles } from '@/utils/capturedFiles'
-import { translate } from '@/i18n/translate'
-import { EkycStatus, TakePhotoPurpose } from '@/utils/ekycStatus'
+import { EkycStatus } from '@/utils/ekycStatus'
 import type { EkycStore } from '@/models/EkycStoreModel'
 import { RouteNames } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { logger } from '@/utils/logger'
 
 import {
-  errorPicture,
   inProgressPage,
   replacePage,
+  tryAgainPage,
   type EkycNavigation,
   type ShownPage,
 } from '@/services/ekyc/ekycRouting'
@@ -21,8 +19,7 @@ export interface UploadContext {
   navigation: EkycNavigation
   ekycStore: Pick<
     EkycStore,
-    | 'requestVeridocNRIC'
-    | 'requestVeridocPassport'
+    | 'sendDocumentPhotos'
     | 'requestCheckEkycStatus'
     | 'setAllEkycData'
     | 'setNavigateAfterProcess'
@@ -33,6 +30,7 @@ export interface UploadContext {
   >
   userStore: { setEkycStatus(value: string | null): void }
   trackPromise<T>(promise: Promise<T>): Promise<T | undefined>
+  showErrorModal(error: unknown): void
 }
 
 const toFirstScreen = (navigation: EkycNavigation) => navigation.dispatch(StackActions.popToTop())
@@ -76,19 +74,7 @@ async function statusCheck(
     return
   }
   if (ekycStore.navigateAfterProcess !== true) return
-  const page = {
-    ...errorPicture,
-    title: translate('common.ekyc_verfication_unsuccess_title'),
-    desc: answer.resultuimessage ?? '',
-    buttonText: translate('common.try_again'),
-    onPress: () => {
-      toFirstScreen(navigation)
-      navigation.navigate(RouteNames.KYC_SCREEN)
-    },
-    onClose: () => toFirstScreen(navigation),
-    headerClose: true,
-    hint: answer.popupCustomerSupport ?? false,
-  }
+  const page = tryAgainPage(navigation, answer, answer.popupCustomerSupport ?? false)
   if (fromUpload) {
     toFirstScreen(navigation)
     navigation.navigate(RouteNames.STATE_SCREEN, page)
@@ -105,16 +91,20 @@ export async function uploadDocuments(
   back: PhotoSource | undefined,
 ): Promise<void> {
   const { ekycStore, trackPromise } = context
-  const frontUri = front?.croppedPhotoUri ?? ''
-  const upload =
-    purpose === TakePhotoPurpose.NRIC
-      ? ekycStore.requestVeridocNRIC(frontUri, back?.croppedPhotoUri ?? '')
-      : ekycStore.requestVeridocPassport(frontUri)
-  const answer = await trackPromise(upload)
+  const upload = ekycStore.sendDocumentPhotos(
+    purpose,
+    front?.croppedPhotoUri ?? '',
+    back?.croppedPhotoUri ?? '',
+  )
+  const result = await trackPromise(upload)
   // A failed upload keeps the photos for another try on the review screen.
-  if (!answer) return
+  if (!result) return
+  if (result.kind === 'failed') {
+    context.showErrorModal(result.error)
+    return
+  }
   void discardCapturedFiles()
-  if (answer.resultcode === ResponseCode.Success) {
+  if (result.kind === 'ok') {
     goToProcessing(context)
     return
   }

@@ -1,5 +1,6 @@
 import { fakeAppIcon } from '@/platform/appIcon/fake'
 import { fakeDocumentFiles } from '@/platform/documentFiles/fake'
+import { askServer } from '@/models/helpers/serverResult'
 import { ConstantList } from '@/services/constants/ConstantList'
 import type { HomeAnswer } from '@/services/home/homeAnswer'
 
@@ -59,11 +60,12 @@ function harness(answer: HomeAnswer | undefined | Error, options: { constants?: 
     getTooltipDashboardSeen: () => false,
     userStore: { setMemberType: (value) => void steps.push(`member ${value}`) },
     homeStore: {
-      getHomeResponse: async () => {
-        steps.push('home')
-        if (answer instanceof Error) throw answer
-        return answer as HomeAnswer
-      },
+      loadHome: () =>
+        askServer(async () => {
+          steps.push('home')
+          if (answer instanceof Error) throw answer
+          return answer as HomeAnswer
+        }),
       setGamesAmount: step('amounts'),
       setIsRefreshHomeApi: (value) => void steps.push(`refresh ${value}`),
       setApiOutletUrl: step('api outlet url'),

@@ -1,5 +1,6 @@
+import type { ServerResult } from '@/models/helpers/serverResult'
+import { trackResult } from '@/models/helpers/trackResult'
 import type { ModalOptions } from '@/models/modalTypes'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey, type ConstantList } from '@/services/constants/ConstantList'
 import type { HomeAnswer } from '@/services/home/homeAnswer'
 import {
@@ -29,7 +30,7 @@ export interface HomeLoadHost {
   getTooltipDashboardSeen(): boolean
   userStore: { setMemberType(value: string | null): void }
   homeStore: OutletFileRecorder & {
-    getHomeResponse(): Promise<HomeAnswer>
+    loadHome(): Promise<ServerResult<HomeAnswer>>
     setGamesAmount(answer: HomeAnswer): void
     setIsRefreshHomeApi(value: boolean): void
     setApiOutletUrl(url: string | null): void
@@ -74,14 +75,15 @@ export async function fetchData(context: HomeLoadContext, force = true): Promise
       ...(constants.nearStoresList ? { nearStoresList: constants.nearStoresList } : {}),
     })
 
-    const answer = await host.trackPromise(host.homeStore.getHomeResponse())
-    if (!answer) return
+    const outcome = await trackResult(host, host.homeStore.loadHome())
+    if (!outcome) return
     // One instant for every window test of this load.
     const loadTime = now()
-    if (answer.resultcode !== ResponseCode.Success) {
-      showRefusal(host, answer)
+    if (outcome.kind === 'refused') {
+      showRefusal(host, outcome.answer)
       return
     }
+    const { answer } = outcome
 
     const notice = host.getAppLanguage() === 'en' ? answer.notice_en : answer.notice_zh
     update({ showNotice: answer.showNotice === true, notice: notice ?? '' })

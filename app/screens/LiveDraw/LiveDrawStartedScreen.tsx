@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import {
@@ -23,6 +22,7 @@ import { opensNumberMeaning } from '@/models/dictionary/dictionaryEntry'
 import { BSModalNumberMeaning } from '@/screens/Result/BSModalNumberMeaning'
 import { cellLook, isNewNumber, type CellLook, type FavouriteMarks } from '@/services/liveDraw/liveDrawBoard'
 import { PLACEMENT_LABELS, UNDRAWN } from '@/services/liveDraw/liveDrawFeed'
+import { useAppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 import { headerRightInset } from '@/routing/stackRoutes'
 
@@ -40,7 +40,7 @@ const hasMeaning = (text: string) => opensNumberMeaning(text) && !PLACEMENT_LABE
 
 /** Follows the running draw from the polled feed: Tessel, Lumeno and Aurelo numbers as they come in. */
 export const LiveDrawStartedScreen = observer(function LiveDrawStartedScreen() {
-  const navigation = useNavigation()
+  const navigation = useAppNavigation()
   const { favouriteNumberStore } = useStores()
   const { board, refresh } = useLiveDrawFeed()
   const insets = useSafeAreaInsets()

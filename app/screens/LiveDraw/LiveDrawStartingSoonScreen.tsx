@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native'
+import { StackActions } from '@react-navigation/native'
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
@@ -8,7 +8,7 @@ import { Text } from '@/components/Text'
 import { translate, type TxKeyPath } from '@/i18n/translate'
 import { headerTitle, whiteHeaderTitleStyle } from '@/routing/headerOptions'
 import { AnimationPlayer, type AnimationJson } from '@/platform/animation'
-import { RouteNames, useAppRoute } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, spacing, typography } from '@/theme'
 import { fromServerDateTo } from '@/utils/extensions/serverDate'
 import { DateFormat } from '@/utils/formatters/dateFormat'
@@ -33,7 +33,7 @@ const startingSoonAnimation = require('../../../assets/animations/liveDrawStarti
 
 /** Counts down to the next draw and gives way to the live screen when the draw time comes. */
 export function LiveDrawStartingSoonScreen() {
-  const navigation = useNavigation()
+  const navigation = useAppNavigation()
   const { params, key: routeKey } = useAppRoute<typeof RouteNames.LIVE_DRAW_STARTING_SOON>()
   const nextDrawDate = String(params?.nextDrawDate ?? '')
   const nextDrawId = String(params?.nextDrawId ?? '')

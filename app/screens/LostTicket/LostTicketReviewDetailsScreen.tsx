@@ -11,7 +11,7 @@ import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { Toggle } from '@/components/Toggle'
 import { translate, type TxKeyPath } from '@/i18n/translate'
-import { useServerAction } from '@/models/helpers/useServerAction'
+import { useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { emptyClaimFolder } from '@/models/lostTicket/claimPhotos'
 import { readClaimRecord, submittableClaim } from '@/models/lostTicket/claimRecord'
@@ -37,7 +37,7 @@ type Banks = { state: 'loading' } | { state: 'failed' } | { state: 'done'; names
 /** The claim as the server accepted it, the bank details, and the submission of the whole claim. */
 export const LostTicketReviewDetailsScreen = observer(function LostTicketReviewDetailsScreen() {
   const rootStore = useStores()
-  const runServerAction = useServerAction()
+  const showResult = useServerResult()
   const { userStore, ekycStore } = rootStore
   const navigation = useAppNavigation()
   const sheet = useRef<BottomSheetMethods>(null)
@@ -60,12 +60,7 @@ export const LostTicketReviewDetailsScreen = observer(function LostTicketReviewD
     setBanks({ state: 'loading' })
     userStore
       .requestGetBankList()
-      .then((answer) => {
-        const names = Array.isArray(answer?.bankList)
-          ? answer.bankList.filter((name): name is string => typeof name === 'string')
-          : undefined
-        setBanks(names ? { state: 'done', names } : { state: 'failed' })
-      })
+      .then((names) => setBanks(names ? { state: 'done', names } : { state: 'failed' }))
       .catch((error: unknown) => {
         logger.warn('get bank list error:', error)
         setBanks({ state: 'failed' })
@@ -98,20 +93,15 @@ export const LostTicketReviewDetailsScreen = observer(function LostTicketReviewD
       startAgain()
       return
     }
-    const answer = await runServerAction(() =>
-      userStore
-        .requestSubmitLossTicketBankDetailFile(
-          bankName,
-          accountNumber,
-          parts.frontIcImage,
-          parts.backIcImage,
-          parts.policeComplaint,
-          parts.ticketId,
-        )
-        .catch((error: unknown) => {
-          logger.warn('submit bank details by file error:', error)
-          throw error
-        }),
+    const answer = await showResult(() =>
+      userStore.requestSubmitLossTicketBankDetailFile(
+        bankName,
+        accountNumber,
+        parts.frontIcImage,
+        parts.backIcImage,
+        parts.policeComplaint,
+        parts.ticketId,
+      ),
     )
     if (!answer) return
     void emptyClaimFolder()

@@ -9,7 +9,7 @@ import { iconOrvaneGame } from '@/components/icons/gameLogos'
 import { ProgressHeader } from '@/components/photoCapture/ProgressHeader'
 import { Text } from '@/components/Text'
 import { gameOfType } from '@/models/games'
-import { useServerAction } from '@/models/helpers/useServerAction'
+import { useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { storeClaimTicket } from '@/models/lostTicket/claimRecord'
 import { RouteNames, useAppNavigation } from '@/services/navigation'
@@ -53,7 +53,7 @@ type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'done'; tick
 export const LostTicketSelectTicketScreen = observer(function LostTicketSelectTicketScreen() {
   const { ticketListingStore, userStore } = useStores()
   const navigation = useAppNavigation()
-  const serverAction = useServerAction()
+  const showResult = useServerResult()
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' })
   const [chosen, setChosen] = useState<number>()
 
@@ -83,7 +83,7 @@ export const LostTicketSelectTicketScreen = observer(function LostTicketSelectTi
   const pressContinue = async () => {
     if (chosen === undefined) return
     const ticketId = String(chosen)
-    const answer = await serverAction(() => userStore.requestSubmitLossTicket(ticketId))
+    const answer = await showResult(() => userStore.requestSubmitLossTicket(ticketId))
     if (!answer) return
     storeClaimTicket(userStore, ticketId, answer)
     navigation.navigate(RouteNames.TICKET_LOST_REVIEW_DETAILS)

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
-import { useServerAction } from '@/models/helpers/useServerAction'
+import { useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, spacing, typography } from '@/theme'
@@ -21,7 +21,7 @@ export function OperatorScreen() {
   const { params } = useAppRoute<typeof RouteNames.TICKET_LOST_OPERATOR>()
   const caseNumber = params?.caseNumber ?? ''
   const { userStore } = useStores()
-  const serverAction = useServerAction()
+  const showResult = useServerResult()
   const insets = useSafeAreaInsets()
   const [entries, setEntries] = useState<string[]>(() => Array(BOXES).fill(''))
   const boxes = useRef<({ focus(): void } | null)[]>([])
@@ -47,7 +47,7 @@ export function OperatorScreen() {
 
   const confirm = async () => {
     if (code.length !== BOXES) return
-    const answer = await serverAction(() => userStore.submitOperatorIdAPI(caseNumber, code))
+    const answer = await showResult(() => userStore.submitOperatorIdAPI(caseNumber, code))
     if (answer) navigation.navigate(RouteNames.TICKET_LOST_PROCESSING_REQUEST, { caseNumber })
   }
 

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase, StackActionHelpers } from '@react-navigation/native'
+import type { AppNavigation } from '@/services/navigation'
 
-type StackNavigation = NavigationProp<ParamListBase> & StackActionHelpers<ParamListBase>
+type StackNavigation = Pick<AppNavigation, 'canGoBack' | 'getState' | 'goBack' | 'pop' | 'popToTop'>
 
 /** Goes back `pages` pages, never past the first page of the stack. */
 export function goBackPages(navigation: StackNavigation, pages: number) {

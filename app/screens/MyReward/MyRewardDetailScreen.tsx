@@ -10,37 +10,25 @@ import { ProfileActionWithLogo } from '@/components/ProfileActionWithLogo'
 import { Text } from '@/components/Text'
 import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { translate } from '@/i18n/translate'
-import { showRefusal, useServerAction } from '@/models/helpers/useServerAction'
-import { useStores } from '@/models/helpers/useStores'
-import { clipboard } from '@/platform/clipboard'
-import { linking } from '@/platform/linking'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { MemberRewardVoucherStatusEnum as Status, type UserCampaign } from '@/services/myReward/userCampaigns'
 import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, normalize, spacing } from '@/theme'
-import { logEvent } from '@/utils/analytics'
-import { AnalyticsAction, AnalyticsEvent } from '@/utils/analyticsEvents'
 import { isHtmlString } from '@/utils/extensions'
 import { DateFormat } from '@/utils/formatters/dateFormat'
-import { logger } from '@/utils/logger'
 import { isAllowedPictureSource } from '@/utils/webAddress'
 import { headerRightInset } from '@/routing/stackRoutes'
 
 import { SwipeToConfirm } from './SwipeToConfirm'
+import { useRewardDetail } from './useRewardDetail'
 import {
   bottomActionOf,
   CampaignType,
   dateText,
   decodeTerms,
   detailDateText,
-  stateOf,
   textOf,
   topViewOf,
-  type VoucherState,
 } from './voucherRules'
-
-/** Shown when a code is copied (the operator's own wording, not translated). */
-const CODE_COPIED = 'Code copied!'
 
 const pictureOf = (voucher: UserCampaign) => {
   const url = textOf(voucher.imageUrl) || textOf(voucher.thumbnailUrl)
@@ -64,18 +52,28 @@ function RichText({ text, plainPreset }: { text: string; plainPreset: 'medium16'
   return <Text preset={plainPreset} text={text} style={styles.centred} />
 }
 
+/** The voucher's code, read out digit by digit, and a tap to copy it. */
+function CodeCard({ code, onCopy }: { code: string; onCopy: () => void }) {
+  return (
+    <View style={styles.codeCard} testID="reward-code">
+      <Text text={code} style={styles.code} accessibilityLabel={[...code].join(' ')} />
+      <Pressable accessibilityRole="button" style={styles.copyLine} onPress={onCopy}>
+        <Text preset="regular14" tx="common.tap_to_copy" />
+        <Icon icon="copy" size={16} color={colors.palette.gray_400} containerStyle={styles.copyIcon} />
+      </Pressable>
+    </View>
+  )
+}
+
 /** One voucher: its code or its details, and the swipe or button that redeems it. */
 export const MyRewardDetailScreen = observer(function MyRewardDetailScreen() {
-  const rootStore = useStores()
-  const store = rootStore.myRewardStore
   const navigation = useAppNavigation()
   const { params } = useAppRoute<typeof RouteNames.MY_REWARD_DETAIL>()
   const voucher = params.userCampaign
   const isRedeemed = params.isRedeemed === true
   const insets = useSafeAreaInsets()
   const { width } = useWindowDimensions()
-  const serverAction = useServerAction()
-  const [state, setState] = useState<VoucherState>(() => stateOf(voucher))
+  const { state, swipeOrClickSuccess, deleteCallback, copyCode, openCta } = useRewardDetail(voucher)
   const [swiping, setSwiping] = useState(false)
   const deleteSheet = useRef<BottomSheetMethods>(null)
 
@@ -105,71 +103,6 @@ export const MyRewardDetailScreen = observer(function MyRewardDetailScreen() {
         : undefined,
     })
   }, [navigation, canDelete])
-
-  const redeemReward = async (campaignCode: string, code: string) => {
-    const answer = await serverAction(() => store.updateUserCampaign(campaignCode, '', code), {
-      onRefused: () => {
-        if (voucher.campaignType !== CampaignType.TELVIO) return false
-        navigation.navigate(RouteNames.TELVIO_ERROR)
-        return true
-      },
-    })
-    if (!answer) return
-    setState((before) => ({
-      status: Status.REDEEMED,
-      voucherCode: answer.voucherCode || before.voucherCode,
-      voucherEndDate: answer.voucherEndDate || before.voucherEndDate,
-      redeemedDate: answer.redeemDate || before.redeemedDate,
-    }))
-    store.setRefresh(true)
-  }
-
-  const swipeOrClickSuccess = () => {
-    logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_SWIPE_TO_REDEEM_REWARD)
-    if (voucher.enableOperator === true) {
-      navigation.navigate(RouteNames.REDEEM_MY_REWARD, { userCampaign: voucher })
-      return
-    }
-    void redeemReward(textOf(voucher.campaignCode), state.voucherCode)
-  }
-
-  const deleteCallback = () => {
-    if (voucher.id === undefined || voucher.id === null) return
-    // This voucher's own id, not a row position: the list underneath may have changed since it opened.
-    store
-      .deleteUserCampaign([voucher.id])
-      .then((answer) => {
-        if (answer.resultcode !== ResponseCode.Success) {
-          showRefusal(rootStore, answer)
-          return
-        }
-        store.setRefresh(true)
-        navigation.goBack()
-      })
-      .catch((error: unknown) => logger.warn('REWARD DELETE:', error))
-  }
-
-  const copyCode = () => {
-    const code = state.voucherCode
-    if (!code) return
-    clipboard
-      .setString(code)
-      .then(() => rootStore.showToast({ message: CODE_COPIED, autoDismiss: true }))
-      .catch((error: unknown) => logger.warn('COPY CODE:', error))
-  }
-
-  const openCta = async () => {
-    const url = textOf(voucher.ctaUrl)
-    try {
-      if (url && (await linking.canOpenUrl(url))) {
-        await linking.openUrl(url)
-        return
-      }
-    } catch (error) {
-      logger.warn('OPEN CTA:', error)
-    }
-    navigation.goBack()
-  }
 
   const termsTitle = textOf(voucher.tncTitle) || translate('common.terms_conditions')
   const tnc = textOf(voucher.tnc)
@@ -232,17 +165,7 @@ export const MyRewardDetailScreen = observer(function MyRewardDetailScreen() {
           }
         />
         <View style={styles.separator} />
-        <View style={styles.codeCard} testID="reward-code">
-          <Text
-            text={state.voucherCode}
-            style={styles.code}
-            accessibilityLabel={[...state.voucherCode].join(' ')}
-          />
-          <Pressable accessibilityRole="button" style={styles.copyLine} onPress={copyCode}>
-            <Text preset="regular14" tx="common.tap_to_copy" />
-            <Icon icon="copy" size={16} color={colors.palette.gray_400} containerStyle={styles.copyIcon} />
-          </Pressable>
-        </View>
+        <CodeCard code={state.voucherCode} onCopy={copyCode} />
         {state.status === Status.EXPIRED && isPartner ? (
           <Text
             preset="regular14"

@@ -1,6 +1,5 @@
-import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useLayoutEffect, useRef, useState } from 'react'
 import {
   FlatList,
   Pressable,
@@ -20,18 +19,14 @@ import { LoadFailed } from '@/components/LoadFailed'
 import { SwipeToDeleteRow } from '@/components/SwipeToDeleteRow'
 import { Text } from '@/components/Text'
 import type { TxKeyPath } from '@/i18n/translate'
-import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { parseRewardList } from '@/models/MyRewardStoreModel'
-import { SurveyScreenEnum } from '@/models/surveyScreens'
-import { ResponseCode } from '@/services/api/apiProblem'
-import { MemberRewardVoucherStatusEnum as Status, type UserCampaign } from '@/services/myReward/userCampaigns'
+import type { UserCampaign } from '@/services/myReward/userCampaigns'
 import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
-import { logger } from '@/utils/logger'
 import { headerRightInset } from '@/routing/stackRoutes'
 
 import { CARD_GAP, CARD_HEIGHT, RewardCard } from './RewardCard'
+import { useMyRewards } from './useMyRewards'
 
 const ACCENT = 'rgb(238,142,65)'
 const CHECKED = 'rgb(254,194,20)'
@@ -42,14 +37,6 @@ const TABS: readonly { key: 'available' | 'redeemed'; title: TxKeyPath }[] = [
   { key: 'available', title: 'common.membership_available_vouchers_tab' },
   { key: 'redeemed', title: 'common.membership_redeemed_vouchers_tab' },
 ]
-
-/** The answer's vouchers split as the two tabs show them, each in the order received. */
-function splitRewards(vouchers: readonly UserCampaign[]) {
-  return {
-    available: vouchers.filter((voucher) => voucher.status === Status.ACTIVE),
-    redeemed: vouchers.filter((voucher) => voucher.status !== Status.ACTIVE),
-  }
-}
 
 const rowKey = (voucher: UserCampaign, position: number) => `${voucher.id ?? ''}${position}`
 const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })
@@ -67,45 +54,7 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
   const [openRow, setOpenRow] = useState<number | undefined>(undefined)
   const deleteSheet = useRef<BottomSheetMethods>(null)
   const isLoggedIn = rootStore.userStore.getIsLoggedIn()
-  // The last load got no list. Until a list has come (the stored ones are null), the tabs say so and
-  // offer a retry rather than "No Available Rewards"; a list shown before stays.
-  const [loadFailed, setLoadFailed] = useState(false)
-
-  const load = useCallback(() => {
-    const request = store.getMyRewardList()
-    // Lowered as soon as the request is out, so that a raise during it asks for one more load.
-    store.setRefresh(false)
-    request
-      .then((answer) => {
-        if (answer.resultcode !== ResponseCode.Success) {
-          setLoadFailed(true)
-          showRefusal(rootStore, answer)
-          return
-        }
-        const { available, redeemed } = splitRewards(answer.userCampaigns ?? [])
-        store.setAvailableRewardList(JSON.stringify(available))
-        store.setRedeemedRewardList(JSON.stringify(redeemed))
-        setLoadFailed(false)
-      })
-      .catch((error: unknown) => {
-        setLoadFailed(true)
-        logger.warn('REWARD LIST:', error)
-      })
-  }, [rootStore, store])
-
-  useEffect(() => {
-    load()
-    void rootStore.checkAndOpenSurvey(SurveyScreenEnum.MyRewards)
-    return reaction(
-      () => store.needsRefresh,
-      (raised) => {
-        if (raised) load()
-      },
-    )
-  }, [load, rootStore, store])
-
-  const available = useMemo(() => parseRewardList(store.availableRewardList), [store.availableRewardList])
-  const redeemed = useMemo(() => parseRewardList(store.redeemedRewardList), [store.redeemedRewardList])
+  const { available, redeemed, loadFailed, load, deleteChecked } = useMyRewards()
   const checked = store.redeemedCheckedArray
   const anyChecked = checked.length > 0
   const showSelect = isLoggedIn && index === 1 && redeemed.length > 0
@@ -139,22 +88,6 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
   const openDetail = (voucher: UserCampaign, isRedeemed: boolean) =>
     navigation.navigate(RouteNames.MY_REWARD_DETAIL, { userCampaign: voucher, isRedeemed })
 
-  const deleteChecked = () => {
-    // A list reloaded under the open sheet has no checked rows left: there is nothing to delete then.
-    if (store.redeemedCheckedArray.length === 0) return
-    store
-      .deleteUserCampaign()
-      .then((answer) => {
-        if (answer.resultcode !== ResponseCode.Success) {
-          showRefusal(rootStore, answer)
-          return
-        }
-        store.setSelectMode(false)
-        store.setRefresh(true)
-      })
-      .catch((error: unknown) => logger.warn('REWARD DELETE:', error))
-  }
-
   const swipeable = isLoggedIn && !store.selectMode
 
   const showTab = (tabIndex: number) => {
@@ -180,57 +113,18 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
     />
   )
 
-  const renderRedeemed = ({ item, index: position }: { item: UserCampaign; index: number }) => {
-    const isChecked = checked.includes(position)
-    return (
-      <SwipeToDeleteRow
-        enabled={swipeable}
-        open={openRow === position}
-        deleteTestID={`delete-reward-${position}`}
-        actionColor={colors.palette.red_100}
-        onTap={() => openDetail(item, true)}
-        onOpen={() => {
-          setOpenRow(position)
-          store.resetRedeemedCheckedArray()
-          store.appendRedeemedCheckedArray(position)
-        }}
-        onClose={() => setOpenRow((held) => (held === position ? undefined : held))}
-        onDelete={() => {
-          setOpenRow(undefined)
-          deleteSheet.current?.present()
-        }}
-      >
-        <View style={styles.redeemedRow}>
-          {store.selectMode ? (
-            <Pressable
-              accessibilityRole="checkbox"
-              aria-checked={isChecked}
-              testID={`check-reward-${position}`}
-              hitSlop={20}
-              style={[styles.check, isChecked ? styles.checkOn : styles.checkOff]}
-              onPress={() =>
-                isChecked
-                  ? store.removeIdRedeemedCheckedArray(position)
-                  : store.appendRedeemedCheckedArray(position)
-              }
-            >
-              {isChecked ? <Icon icon="check" size={14} color={colors.palette.white} /> : null}
-            </Pressable>
-          ) : null}
-          <View style={styles.cardFrame}>
-            <RewardCard
-              voucher={item}
-              redeemed
-              selecting={store.selectMode}
-              testID={`redeemed-reward-${position}`}
-              // While the row can be swiped, the row itself tells a tap from a swipe.
-              onPress={() => (swipeable ? undefined : openDetail(item, true))}
-            />
-          </View>
-        </View>
-      </SwipeToDeleteRow>
-    )
-  }
+  const renderRedeemed = ({ item, index: position }: { item: UserCampaign; index: number }) => (
+    <RedeemedRow
+      voucher={item}
+      position={position}
+      checked={checked.includes(position)}
+      swipeable={swipeable}
+      open={openRow === position}
+      onOpenChange={setOpenRow}
+      onOpenDetail={() => openDetail(item, true)}
+      onDelete={() => deleteSheet.current?.present()}
+    />
+  )
 
   const neverLoaded = store.availableRewardList === null || store.redeemedRewardList === null
   const empty =
@@ -318,6 +212,80 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
       </ScrollView>
       <BSModalDelete modalRef={deleteSheet} source="Rewards" deleteCallback={deleteChecked} />
     </View>
+  )
+})
+
+interface RedeemedRowProps {
+  voucher: UserCampaign
+  position: number
+  checked: boolean
+  swipeable: boolean
+  /** This row's Delete is uncovered. */
+  open: boolean
+  onOpenChange: (change: (held: number | undefined) => number | undefined) => void
+  onOpenDetail: () => void
+  onDelete: () => void
+}
+
+/** A redeemed voucher: swiped open it offers Delete, in select mode it has a check box. */
+const RedeemedRow = observer(function RedeemedRow({
+  voucher,
+  position,
+  checked: isChecked,
+  swipeable,
+  open,
+  onOpenChange,
+  onOpenDetail,
+  onDelete,
+}: RedeemedRowProps) {
+  const store = useStores().myRewardStore
+  return (
+    <SwipeToDeleteRow
+      enabled={swipeable}
+      open={open}
+      deleteTestID={`delete-reward-${position}`}
+      actionColor={colors.palette.red_100}
+      onTap={onOpenDetail}
+      onOpen={() => {
+        onOpenChange(() => position)
+        store.resetRedeemedCheckedArray()
+        store.appendRedeemedCheckedArray(position)
+      }}
+      onClose={() => onOpenChange((held) => (held === position ? undefined : held))}
+      onDelete={() => {
+        onOpenChange(() => undefined)
+        onDelete()
+      }}
+    >
+      <View style={styles.redeemedRow}>
+        {store.selectMode ? (
+          <Pressable
+            accessibilityRole="checkbox"
+            aria-checked={isChecked}
+            testID={`check-reward-${position}`}
+            hitSlop={20}
+            style={[styles.check, isChecked ? styles.checkOn : styles.checkOff]}
+            onPress={() =>
+              isChecked
+                ? store.removeIdRedeemedCheckedArray(position)
+                : store.appendRedeemedCheckedArray(position)
+            }
+          >
+            {isChecked ? <Icon icon="check" size={14} color={colors.palette.white} /> : null}
+          </Pressable>
+        ) : null}
+        <View style={styles.cardFrame}>
+          <RewardCard
+            voucher={voucher}
+            redeemed
+            selecting={store.selectMode}
+            testID={`redeemed-reward-${position}`}
+            // While the row can be swiped, the row itself tells a tap from a swipe.
+            onPress={() => (swipeable ? undefined : onOpenDetail())}
+          />
+        </View>
+      </View>
+    </SwipeToDeleteRow>
   )
 })
 

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button'
 import { DigitCodeInput } from '@/components/DigitCodeInput'
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
-import { useServerAction } from '@/models/helpers/useServerAction'
+import { useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
@@ -22,21 +22,18 @@ export const RedeemMyRewardScreen = observer(function RedeemMyRewardScreen() {
   const { params } = useAppRoute<typeof RouteNames.REDEEM_MY_REWARD>()
   const voucher = params.userCampaign
   const { height } = useWindowDimensions()
-  const serverAction = useServerAction()
+  const serverAction = useServerResult()
   const [code, setCode] = useState<OperatorCodeState>({ disabled: true, operatorCode: undefined, error: '' })
 
   const redeemPressed = async (operatorCode: string) => {
     const campaignCode = textOf(voucher.campaignCode)
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_REDEEM_REWARD_WITH_CAMPAIGN_CODE, campaignCode)
-    const answer = await serverAction(
-      () => myRewardStore.updateUserCampaign(campaignCode, operatorCode, ''),
-      {
-        onRefused: (refusal) => {
-          setCode((before) => ({ ...before, error: refusal.resultuimessage ?? '' }))
-          return false
-        },
+    const answer = await serverAction(() => myRewardStore.redeemReward(campaignCode, operatorCode, ''), {
+      onRefused: (refusal) => {
+        setCode((before) => ({ ...before, error: refusal.message }))
+        return false
       },
-    )
+    })
     if (!answer) return
     navigation.navigate(RouteNames.REDEEM_REWARD_SUCCESS, { userCampaign: voucher })
     myRewardStore.setRefresh(true)

@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import {
   FlatList,
   Image,
@@ -19,25 +17,18 @@ import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { isAllowedPictureSource } from '@/utils/webAddress'
 import type { TxKeyPath } from '@/i18n/translate'
-import { useStores } from '@/models/helpers/useStores'
 import type { Notification } from '@/models/notification/NotificationModel'
-import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { normalize, spacing } from '@/theme'
 
 import { formatInboxDate } from './inboxDate'
+import { useNotificationListing } from './useNotificationListing'
 import { SwipeToDeleteRow } from '@/components/SwipeToDeleteRow'
-import { headerRightInset } from '@/routing/stackRoutes'
 
 const BRAND_LOGO = require('../../../assets/images/orvane_logo.png')
 
 const ROW_HEIGHT = 70
-const ACCENT = 'rgb(238,142,65)'
 const INDICATOR = 'rgb(231,197,107)'
 const CHECKED = 'rgb(254,194,20)'
-
-/** The tab a route parameter asks for: announcements for "Announcements" in any case, else news. */
-const tabIndexForType = (type: string) => (type.toLowerCase() === 'announcements' ? 1 : 0)
 
 const tabLabel = (title: string): TxKeyPath =>
   title === 'Announcements' ? 'common.notification_announcements' : 'common.notification_news'
@@ -49,115 +40,25 @@ const pictureOf = (url: string | null) =>
   typeof url === 'string' && isAllowedPictureSource(url) ? { uri: url } : BRAND_LOGO
 
 export const NotificationListingScreen = observer(function NotificationListingScreen() {
-  const rootStore = useStores()
-  const store = rootStore.notificationListingStore
-  const navigation = useAppNavigation()
-  const route = useAppRoute<typeof RouteNames.NOTIFICATION_LISTING_SCREEN>()
+  const page = useNotificationListing()
+  const { store } = page
   const insets = useSafeAreaInsets()
   const { height } = useWindowDimensions()
-  const [isLoggedIn] = useState(() => rootStore.userStore.getUserStorageModel().isLoggedIn)
-  const [loadedTabs, setLoadedTabs] = useState<ReadonlySet<number>>(new Set())
-  const [openRow, setOpenRow] = useState<number | undefined>(undefined)
-  const [refreshing, setRefreshing] = useState(false)
-  // A load that failed or was refused: an empty list then offers a retry instead of "no notification".
-  const [loadFailed, setLoadFailed] = useState(false)
-
-  // The parameter picks the tab once, when the screen first shows; no page loads before it is applied.
-  const [pendingType, setPendingType] = useState(() => route.params?.type || undefined)
-  useEffect(() => {
-    if (!pendingType) return
-    store.setRouteIndex(tabIndexForType(pendingType))
-    setPendingType(undefined)
-  }, [pendingType, store])
-
-  const tabIndex = store.routeIndex === 1 ? 1 : 0
-  const load = useCallback(async () => {
-    const outcome = await rootStore.trackPromise(store.getNotificationsAPI(isLoggedIn))
-    if (outcome !== 'superseded') setLoadFailed(outcome !== 'loaded')
-  }, [rootStore, store, isLoggedIn])
-
-  useEffect(() => {
-    if (pendingType || loadedTabs.has(tabIndex)) return
-    setLoadedTabs((tabs) => new Set(tabs).add(tabIndex))
-    void load()
-  }, [pendingType, tabIndex, loadedTabs, load])
-
-  useFocusEffect(useCallback(() => () => store.setSelectMode(false), [store]))
-
   const anyChecked = store.getIfNotificationsGotCheck
-  useLayoutEffect(() => {
-    if (!isLoggedIn) return
-    const label: TxKeyPath = !store.selectMode
-      ? 'common.select'
-      : anyChecked
-        ? 'common.clear'
-        : 'common.cancel'
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={30}
-          style={headerRightInset}
-          onPress={() => {
-            if (store.getIfNotificationsGotCheck) store.resetNotificationsWithCheck()
-            else store.setSelectMode(!store.selectMode)
-          }}
-        >
-          <Text preset="bold16" tx={label} style={{ color: ACCENT }} />
-        </Pressable>
-      ),
-    })
-  }, [navigation, isLoggedIn, store, store.selectMode, anyChecked])
-
-  const openMessage = async (message: Notification) => {
-    store.setSelectedNotification(String(message.notificationId))
-    if (isLoggedIn && message.isRead === false) {
-      try {
-        const answer = await store.updateNotificationAPI('read')
-        if (answer.resultcode === ResponseCode.Success) markRead(message.notificationId)
-      } catch {
-        // A read mark that cannot be sent must not keep the user from the message.
-      }
-    }
-    // The detail reads the message from the store by its id: no message text travels in the route.
-    navigation.navigate(RouteNames.NOTIFICATION_DETAIL_SCREEN, { id: message.notificationId })
-  }
-
-  const markRead = (id: number) => {
-    const inNews = store.news.findIndex((record) => record.notificationId === id)
-    if (tabIndex === 0 && inNews !== -1) store.setNewsIsReadForIndex(inNews)
-    const inAnnouncements = store.announcements.findIndex((record) => record.notificationId === id)
-    if (tabIndex === 1 && inAnnouncements !== -1) store.setAnnouncementIsReadForIndex(inAnnouncements)
-  }
-
-  const confirmDeletion = () => {
-    store.setAlertVisibility(false)
-    if (store.alertMode === 'single') {
-      void rootStore.trackPromise(store.updateNotificationAPI('delete'))
-    } else {
-      void rootStore
-        .trackPromise(store.deleteMultipleNotificationsAPI())
-        .finally(() => store.setSelectMode(!store.selectMode))
-    }
-  }
-
-  const messages = tabIndex === 0 ? store.news : store.announcements
-
-  const swipeable = isLoggedIn && !store.selectMode
 
   const renderRow = ({ item }: { item: Notification }) => (
     <SwipeToDeleteRow
-      enabled={swipeable}
-      open={openRow === item.notificationId}
+      enabled={page.swipeable}
+      open={page.openRow === item.notificationId}
       deleteTestID={`delete-${item.notificationId}`}
-      onTap={() => void openMessage(item)}
-      onOpen={() => setOpenRow(item.notificationId)}
-      onClose={() => setOpenRow((held) => (held === item.notificationId ? undefined : held))}
+      onTap={() => void page.openMessage(item)}
+      onOpen={() => page.setOpenRow(item.notificationId)}
+      onClose={() => page.setOpenRow((held) => (held === item.notificationId ? undefined : held))}
       onDelete={() => {
         store.setSelectedNotification(String(item.notificationId))
         store.setAlertMode('single')
         store.setAlertVisibility(true)
-        setOpenRow(undefined)
+        page.setOpenRow(undefined)
       }}
     >
       <View style={styles.row}>
@@ -176,8 +77,8 @@ export const NotificationListingScreen = observer(function NotificationListingSc
           testID={`notification-${item.notificationId}`}
           style={styles.rowContent}
           // While the row can be swiped, the row itself tells a tap from a swipe.
-          disabled={store.selectMode || swipeable}
-          onPress={() => void openMessage(item)}
+          disabled={store.selectMode || page.swipeable}
+          onPress={() => void page.openMessage(item)}
         >
           <Image source={pictureOf(item.imageUrl)} style={styles.picture} />
           <View style={styles.column}>
@@ -202,44 +103,44 @@ export const NotificationListingScreen = observer(function NotificationListingSc
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              aria-selected={index === tabIndex}
+              aria-selected={index === page.tabIndex}
               style={styles.tab}
               onPress={() => store.setRouteIndex(index)}
             >
               <View style={styles.tabLabel}>
                 <Text preset="medium14" tx={tabLabel(tab.title)} style={styles.tabText} />
-                {isLoggedIn && count > 0 ? (
+                {page.isLoggedIn && count > 0 ? (
                   <View style={styles.badge}>
                     <Text preset="regular10" text={badgeText(count)} style={styles.badgeText} />
                   </View>
                 ) : null}
               </View>
-              {index === tabIndex ? <View style={styles.indicator} /> : null}
+              {index === page.tabIndex ? <View style={styles.indicator} /> : null}
             </Pressable>
           )
         })}
       </View>
       <FlatList
-        key={`${tabIndex}-${messages.length}`}
+        key={`${page.tabIndex}-${page.messages.length}`}
         style={styles.page}
-        data={messages.slice()}
+        data={page.messages.slice()}
         renderItem={renderRow}
         keyExtractor={(item, index) => `${item.notificationId}${index}`}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={page.refreshing}
             onRefresh={() => {
-              setRefreshing(false)
-              void load()
+              page.setRefreshing(false)
+              void page.load()
             }}
           />
         }
         ListEmptyComponent={
-          loadFailed ? (
+          page.loadFailed ? (
             <LoadFailed
               style={[styles.empty, { height: height - spacing.s160 - insets.top }]}
-              onRetry={() => void load()}
+              onRetry={() => void page.load()}
             />
           ) : (
             <View style={[styles.empty, { height: height - spacing.s160 - insets.top }]}>
@@ -280,7 +181,7 @@ export const NotificationListingScreen = observer(function NotificationListingSc
               preset="filled"
               tx="common.confirm"
               textStyle={styles.alertButton}
-              onPress={confirmDeletion}
+              onPress={page.confirmDeletion}
             />
             <Button
               preset="default"

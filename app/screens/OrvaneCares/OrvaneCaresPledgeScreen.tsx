@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState } from 'react'
-import { getSnapshot } from 'mobx-state-tree'
+import { useEffect, useState } from 'react'
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/Button'
@@ -10,19 +9,15 @@ import { LoadFailed } from '@/components/LoadFailed'
 import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { translate } from '@/i18n/translate'
-import { showRefusal } from '@/models/helpers/useServerAction'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
-import { ResponseCode } from '@/services/api/apiProblem'
-import type { PledgeOutcome } from '@/models/csr/pledgeCheck'
-import type { PledgeAnswer } from '@/services/csr/CsrService'
-import { pledgedProjectOf, type PledgedProject } from '@/services/csr/csrRecords'
 import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, SCREEN_WIDTH, spacing, typography } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { pledgeAmountFromText, pledgeStart, TUTORIAL_DELAY_MS } from './charityRules'
 import { NoHeartsModal } from './components/NoHeartsModal'
+import { usePledge } from './usePledge'
 
 const caresPicture = require('../../../assets/images/ic_orvane_cares.png')
 
@@ -66,26 +61,15 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
   const [amount, setAmount] = useState(0)
   const [noHeartsShown, setNoHeartsShown] = useState(false)
   const [stepShown, setStepShown] = useState(false)
-  const [sending, setSending] = useState(false)
-  // A pledge without a readable answer may still have been taken: until the hearts and past pledges have
-  // been read again, another press could give the same hearts twice.
-  const [recheck, setRecheck] = useState<'none' | 'reading' | 'failed'>('none')
-  // Set at once, before the next press can arrive: a double press sends one pledge.
-  const inFlight = useRef(false)
-  const mounted = useRef(true)
 
   useEffect(() => {
-    mounted.current = true
     const timer = setTimeout(() => {
       const start = pledgeStart(csrStore.getIsContinueCSRTutorial(), csrStore.getAvailableHearts())
       setAmount(start.amount)
       setStepShown(start.showTutorial)
       setNoHeartsShown(start.showNoHearts)
     }, TUTORIAL_DELAY_MS)
-    return () => {
-      mounted.current = false
-      clearTimeout(timer)
-    }
+    return () => clearTimeout(timer)
   }, [csrStore])
 
   const closeStep = () => {
@@ -94,77 +78,7 @@ export const OrvaneCaresPledgeScreen = observer(function OrvaneCaresPledgeScreen
     navigation.popTo(RouteNames.ORVANE_CARES_SCREEN)
   }
 
-  const keepAmountWithinHearts = () => setAmount((value) => Math.min(value, csrStore.getAvailableHearts()))
-
-  const readHeartsAgain = async () => {
-    setRecheck('reading')
-    const read = (await csrStore.readCountersAgain()) === 2
-    if (!mounted.current) return
-    if (read) keepAmountWithinHearts()
-    setRecheck(read ? 'none' : 'failed')
-  }
-
-  const thank = (programme: PledgedProject, pledgeHearts: number) =>
-    navigation.navigate(RouteNames.ORVANE_CARES_PLEDGE_SUCCESS_SCREEN, { programme, pledgeHearts })
-
-  const settle = (outcome: PledgeOutcome<PledgeAnswer>, pledgeHearts: number, sentTo?: PledgedProject) => {
-    if (!mounted.current) return
-    switch (outcome.kind) {
-      case 'answered': {
-        const { answer } = outcome
-        const programme = answer.resultcode === ResponseCode.Success ? pledgedProjectOf(answer) : undefined
-        // A refusal, or an acceptance without the project the thank-you page shows: the member may try again.
-        if (programme) thank(programme, pledgeHearts)
-        else showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
-        return
-      }
-      case 'given': {
-        // Taken after the client gave up: the project as just read, or as it was plus this pledge.
-        const read = csrStore.getProgrammes().find((project) => project.id === projectId)
-        const programme = read
-          ? pledgedProjectOf(getSnapshot(read))
-          : sentTo && { ...sentTo, accumulatedPledges: sentTo.accumulatedPledges + pledgeHearts }
-        if (programme) thank(programme, pledgeHearts)
-        else rootStore.showModal({ isHeaderTx: true, title: 'common.csr_pledge_success_title' })
-        return
-      }
-      case 'notGiven':
-        rootStore.showErrorModal(outcome.error)
-        keepAmountWithinHearts()
-        return
-      case 'failed':
-        rootStore.showErrorModal(outcome.error)
-        void readHeartsAgain()
-        return
-      case 'unknown':
-        return
-    }
-  }
-
-  const send = async () => {
-    if (inFlight.current || amount < 1 || !Number.isInteger(projectId)) return
-    inFlight.current = true
-    setSending(true)
-    const pledgeHearts = amount
-    const project = csrStore.getProgrammes().find((entry) => entry.id === projectId)
-    const sentTo = project ? pledgedProjectOf(getSnapshot(project)) : undefined
-    try {
-      settle(await csrStore.pledge({ pledgeAmount: pledgeHearts, projectId }), pledgeHearts, sentTo)
-    } finally {
-      inFlight.current = false
-      if (mounted.current) setSending(false)
-    }
-  }
-
-  const checkAgain = async () => {
-    inFlight.current = true
-    const pledgeHearts = csrStore.pendingPledge?.amount ?? amount
-    try {
-      settle(await csrStore.checkPendingPledge(), pledgeHearts)
-    } finally {
-      inFlight.current = false
-    }
-  }
+  const { send, checkAgain, readHeartsAgain, sending, recheck } = usePledge(projectId, amount, setAmount)
 
   const pledgeCheck = csrStore.getPledgeCheck()
   const blocked = sending || recheck !== 'none' || pledgeCheck !== 'none'

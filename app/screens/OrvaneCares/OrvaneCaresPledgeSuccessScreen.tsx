@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native'
+import { StackActions } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
@@ -13,7 +13,7 @@ import { AnimationPlayer, type AnimationJson } from '@/platform/animation'
 import { pledgedProjectOf, type PledgedProject } from '@/services/csr/csrRecords'
 import { colors, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
-import { RouteNames, useAppRoute } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 
 import { daysLeftUntil, shareMessageFor } from './charityRules'
 import { ProgrammeCard } from './components/ProgrammeCard'
@@ -41,7 +41,7 @@ export const OrvaneCaresPledgeSuccessScreen = observer(function OrvaneCaresPledg
 
 function PledgeThanks({ programme, pledgeHearts }: { programme: PledgedProject; pledgeHearts: number }) {
   const rootStore = useStores()
-  const navigation = useNavigation()
+  const navigation = useAppNavigation()
   const insets = useSafeAreaInsets()
   const [shareMessage, setShareMessage] = useState('')
   const mounted = useRef(true)

@@ -1,7 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native'
-import { getSnapshot } from 'mobx-state-tree'
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -20,20 +18,31 @@ import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation
 import { colors, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 import { getHtmlPlainContent } from '@/utils/extensions/text'
-import { logger } from '@/utils/logger'
 
-import { daysLeftUntil, shareMessageFor, TUTORIAL_DELAY_MS } from './charityRules'
+import { daysLeftUntil, shareMessageFor } from './charityRules'
 import { HeartCard } from './components/HeartCard'
 import { ProgrammeCard } from './components/ProgrammeCard'
-import { loadCsrTexts, NO_CSR_TEXTS, type CsrTexts } from './csrSetting'
+import { useOrvaneCares } from './useOrvaneCares'
 
 const caresPicture = require('../../../assets/images/ic_orvane_cares.png')
 const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 }
 
-function pendingIdOf(id: unknown): number | undefined {
-  if (id === undefined || id === null || id === '') return undefined
-  const value = Number(id)
-  return Number.isFinite(value) ? value : undefined
+/** The programme's banner from the settings, with the app's own picture until it has loaded. */
+function HeaderPicture({ imageUrl }: { imageUrl: string }) {
+  const [loaded, setLoaded] = useState(false)
+  return (
+    <View style={styles.header}>
+      {!loaded ? <Image source={caresPicture} style={styles.headerPlaceholder} resizeMode="contain" /> : null}
+      {imageUrl ? (
+        <Image
+          source={{ uri: imageUrl }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          onLoad={() => setLoaded(true)}
+        />
+      ) : null}
+    </View>
+  )
 }
 
 /** The charity programme's home: hearts, open projects, terms, the information sheet and the first tutorial steps. */
@@ -45,73 +54,10 @@ export const OrvaneCaresScreen = observer(function OrvaneCaresScreen() {
   const insets = useSafeAreaInsets()
   // Texts put together with translate() are drawn again when the language changes.
   useAppLanguage()
-  // Taken once: a later link to a dashboard that already shows does not change it.
-  const pendingId = useRef(pendingIdOf(params?.id))
-  const [texts, setTexts] = useState<CsrTexts>(NO_CSR_TEXTS)
-  const [headerLoaded, setHeaderLoaded] = useState(false)
-  const [step, setStep] = useState<0 | 1 | 2>(0)
+  const { texts, loadFailed, loadProjects, step, closeStepOne, closeStepTwo, openProject } = useOrvaneCares(
+    params?.id,
+  )
   const sheet = useRef<BottomSheetMethods>(null)
-  const mounted = useRef(true)
-  useEffect(
-    () => () => {
-      mounted.current = false
-    },
-    [],
-  )
-
-  const openProject = useCallback(
-    (project: CsrProject) => navigation.navigate(RouteNames.ORVANE_CARES_DETAIL_SCREEN, getSnapshot(project)),
-    [navigation],
-  )
-
-  // The last load of the projects got none. Until one has come the page says so and offers a retry; the
-  // store's counters and projects of an earlier load stay on show.
-  const [loadFailed, setLoadFailed] = useState(false)
-  const loadProjects = useCallback(() => {
-    csrStore
-      .getProjectsAPI()
-      .then((applied) => {
-        if (!mounted.current) return
-        setLoadFailed(!applied)
-        if (!applied || pendingId.current === undefined) return
-        if (csrStore.getProgrammesLength() === 0 || csrStore.getIsShowCSRTutorial()) return
-        const id = pendingId.current
-        pendingId.current = undefined
-        const project = csrStore.programmes.find((entry) => entry.id === id)
-        if (project) openProject(project)
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) setLoadFailed(true)
-        logger.warn('CSR PROJECTS:', error)
-      })
-  }, [csrStore, openProject])
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadCsrTexts(rootStore).then((loaded) => {
-        if (mounted.current) setTexts(loaded)
-      })
-      loadProjects()
-    }, [rootStore, loadProjects]),
-  )
-
-  const projectCount = csrStore.getProgrammesLength()
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (projectCount === 0) return
-      if (csrStore.getIsShowCSRTutorial()) setStep(1)
-      else csrStore.setIsContinueCSRTutorial(false)
-    }, TUTORIAL_DELAY_MS)
-    return () => clearTimeout(timer)
-  }, [csrStore, projectCount])
-
-  const closeStepOne = () => setStep(2)
-  const closeStepTwo = () => {
-    setStep(0)
-    csrStore.setIsShowCSRTutorial(false)
-    const first = csrStore.programmes[0]
-    if (first) openProject(first)
-  }
 
   const onInfo = () => {
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_CLICK_ABOUT_CSR_PROJECT)
@@ -169,19 +115,7 @@ export const OrvaneCaresScreen = observer(function OrvaneCaresScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + spacing.s24 }}>
-        <View style={styles.header}>
-          {!headerLoaded ? (
-            <Image source={caresPicture} style={styles.headerPlaceholder} resizeMode="contain" />
-          ) : null}
-          {texts.imageUrl ? (
-            <Image
-              source={{ uri: texts.imageUrl }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-              onLoad={() => setHeaderLoaded(true)}
-            />
-          ) : null}
-        </View>
+        <HeaderPicture imageUrl={texts.imageUrl} />
         {loadFailed && !csrStore.projectsLoaded ? (
           <LoadFailed style={styles.empty} onRetry={loadProjects} />
         ) : (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
@@ -14,10 +13,9 @@ import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
 import { useStores } from '@/models/helpers/useStores'
 import { clipboard } from '@/platform/clipboard'
 import { share } from '@/platform/share'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, normalize, spacing } from '@/theme'
 import { logger } from '@/utils/logger'
-import { RouteNames, useAppRoute } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 
 import { BSModalShowQr } from './BSModalShowQr'
 import type { Invitation } from './invitation'
@@ -45,7 +43,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 export const ReferralProgrammeScreen = observer(function ReferralProgrammeScreen() {
   const rootStore = useStores()
   const { userStore } = rootStore
-  const navigation = useNavigation()
+  const navigation = useAppNavigation()
   const { params } = useAppRoute<typeof RouteNames.REFERRAL_PROGRAMME>()
   const benefit = params?.benefit
   const { width } = useWindowDimensions()
@@ -62,14 +60,17 @@ export const ReferralProgrammeScreen = observer(function ReferralProgrammeScreen
 
   const load = useCallback(() => {
     rootStore.addActivity()
-    userStore
-      .getReferralResponse()
-      .then((loaded) => {
+    void userStore
+      .loadReferrals()
+      .then((result) => {
+        if (result.kind === 'failed')
+          logger.warn('REFERRALS:', result.error instanceof Error ? result.error.message : result.error)
         if (!open.current) return
-        if (loaded?.resultcode !== ResponseCode.Success) {
+        if (result.kind !== 'ok') {
           setLoadFailed(true)
           return
         }
+        const loaded = result.answer
         setAnswer(loaded)
         setLoadFailed(false)
         const code = loaded.referralCode ?? ''
@@ -78,10 +79,6 @@ export const ReferralProgrammeScreen = observer(function ReferralProgrammeScreen
             if (open.current && built) setInvitation(built)
           })
         }, INVITATION_DELAY_MS)
-      })
-      .catch((error: unknown) => {
-        if (open.current) setLoadFailed(true)
-        logger.warn('REFERRALS:', error instanceof Error ? error.message : error)
       })
       .finally(() => rootStore.completeActivity())
   }, [rootStore, userStore])

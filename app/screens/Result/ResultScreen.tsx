@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native'
+import { useFocusEffect } from '@react-navigation/native'
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
@@ -10,12 +10,12 @@ import { LoadFailed } from '@/components/LoadFailed'
 import { translate } from '@/i18n/translate'
 import { DrawData } from '@/models/drawResult/DrawData'
 import { GameFilter } from '@/models/DrawResultStoreModel'
+import { trackResult } from '@/models/helpers/trackResult'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, LogGameName, logEvent } from '@/utils/analytics'
-import { RouteNames, useAppRoute } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 
 import { BSModalFilters } from './BSModalFilters'
 import { BSModalNumberMeaning } from './BSModalNumberMeaning'
@@ -45,7 +45,7 @@ export function logFilterAction(code: string) {
 export const ResultScreen = observer(function ResultScreen() {
   const rootStore = useStores()
   const store = rootStore.drawResultStore
-  const navigation = useNavigation<{ setOptions(options: object): void }>()
+  const navigation = useAppNavigation()
   const route = useAppRoute<typeof RouteNames.RESULT_SCREEN>()
   const { bottom } = useSafeAreaInsets()
   const [drawId] = useState(() => {
@@ -69,13 +69,14 @@ export const ResultScreen = observer(function ResultScreen() {
     store.setNumberMeaning(null)
     setData(undefined)
     setFailed(false)
-    const answer = await rootStore.trackPromise(store.getDrawResult(), true)
-    if (!answer) return false
-    if (answer.resultcode !== ResponseCode.Success) {
+    const outcome = await trackResult(rootStore, store.loadDrawResult(), true)
+    if (!outcome) return false
+    if (outcome.kind === 'refused') {
       rootStore.cancelActivity()
-      showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
+      showRefusal(rootStore, outcome.answer, { fallback: 'common.error_generic' })
       return false
     }
+    const { answer } = outcome
     if (rootStore.userStore.getUserStorageModel().isLoggedIn)
       void rootStore.favouriteNumberStore.loadTesselFavourites()
     if (answer.drawResultList) {

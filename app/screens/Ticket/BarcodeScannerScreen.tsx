@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native'
+import { useFocusEffect, useIsFocused } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
@@ -16,7 +10,7 @@ import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { useStores } from '@/models/helpers/useStores'
 import { headerTitle } from '@/routing/headerOptions'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { CodeScannerView, type ScannedCode } from '@/platform/codeScanner'
 import { permissions } from '@/platform/permissions'
 import { sound } from '@/platform/sound'
@@ -40,7 +34,7 @@ const winSound = require('../../../assets/sounds/winning_notification_sound.wav'
 export const BarcodeScannerScreen = observer(function BarcodeScannerScreen() {
   const rootStore = useStores()
   const store = rootStore.ticketListingStore
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useAppNavigation()
   const isFocused = useIsFocused()
   const [scanning, setScanning] = useState(false)
   const [cameraReady, setCameraReady] = useState(false)

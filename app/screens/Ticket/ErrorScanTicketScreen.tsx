@@ -1,16 +1,15 @@
-import { useNavigation } from '@react-navigation/native'
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { Button } from '@/components/Button'
 import { Text } from '@/components/Text'
 import { colors, normalize, spacing } from '@/theme'
-import { RouteNames, useAppRoute } from '@/services/navigation'
+import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 
 const scanError = require('../../../assets/images/ic_scan_error.png')
 
 /** Says that a scanned code matched no ticket; "Go back" returns to the scanner, which scans again. */
 export function ErrorScanTicketScreen() {
-  const navigation = useNavigation()
+  const navigation = useAppNavigation()
   const { params } = useAppRoute<typeof RouteNames.ERROR_SCAN_TICKET_SCREEN>()
   const { height } = useWindowDimensions()
   return (

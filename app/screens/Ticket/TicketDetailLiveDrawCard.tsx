@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { SmallTimer } from '@/components/timer'
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, type AppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
 import { getDurationInMilliSecond } from '@/utils/extensions/serverDate'
 
@@ -12,7 +11,7 @@ export interface TicketDetailLiveDrawCardProps {
   /** The draw's date and time as the server sends it (Kuala Lumpur time). */
   nextDrawDate: string
   nextDrawId: string
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>
+  navigation: Pick<AppNavigation, 'navigate'>
 }
 
 // Draw times are Kuala Lumpur time: read there, a phone in another zone sees the same face.

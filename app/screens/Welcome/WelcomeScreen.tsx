@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native'
+import { useIsFocused } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import {
@@ -19,8 +19,7 @@ import { i18n } from '@/i18n/i18n'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useAppLanguage } from '@/models/helpers/useAppLanguage'
 import { useStores } from '@/models/helpers/useStores'
-import { RouteNames } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
+import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
 import { styles } from './styles'
@@ -33,28 +32,22 @@ const CAROUSEL_INTERVAL_MS = 3000
 // Quiet time after the last scroll event that counts as the page coming to rest.
 const SETTLE_MS = 150
 
-type Nav = NavigationProp<Record<string, object | undefined>>
-
 /** Asks for a guest token and reports whether the app may go on; every failure shows a pop-up. */
 function useGuestToken() {
   const rootStore = useStores()
   return useCallback(async (): Promise<boolean> => {
-    try {
-      const answer = await rootStore.userStore.guestLogin()
-      if (answer?.resultcode === ResponseCode.Success) return true
-      showRefusal(rootStore, answer)
-      return false
-    } catch (error) {
-      // A request that never reached the server still tells the user why nothing happened.
-      rootStore.showErrorModal(error)
-      return false
-    }
+    const result = await rootStore.userStore.guestLogin()
+    if (result.kind === 'ok') return true
+    if (result.kind === 'refused') showRefusal(rootStore, result.answer)
+    // A request that never reached the server still tells the user why nothing happened.
+    else rootStore.showErrorModal(result.error)
+    return false
   }, [rootStore])
 }
 
 export const WelcomeScreen = observer(function WelcomeScreen() {
   const rootStore = useStores()
-  const navigation = useNavigation<Nav>()
+  const navigation = useAppNavigation()
   const isFocused = useIsFocused()
   const { width } = useWindowDimensions()
   const [carouselHeight, setCarouselHeight] = useState(0)
@@ -120,9 +113,9 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
     }
   }
 
-  const enter = async (route: string, action: string) => {
+  const enter = async (open: () => void, action: string) => {
     logEvent(AnalyticsEvent.CLICK_ACTION, action)
-    if (rootStore.hasToken() || (await requestGuestToken())) navigation.navigate(route)
+    if (rootStore.hasToken() || (await requestGuestToken())) open()
   }
 
   const continueAsGuest = () => {
@@ -192,13 +185,23 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
           tx="welcomeScreen.signUpButtonTx"
           textStyle={styles.buttonText}
           style={styles.button}
-          onPress={() => void enter(RouteNames.SIGN_UP_NUMBER_SCREEN, AnalyticsAction.ENTER_SIGN_UP)}
+          onPress={() =>
+            void enter(
+              () => navigation.navigate(RouteNames.SIGN_UP_NUMBER_SCREEN),
+              AnalyticsAction.ENTER_SIGN_UP,
+            )
+          }
         />
         <Button
           tx="welcomeScreen.loginButtonTx"
           textStyle={styles.buttonText}
           style={styles.button}
-          onPress={() => void enter(RouteNames.LOGIN_VIA_PHONE_SCREEN, AnalyticsAction.ENTER_LOGIN)}
+          onPress={() =>
+            void enter(
+              () => navigation.navigate(RouteNames.LOGIN_VIA_PHONE_SCREEN),
+              AnalyticsAction.ENTER_LOGIN,
+            )
+          }
         />
         <Button
           preset="borderless"

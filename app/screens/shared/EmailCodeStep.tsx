@@ -8,7 +8,8 @@ import { Text } from '@/components/Text'
 import { TextField, type TextFieldProps } from '@/components/TextField'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { ResponseCode } from '@/services/api/apiProblem'
+import type { ServerResult } from '@/models/helpers/serverResult'
+import type { ResultEnvelope } from '@/services/api/types'
 import { colors, spacing } from '@/theme'
 
 import { authStyles } from './authParts'
@@ -18,12 +19,7 @@ import { useDidMount } from '@/utils/useDidMount'
 const CODE_MAX_LENGTH = 6
 
 /** What a code-sending request answers: the send time for the countdown and, when accepted, a new `txId`. */
-interface CodeSendAnswer {
-  resultcode?: string
-  resultuimessage?: string | null
-  lastOTPRequestTime?: unknown
-  txId?: unknown
-}
+type CodeSendAnswer = ResultEnvelope & { lastOTPRequestTime?: unknown; txId?: unknown }
 
 interface EmailCodeStepProps {
   email: string
@@ -31,7 +27,7 @@ interface EmailCodeStepProps {
   initialTxId: string
   /** The code field's test id and placeholder. */
   codeField: Pick<TextFieldProps, 'testID' | 'placeholder' | 'placeholderTx'>
-  sendCode: () => Promise<CodeSendAnswer | undefined>
+  sendCode: () => Promise<ServerResult<CodeSendAnswer>>
   /** Runs before a resend the member asked for, and before the first automatic one. */
   onResend?: () => void
   /** The first automatic send waits this long, so a screen shown in passing sends nothing; unset, it goes at once. */
@@ -53,14 +49,18 @@ export function EmailCodeStep(props: EmailCodeStepProps) {
 
   const resend = async (byUser: boolean) => {
     onResend?.()
-    const answer = await rootStore.trackPromise(sendCode())
-    if (!answer) return
-    countdown.reset(answer.lastOTPRequestTime)
+    const result = await rootStore.trackPromise(sendCode())
+    if (!result) return
+    if (result.kind === 'failed') {
+      rootStore.showErrorModal(result.error)
+      return
+    }
+    countdown.reset(result.answer.lastOTPRequestTime)
     if (byUser) setSentAlertVisible(true)
-    if (answer.resultcode === ResponseCode.Success) {
-      if (typeof answer.txId === 'string') txId.current = answer.txId
+    if (result.kind === 'ok') {
+      if (typeof result.answer.txId === 'string') txId.current = result.answer.txId
     } else if (byUser) {
-      showRefusal(rootStore, answer)
+      showRefusal(rootStore, result.answer)
     }
   }
 

@@ -10,6 +10,7 @@ import { encodeBase64 } from '@/utils/base64'
 
 import { startSandbox } from '../../../sandbox/server'
 import { AuthEndPoint, AuthService } from './AuthService'
+import { answerOf } from '@test/serverAnswer'
 
 const harness = withTestSandbox()
 const PHONE_CODE = '246810'
@@ -20,7 +21,7 @@ afterEach(() => fakePush.reset())
 describe('phone log-in', () => {
   test('loginViaPhone("60", "0123456789", "123456") sends the Base64 fields and stores the session', async () => {
     const store = harness.newStore()
-    const answer = await store.userStore.loginViaPhone('60', '0123456789', '123456')
+    const answer = await answerOf(store.userStore.loginViaPhone('60', '0123456789', '123456'))
     expect(harness.lastBody(AuthEndPoint.LOGIN_MOBILE_NUMBER)).toEqual({
       countryCode: 'NjA=',
       mobileNumber: 'MTIzNDU2Nzg5',
@@ -39,7 +40,7 @@ describe('phone log-in', () => {
 
   test('the dial code goes out as its digits: "+60" from the country list is sent as "NjA="', async () => {
     const store = harness.newStore()
-    expect(await store.userStore.loginViaPhone('+60', '0123456789', '123456')).toMatchObject({
+    expect(await answerOf(store.userStore.loginViaPhone('+60', '0123456789', '123456'))).toMatchObject({
       resultcode: '200',
     })
     expect(harness.lastBody(AuthEndPoint.LOGIN_MOBILE_NUMBER)).toMatchObject({ countryCode: 'NjA=' })
@@ -57,7 +58,7 @@ describe('phone log-in', () => {
     ['an unknown number', '0111111111', '123456', 'This mobile number is not registered.'],
   ])('%s is answered with a message and no session', async (_case, mobile, pin, message) => {
     const store = harness.newStore()
-    expect(await store.userStore.loginViaPhone('60', mobile, pin)).toEqual({
+    expect(await answerOf(store.userStore.loginViaPhone('60', mobile, pin))).toEqual({
       resultcode: '400',
       resultuimessage: message,
     })
@@ -71,7 +72,7 @@ describe('phone log-in', () => {
       mobileNumber: encodeBase64('123456789'),
       purpose: 'Login',
     })
-    await expect(store.userStore.loginViaPhone('60', 'abc', '123456')).rejects.toEqual({
+    await expect(answerOf(store.userStore.loginViaPhone('60', 'abc', '123456'))).rejects.toEqual({
       errorCode: 'LOCAL',
       errorDescription: 'Invalid mobile number.',
       errorHeader: 'Local Error',
@@ -121,8 +122,8 @@ describe('one-time codes and PIN', () => {
     ['Registration', '/api/Signup/sendOTP', '/api/Signup/verifyOTP'],
   ] as const)('purpose %p sends to %p and verifies at %p', async (purpose, sendPath, verifyPath) => {
     const store = harness.newStore()
-    await store.userStore.loginViaPhone('60', '0198765432', '654321')
-    await store.userStore.sendOTP('60', '0187654321', purpose)
+    await answerOf(store.userStore.loginViaPhone('60', '0198765432', '654321'))
+    await answerOf(store.userStore.sendOTP('60', '0187654321', purpose))
     expect(harness.calls(sendPath)).toBe(1)
     expect(harness.lastBody(sendPath)).toEqual({
       countryCode: 'NjA=',
@@ -130,33 +131,27 @@ describe('one-time codes and PIN', () => {
       purpose,
       deviceId: 'test-device-id',
     })
-    await store.userStore.verifyOTP(undefined, PHONE_CODE, purpose)
+    await answerOf(store.userStore.verifyOTP(undefined, PHONE_CODE, purpose))
     expect(harness.lastBody(verifyPath)).toEqual({ otp: PHONE_CODE, purpose })
   })
 
   test('a phone sign-up: code, verification, then the PIN with the same code creates the account', async () => {
     const store = harness.newStore()
-    const sent = await store.userStore.sendOTP('60', '0171234567', 'Registration')
+    const sent = await answerOf(store.userStore.sendOTP('60', '0171234567', 'Registration'))
     expect(sent).toMatchObject({
       resultcode: '200',
       txId: expect.any(String),
       lastOTPRequestTime: expect.any(String),
     })
-    expect(await store.userStore.verifyOTP(sent.txId, '000000', 'Registration')).toMatchObject({
+    expect(await answerOf(store.userStore.verifyOTP(sent.txId, '000000', 'Registration'))).toMatchObject({
       resultcode: '400',
       resultuimessage: 'The code you entered is incorrect.',
     })
-    expect(await store.userStore.verifyOTP(sent.txId, PHONE_CODE, 'Registration')).toMatchObject({
+    expect(await answerOf(store.userStore.verifyOTP(sent.txId, PHONE_CODE, 'Registration'))).toMatchObject({
       resultcode: '200',
     })
-    const created = await store.userStore.confirmPIN(
-      '60',
-      '0171234567',
-      '112233',
-      PHONE_CODE,
-      'Registration',
-      null,
-      'Nia',
+    const created = await answerOf(
+      store.userStore.confirmPIN('60', '0171234567', '112233', PHONE_CODE, 'Registration', null, 'Nia'),
     )
     expect(harness.lastBody(AuthEndPoint.CREATE_WITH_MOBILE_NUMBER)).toEqual({
       countryCode: 'NjA=',
@@ -171,26 +166,28 @@ describe('one-time codes and PIN', () => {
       username: 'Nia',
       notificationSetting: expect.any(Object),
     })
-    expect(await harness.newStore().userStore.loginViaPhone('60', '0171234567', '112233')).toMatchObject({
+    expect(
+      await answerOf(harness.newStore().userStore.loginViaPhone('60', '0171234567', '112233')),
+    ).toMatchObject({
       resultcode: '200',
     })
   })
 
   test('a second code within the resend wait is refused with the time of the first; a later one replaces it', async () => {
     const store = harness.newStore()
-    const first = await store.userStore.sendOTP('60', '0123456789', 'ResetPin')
-    expect(await store.userStore.sendOTP('60', '0123456789', 'ResetPin')).toEqual({
+    const first = await answerOf(store.userStore.sendOTP('60', '0123456789', 'ResetPin'))
+    expect(await answerOf(store.userStore.sendOTP('60', '0123456789', 'ResetPin'))).toEqual({
       resultcode: '400',
       resultuimessage: 'Please wait a moment before asking for another code.',
       lastOTPRequestTime: first.lastOTPRequestTime,
     })
     harness.sandbox.state.configure({ otpResendWaitSeconds: 0 })
-    const second = await store.userStore.sendOTP('60', '0123456789', 'ResetPin')
+    const second = await answerOf(store.userStore.sendOTP('60', '0123456789', 'ResetPin'))
     expect(second).toMatchObject({ resultcode: '200', txId: expect.any(String) })
-    expect(await store.userStore.verifyOTP(first.txId, PHONE_CODE, 'ResetPin')).toMatchObject({
+    expect(await answerOf(store.userStore.verifyOTP(first.txId, PHONE_CODE, 'ResetPin'))).toMatchObject({
       resultcode: '400',
     })
-    expect(await store.userStore.verifyOTP(second.txId, PHONE_CODE, 'ResetPin')).toMatchObject({
+    expect(await answerOf(store.userStore.verifyOTP(second.txId, PHONE_CODE, 'ResetPin'))).toMatchObject({
       resultcode: '200',
     })
 
@@ -205,10 +202,10 @@ describe('one-time codes and PIN', () => {
 
   test('a PIN reset leaves the name and invite code out of the body', async () => {
     const store = harness.newStore()
-    const sent = await store.userStore.sendOTP('60', '0123456789', 'ResetPin')
-    await store.userStore.verifyOTP(sent.txId, PHONE_CODE, 'ResetPin')
+    const sent = await answerOf(store.userStore.sendOTP('60', '0123456789', 'ResetPin'))
+    await answerOf(store.userStore.verifyOTP(sent.txId, PHONE_CODE, 'ResetPin'))
     expect(
-      await store.userStore.confirmPIN('60', '0123456789', '998877', PHONE_CODE, 'ResetPin'),
+      await answerOf(store.userStore.confirmPIN('60', '0123456789', '998877', PHONE_CODE, 'ResetPin')),
     ).toMatchObject({
       resultcode: '200',
     })
@@ -231,7 +228,9 @@ describe('one-time codes and PIN', () => {
 describe('e-mail', () => {
   test('log-in: Base64 fields; an unverified address answers "410"; a wrong password a message', async () => {
     const store = harness.newStore()
-    expect(await store.userStore.loginViaEmail('premium@orvane.test', 'Premium#2026')).toMatchObject({
+    expect(
+      await answerOf(store.userStore.loginViaEmail('premium@orvane.test', 'Premium#2026')),
+    ).toMatchObject({
       resultcode: '200',
       username: 'Priya Premium',
     })
@@ -241,11 +240,13 @@ describe('e-mail', () => {
       pushDeviceId: 'test-device-id',
       deviceType: 'Android',
     })
-    expect(await store.userStore.loginViaEmail('unverified@orvane.test', 'Unverified#2026')).toMatchObject({
+    expect(
+      await answerOf(store.userStore.loginViaEmail('unverified@orvane.test', 'Unverified#2026')),
+    ).toMatchObject({
       resultcode: '410',
       isEmailverified: false,
     })
-    expect(await store.userStore.loginViaEmail('premium@orvane.test', 'nope')).toMatchObject({
+    expect(await answerOf(store.userStore.loginViaEmail('premium@orvane.test', 'nope'))).toMatchObject({
       resultcode: '400',
       resultuimessage: 'Incorrect password. Please try again.',
     })
@@ -253,12 +254,8 @@ describe('e-mail', () => {
 
   test('sign-up: the account exists once its code is verified, and the answer signs the user in', async () => {
     const store = harness.newStore()
-    const started = await store.userStore.signUpWithEmail(
-      'Eve',
-      'eve@orvane.test',
-      'Eve#2026pass',
-      'Registration',
-      null,
+    const started = await answerOf(
+      store.userStore.signUpWithEmail('Eve', 'eve@orvane.test', 'Eve#2026pass', 'Registration', null),
     )
     expect(harness.lastBody(AuthEndPoint.SIGNUP_EMAIL)).toEqual({
       name: 'Eve',
@@ -271,19 +268,21 @@ describe('e-mail', () => {
       appVersion: '1.0.0',
     })
     // A resend right after the first code is refused with the time of that code; its transaction id stays good.
-    expect(await store.userStore.signUpResendCode('eve@orvane.test', 'Registration')).toEqual({
+    expect(await answerOf(store.userStore.signUpResendCode('eve@orvane.test', 'Registration'))).toEqual({
       resultcode: '400',
       resultuimessage: 'Please wait a moment before asking for another code.',
       lastOTPRequestTime: started.lastOTPRequestTime,
     })
-    const verified = await store.userStore.signUpVerifyEmail(started.txId, EMAIL_CODE, 'Registration')
+    const verified = await answerOf(
+      store.userStore.signUpVerifyEmail(started.txId, EMAIL_CODE, 'Registration'),
+    )
     expect(verified).toMatchObject({ resultcode: '200', username: 'Eve' })
     expect(jwtDecode(store.getAccessToken())).toMatchObject({ memberType: 'Basic' })
   })
 
   test('forgotten password: the fixed purpose "ResetPassword", then the new password works', async () => {
     const store = harness.newStore()
-    const sent = await store.userStore.sendEmail('basic@orvane.test')
+    const sent = await answerOf(store.userStore.sendEmail('basic@orvane.test'))
     expect(harness.lastBody(AuthEndPoint.SEND_EMAIL)).toEqual({
       email: encodeBase64('basic@orvane.test'),
       purpose: 'ResetPassword',
@@ -296,7 +295,7 @@ describe('e-mail', () => {
       purpose: 'ResetPassword',
     })
     await store.userStore.resetPassword('basic@orvane.test', 'Fresh#2026', EMAIL_CODE)
-    expect(await store.userStore.loginViaEmail('basic@orvane.test', 'Fresh#2026')).toMatchObject({
+    expect(await answerOf(store.userStore.loginViaEmail('basic@orvane.test', 'Fresh#2026'))).toMatchObject({
       resultcode: '200',
     })
   })
@@ -310,7 +309,9 @@ describe('e-mail', () => {
         body: { resultcode: '200', errorCode: 'E9', errorDescription: 'Locked' },
       },
     })
-    await expect(harness.newStore().userStore.loginViaEmail('basic@orvane.test', 'x')).rejects.toMatchObject({
+    await expect(
+      answerOf(harness.newStore().userStore.loginViaEmail('basic@orvane.test', 'x')),
+    ).rejects.toMatchObject({
       errorCode: 'LOCAL-1',
       errorDescription: expect.stringContaining('Locked'),
     })
@@ -318,7 +319,7 @@ describe('e-mail', () => {
 
   test('the server-side logout ends the refresh token', async () => {
     const store = harness.newStore()
-    await store.userStore.loginViaPhone('60', '0123456789', '123456')
+    await answerOf(store.userStore.loginViaPhone('60', '0123456789', '123456'))
     const refreshToken = store.getRefreshToken()
     expect(await store.userStore.logout()).toMatchObject({ resultcode: '200' })
     expect(harness.sandbox.state.refreshTokens.has(refreshToken)).toBe(false)
@@ -338,14 +339,14 @@ describe('log lines', () => {
     try {
       const store = harness.newStore()
       await store.userStore.guestLogin()
-      await store.userStore.loginViaPhone('60', '0198765432', '654321')
-      await store.userStore.loginViaPhone('60', '0198765432', '000000')
+      await answerOf(store.userStore.loginViaPhone('60', '0198765432', '654321'))
+      await answerOf(store.userStore.loginViaPhone('60', '0198765432', '000000'))
       await store.userStore.verifyPin('654321')
-      await store.userStore.updatePin('654321', '135246')
-      await store.userStore.loginViaEmail('premium@orvane.test', 'Premium#2026')
-      await store.userStore.updatePassword('Premium#2026', 'Second#2026')
-      const sent = await store.userStore.sendOTP('60', '0198765432', 'ResetPin')
-      await store.userStore.verifyOTP(sent.txId, PHONE_CODE, 'ResetPin')
+      await answerOf(store.userStore.updatePin('654321', '135246'))
+      await answerOf(store.userStore.loginViaEmail('premium@orvane.test', 'Premium#2026'))
+      await answerOf(store.userStore.updatePassword('Premium#2026', 'Second#2026'))
+      const sent = await answerOf(store.userStore.sendOTP('60', '0198765432', 'ResetPin'))
+      await answerOf(store.userStore.verifyOTP(sent.txId, PHONE_CODE, 'ResetPin'))
       const mailed = await store.userStore.updateEmailAPI('new@orvane.test')
       await store.userStore.verifyUpdateEmail(mailed.txId, EMAIL_CODE)
       store.setToken('x.y', store.getRefreshToken())

@@ -93,6 +93,28 @@ export const errorPicture = {
 }
 
 /**
+ * The unsuccessful page after an upload or a confirmation: the server's own text, and Try again from the
+ * first screen. `hint` adds the customer-support line.
+ */
+export const tryAgainPage = (
+  navigation: Pick<EkycNavigation, 'dispatch' | 'navigate'>,
+  answer: { resultuimessage?: string | null },
+  hint: boolean,
+) => ({
+  ...errorPicture,
+  title: translate('common.ekyc_verfication_unsuccess_title'),
+  desc: answer.resultuimessage ?? '',
+  hint,
+  buttonText: translate('common.try_again'),
+  onPress: () => {
+    popToTop(navigation)()
+    navigation.navigate(RouteNames.KYC_SCREEN)
+  },
+  onClose: popToTop(navigation),
+  headerClose: true,
+})
+
+/**
  * The in-progress page's own texts and picture, and its ties to the poll: the page, once shown, is the one
  * the poll's end replaces, and leaving it by any way (button, close icon, Back, a swipe) stops that move.
  * The openers add the button's action and the first check.

@@ -77,7 +77,8 @@ const listOf = <T extends GenericSchema>(item: T, shows: (entry: InferOutput<T>)
 
 export const homeAnswerSchema = looseRecordOf({
   resultcode: string(),
-  resultuimessage: text,
+  // Absent rather than null, as in every answer's envelope.
+  resultuimessage: fallback(optional(string()), undefined),
   showNotice: flag,
   notice_en: text,
   notice_zh: text,

@@ -14,7 +14,7 @@ function renderSurvey(survey: Record<string, unknown>) {
   store.constantStore.setCompletedSurveyArrayJsonString('')
   const submit = jest
     .spyOn(store.constantStore, 'submitSurvey')
-    .mockResolvedValue({ resultcode: '200' } as never)
+    .mockResolvedValue({ kind: 'ok', answer: { resultcode: '200' } })
   render(
     <RootStoreProvider value={store}>
       <SurveyModal />

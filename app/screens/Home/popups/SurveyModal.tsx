@@ -17,9 +17,9 @@ import { Text } from '@/components/Text'
 import { TextField } from '@/components/TextField'
 import { useBackHandler } from '@/components/useBackHandler'
 import { RenderInnerHtml } from '@/components/webview/RenderInnerHtml'
+import { trackResult } from '@/models/helpers/trackResult'
 import { useStores } from '@/models/helpers/useStores'
 import { withCompletedSurvey } from '@/models/surveyScreens'
-import { ResponseCode } from '@/services/api/apiProblem'
 import type { SurveyDefinition } from '@/services/constants/ConstantList'
 import { colors, spacing } from '@/theme'
 
@@ -95,12 +95,13 @@ export const SurveyModal = observer(function SurveyModal() {
     constantStore.closeSurvey()
   }
   const send = async () => {
-    const result = await root.trackPromise(
+    const result = await trackResult(
+      root,
       constantStore.submitSurvey(survey.id, ratingToSend(survey, rating), choice, answer),
     )
     // A failed request keeps the pop-up, with its answers, under the error message.
     if (!result) return
-    if (result.resultcode === ResponseCode.Success) record()
+    if (result.kind === 'ok') record()
     constantStore.closeSurvey()
   }
   const question = (html: string) => (

@@ -1,3 +1,4 @@
+import { askServer } from '@/models/helpers/serverResult'
 import type { RootStore } from '@/models/RootStore'
 import type { LinkNavigation } from '@/routing/deepLinkRouter'
 import { fakeLocation } from '@/platform/location/fake'
@@ -20,6 +21,7 @@ function setUp(options: { memberType?: string | null; loggedIn?: boolean; toolti
   const navigate = jest.fn()
   const root = {
     userStore: {
+      loadBenefits: () => askServer(() => root.userStore.getBenefitResponse()),
       memberType: options.memberType ?? 'Basic',
       getUserStorageModel: () => ({ isLoggedIn: options.loggedIn ?? true }),
       getBenefitResponse: jest.fn(async () => ({
@@ -36,6 +38,7 @@ function setUp(options: { memberType?: string | null; loggedIn?: boolean; toolti
     },
     impulseBuyStore: { reset: jest.fn() },
     myRewardStore: {
+      loadMyRewardList: () => askServer(() => root.myRewardStore.getMyRewardList()),
       getMyRewardList: jest.fn(async () => ({
         resultcode: '200',
         userCampaigns: [

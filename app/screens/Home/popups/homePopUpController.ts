@@ -4,10 +4,11 @@ import { createRef } from 'react'
 
 import type { BottomSheetMethods } from '@/components/bottomSheet/SheetModal'
 import { ImpulseBuyMetricsEnum, SmallPopUpTypeEnum } from '@/models/impulseBuyEnums'
+import { askServer } from '@/models/helpers/serverResult'
+import { trackResult } from '@/models/helpers/trackResult'
 import type { RootStore } from '@/models/RootStore'
 import { appDeepLinkWith, type LinkNavigation } from '@/routing/deepLinkRouter'
 import { location } from '@/platform/location'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { RouteNames } from '@/services/navigation'
 import { preloadLuckyNumberReveal } from '@/screens/ImpulseBuy/routes'
 import type { HomeAnswer } from '@/services/home/homeAnswer'
@@ -264,16 +265,14 @@ export class HomePopUpController implements HomePopUps {
   }
 
   afterFocusLoad(): void {
-    void this.deps.root.myRewardStore
-      .getMyRewardList()
-      .then((answer) => {
-        if (answer.resultcode !== ResponseCode.Success) return
-        const campaigns = (answer.userCampaigns ?? []).filter(
-          (campaign) => campaign.status === 'ACTIVE' && campaign.campaignType === 'Complete Profile',
-        )
-        if (campaigns.length > 0) runInAction(() => (this.telvioCampaigns = campaigns))
-      })
-      .catch(() => logger.warn('Reward campaigns could not be had'))
+    void this.deps.root.myRewardStore.loadMyRewardList().then((result) => {
+      if (result.kind === 'failed') logger.warn('Reward campaigns could not be had')
+      if (result.kind !== 'ok') return
+      const campaigns = (result.answer.userCampaigns ?? []).filter(
+        (campaign) => campaign.status === 'ACTIVE' && campaign.campaignType === 'Complete Profile',
+      )
+      if (campaigns.length > 0) runInAction(() => (this.telvioCampaigns = campaigns))
+    })
   }
 
   telvio(): void {
@@ -305,13 +304,17 @@ export class HomePopUpController implements HomePopUps {
 
   private async fetchTelvioBenefit() {
     const { root, navigation } = this.deps
-    const answer = await root.trackPromise(root.userStore.getBenefitResponse())
-    if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      showRefusal(root, answer)
+    // A list that is not there only means no such offer to show.
+    const result = await trackResult(
+      root,
+      askServer(() => root.userStore.getBenefitResponse()),
+    )
+    if (!result) return
+    if (result.kind === 'refused') {
+      showRefusal(root, result.answer)
       return
     }
-    const benefit = answer.benefits?.find((record) => record?.callToAction === TELVIO_CALL_TO_ACTION)
+    const benefit = result.answer.benefits?.find((record) => record?.callToAction === TELVIO_CALL_TO_ACTION)
     if (!benefit) return
     this.telvioBenefit = benefit
     navigation.navigate(RouteNames.BENEFITS_DETAIL, { benefit })

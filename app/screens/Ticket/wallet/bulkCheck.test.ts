@@ -1,7 +1,9 @@
 import { destroy, isAlive, types } from 'mobx-state-tree'
 
+import { askServer } from '@/models/helpers/serverResult'
 import type { TicketListingStore } from '@/models/TicketListingStoreModel'
 import { NewTicketCardModel, type NewTicketCard } from '@/models/ticket/TicketCardModels'
+import type { ResultEnvelope } from '@/services/api/types'
 
 import { startBulkChecking, pendingIdsOf, type BulkCheckHost } from './bulkCheck'
 
@@ -29,12 +31,11 @@ function setUp(answers: Record<number, Answer[]>) {
   const store = {
     refreshing: false,
     tabGeneration: { OPEN: 0, PAST: 0, FAV: 0 },
-    getTicketDetailAPI: (_barcode: null, _qr: null, id: number, options: { keepTicketOnShow?: boolean }) => {
-      expect(options.keepTicketOnShow).toBe(true)
+    checkWalletTicket: (id: number) => {
       calls.push({ id, at: Date.now() })
       const answer = answers[id]?.shift() ?? { resultcode: '200', ticketId: id, status: 'Pending' }
-      if (answer instanceof Error) return Promise.reject(answer)
-      return new Promise((resolve) => setTimeout(() => resolve(answer), 100))
+      if (answer instanceof Error) return askServer(() => Promise.reject(answer))
+      return askServer(() => new Promise<ResultEnvelope>((resolve) => setTimeout(() => resolve(answer), 100)))
     },
   }
   const flags = { complete: null as boolean | null, winning: null as boolean | null, failures: 0 }

@@ -7,7 +7,6 @@ import {
   type TicketLookupFields,
 } from '@/models/ticket/TicketCardModels'
 import { TicketCardEnum } from '@/models/ticket/ticketEnums'
-import { ResponseCode } from '@/services/api/apiProblem'
 
 /** What a run needs of the root store: the listing store and the flags the completion sheet reads. */
 export interface BulkCheckHost {
@@ -63,20 +62,16 @@ export function startBulkChecking(
     const id = ids[k]
     // A row taken off the list in the meantime takes the run with it.
     if (id === undefined || !rowOf(id)) return stop()
-    try {
-      const answer = await store.getTicketDetailAPI(null, null, id, { keepTicketOnShow: true })
-      if (cancelled()) return stop()
-      const fields = ticketDrawDetailSnapshotFrom(answer) as TicketLookupFields
-      const row = rowOf(fields.ticketId)
-      if (answer.resultcode !== ResponseCode.Success || fields.ticketId !== id || !row) {
-        fail(id)
-      } else {
-        row.setTicket(fields)
-        if (fields.winAmount > 0) host.setIsBulkCheckHasWinning(true)
-      }
-    } catch {
-      if (cancelled()) return stop()
+    const result = await store.checkWalletTicket(id)
+    if (cancelled()) return stop()
+    const fields =
+      result.kind === 'ok' ? (ticketDrawDetailSnapshotFrom(result.answer) as TicketLookupFields) : undefined
+    const row = fields && rowOf(fields.ticketId)
+    if (!fields || fields.ticketId !== id || !row) {
       fail(id)
+    } else {
+      row.setTicket(fields)
+      if (fields.winAmount > 0) host.setIsBulkCheckHasWinning(true)
     }
     if (k === ids.length - 1) {
       finish()
