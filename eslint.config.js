@@ -54,6 +54,23 @@ const handWrittenRefusal = {
   message: 'Show a refusal with useServerAction, or showRefusal from the same module.',
 }
 
+// Screens show outcomes their stores have judged: they neither test result codes nor read the server's message
+// off an answer (a refusal's `message` carries it).
+const judgedInStores = {
+  paths: [
+    {
+      name: '@/services/api/apiProblem',
+      importNames: ['ResponseCode'],
+      message: 'Judge the answer in the store action (a ServerResult) and show its outcome.',
+    },
+  ],
+}
+const serverMessageRead = {
+  selector:
+    ":matches(MemberExpression[property.name='resultuimessage'], Property[key.name='resultuimessage'])",
+  message: "Show a refusal's message from the store's ServerResult, not the answer's resultuimessage.",
+}
+
 // An import kept only for its side effect is dropped by the web export's tree shaking (style sheets aside,
 // which the export always keeps): import a value and use it, so the effect cannot quietly go missing.
 const bareImport = {
@@ -92,7 +109,20 @@ module.exports = defineConfig([
   },
   {
     files: ['app/screens/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', bareImport, accessibilityStateProp, handWrittenRefusal] },
+    ignores: ['app/screens/**/*.test.{ts,tsx}', 'app/screens/**/*.perf-test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        bareImport,
+        accessibilityStateProp,
+        handWrittenRefusal,
+        serverMessageRead,
+      ],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...rawKitImports.paths, ...judgedInStores.paths], patterns: outsideTheApp.patterns },
+      ],
+    },
   },
   {
     // Tests run in Node beside the code they test and reach the sandbox, their helpers and anything above.

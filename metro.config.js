@@ -15,6 +15,9 @@ const AXIOS_BUILD = 'axios/dist/browser/axios.cjs'
 const SVG_ON_DEMAND = path.join(__dirname, 'app', 'components', 'svg', 'svgOnDemand.web.tsx')
 const SVG_LOADER = path.join(__dirname, 'app', 'components', 'svg', 'loadSvgLibrary.web.ts')
 
+// The web's font files (the phones load TTF files).
+config.resolver.assetExts.push('woff2')
+
 const resolveDefault = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest

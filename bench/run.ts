@@ -9,6 +9,7 @@ import { benchFavourites } from './favourites'
 import { benchNearestOutlet, NEAREST_OUTLET_BUDGET_MS } from './nearestOutlet'
 import { benchPhoneBundle, kib } from './phoneBundle'
 import { benchWebStart, brokenBudgets, PHONE_CPU_SLOWDOWN } from './webStart'
+import { benchSlowNetwork, slowNetworkReport } from './slowNetwork'
 import { benchAnimationSizes, benchFirstRevealFrame } from './luckyNumbers'
 import { benchMiniGame } from './miniGame'
 import { closeBrowser } from '../e2e/harness'
@@ -18,6 +19,7 @@ import { closeBrowser } from '../e2e/harness'
 
 async function main() {
   const start = await benchWebStart()
+  const slowNetwork = slowNetworkReport(await benchSlowNetwork())
   const android = benchPhoneBundle('android')
   const revealFrame = await benchFirstRevealFrame()
   const miniGame = await benchMiniGame()
@@ -47,6 +49,8 @@ async function main() {
       value: `${kib(capture.heaps[0]!)} / ${kib(capture.heaps.at(-1)!)}`,
     },
   ])
+  console.log('The web start over an emulated slow 4G link, empty cache, against the bare counter page:')
+  console.table(slowNetwork.rows)
   console.log('Result file read into draws and the first window built:')
   console.table(benchDrawResults())
   console.log('Each seeded ticket code read out of a 1280×720 frame (budget: median under 50 ms):')
@@ -78,7 +82,7 @@ async function main() {
   console.log('Near-outlet check, the nearest distance (budget: median under 10 ms):')
   const nearest = benchNearestOutlet()
   console.table([nearest])
-  const broken = brokenBudgets(start)
+  const broken = [...brokenBudgets(start), ...slowNetwork.broken]
   if (Number(nearest['median (ms)']) >= NEAREST_OUTLET_BUDGET_MS) broken.push('nearest outlet distance')
   if (benefitsMedian >= BENEFITS_PAGE_BUDGET_MS) broken.push('benefits page to its first cards')
   for (const row of miniGame) if (!row.withinBudget) broken.push(row.measure)

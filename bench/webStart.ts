@@ -8,18 +8,28 @@ import type { Browser } from 'playwright-core'
 import { entryScripts, recordScripts, SCRIPT_DIR } from '../e2e/startScripts'
 import { closeBrowser, launchBrowser } from '../e2e/harness'
 import { startSandbox } from '../sandbox/server'
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports -- the build scripts are CommonJS */
 const { splitWebEntry } = require('../scripts/splitWebEntry') as {
   splitWebEntry: (outDir: string) => string[]
 }
+const { deferCommonChunk } = require('../scripts/deferCommonChunk') as {
+  deferCommonChunk: (outDir: string) => string[]
+}
+const { preloadFirstPictures } = require('../scripts/preloadFirstPictures') as {
+  preloadFirstPictures: (outDir: string) => string[]
+}
+const { compressWebExport } = require('../scripts/compressWebExport') as {
+  compressWebExport: (outDir: string) => unknown
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The web start: the app's export against a bare Expo page with the same start-up libraries, both built
 // and measured in the same run, so that machine speed cancels out of the comparison.
 
 const RUNS = 7
-const FIRST_TEXT = 'Select a Language'
+export const FIRST_TEXT = 'Select a Language'
 const ROOT = join(__dirname, '..')
-const OUT = join(__dirname, 'out')
+export const OUT = join(__dirname, 'out')
 
 /** What the budgets allow as the app grows. */
 export const WEB_START_BUDGET = { mainChunkGzipKiB: 380, featureChunksBeforeText: 0, firstTextVsBare: 1.6 }
@@ -45,7 +55,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 // The app's web export is tree-shaken, as `npm run build:web` builds it; the bare page keeps Expo's defaults.
 const APP_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
 
-function exportWeb(projectDir: string, outDir: string, apiUrl?: string) {
+export function exportWeb(projectDir: string, outDir: string, apiUrl?: string) {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }
   if (apiUrl) Object.assign(env, APP_EXPORT_ENV, { ORVANE_BUILD_API_URL: apiUrl })
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
@@ -54,8 +64,14 @@ function exportWeb(projectDir: string, outDir: string, apiUrl?: string) {
     stdio: ['ignore', 'ignore', 'inherit'],
   })
   if (built.status !== 0) throw new Error(`The web export of ${projectDir} failed`)
-  // The app's entry is reshaped as `npm run build:web` reshapes it.
-  if (apiUrl) splitWebEntry(outDir)
+  // The app's entry is reshaped as `npm run build:web` reshapes it; every export is served from
+  // precompressed copies, as a content network serves it.
+  if (apiUrl) {
+    splitWebEntry(outDir)
+    deferCommonChunk(outDir)
+    preloadFirstPictures(outDir)
+  }
+  compressWebExport(outDir)
 }
 
 /** The main chunk's bytes: the app's entry scripts (the parts it is split into), not the runtime or the common chunk. */

@@ -126,6 +126,27 @@ describe('outlet finder', () => {
     ])
   })
 
+  test("the map is laid out by leaflet's stylesheet, which the start page did not fetch", async () => {
+    app = await startApp({ storage: returningGuest() })
+    const stylesheets: string[] = []
+    app.page.on('request', (request) => {
+      if (request.resourceType() === 'stylesheet') stylesheets.push(new URL(request.url()).pathname)
+    })
+    await app.page.goto(app.sandbox.url)
+    await app.page.getByText('Continue as a guest').click({ timeout: 15000 })
+    await app.page.getByTestId('home-dashboard').waitFor()
+    assert.deepEqual(stylesheets, [], 'no stylesheet on the start path')
+    await openFinder(app.page, app.sandbox.url)
+    await app.page.locator('.outlet-pin').first().waitFor()
+    assert.deepEqual(stylesheets, ['/leaflet/leaflet.css'])
+    const laidOut = await app.page.evaluate(() => {
+      const pane = getComputedStyle(document.querySelector('.leaflet-map-pane')!)
+      const container = getComputedStyle(document.querySelector('.leaflet-container')!)
+      return { position: pane.position, zIndex: pane.zIndex, overflow: container.overflow }
+    })
+    assert.deepEqual(laidOut, { position: 'absolute', zIndex: '400', overflow: 'hidden' })
+  })
+
   test('without a position the file order stands and no card shows a distance', async () => {
     const { page } = await start()
     await page.getByText('Orvane Shah Alam Seksyen 14', { exact: true }).waitFor()

@@ -63,12 +63,12 @@ describe('app start', () => {
     const fonts: string[] = []
     app.page.on('request', (request) => {
       const path = new URL(request.url()).pathname
-      if (path.endsWith('.ttf'))
+      if (/\.(ttf|otf|woff2?)$/.test(path))
         fonts.push(
           path
             .split('/')
             .pop()!
-            .replace(/(\.[0-9a-f]{32})?\.ttf$/, ''),
+            .replace(/(\.[0-9a-f]{32})?\.(ttf|otf|woff2?)$/, '.$2'),
         )
     })
     const versionCheck = app.page.waitForRequest((request) => request.url().endsWith(VERSION_LIST))
@@ -79,9 +79,44 @@ describe('app start', () => {
     assert.equal(await app.page.getByText('Select a Language').isVisible(), false)
     app.sandbox.held.release(undefined, 'answer')
     await app.page.getByText('Select a Language').waitFor()
-    // The browser fetches the faces the language choice draws first, and the others only after them.
-    assert.deepEqual(fonts.slice(0, 3).sort(), ['rubik_bold', 'rubik_regular', 'rubik_semi_bold'])
-    await eventually(() => fonts.length > 3, { message: 'the other faces fetched too' })
+    // The browser fetches each Latin face a text on screen draws as it draws it (the check's loading text), then
+    // the faces of the language choice, then the other faces the app draws, and last those no style draws;
+    // the phones' TTF files never.
+    const undrawn = /^(space-grotesk-|rubik-latin-300-|rubik-latin-500-italic)/
+    // Every family's Latin face: 16 from the font packages and Economica's.
+    await eventually(() => fonts.length >= 17, { message: 'every family fetched', timeout: 10000 })
+    const drawn = fonts.filter((font) => !undrawn.test(font))
+    assert.deepEqual([...drawn].sort(), [
+      'economica_bold.woff2',
+      'rubik-latin-400-italic.woff2',
+      'rubik-latin-400-normal.woff2',
+      'rubik-latin-500-normal.woff2',
+      'rubik-latin-600-normal.woff2',
+      'rubik-latin-700-italic.woff2',
+      'rubik-latin-700-normal.woff2',
+      'rubik-latin-800-normal.woff2',
+      'rubik-latin-900-normal.woff2',
+    ])
+    const firstScreen = ['rubik-latin-600-normal.woff2', 'rubik-latin-700-normal.woff2'].map((font) =>
+      fonts.indexOf(font),
+    )
+    const drawnElsewhere = [
+      'rubik-latin-400-italic',
+      'rubik-latin-700-italic',
+      'rubik-latin-800',
+      'economica',
+    ]
+    for (const font of fonts.filter((name) => drawnElsewhere.some((face) => name.startsWith(face))))
+      assert.ok(
+        Math.max(...firstScreen) < fonts.indexOf(font),
+        `the language choice's faces before ${font}: ${fonts.join(', ')}`,
+      )
+    const lastDrawn = Math.max(...drawn.map((font) => fonts.indexOf(font)))
+    assert.ok(
+      fonts.findIndex((font) => undrawn.test(font)) > lastDrawn,
+      `the undrawn faces come after every drawn one: ${fonts.join(', ')}`,
+    )
+    assert.equal(fonts.filter((font) => undrawn.test(font)).length, 8)
   })
 
   test('the first screen appears with only the main chunk fetched; the features wait in chunks of their own', async () => {
@@ -91,6 +126,8 @@ describe('app start', () => {
       features.some((name) => name.startsWith('LiveDrawStartedScreen')),
       `the live draw has a chunk of its own among ${features.join(', ')}`,
     )
+    // The chunk of what the features share comes with the first feature that needs it.
+    assert.ok(features.some((name) => name.startsWith('__common-')))
     app = await startApp()
     const fetched = recordScripts(app.page)
     await app.page.goto(app.sandbox.url)

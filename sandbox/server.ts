@@ -1,7 +1,5 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs'
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { extname, join, normalize, resolve, sep } from 'node:path'
 
 import type { SandboxContext } from './context'
 import { loadSettings } from './settings'
@@ -24,6 +22,7 @@ import {
 import { createLogger } from './log'
 import { allRoutes } from './routes'
 import { createState, type SandboxState } from './state'
+import { createStaticFiles } from './staticFiles'
 
 export interface SandboxOptions {
   port?: number
@@ -47,59 +46,7 @@ export interface Sandbox {
   close(): Promise<void>
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
-  '.xml': 'application/xml; charset=utf-8',
-  '.map': 'application/json',
-}
-
 const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:19006']
-
-/**
- * The page tells the app that its API is this server, whatever port it listens on, so one web export serves
- * every sandbox (the browser tests run several at once).
- */
-function markServedPage(html: string): string {
-  return html.replace('</head>', '<meta name="orvane-api" content="same-origin"></head>')
-}
-
-function serveStatic(root: string, urlPath: string, res: ServerResponse): boolean {
-  const base = resolve(root)
-  const wanted = normalize(join(base, decodeURIComponent(urlPath)))
-  if (wanted !== base && !wanted.startsWith(base + sep)) return false
-  let file = wanted
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // Paths of the app itself (deep links) get the page; missing files stay missing.
-    if (extname(urlPath)) return false
-    file = join(base, 'index.html')
-    if (!existsSync(file)) return false
-  }
-  if (file.endsWith('index.html')) {
-    res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.html'], 'Cache-Control': 'no-cache' })
-    res.end(markServedPage(readFileSync(file, 'utf8')))
-    return true
-  }
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'public, max-age=3600',
-  })
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res)
-  return true
-}
 
 const RELEASES: Release[] = ['answer', 'discard']
 
@@ -168,6 +115,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     routes.set(key, route)
   }
   const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_ORIGINS)
+  const staticFiles = options.staticDir ? createStaticFiles(options.staticDir) : undefined
 
   const activity = { inFlight: 0, answered: 0 }
 
@@ -251,8 +199,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       routes.get(`${req.method} ${url.pathname.toLowerCase()}`) ??
       matchPrefix(routes, req.method, url.pathname)
     if (!route) {
-      if (req.method === 'GET' && options.staticDir && serveStatic(options.staticDir, url.pathname, res))
-        return
+      if (req.method === 'GET' && staticFiles && (await staticFiles(req, res, url.pathname))) return
       sendJson(res, 404, { resultcode: '404', resultuimessage: `No sandbox route for ${url.pathname}` })
       log.request(req.method ?? '?', url.pathname, 404, undefined, Date.now() - started)
       return

@@ -1,5 +1,7 @@
-// Copies the WebAssembly the web build loads at run time into public/, so the app serves it itself.
-// Runs whenever Expo reads the app config (start, export), so every web build has current copies.
+// Copies the WebAssembly the web build loads at run time into public/, so the app serves it itself, and
+// converts the one face the font packages do not ship as WOFF2. Runs whenever Expo reads the app config
+// (start, export), so every web build has current copies.
+const { execFileSync } = require('child_process')
 const fs = require('fs')
 const path = require('path')
 
@@ -14,6 +16,9 @@ const WEB_ASSETS = [
     from: 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm',
     to: 'public/zxing/zxing_reader.wasm',
   },
+  // Fetched by the outlet map when it first opens, not with the start page.
+  { from: 'node_modules/leaflet/dist/leaflet.css', to: 'public/leaflet/leaflet.css' },
+  { from: 'assets/fonts/Economica-Bold.ttf', to: 'public/fonts/economica_bold.woff2', convert: 'woff2' },
 ]
 
 function copyWebAssets() {
@@ -21,13 +26,15 @@ function copyWebAssets() {
     const from = path.join(root, asset.from)
     const to = path.join(root, asset.to)
     if (!fs.existsSync(from)) throw new Error(`Missing ${asset.from}: run npm ci`)
-    const same =
+    const current =
       fs.existsSync(to) &&
-      fs.statSync(to).size === fs.statSync(from).size &&
+      (asset.convert || fs.statSync(to).size === fs.statSync(from).size) &&
       fs.statSync(to).mtimeMs >= fs.statSync(from).mtimeMs
-    if (same) continue
+    if (current) continue
     fs.mkdirSync(path.dirname(to), { recursive: true })
-    fs.copyFileSync(from, to)
+    // The config is read synchronously; the converter is not.
+    if (asset.convert) execFileSync(process.execPath, [path.join(__dirname, 'ttfToWoff2.js'), from, to])
+    else fs.copyFileSync(from, to)
   }
 }
 

@@ -115,16 +115,17 @@ describe('favourite calls against the sandbox', () => {
     [false, 0],
   ])('an update with add %s sends status %d', async (add, status) => {
     const number = add ? '4321' : '1234'
-    const answer = await favourites().updateFavouriteNumber('Tessel', number, add)
-    expect(answer.resultcode).toBe('200')
+    const result = await favourites().updateFavouriteNumber('Tessel', number, add)
+    expect(result).toMatchObject({ kind: 'ok', answer: { resultcode: '200' } })
     expect(sandbox.lastBody(EndPoint.UPDATE_FAVOURITE_NUMBER)).toEqual({ gameType: 'Tessel', number, status })
   })
 
   test('refusals resolve with the server message; a body of the wrong shape rejects as bad data', async () => {
     const duplicate = await favourites().updateFavouriteNumber('Tessel', '1234', true)
     expect(duplicate).toMatchObject({
-      resultcode: '400',
-      resultuimessage: 'This number is already in your favourite list.',
+      kind: 'refused',
+      code: '400',
+      message: 'This number is already in your favourite list.',
     })
 
     signIn('guest:device-1', 'Guest')
@@ -138,6 +139,12 @@ describe('favourite calls against the sandbox', () => {
       fault: { kind: 'http', status: 200, body: { resultcode: '200', favouriteNumberList: 'none' } },
     })
     await expect(favourites().getFavouriteNumberList()).rejects.toMatchObject({ errorCode: 'LOCAL' })
+  })
+
+  test('an update that gets no answer resolves as failed with the error record', async () => {
+    sandbox.fault({ path: EndPoint.UPDATE_FAVOURITE_NUMBER, fault: { kind: 'http', status: 503 } })
+    const result = await favourites().updateFavouriteNumber('Tessel', '1234', false)
+    expect(result).toMatchObject({ kind: 'failed', error: { errorCode: expect.any(String) } })
   })
 
   test('the results tab keeps a failed load from touching the held favourites', async () => {

@@ -1,9 +1,13 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 
 import { ResponseCode } from '@/services/api/apiProblem'
-import type { FavouriteNumberListAnswer } from '@/services/favouriteNumber/FavouriteNumberService'
+import type {
+  FavouriteNumberListAnswer,
+  UpdateFavouriteNumberAnswer,
+} from '@/services/favouriteNumber/FavouriteNumberService'
 import { logger } from '@/utils/logger'
 
+import { askServer, type ServerResult } from './helpers/serverResult'
 import { lazyServiceFor } from './helpers/serviceFor'
 import { favouritesOfGame, oboxOrderings, type FavouriteNumberRecord } from './favouriteNumberLists'
 import { GAMES, GameType, gameOfType, type GameKey } from './games'
@@ -81,8 +85,14 @@ export const FavouriteNumberStoreModel = types
       return (await lazyServiceFor(self, loadFavouriteNumberService)).favouriteNumberList()
     },
     /** Asks the server to add or remove one favourite; the lists change only at the next load. */
-    async updateFavouriteNumber(gameType: string, number: string, add: boolean) {
-      return (await lazyServiceFor(self, loadFavouriteNumberService)).favouriteNumber(gameType, number, add)
+    updateFavouriteNumber(
+      gameType: string,
+      number: string,
+      add: boolean,
+    ): Promise<ServerResult<UpdateFavouriteNumberAnswer>> {
+      return askServer(async () =>
+        (await lazyServiceFor(self, loadFavouriteNumberService)).favouriteNumber(gameType, number, add),
+      )
     },
     reset() {
       self.numberHasChanged = null
@@ -92,6 +102,10 @@ export const FavouriteNumberStoreModel = types
   .actions((self) => ({
     setTesselNumbers(list: readonly FavouriteNumberRecord[]) {
       self.setNumbersOf('tessel', list)
+    },
+    /** The list as `getFavouriteNumberList` gives it, judged: for a caller that reads the reply itself. */
+    askFavouriteNumberList(): Promise<ServerResult<FavouriteNumberListAnswer>> {
+      return askServer(() => self.getFavouriteNumberList())
     },
     /** Stores every game's list of a successful reply; a refused reply changes nothing. */
     storeFavouriteList(answer: FavouriteNumberListAnswer): boolean {

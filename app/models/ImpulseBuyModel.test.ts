@@ -59,6 +59,35 @@ describe('lucky-number calls against the sandbox', () => {
     })
   })
 
+  test.each([
+    ['an accepted answer keeps both lists', undefined, 'ok', 'loaded', ['0427', '8888'], true],
+    [
+      'a refusal keeps none and counts as loaded',
+      { kind: 'http', status: 200, body: { resultcode: '400', resultuimessage: 'Not now.' } },
+      'refused',
+      'loaded',
+      [],
+      false,
+    ],
+    ['no answer marks the load failed', { kind: 'http', status: 503 }, 'failed', 'failed', [], false],
+  ] as const)('controlled numbers: %s', async (_case, fault, kind, state, list, favourites) => {
+    if (fault) sandbox.fault({ path: EndPoint.GET_CONTROLLED_NUMBER, fault })
+    const result = await store().loadControlledNumbers()
+    expect(result.kind).toBe(kind)
+    expect(store().controlledNumberState).toBe(state)
+    expect(store().controlledNumberList.slice()).toEqual(list)
+    expect(store().favNumberListString !== '').toBe(favourites)
+  })
+
+  test('controlled numbers that come after another reveal began change nothing of it', async () => {
+    const load = store().loadControlledNumbers()
+    expect(store().controlledNumberState).toBe('loading')
+    store().reset()
+    expect((await load).kind).toBe('ok')
+    expect(store().controlledNumberState).toBe('idle')
+    expect(store().controlledNumberList.slice()).toEqual([])
+  })
+
   test('a saved number gets its id, and is kept as a favourite of type 1 by that id only', async () => {
     const saved = await store().updateLuckyNumber(1, 'Tessel', '4321')
     expect(saved).toMatchObject({ resultcode: '200', luckyId: expect.any(Number) })

@@ -1,5 +1,6 @@
 import { types } from 'mobx-state-tree'
 
+import { askServer } from './helpers/serverResult'
 import { withLuckyNumberCalls } from './helpers/withLuckyNumberCalls'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
@@ -81,5 +82,35 @@ export const ImpulseBuyModel = types
     },
   }))
   .actions(withLuckyNumberCalls)
+  // The calls of the reveal, judged: each resolves a `ServerResult` and never rejects.
+  .actions((self) => ({
+    askImpulseDetail(refId: number) {
+      return askServer(() => self.getImpulseDetail(refId))
+    },
+    askLuckyNumberSave(refId: number, gameType: string, number: string) {
+      return askServer(() => self.updateLuckyNumber(refId, gameType, number))
+    },
+    askLuckyNumberFavourite(luckyId: number) {
+      return askServer(() => self.favLuckyNumber(luckyId))
+    },
+    /**
+     * Loads the numbers a drawn number must avoid. A refusal leaves both lists empty and the draw goes ahead
+     * excluding nothing; only a request that got no answer marks the load failed, so a Tessel draw waits for
+     * another try. A reveal opened meanwhile has its own load and keeps its state.
+     */
+    async loadControlledNumbers() {
+      const reveal = self.revealCount
+      self.setControlledNumberState('loading')
+      const result = await askServer(() => self.getControlledNumber())
+      if (self.revealCount !== reveal) return result
+      if (result.kind === 'ok') {
+        const { controlledNumberList, favouriteNumberList } = result.answer
+        self.setControlledNumberList(controlledNumberList ?? [])
+        if (favouriteNumberList) self.setFavNumberListString(JSON.stringify(favouriteNumberList))
+      }
+      self.setControlledNumberState(result.kind === 'failed' ? 'failed' : 'loaded')
+      return result
+    },
+  }))
 
 export const createImpulseBuyDefaultModel = () => types.optional(ImpulseBuyModel, {})

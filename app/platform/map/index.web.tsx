@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css'
-
 import L from 'leaflet'
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
@@ -15,6 +13,36 @@ import { OUTLET_REGION_SPAN, PIN_COLOURS, type MapMarker, type MapApi, type Outl
 const SEA = '#aad3df'
 const LAND_STYLE = { color: '#b9b6a8', weight: 1, fillColor: '#f2efe9', fillOpacity: 1 }
 const KIOSK_PIN_SIZE = 40
+// Leaflet's own stylesheet, served by the app (copied in by the web build): linked when the map first
+// opens, so the start page does not fetch it.
+const LEAFLET_STYLESHEET = '/leaflet/leaflet.css'
+
+let stylesheet: Promise<void> | undefined
+
+function linkStylesheet(): Promise<void> {
+  stylesheet ??= new Promise<void>((resolve) => {
+    const link = document.createElement('link')
+    link.rel = 'stylesheet'
+    link.href = LEAFLET_STYLESHEET
+    // Without it the map still draws, only less tidily: it is not kept from showing.
+    link.onload = link.onerror = () => resolve()
+    document.head.appendChild(link)
+  })
+  return stylesheet
+}
+
+/** True once leaflet's stylesheet is in: the map is laid out with its rules from its first frame. */
+function useLeafletStylesheet(): boolean {
+  const [ready, setReady] = useState(false)
+  useEffect(() => {
+    let current = true
+    void linkStylesheet().then(() => current && setReady(true))
+    return () => {
+      current = false
+    }
+  }, [])
+  return ready
+}
 
 function pinIcon(selected: boolean): L.DivIcon {
   const colour = selected ? PIN_COLOURS.selected : PIN_COLOURS.normal
@@ -61,6 +89,7 @@ export function OutletMap({
   style,
   ref,
 }: OutletMapProps) {
+  const stylesheetReady = useLeafletStylesheet()
   const [map, setMap] = useState<L.Map | null>(null)
   // A move asked for before the map was made is made once it is.
   const pendingMove = useRef<{ point: GeoPoint; durationMs?: number } | null>(null)
@@ -87,32 +116,34 @@ export function OutletMap({
   )
   return (
     <View style={[styles.frame, style]} testID="outlet-map">
-      <MapContainer
-        ref={setMap}
-        bounds={initialBounds}
-        style={{ width: '100%', height: '100%', background: SEA }}
-        zoomControl={false}
-        attributionControl={false}
-      >
-        <GeoJSON data={basemap as GeoJSON.GeoJsonObject} style={LAND_STYLE} interactive={false} />
-        {markers.map((marker) => (
-          <Marker
-            key={`${marker.key}-${marker.selected ? 'on' : 'off'}`}
-            position={[marker.latitude, marker.longitude]}
-            icon={iconOf(marker)}
-            title={marker.key}
-            zIndexOffset={marker.selected ? 1000 : 0}
-            eventHandlers={{ click: () => onMarkerPress(marker) }}
-          />
-        ))}
-        {showUserLocation && userPosition ? (
-          <CircleMarker
-            center={[userPosition.latitude, userPosition.longitude]}
-            radius={7}
-            pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#1a73e8', fillOpacity: 1 }}
-          />
-        ) : null}
-      </MapContainer>
+      {stylesheetReady ? (
+        <MapContainer
+          ref={setMap}
+          bounds={initialBounds}
+          style={{ width: '100%', height: '100%', background: SEA }}
+          zoomControl={false}
+          attributionControl={false}
+        >
+          <GeoJSON data={basemap as GeoJSON.GeoJsonObject} style={LAND_STYLE} interactive={false} />
+          {markers.map((marker) => (
+            <Marker
+              key={`${marker.key}-${marker.selected ? 'on' : 'off'}`}
+              position={[marker.latitude, marker.longitude]}
+              icon={iconOf(marker)}
+              title={marker.key}
+              zIndexOffset={marker.selected ? 1000 : 0}
+              eventHandlers={{ click: () => onMarkerPress(marker) }}
+            />
+          ))}
+          {showUserLocation && userPosition ? (
+            <CircleMarker
+              center={[userPosition.latitude, userPosition.longitude]}
+              radius={7}
+              pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#1a73e8', fillOpacity: 1 }}
+            />
+          ) : null}
+        </MapContainer>
+      ) : null}
     </View>
   )
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { addMiddleware } from 'mobx-state-tree'
 
+import { askServer } from '@/models/helpers/serverResult'
 import type { ModalOptions, ToastOptions } from '@/models/modalTypes'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
@@ -30,7 +31,7 @@ beforeEach(() => {
   })
   update = jest
     .spyOn(store.favouriteNumberStore, 'updateFavouriteNumber')
-    .mockImplementation(() => new Promise((resolve) => pending.push(resolve)))
+    .mockImplementation(() => askServer(() => new Promise((resolve) => pending.push(resolve))))
 })
 
 function renderScreen(params?: object) {

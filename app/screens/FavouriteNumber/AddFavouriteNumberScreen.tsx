@@ -16,7 +16,6 @@ import { PICKS_SHAPE } from '@/models/games'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { keyboard } from '@/platform/keyboard'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
@@ -106,8 +105,8 @@ export const AddFavouriteNumberScreen = observer(function AddFavouriteNumberScre
     const number = favouriteNumberString(game.gameType, entries[position]!)
     setSavingOf(position, true)
     try {
-      const answer = await store.updateFavouriteNumber(game.gameType, number, true)
-      if (answer.resultcode === ResponseCode.Success) {
+      const result = await store.updateFavouriteNumber(game.gameType, number, true)
+      if (result.kind === 'ok') {
         store.setNumberHasChanged(true)
         rootStore.showToast({
           message: 'common.add_favorite_number_success_message',
@@ -115,11 +114,11 @@ export const AddFavouriteNumberScreen = observer(function AddFavouriteNumberScre
           autoDismiss: true,
         })
         clearEntry(position)
+      } else if (result.kind === 'refused') {
+        showRefusal(rootStore, result.answer, { fallback: 'common.error_generic' })
       } else {
-        showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
+        rootStore.showErrorModal(result.error)
       }
-    } catch (error) {
-      rootStore.showErrorModal(error)
     } finally {
       setSavingOf(position, false)
     }

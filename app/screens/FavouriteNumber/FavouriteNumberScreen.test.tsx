@@ -4,6 +4,7 @@ import { addMiddleware } from 'mobx-state-tree'
 
 import { Text } from '@/components'
 
+import { judgeAnswer } from '@/models/helpers/serverResult'
 import type { ModalOptions } from '@/models/modalTypes'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
@@ -229,7 +230,7 @@ describe('favourites screen', () => {
     })
     const update = jest
       .spyOn(store.favouriteNumberStore, 'updateFavouriteNumber')
-      .mockResolvedValue({ resultcode: '200', resultuimessage: 'Number removed.' })
+      .mockResolvedValue(judgeAnswer({ resultcode: '200', resultuimessage: 'Number removed.' }))
     renderScreen({ game: 'Lumeno' })
     // The Lumeno tab is chosen a moment after the opening: waited for, so it lands inside act.
     await until(() => selected() === 'lumeno')

@@ -8,10 +8,9 @@ import { Icon, LoadFailed, Text } from '@/components'
 import { IconTabPager } from '@/components/IconTabPager'
 import { translate } from '@/i18n/translate'
 import type { FavouriteNumber } from '@/models/FavouriteNumberStoreModel'
-import { showRefusal } from '@/models/helpers/useServerAction'
+import { showRefusal, useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
 import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { ConstantKey } from '@/services/constants/ConstantList'
 import { colors, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -123,6 +122,7 @@ const FavouriteTab = observer(function FavouriteTab({
 /** The member's favourite numbers, one icon tab per game. */
 export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
   const rootStore = useStores()
+  const showResult = useServerResult()
   const store = rootStore.favouriteNumberStore
   const navigation = useAppNavigation()
   const route = useAppRoute<typeof RouteNames.FAVOURITE_NUMBER>()
@@ -139,19 +139,16 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
   /** Loads and stores every game's list; false when it failed (a load overtaken by a later one did not). */
   const loadData = useCallback(async (): Promise<boolean> => {
     const load = ++latestLoad.current
-    try {
-      const answer = await store.getFavouriteNumberList()
-      if (load !== latestLoad.current) return true
-      if (store.storeFavouriteList(answer)) {
-        everLoaded.current = true
-        setFirstLoad('loaded')
-        return true
-      }
-      showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
-    } catch {
-      // A transport failure shows nothing over the screen: the lists stay as they were.
-      if (load !== latestLoad.current) return true
+    const result = await store.askFavouriteNumberList()
+    if (load !== latestLoad.current) return true
+    if (result.kind === 'ok') {
+      store.storeFavouriteList(result.answer)
+      everLoaded.current = true
+      setFirstLoad('loaded')
+      return true
     }
+    // A transport failure shows nothing over the screen: the lists stay as they were.
+    if (result.kind === 'refused') showRefusal(rootStore, result.answer, { fallback: 'common.error_generic' })
     if (!everLoaded.current) setFirstLoad('failed')
     return false
   }, [rootStore, store])
@@ -217,12 +214,13 @@ export const FavouriteNumberScreen = observer(function FavouriteNumberScreen() {
   }, [index, navigation])
 
   const confirmRemoval = async (game: FavouriteGame, number: string) => {
-    const answer = await rootStore.trackPromise(store.updateFavouriteNumber(game.gameType, number, false))
-    if (!answer) return
-    if (answer.resultcode !== ResponseCode.Success) {
-      showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
-      return
-    }
+    const removed = await showResult(() => store.updateFavouriteNumber(game.gameType, number, false), {
+      onRefused: (refusal) => {
+        showRefusal(rootStore, refusal.answer, { fallback: 'common.error_generic' })
+        return true
+      },
+    })
+    if (!removed) return
     store.setNumberHasChanged(true)
     logEvent(AnalyticsEvent.CLICK_ACTION, AnalyticsAction.DID_UNFAVORITE_NUMBER, game.logName)
   }

@@ -1,21 +1,19 @@
 import { useNavigation } from '@react-navigation/native'
-import { Fragment, useRef, useState } from 'react'
+import { Fragment, useState } from 'react'
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { Button, Text } from '@/components'
-import { DigitInput, type DigitInputHandle } from '@/components/gameNumbers'
+import { DigitInput } from '@/components/gameNumbers'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { colors, spacing } from '@/theme'
 
 import {
   BRANTLE_CATEGORIES,
-  BRANTLE_MODES,
   BrantlePlayMode,
   brantleLuckyLine,
   brantlePairs,
   brantlePrizeText,
-  brantleSteps,
   isFourDigits,
   sampleBoard,
   type BoardCell,
@@ -31,7 +29,7 @@ import {
   TutorialSummary,
   useTutorialHeader,
 } from './tutorial/TutorialFrame'
-import { distinctFourDigitNumbers, luckyDigits } from './tutorial/tutorialRandom'
+import { useBrantleTutorial } from './useBrantleTutorial'
 
 const BRANTLE = colors.palette.games.brantle
 const PANEL_TINT = `${BRANTLE}1A`
@@ -95,18 +93,9 @@ export function GamesBrantleScreen() {
   const { width } = useWindowDimensions()
   const { homeStore } = useStores()
   const [amounts] = useState(() => homeStore.gamesAmount)
-  const [mode, setMode] = useState<BrantlePlayModeValue | undefined>(undefined)
-  const [step, setStep] = useState(0)
-  const [numbers, setNumbers] = useState<string[]>([])
-  const [spun, setSpun] = useState(false)
+  const { mode, setMode, step, setStep, numbers, spun, boxes, setup, current, kelmo, straight, ...tutorial } =
+    useBrantleTutorial()
   const [category, setCategory] = useState(0)
-  const boxes = useRef<(DigitInputHandle | null)[]>([])
-
-  const setup = mode ? BRANTLE_MODES[mode] : undefined
-  const steps = mode ? brantleSteps(mode) : []
-  const current = steps[step]
-  const kelmo = mode === BrantlePlayMode.KELMO_PLAY
-  const straight = mode === BrantlePlayMode.STRAIGHT_PLAY
 
   const coloured = mode === undefined || current === 'summary'
   useTutorialHeader({
@@ -120,27 +109,7 @@ export function GamesBrantleScreen() {
     },
   })
 
-  const choose = (chosen: BrantlePlayModeValue) => {
-    setMode(chosen)
-    setStep(0)
-    setSpun(false)
-    setNumbers(Array.from({ length: BRANTLE_MODES[chosen].boxes }, () => ''))
-  }
-
-  const pick = () => {
-    if (!setup) return
-    // The spun numbers are promised to be unique; two straight-play numbers may well be equal.
-    const drawn = straight
-      ? Array.from({ length: setup.boxes }, () => luckyDigits(4))
-      : distinctFourDigitNumbers(setup.boxes)
-    drawn.forEach((digits, at) => boxes.current[at]?.updateNumbers(digits))
-    if (!straight) setSpun(true)
-  }
-
-  const setNumberAt = (at: number) => (joined: string) =>
-    setNumbers((all) => all.map((number, index) => (index === at ? joined : number)))
-
-  if (!mode || !setup) return <ModeChooser onChoose={choose} />
+  if (!mode || !setup) return <ModeChooser onChoose={tutorial.choose} />
 
   const next = () => setStep(step + 1)
   const selected = BRANTLE_CATEGORIES[category]!
@@ -177,7 +146,7 @@ export function GamesBrantleScreen() {
                   digitPreset={kelmo ? 'medium28' : 'medium32'}
                   boxWidth={kelmo ? compactWidth : undefined}
                   showFocusBorder={!kelmo}
-                  returnNumber={setNumberAt(at)}
+                  returnNumber={tutorial.setNumberAt(at)}
                   style={kelmo ? styles.kelmoNumber : undefined}
                   testID={`brantle-number-${at}`}
                 />
@@ -187,7 +156,7 @@ export function GamesBrantleScreen() {
           <TutorialFooter
             disclaimerTx={straight ? 'common.brantle_tutorial_step1_disclaimer' : undefined}
             pickTx={spun ? 'common.spin_again' : setup.pickButtonTx}
-            onPick={pick}
+            onPick={tutorial.pick}
             nextDisabled={!numbers.every(isFourDigits)}
             onNext={next}
           />

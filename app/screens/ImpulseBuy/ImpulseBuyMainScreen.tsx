@@ -11,7 +11,6 @@ import { Text } from '@/components/Text'
 import { useStores } from '@/models/helpers/useStores'
 import type { RootStore } from '@/models/RootStore'
 import { RouteNames, useAppNavigation, useRouteParams } from '@/services/navigation'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, spacing } from '@/theme'
 
 import { loadControlledNumbers } from './controlledNumbers'
@@ -34,16 +33,13 @@ async function chooseRecord(rootStore: RootStore, params: ImpulseBuyMainScreenPa
   const reference = referenceOf(params.id)
   let unreachable = false
   if (reference !== undefined) {
-    const reply = await rootStore.trackPromise(
-      store.getImpulseDetail(reference).catch((error: unknown) => {
-        unreachable = true
-        throw error
-      }),
-    )
-    if (reply?.resultcode === ResponseCode.Success) {
-      const record = recordOf(reply)
-      if (record) return { record }
+    const result = await rootStore.trackPromise(store.askImpulseDetail(reference))
+    if (result?.kind === 'failed') {
+      unreachable = true
+      rootStore.showErrorModal(result.error)
     }
+    const record = result?.kind === 'ok' ? recordOf(result.answer) : undefined
+    if (record) return { record }
   }
   const given = recordOf(params.response)
   if (given) return { record: given }

@@ -9,8 +9,9 @@ import { Text } from '@/components/Text'
 import { translate } from '@/i18n/translate'
 import { cutNumber, spokenCut, straightGameOf, type ShownNumber } from '@/models/gameNumbers'
 import { gameOfType, type GameKey } from '@/models/games'
+import type { Refusal } from '@/models/helpers/serverResult'
+import { useServerResult } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { colors, SCREEN_WIDTH } from '@/theme'
 
 import { loadControlledNumbers } from './controlledNumbers'
@@ -45,6 +46,9 @@ const LUCKY_LOOK = {
   aurelo: { color: palette.games.zelgo, avoidsControlled: false },
   lumeno: { color: palette.amber_300, avoidsControlled: false },
 } satisfies Record<GameKey, { color: string; avoidsControlled: boolean }>
+
+/** A refusal shows the server's message only when it sent one. */
+const QUIET_WITHOUT_MESSAGE = { onRefused: (refusal: Refusal) => refusal.message === '' }
 
 const lookOf = (gameType: string) => {
   const game = straightGameOf(gameType)
@@ -111,6 +115,7 @@ export const ImpulseBuyNumberGenerator = observer(function ImpulseBuyNumberGener
   isMakeAWish = false,
 }: ImpulseBuyNumberGeneratorProps) {
   const rootStore = useStores()
+  const showResult = useServerResult()
   const store = rootStore.impulseBuyStore
   const [shown, setShown] = useState<ShownNumber>()
   const [isFavourite, setIsFavourite] = useState(false)
@@ -129,12 +134,11 @@ export const ImpulseBuyNumberGenerator = observer(function ImpulseBuyNumberGener
   const report = async (number: string): Promise<number> => {
     if (store.impulseRefId === 0) return 0
     const reveal = store.revealCount
-    const reply = await rootStore.trackPromise(
-      store.updateLuckyNumber(store.impulseRefId, gameType, number),
-      false,
-      true,
+    const reply = await showResult(
+      () => store.askLuckyNumberSave(store.impulseRefId, gameType, number),
+      QUIET_WITHOUT_MESSAGE,
     )
-    const luckyId = reply?.resultcode === ResponseCode.Success ? (reply.luckyId ?? 0) : 0
+    const luckyId = reply?.luckyId ?? 0
     if (luckyId === 0) return 0
     if (own.current?.number === number) own.current.luckyId = luckyId
     // An answer that comes after another reveal has begun belongs to no field of it.
@@ -183,8 +187,8 @@ export const ImpulseBuyNumberGenerator = observer(function ImpulseBuyNumberGener
         if (store.impulseRefId === 0) rootStore.showErrorMessage(translate('common.error_generic'))
         return
       }
-      const reply = await rootStore.trackPromise(store.favLuckyNumber(luckyId), false, true)
-      if (reply?.resultcode !== ResponseCode.Success) return
+      const reply = await showResult(() => store.askLuckyNumberFavourite(luckyId), QUIET_WITHOUT_MESSAGE)
+      if (!reply) return
       setIsFavourite(true)
       showSavedToast()
     } finally {

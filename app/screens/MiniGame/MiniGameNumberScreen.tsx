@@ -21,7 +21,6 @@ import {
 } from '@/models/miniGameNumber'
 import { useStores } from '@/models/helpers/useStores'
 import { SurveyScreenEnum } from '@/models/surveyScreens'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 import { colors, SCREEN_WIDTH, spacing } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
@@ -137,23 +136,19 @@ export function MiniGameNumberScreen() {
 
   const addToFavourite = async (gameType: string, text: string) => {
     setAdded(true)
-    try {
-      const answer = await favouriteNumberStore.updateFavouriteNumber(gameType, text, true)
-      if (answer.resultcode === ResponseCode.Success) {
-        favouriteNumberStore.setNumberHasChanged(true)
-        rootStore.showToast({
-          message: 'common.add_favorite_number_success_message',
-          isMessageTxKeyPath: true,
-          autoDismiss: true,
-        })
-        return
-      }
-      setAdded(false)
-      showRefusal(rootStore, answer, { fallback: 'common.error_generic' })
-    } catch (error) {
-      setAdded(false)
-      rootStore.showErrorModal(error)
+    const result = await favouriteNumberStore.updateFavouriteNumber(gameType, text, true)
+    if (result.kind === 'ok') {
+      favouriteNumberStore.setNumberHasChanged(true)
+      rootStore.showToast({
+        message: 'common.add_favorite_number_success_message',
+        isMessageTxKeyPath: true,
+        autoDismiss: true,
+      })
+      return
     }
+    setAdded(false)
+    if (result.kind === 'refused') showRefusal(rootStore, result.answer, { fallback: 'common.error_generic' })
+    else rootStore.showErrorModal(result.error)
   }
 
   const addToFavouritePressed = () => {

@@ -3,6 +3,7 @@ import { addMiddleware } from 'mobx-state-tree'
 import { BackHandler } from 'react-native'
 
 import { Text } from '@/components/Text'
+import { askServer } from '@/models/helpers/serverResult'
 import type { ModalOptions, ToastOptions } from '@/models/modalTypes'
 import { RootStoreModel, type RootStore } from '@/models/RootStore'
 import { analyticsRecords } from '@/platform/analytics/fake'
@@ -254,7 +255,9 @@ describe('the number screen', () => {
     let answer!: (value: { resultcode: string }) => void
     const update = jest
       .spyOn(store.favouriteNumberStore, 'updateFavouriteNumber')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never)
+      .mockReturnValue(
+        askServer(() => new Promise<{ resultcode: string }>((resolve) => (answer = resolve))) as never,
+      )
     const shown = screen.getByTestId('mini-game-number').props.children as string
     expect(shown).toMatch(/^\d{4} \+ \d{4}$/)
     fireEvent.press(screen.getByTestId('mini-game-add-favourite'))
@@ -279,7 +282,9 @@ describe('the number screen', () => {
   ])('%s brings the button back with the message', async (_, reply, message) => {
     saveBool(StoreKey.IS_LOGGEDIN, true)
     await openNumber(2)
-    jest.spyOn(store.favouriteNumberStore, 'updateFavouriteNumber').mockImplementation(reply as never)
+    jest
+      .spyOn(store.favouriteNumberStore, 'updateFavouriteNumber')
+      .mockImplementation(() => askServer(reply as never))
     fireEvent.press(screen.getByTestId('mini-game-add-favourite'))
     await flush()
     expect(screen.getByTestId('mini-game-add-favourite')).toBeTruthy()

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { Text } from '@/components/Text'
+import { askServer } from '@/models/helpers/serverResult'
 import type { ModalOptions } from '@/models/modalTypes'
 import { RootStoreModel } from '@/models/RootStore'
 import { RouteNames } from '@/services/navigation'
@@ -52,7 +53,7 @@ function renderDetail({ loggedIn = true, language = 'en', params = { dictionary:
     .mockImplementation((_game, _number, add) => {
       const answer = deferred<unknown>()
       updates.push({ add, answer })
-      return answer.promise as never
+      return askServer(() => answer.promise as never) as never
     })
   const modals: ModalOptions[] = []
   jest.spyOn(store, 'showModal').mockImplementation((options) => void modals.push(options))

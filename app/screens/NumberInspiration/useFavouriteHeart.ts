@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { translate } from '@/i18n/translate'
 import { favouritesOfGame } from '@/models/favouriteNumberLists'
 import { GameType } from '@/models/games'
+import type { Refusal } from '@/models/helpers/serverResult'
 import { showRefusal } from '@/models/helpers/useServerAction'
 import { useStores } from '@/models/helpers/useStores'
-import { ResponseCode } from '@/services/api/apiProblem'
 import { AnalyticsAction, AnalyticsEvent, LogGameName, logEvent } from '@/utils/analytics'
 import { logger } from '@/utils/logger'
 
@@ -13,11 +13,6 @@ import { isFourDigitNumber } from '@/models/dictionary/dictionaryEntry'
 
 /** `checking` until the favourite list has answered; `busy` while an addition or removal runs. */
 export type HeartStatus = 'hidden' | 'checking' | 'ready' | 'busy'
-
-interface ServerAnswer {
-  resultcode?: string
-  resultuimessage?: string | null
-}
 
 /**
  * The heart of a four-digit number: whether it is among the member's four-digit favourites, and the
@@ -42,46 +37,40 @@ export function useFavouriteHeart(number: string | undefined, isLoggedIn: boolea
   }, [])
 
   const refused = useCallback(
-    (answer: ServerAnswer) => {
-      if (open.current) showRefusal(rootStore, answer)
+    (refusal: Refusal) => {
+      if (open.current) showRefusal(rootStore, refusal.answer)
     },
     [rootStore],
   )
 
   useEffect(() => {
     if (!shown) return
-    favouriteNumberStore
-      .getFavouriteNumberList()
-      .then((answer) => {
-        if (!open.current) return
-        if (answer.resultcode !== ResponseCode.Success) {
-          refused(answer)
-          return
-        }
-        const tessel = favouritesOfGame(answer.favouriteNumberList, GameType.ORVANE_TESSEL)
+    void favouriteNumberStore.askFavouriteNumberList().then((result) => {
+      if (result.kind === 'failed') logger.warn('FAVOURITE CHECK FAILED:', result.error)
+      else if (!open.current) return
+      else if (result.kind === 'refused') refused(result)
+      else {
+        const tessel = favouritesOfGame(result.answer.favouriteNumberList, GameType.ORVANE_TESSEL)
         setIsFavourite(tessel.some((favourite) => favourite.number === number))
-      })
-      .catch((error: unknown) => logger.warn('FAVOURITE CHECK FAILED:', error))
-      .finally(() => open.current && setStatus('ready'))
+      }
+      if (open.current) setStatus('ready')
+    })
   }, [favouriteNumberStore, number, refused, shown])
 
   const change = useCallback(
     (add: boolean) => {
       if (!number) return
       setStatus('busy')
-      favouriteNumberStore
-        .updateFavouriteNumber(GameType.ORVANE_TESSEL, number, add)
-        .then((answer) => {
-          if (answer.resultcode !== ResponseCode.Success) {
-            refused(answer)
-            return
-          }
+      void favouriteNumberStore.updateFavouriteNumber(GameType.ORVANE_TESSEL, number, add).then((result) => {
+        if (result.kind === 'failed') logger.warn('FAVOURITE CHANGE FAILED:', result.error)
+        else if (result.kind === 'refused') refused(result)
+        else {
           favouriteNumberStore.setNumberHasChanged(true)
           // The state the user asked for, whatever the heart showed meanwhile.
           if (open.current) setIsFavourite(add)
-        })
-        .catch((error: unknown) => logger.warn('FAVOURITE CHANGE FAILED:', error))
-        .finally(() => open.current && setStatus('ready'))
+        }
+        if (open.current) setStatus('ready')
+      })
     },
     [favouriteNumberStore, number, refused],
   )

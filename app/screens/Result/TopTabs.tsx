@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { reaction } from 'mobx'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import {
   FlatList,
   Platform,
@@ -188,34 +188,7 @@ export const TopTabs = observer(function TopTabs({
   const { routes, index } = state
   return (
     <View style={styles.container} testID="result-tabs">
-      <ScrollView
-        ref={tabBar}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.tabBar}
-        accessibilityRole="tablist"
-      >
-        {routes.map((draw, position) => {
-          const focused = position === index
-          const colour = focused ? colors.palette.primary.black : colors.palette.gray_300
-          return (
-            <Pressable
-              key={draw.DrawID + draw.DrawDate}
-              accessibilityRole="tab"
-              aria-selected={focused}
-              onPress={() => onIndexChange(position)}
-              style={[styles.tab, { width: width / 3 }, focused && styles.focusedTab]}
-            >
-              <Text preset="medium14" style={[styles.centred, { color: colour }]} text={draw.DrawID} />
-              <Text
-                preset="regular12"
-                style={[styles.centred, { color: colour }]}
-                text={fromServerDateTo(draw.DrawDate, DateFormat.standardDrawDateFormat)}
-              />
-            </Pressable>
-          )
-        })}
-      </ScrollView>
+      <DrawTabBar scrollRef={tabBar} routes={routes} index={index} width={width} onPressTab={onIndexChange} />
       <FlatList
         ref={pager}
         data={routes}
@@ -237,6 +210,52 @@ export const TopTabs = observer(function TopTabs({
     </View>
   )
 })
+
+/** The draws' tabs over the pager, three to the screen's width. */
+function DrawTabBar({
+  scrollRef,
+  routes,
+  index,
+  width,
+  onPressTab,
+}: {
+  scrollRef: RefObject<ScrollView | null>
+  routes: DrawResult[]
+  index: number
+  width: number
+  onPressTab: (index: number) => void
+}) {
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabBar}
+      accessibilityRole="tablist"
+    >
+      {routes.map((draw, position) => {
+        const focused = position === index
+        const colour = focused ? colors.palette.primary.black : colors.palette.gray_300
+        return (
+          <Pressable
+            key={draw.DrawID + draw.DrawDate}
+            accessibilityRole="tab"
+            aria-selected={focused}
+            onPress={() => onPressTab(position)}
+            style={[styles.tab, { width: width / 3 }, focused && styles.focusedTab]}
+          >
+            <Text preset="medium14" style={[styles.centred, { color: colour }]} text={draw.DrawID} />
+            <Text
+              preset="regular12"
+              style={[styles.centred, { color: colour }]}
+              text={fromServerDateTo(draw.DrawDate, DateFormat.standardDrawDateFormat)}
+            />
+          </Pressable>
+        )
+      })}
+    </ScrollView>
+  )
+}
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
