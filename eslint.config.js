@@ -21,6 +21,23 @@ const outsideTheApp = {
   ],
 }
 
+// A screen steers through the navigation typed by the app's routes; React Navigation's own hooks and its
+// list of any routes with any parameters let a wrong name or parameter compile.
+const untypedNavigationHooks = ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
+  name,
+  importNames: ['useNavigation', 'useRoute'],
+  message:
+    'Use useAppNavigation or useAppRoute from @/services/navigation: they know the routes and their parameters.',
+}))
+const untypedParamList = {
+  selector:
+    "ImportSpecifier[imported.name='ParamListBase'], ExportSpecifier[local.name='ParamListBase'], TSQualifiedName[right.name='ParamListBase']",
+  message: 'Use AppParamList from @/services/navigation: ParamListBase takes any route with any parameters.',
+}
+
+// Only the navigation leaf and the routing kit, which build the typed navigation, reach the untyped one.
+const buildTheTypedNavigation = ['app/services/navigation/**/*.{ts,tsx}', 'app/routing/**/*.{ts,tsx}']
+
 // Layers, lowest first: a file may import its own layer and the ones below, never one above. The
 // foundation and the platform modules stand on one level; the kit and the stores stand side by side.
 // Routing (the route kit, lazy screens, header options, the link and push-tap routers) serves the screens,
@@ -98,14 +115,17 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
-      'no-restricted-syntax': ['error', bareImport, accessibilityStateProp],
-      'no-restricted-imports': ['error', { ...rawKitImports, ...outsideTheApp }],
+      'no-restricted-syntax': ['error', bareImport, accessibilityStateProp, untypedParamList],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...rawKitImports.paths, ...untypedNavigationHooks], patterns: outsideTheApp.patterns },
+      ],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {
     files: ['app/components/**/*.{ts,tsx}', 'app/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', outsideTheApp] },
+    rules: { 'no-restricted-imports': ['error', { ...outsideTheApp, paths: untypedNavigationHooks }] },
   },
   {
     files: ['app/screens/**/*.{ts,tsx}'],
@@ -117,15 +137,27 @@ module.exports = defineConfig([
         accessibilityStateProp,
         handWrittenRefusal,
         serverMessageRead,
+        untypedParamList,
       ],
       'no-restricted-imports': [
         'error',
-        { paths: [...rawKitImports.paths, ...judgedInStores.paths], patterns: outsideTheApp.patterns },
+        {
+          paths: [...rawKitImports.paths, ...untypedNavigationHooks, ...judgedInStores.paths],
+          patterns: outsideTheApp.patterns,
+        },
       ],
     },
   },
   {
-    // Tests run in Node beside the code they test and reach the sandbox, their helpers and anything above.
+    files: buildTheTypedNavigation,
+    rules: {
+      'no-restricted-imports': ['error', { ...rawKitImports, ...outsideTheApp }],
+      'no-restricted-syntax': ['error', bareImport, accessibilityStateProp],
+    },
+  },
+  {
+    // Tests run in Node beside the code they test and reach the sandbox, their helpers and anything above;
+    // they may stand in for React Navigation's hooks, which is how a screen test hands a screen its route.
     files: ['app/**/*.test.{ts,tsx}', 'app/**/*.perf-test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', rawKitImports], 'import/no-restricted-paths': 'off' },
   },

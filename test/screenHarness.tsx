@@ -41,7 +41,9 @@ export interface StackOptions {
   initialParams?: object
 }
 
-type TreeRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>
+type TestRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>
+// A test's own routes, or the app's when the test keeps a ref made with no list of its own.
+type TreeRef = TestRef | ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>
 
 /** The routes of `screens` in one stack over `OPENER`, with empty pages for `others`, on a phone-sized window. */
 function routeTree(
@@ -54,7 +56,8 @@ function routeTree(
   return (
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <RootStoreProvider value={store}>
-        <NavigationContainer ref={ref}>
+        {/* The container is the same whichever list the ref was made with; the test's names are the looser. */}
+        <NavigationContainer ref={ref as TestRef | undefined}>
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ animation: 'none', headerShown }}>
             <Stack.Screen name={OPENER} component={Empty} />
             {Object.entries(screens).map(([name, component]) => (

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs'
 import { observer } from 'mobx-react-lite'
+import type { ComponentType } from 'react'
 import { Pressable, type PressableProps } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -9,16 +10,21 @@ import { useStores } from '@/models/helpers/useStores'
 import { colors, normalize, spacing, typography } from '@/theme'
 import { AnalyticsAction, AnalyticsEvent, logEvent } from '@/utils/analytics'
 
-import { RouteNames } from '@/services/navigation'
+import { RouteNames, type AppParamList } from '@/services/navigation'
+import type { RouteScreen } from '@/routing/stackRoutes'
 import * as TabScreens from './tabScreens'
 import { bottomTabBarHeight } from '@/routing/tabBarMetrics'
 
 // Kept in a module of its own so that tab screens can read it without importing the navigator.
 export { bottomTabBarHeight }
 
-interface TabDefinition {
-  name: string
-  component: React.ComponentType<object>
+type TabRoute = (typeof RouteNames)[
+  'HOME_DASHBOARD_SCREEN' | 'RESULT_SCREEN' | 'BARCODE_SCANNER_SCREEN' | 'TICKET_LISTING_SCREEN' | 'ACCOUNT']
+
+/** A tab: one of the bottom routes, and a screen that takes what that route carries. */
+type TabDefinition = { [Name in TabRoute]: { name: Name; component: RouteScreen<Name> } & TabLook }[TabRoute]
+
+interface TabLook {
   label?: TxKeyPath
   /** What a screen reader calls a tab that shows no label. */
   accessibilityLabel?: TxKeyPath
@@ -79,7 +85,7 @@ const tabs: TabDefinition[] = [
   },
 ]
 
-const Tab = createBottomTabNavigator()
+const Tab = createBottomTabNavigator<AppParamList>()
 
 // The navigator hands the button the tab's web address too: a press on a link would load the page anew
 // in the browser, so the button takes everything else and the navigator alone handles the press.
@@ -126,7 +132,8 @@ export const DashboardTabNavigator = observer(function DashboardTabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          // Each tab's screen was checked against its own route; the navigator takes any screen of any route.
+          component={tab.component as ComponentType}
           options={{
             tabBarLabel: tab.label ? translate(tab.label) : '',
             title: tab.label ? translate(tab.label) : undefined,

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native'
 import { useEffect } from 'react'
 
-import { returnsToEndedSession } from '@/services/navigation'
+import { returnsToEndedSession, useAppNavigation } from '@/services/navigation'
 
 /**
  * Keeps the screen where it is when a step back (the browser's history) would put back the screens of the
@@ -9,7 +8,7 @@ import { returnsToEndedSession } from '@/services/navigation'
  * nor the sign-in screens after a log-in or a sign-up.
  */
 export function useNoWayBackToEndedSession() {
-  const navigation = useNavigation()
+  const navigation = useAppNavigation()
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {

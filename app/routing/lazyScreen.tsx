@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react'
+import { createElement, Suspense, type ComponentType, type ReactElement } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { loadFeatureTexts } from '@/i18n/i18n'
@@ -15,11 +15,8 @@ function ScreenLoadingFrame() {
   )
 }
 
-// Screens receive the navigator's props and each declares its own, so the wrapper passes them through.
-type AnyScreen = ComponentType<any>
-
-/** A lazily loaded screen that can also be fetched ahead of its first showing. */
-type LazyScreenComponent = AnyScreen & {
+/** A lazily loaded screen that takes the props its module's screen takes, and can be fetched ahead. */
+export type LazyScreenComponent<P extends object> = ((props: P) => ReactElement) & {
   /** Fetches the screen's module now; once it has arrived, the screen's first showing does not wait. */
   preload(): Promise<void>
 }
@@ -28,21 +25,39 @@ type LazyScreenComponent = AnyScreen & {
  * A screen whose module is fetched the first time the route is shown: the web export gives each dynamic
  * import a chunk of its own, and phones defer evaluating it.
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): LazyScreenComponent {
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyScreenComponent<P> {
   // The screen waits for the texts beyond the start's too (fetched in the browser), so it never draws
   // before them.
-  const Lazy = lazyWithPreload<object>(() =>
+  const Lazy = lazyWithPreload<P>(() =>
     Promise.all([load(), loadFeatureTexts()]).then(([module]) => pick(module)),
   )
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenLoadingFrame />}>
-        <Lazy {...props} />
-      </Suspense>
-    )
+  function LazyScreen(props: P) {
+    return <Suspense fallback={<ScreenLoadingFrame />}>{createElement(Lazy, props)}</Suspense>
   }
   LazyScreen.preload = Lazy.preload
   return LazyScreen
+}
+
+/** The names of a module's exports that are components. */
+type ComponentExport<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M]
+
+/** The props of a module's component export. */
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never
+
+/**
+ * The lazy screens of one module, by export name: each name gets one component, however many routes show it,
+ * so fetching it ahead for one route serves them all.
+ */
+export function lazyExports<M>(load: () => Promise<M>) {
+  const made: { [K in keyof M]?: LazyScreenComponent<object> } = {}
+  return <K extends ComponentExport<M>>(name: K) =>
+    (made[name] ??= lazyScreen(
+      load,
+      (module) => module[name] as ComponentType<object>,
+    )) as LazyScreenComponent<PropsOf<M[K]>>
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native'
+import { StackActions } from '@react-navigation/native'
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 import { Pressable, type ViewStyle } from 'react-native'
@@ -8,16 +8,36 @@ import type { TxKeyPath } from '@/i18n/translate'
 import { colors, spacing } from '@/theme'
 
 import { defaultHeaderOption, headerTitle, whiteHeaderTitleStyle } from './headerOptions'
-import { navigationRef, type AppParamList } from '@/services/navigation'
+import { navigationRef, type AppParamList, type AppRoute } from '@/services/navigation'
 
 /**
- * One screen of a stack: its name is one of the list's routes, and the screen reads its own parameters through
- * the route, so it takes no props of its own.
+ * What may be shown as the route `Name`: a screen that takes no props and reads its parameters through the
+ * route, or one that takes the route the navigator hands it, with that route's parameters.
  */
-export interface StackRoute<ParamList extends ParamListBase = AppParamList> {
-  name: keyof ParamList & string
-  component: ComponentType<object>
-  options?: NativeStackNavigationOptions
+export type RouteScreen<Name extends keyof AppParamList> = ComponentType<{ route: AppRoute<Name> }>
+
+/** One screen of a stack: one of the app's routes, and a screen that takes what that route carries. */
+export type StackRoute = {
+  [Name in keyof AppParamList]: {
+    name: Name
+    component: RouteScreen<Name>
+    options?: NativeStackNavigationOptions
+  }
+}[keyof AppParamList]
+
+/** A route of a table: its screen, or its screen and options of its own in place of the table's. */
+type RouteEntry<Name extends keyof AppParamList> =
+  RouteScreen<Name> | { component: RouteScreen<Name>; options: NativeStackNavigationOptions }
+
+/** Routes by name, in the order they are written; each writes only what it does not share with the table. */
+export type RouteTable = { [Name in keyof AppParamList]?: RouteEntry<Name> }
+
+/** A table's routes, in its order: each with the table's `options`, or with its own. */
+export function routeTable(options: NativeStackNavigationOptions, table: RouteTable): StackRoute[] {
+  return Object.entries(table).map(([name, entry]) =>
+    // Each entry was checked against its own name's route when the table was written.
+    'component' in entry ? { name, ...entry } : { name, component: entry, options },
+  ) as StackRoute[]
 }
 
 /** A stack navigator of the app's routes. */
@@ -26,7 +46,13 @@ type AppStackNavigator = ReturnType<typeof createNativeStackNavigator<AppParamLi
 /** One screen of `Stack` per route, in order: a navigator's children. */
 export function stackScreens(Stack: AppStackNavigator, routes: readonly StackRoute[]) {
   return routes.map((route) => (
-    <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+    // Each route's screen was checked against its own name; the navigator takes any screen of any route.
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component as ComponentType}
+      options={route.options}
+    />
   ))
 }
 

@@ -1,82 +1,39 @@
 import { defaultHeaderOption } from '@/routing/headerOptions'
-import { lazyScreen } from '@/routing/lazyScreen'
+import { lazyExports } from '@/routing/lazyScreen'
 import { RouteNames } from '@/services/navigation'
-import { emptyTitleHeader, type StackRoute } from '@/routing/stackRoutes'
+import { emptyTitleHeader, routeTable } from '@/routing/stackRoutes'
 
-const loadScreens = () => import('./screens')
+const screen = lazyExports(() => import('./screens'))
 
 const R = RouteNames
 
-const ForgotPasswordScreen = lazyScreen(loadScreens, (m) => m.ForgotPasswordScreen)
-const VerifyPhoneOtpScreen = lazyScreen(loadScreens, (m) => m.VerifyPhoneOtpScreen)
-const VerifyEmailCodeScreen = lazyScreen(loadScreens, (m) => m.VerifyEmailCodeScreen)
-const ResetPasswordScreen = lazyScreen(loadScreens, (m) => m.ResetPasswordScreen)
-const SuccessNewPasswordScreen = lazyScreen(loadScreens, (m) => m.SuccessNewPasswordScreen)
-
 /** The sign-in stack after its welcome screen. */
-export const authStackRoutes: StackRoute[] = [
-  { name: R.FORGOT_PASSWORD_SCREEN, component: ForgotPasswordScreen, options: defaultHeaderOption },
-  {
-    name: R.SIGN_UP_NUMBER_SCREEN,
-    component: lazyScreen(loadScreens, (m) => m.SignUpNumberScreen),
-    options: defaultHeaderOption,
-  },
-  {
-    name: R.SIGN_UP_EMAIL_SCREEN,
-    component: lazyScreen(loadScreens, (m) => m.SignUpEmailScreen),
-    options: defaultHeaderOption,
-  },
-  {
-    name: R.SIGN_UP_VERIFY_EMAIL_SCREEN,
-    component: lazyScreen(loadScreens, (m) => m.SignUpVerifyEmailScreen),
-    options: defaultHeaderOption,
-  },
-  {
-    name: R.SIGN_UP_VERIFY_EMAIL_SUCCESS_SCREEN,
-    component: lazyScreen(loadScreens, (m) => m.SignUpVerifyEmailSuccessScreen),
-    options: defaultHeaderOption,
-  },
-  {
-    name: R.LOGIN_VIA_PHONE_SCREEN,
-    component: lazyScreen(loadScreens, (m) => m.LoginViaPhoneScreen),
-    options: defaultHeaderOption,
-  },
-  {
-    name: R.LOGIN_ENTER_PIN_SCREEN,
-    component: lazyScreen(loadScreens, (m) => m.LoginEnterPinScreen),
-    options: defaultHeaderOption,
-  },
-  { name: R.VERIFY_PHONE_OTP_SCREEN, component: VerifyPhoneOtpScreen, options: defaultHeaderOption },
-  {
-    name: R.ENTER_NEW_PIN_SCREEN,
-    component: lazyScreen(loadScreens, (m) => m.EnterNewPinScreen),
+export const authStackRoutes = routeTable(defaultHeaderOption, {
+  [R.FORGOT_PASSWORD_SCREEN]: screen('ForgotPasswordScreen'),
+  [R.SIGN_UP_NUMBER_SCREEN]: screen('SignUpNumberScreen'),
+  [R.SIGN_UP_EMAIL_SCREEN]: screen('SignUpEmailScreen'),
+  [R.SIGN_UP_VERIFY_EMAIL_SCREEN]: screen('SignUpVerifyEmailScreen'),
+  [R.SIGN_UP_VERIFY_EMAIL_SUCCESS_SCREEN]: screen('SignUpVerifyEmailSuccessScreen'),
+  [R.LOGIN_VIA_PHONE_SCREEN]: screen('LoginViaPhoneScreen'),
+  [R.LOGIN_ENTER_PIN_SCREEN]: screen('LoginEnterPinScreen'),
+  [R.VERIFY_PHONE_OTP_SCREEN]: screen('VerifyPhoneOtpScreen'),
+  [R.ENTER_NEW_PIN_SCREEN]: {
+    component: screen('EnterNewPinScreen'),
     options: { ...defaultHeaderOption, title: '' },
   },
-  {
-    name: R.CONFIRM_NEW_PIN_SCREEN,
-    component: lazyScreen(loadScreens, (m) => m.ConfirmNewPinScreen),
-    options: defaultHeaderOption,
-  },
-  {
-    name: R.SUCCESS_NEW_PIN_SCREEN,
-    component: lazyScreen(loadScreens, (m) => m.SuccessNewPinScreen),
-    options: defaultHeaderOption,
-  },
-  {
-    name: R.LOGIN_VIA_EMAIL_SCREEN,
-    component: lazyScreen(loadScreens, (m) => m.LoginViaEmailScreen),
-    options: defaultHeaderOption,
-  },
-  { name: R.VERIFY_EMAIL_CODE_SCREEN, component: VerifyEmailCodeScreen, options: defaultHeaderOption },
-  { name: R.RESET_PASSWORD_SCREEN, component: ResetPasswordScreen, options: defaultHeaderOption },
-  { name: R.SUCCESS_NEW_PASSWORD_SCREEN, component: SuccessNewPasswordScreen, options: defaultHeaderOption },
-]
+  [R.CONFIRM_NEW_PIN_SCREEN]: screen('ConfirmNewPinScreen'),
+  [R.SUCCESS_NEW_PIN_SCREEN]: screen('SuccessNewPinScreen'),
+  [R.LOGIN_VIA_EMAIL_SCREEN]: screen('LoginViaEmailScreen'),
+  [R.VERIFY_EMAIL_CODE_SCREEN]: screen('VerifyEmailCodeScreen'),
+  [R.RESET_PASSWORD_SCREEN]: screen('ResetPasswordScreen'),
+  [R.SUCCESS_NEW_PASSWORD_SCREEN]: screen('SuccessNewPasswordScreen'),
+})
 
 /** The code and password screens a signed-in user reaches from the account pages. */
-export const authHomeRoutes: StackRoute[] = [
-  { name: R.VERIFY_PHONE_OTP_SCREEN, component: VerifyPhoneOtpScreen, options: emptyTitleHeader() },
-  { name: R.FORGOT_PASSWORD_SCREEN, component: ForgotPasswordScreen, options: emptyTitleHeader() },
-  { name: R.VERIFY_EMAIL_CODE_SCREEN, component: VerifyEmailCodeScreen, options: emptyTitleHeader() },
-  { name: R.RESET_PASSWORD_SCREEN, component: ResetPasswordScreen, options: emptyTitleHeader() },
-  { name: R.SUCCESS_NEW_PASSWORD_SCREEN, component: SuccessNewPasswordScreen, options: emptyTitleHeader() },
-]
+export const authHomeRoutes = routeTable(emptyTitleHeader(), {
+  [R.VERIFY_PHONE_OTP_SCREEN]: screen('VerifyPhoneOtpScreen'),
+  [R.FORGOT_PASSWORD_SCREEN]: screen('ForgotPasswordScreen'),
+  [R.VERIFY_EMAIL_CODE_SCREEN]: screen('VerifyEmailCodeScreen'),
+  [R.RESET_PASSWORD_SCREEN]: screen('ResetPasswordScreen'),
+  [R.SUCCESS_NEW_PASSWORD_SCREEN]: screen('SuccessNewPasswordScreen'),
+})

@@ -2,34 +2,29 @@ import { RouteNames } from '@/services/navigation'
 import {
   emptyTitleHeader,
   hiddenHeader,
+  routeTable,
   titledHeader,
   type FeatureRoutes,
-  type StackRoute,
 } from '@/routing/stackRoutes'
 
-import { lazyScreen } from '@/routing/lazyScreen'
+import { lazyExports } from '@/routing/lazyScreen'
 
-const loadScreens = () => import('./screens')
+const screen = lazyExports(() => import('./screens'))
 
-const benefitDetail: StackRoute = {
-  name: RouteNames.BENEFITS_DETAIL,
-  component: lazyScreen(loadScreens, (m) => m.BenefitsDetailScreen),
-  options: hiddenHeader(),
-}
+const benefitDetail = routeTable(hiddenHeader(), {
+  [RouteNames.BENEFITS_DETAIL]: screen('BenefitsDetailScreen'),
+})
 
 export const benefitRoutes: FeatureRoutes = {
   home: [
-    {
-      name: RouteNames.BENEFITS,
-      component: lazyScreen(loadScreens, (m) => m.BenefitsScreen),
-      options: titledHeader('common.member_tier_comparison_benefits'),
-    },
-    {
-      name: RouteNames.BENEFITS_COMPARISON,
-      component: lazyScreen(loadScreens, (m) => m.BenefitsComparisonScreen),
-      options: emptyTitleHeader(),
-    },
-    benefitDetail,
+    ...routeTable(emptyTitleHeader(), {
+      [RouteNames.BENEFITS]: {
+        component: screen('BenefitsScreen'),
+        options: titledHeader('common.member_tier_comparison_benefits'),
+      },
+      [RouteNames.BENEFITS_COMPARISON]: screen('BenefitsComparisonScreen'),
+    }),
+    ...benefitDetail,
   ],
-  app: [benefitDetail],
+  app: benefitDetail,
 }

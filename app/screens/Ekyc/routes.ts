@@ -1,59 +1,34 @@
 import { headerTitle } from '@/routing/headerOptions'
-import { lazyScreen } from '@/routing/lazyScreen'
+import { lazyExports, lazyScreen } from '@/routing/lazyScreen'
 import { RouteNames } from '@/services/navigation'
-import { emptyTitleHeader, titledHeader, type FeatureRoutes } from '@/routing/stackRoutes'
+import { emptyTitleHeader, routeTable, titledHeader, type FeatureRoutes } from '@/routing/stackRoutes'
 import { colors } from '@/theme'
 
 const R = RouteNames
 
-const start = () => import('./KycScreen')
-const idScreens = () => import('./KycIdScreens')
-const capture = () => import('./EnhancedTakePhotoScreen')
-const outlet = () => import('./KycOutletScreens')
+const idScreens = lazyExports(() => import('./KycIdScreens'))
+const outlet = lazyExports(() => import('./KycOutletScreens'))
 
 export const ekycRoutes: FeatureRoutes = {
-  home: [
-    {
-      name: R.ENHANCED_TAKE_PHOTO_SCREEN,
-      component: lazyScreen(capture, (m) => m.EnhancedTakePhotoScreen),
-      options: emptyTitleHeader(),
-    },
-    { name: R.KYC_SCREEN, component: lazyScreen(start, (m) => m.KycScreen), options: emptyTitleHeader() },
-    {
-      name: R.KYC_INFO_SCREEN,
-      component: lazyScreen(
-        () => import('./KycInfoScreen'),
-        (m) => m.KycInfoScreen,
-      ),
-      options: emptyTitleHeader(),
-    },
-    {
-      name: R.KYC_OUTLET_SCREEN,
-      component: lazyScreen(outlet, (m) => m.KycOutletScreen),
-      options: emptyTitleHeader(),
-    },
-    {
-      name: R.KYC_SHOW_IDENTITY_SCREEN,
-      component: lazyScreen(outlet, (m) => m.KycShowIdentityScreen),
-      options: emptyTitleHeader(),
-    },
-    {
-      name: R.KYC_OPERATOR_DETAILS_SCREEN,
-      component: lazyScreen(outlet, (m) => m.KycOperatorDetailsScreen),
-      options: emptyTitleHeader(),
-    },
-    {
-      name: R.KYC_SELECT_ID_TYPE_SCREEN,
-      component: lazyScreen(idScreens, (m) => m.KycSelectIdTypeScreen),
-      options: emptyTitleHeader(),
-    },
-    {
-      name: R.KYC_REVIEW_ID_SCREEN,
-      component: lazyScreen(idScreens, (m) => m.KycReviewIdScreen),
-      options: emptyTitleHeader(),
-    },
-    {
-      name: R.ACCOUNT_VERIFICATION_SCREEN,
+  home: routeTable(emptyTitleHeader(), {
+    [R.ENHANCED_TAKE_PHOTO_SCREEN]: lazyScreen(
+      () => import('./EnhancedTakePhotoScreen'),
+      (m) => m.EnhancedTakePhotoScreen,
+    ),
+    [R.KYC_SCREEN]: lazyScreen(
+      () => import('./KycScreen'),
+      (m) => m.KycScreen,
+    ),
+    [R.KYC_INFO_SCREEN]: lazyScreen(
+      () => import('./KycInfoScreen'),
+      (m) => m.KycInfoScreen,
+    ),
+    [R.KYC_OUTLET_SCREEN]: outlet('KycOutletScreen'),
+    [R.KYC_SHOW_IDENTITY_SCREEN]: outlet('KycShowIdentityScreen'),
+    [R.KYC_OPERATOR_DETAILS_SCREEN]: outlet('KycOperatorDetailsScreen'),
+    [R.KYC_SELECT_ID_TYPE_SCREEN]: idScreens('KycSelectIdTypeScreen'),
+    [R.KYC_REVIEW_ID_SCREEN]: idScreens('KycReviewIdScreen'),
+    [R.ACCOUNT_VERIFICATION_SCREEN]: {
       component: lazyScreen(
         () => import('./AccountVerificationScreen'),
         (m) => m.AccountVerificationScreen,
@@ -64,13 +39,9 @@ export const ekycRoutes: FeatureRoutes = {
         headerTitle: headerTitle('common.account_verification', { color: colors.palette.white }),
       }),
     },
-    {
-      name: R.STATE_SCREEN,
-      component: lazyScreen(
-        () => import('./StateScreen'),
-        (m) => m.StateScreen,
-      ),
-      options: emptyTitleHeader(),
-    },
-  ],
+    [R.STATE_SCREEN]: lazyScreen(
+      () => import('./StateScreen'),
+      (m) => m.StateScreen,
+    ),
+  }),
 }

@@ -1,23 +1,19 @@
-import { lazyScreen } from '@/routing/lazyScreen'
+import { lazyExports } from '@/routing/lazyScreen'
 import { RouteNames } from '@/services/navigation'
-import { titledHeader, type FeatureRoutes, type StackRoute } from '@/routing/stackRoutes'
+import { routeTable, titledHeader, type FeatureRoutes } from '@/routing/stackRoutes'
 
-const loadScreens = () => import('./screens')
+const screen = lazyExports(() => import('./screens'))
 
-const favourites: StackRoute = {
-  name: RouteNames.FAVOURITE_NUMBER,
-  component: lazyScreen(loadScreens, (m) => m.FavouriteNumberScreen),
-  options: titledHeader('common.favourite_numbers'),
-}
+const favourites = routeTable(titledHeader('common.favourite_numbers'), {
+  [RouteNames.FAVOURITE_NUMBER]: screen('FavouriteNumberScreen'),
+})
 
 export const favouriteNumberRoutes: FeatureRoutes = {
   home: [
-    favourites,
-    {
-      name: RouteNames.ADD_FAVOURITE_NUMBER,
-      component: lazyScreen(loadScreens, (m) => m.AddFavouriteNumberScreen),
-      options: titledHeader('common.add_favorite_number'),
-    },
+    ...favourites,
+    ...routeTable(titledHeader('common.add_favorite_number'), {
+      [RouteNames.ADD_FAVOURITE_NUMBER]: screen('AddFavouriteNumberScreen'),
+    }),
   ],
-  app: [favourites],
+  app: favourites,
 }

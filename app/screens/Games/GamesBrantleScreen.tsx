@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { Fragment, useState } from 'react'
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
@@ -7,6 +6,7 @@ import { DigitInput } from '@/components/gameNumbers'
 import { translate } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import { colors, spacing } from '@/theme'
+import { useAppNavigation } from '@/services/navigation'
 
 import {
   BRANTLE_CATEGORIES,
@@ -89,7 +89,7 @@ function PrizeBox({
 
 /** The jackpot game of pairs of four-digit numbers, in its three ways to play. */
 export function GamesBrantleScreen() {
-  const navigation = useNavigation()
+  const navigation = useAppNavigation()
   const { width } = useWindowDimensions()
   const { homeStore } = useStores()
   const [amounts] = useState(() => homeStore.gamesAmount)

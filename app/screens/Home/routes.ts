@@ -1,5 +1,5 @@
 import { RouteNames } from '@/services/navigation'
-import type { FeatureRoutes } from '@/routing/stackRoutes'
+import { routeTable, type FeatureRoutes } from '@/routing/stackRoutes'
 
 import { lazyScreen } from '@/routing/lazyScreen'
 
@@ -17,16 +17,14 @@ const FullScreenPopup = lazyScreen(
 )
 
 export const homeFeatureRoutes: FeatureRoutes = {
-  app: [
+  app: routeTable(
+    { headerShown: false },
     {
-      name: RouteNames.HOME_DASHBOARD_SCREEN,
-      component: HomeDashboardScreen,
-      options: { headerShown: false },
+      [RouteNames.HOME_DASHBOARD_SCREEN]: HomeDashboardScreen,
+      [RouteNames.FULL_POPUP]: {
+        component: FullScreenPopup,
+        options: { headerShown: false, presentation: 'transparentModal' },
+      },
     },
-    {
-      name: RouteNames.FULL_POPUP,
-      component: FullScreenPopup,
-      options: { headerShown: false, presentation: 'transparentModal' },
-    },
-  ],
+  ),
 }

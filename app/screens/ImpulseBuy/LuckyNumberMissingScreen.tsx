@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -6,12 +5,13 @@ import { Button } from '@/components/Button'
 import { Screen } from '@/components/Screen'
 import { Text } from '@/components/Text'
 import { colors, SCREEN_WIDTH, spacing } from '@/theme'
+import { useAppNavigation } from '@/services/navigation'
 
 import { MysteryBox } from './skins/skinPictures'
 
 /** Where an offer that is gone ends. */
 export function LuckyNumberMissingScreen() {
-  const navigation = useNavigation()
+  const navigation = useAppNavigation()
   const insets = useSafeAreaInsets()
   return (
     <Screen preset="fixed" safeAreaEdges={[]} contentContainerStyle={styles.fill}>

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/routing/lazyScreen'
 import { preloadAheadOf } from '@/routing/routePreloads'
 import { RouteNames } from '@/services/navigation'
-import { emptyTitleHeader, type FeatureRoutes } from '@/routing/stackRoutes'
+import { emptyTitleHeader, routeTable, type FeatureRoutes } from '@/routing/stackRoutes'
 import { colors } from '@/theme'
 
 const loadScreens = () => import('./screens')
@@ -25,14 +25,9 @@ export function preloadLuckyNumberReveal(): void {
 preloadAheadOf(RouteNames.IMPULSE_BUY_MAIN_SCREEN, preloadLuckyNumberReveal)
 
 export const impulseBuyRoutes: FeatureRoutes = {
-  home: [
-    {
-      name: RouteNames.LUCKY_NUMBER_MISSING_SCREEN,
-      component: MissingScreen,
-      options: emptyTitleHeader(),
-    },
-    {
-      name: RouteNames.IMPULSE_BUY_MAIN_SCREEN,
+  home: routeTable(emptyTitleHeader(), {
+    [RouteNames.LUCKY_NUMBER_MISSING_SCREEN]: MissingScreen,
+    [RouteNames.IMPULSE_BUY_MAIN_SCREEN]: {
       component: MainScreen,
       options: emptyTitleHeader({
         headerTransparent: true,
@@ -40,5 +35,5 @@ export const impulseBuyRoutes: FeatureRoutes = {
         headerShadowVisible: false,
       }),
     },
-  ],
+  }),
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
@@ -11,7 +10,7 @@ import { useStores } from '@/models/helpers/useStores'
 import { webConstantPage } from '@/routing/deepLinkRouter'
 import { headerTitle } from '@/routing/headerOptions'
 import { linking } from '@/platform/linking'
-import { RouteNames, useRouteParams, type AppParamList } from '@/services/navigation'
+import { RouteNames, useRouteParams, type AppParamList, useAppNavigation } from '@/services/navigation'
 import { spacing } from '@/theme'
 import { logger } from '@/utils/logger'
 
@@ -21,7 +20,7 @@ export type InAppWebviewParams = NonNullable<AppParamList[typeof RouteNames.WEBV
 
 /** A web page or a server HTML text over the whole screen, under a plain header with the caller's title. */
 export function InAppWebviewScreen() {
-  const navigation = useNavigation()
+  const navigation = useAppNavigation()
   const rootStore = useStores()
   const params = useRouteParams<typeof RouteNames.WEBVIEW>()
   const { benefitTitle } = params

@@ -1,16 +1,12 @@
 import { lazyScreen } from '@/routing/lazyScreen'
 import { RouteNames } from '@/services/navigation'
-import { hiddenHeader, type FeatureRoutes } from '@/routing/stackRoutes'
+import { hiddenHeader, routeTable, type FeatureRoutes } from '@/routing/stackRoutes'
 
 export const inAppWebviewRoutes: FeatureRoutes = {
-  app: [
-    {
-      name: RouteNames.WEBVIEW,
-      component: lazyScreen(
-        () => import('./InAppWebviewScreen'),
-        (m) => m.InAppWebviewScreen,
-      ),
-      options: hiddenHeader(),
-    },
-  ],
+  app: routeTable(hiddenHeader(), {
+    [RouteNames.WEBVIEW]: lazyScreen(
+      () => import('./InAppWebviewScreen'),
+      (m) => m.InAppWebviewScreen,
+    ),
+  }),
 }

@@ -1,9 +1,8 @@
 import { lazyScreen } from '@/routing/lazyScreen'
 import { RouteNames } from '@/services/navigation'
-import { emptyTitleHeader, type FeatureRoutes } from '@/routing/stackRoutes'
+import { emptyTitleHeader, routeTable, type FeatureRoutes } from '@/routing/stackRoutes'
 
 const R = RouteNames
-const whiteBack = () => emptyTitleHeader({ headerTintColor: '#FFF' })
 
 const MiniGameScreen = lazyScreen(
   () => import('./MiniGameScreen'),
@@ -21,9 +20,9 @@ export const NumberScreen = lazyScreen(
 )
 
 export const miniGameRoutes: FeatureRoutes = {
-  home: [
-    { name: R.MINI_GAME_SCREEN, component: MiniGameScreen, options: whiteBack() },
-    { name: R.MINI_GAME_FORTUNE_COOKIE_SCREEN, component: FortuneCookieScreen, options: whiteBack() },
-    { name: R.MINI_GAME_NUMBER_SCREEN, component: NumberScreen, options: whiteBack() },
-  ],
+  home: routeTable(emptyTitleHeader({ headerTintColor: '#FFF' }), {
+    [R.MINI_GAME_SCREEN]: MiniGameScreen,
+    [R.MINI_GAME_FORTUNE_COOKIE_SCREEN]: FortuneCookieScreen,
+    [R.MINI_GAME_NUMBER_SCREEN]: NumberScreen,
+  }),
 }

@@ -1,15 +1,13 @@
 import { lazyScreen } from '@/routing/lazyScreen'
 import { RouteNames } from '@/services/navigation'
-import { titledHeader, type FeatureRoutes, type StackRoute } from '@/routing/stackRoutes'
+import { routeTable, titledHeader, type FeatureRoutes } from '@/routing/stackRoutes'
 
 // The map library comes with the screen.
-const outlets: StackRoute = {
-  name: RouteNames.OUTLETS,
-  component: lazyScreen(
+const outlets = routeTable(titledHeader('common.outlets'), {
+  [RouteNames.OUTLETS]: lazyScreen(
     () => import('./OutletsScreen'),
     (m) => m.OutletsScreen,
   ),
-  options: titledHeader('common.outlets'),
-}
+})
 
-export const outletRoutes: FeatureRoutes = { home: [outlets], app: [outlets] }
+export const outletRoutes: FeatureRoutes = { home: outlets, app: outlets }

@@ -1,16 +1,12 @@
 import { RouteNames } from '@/services/navigation'
 import { lazyScreen } from '@/routing/lazyScreen'
-import { hiddenHeader, type FeatureRoutes } from '@/routing/stackRoutes'
+import { hiddenHeader, routeTable, type FeatureRoutes } from '@/routing/stackRoutes'
 
 export const referralRoutes: FeatureRoutes = {
-  home: [
-    {
-      name: RouteNames.REFERRAL_PROGRAMME,
-      component: lazyScreen(
-        () => import('./ReferralProgrammeScreen'),
-        (m) => m.ReferralProgrammeScreen,
-      ),
-      options: hiddenHeader(),
-    },
-  ],
+  home: routeTable(hiddenHeader(), {
+    [RouteNames.REFERRAL_PROGRAMME]: lazyScreen(
+      () => import('./ReferralProgrammeScreen'),
+      (m) => m.ReferralProgrammeScreen,
+    ),
+  }),
 }

@@ -1,37 +1,24 @@
+import type { ComponentType } from 'react'
+
 import { gameByKey, type GameKey } from '@/models/games'
-import { lazyScreen } from '@/routing/lazyScreen'
-import { colouredHeader, type FeatureRoutes, type StackRoute } from '@/routing/stackRoutes'
+import { lazyExports } from '@/routing/lazyScreen'
+import { colouredHeader, routeTable, type FeatureRoutes } from '@/routing/stackRoutes'
 
-const loadScreens = () => import('./screens')
+const screen = lazyExports(() => import('./screens'))
 
-// Each game's detail route, header colour and title come from the game registry.
-function detailRoute(key: GameKey, component: StackRoute['component']): StackRoute {
+// Each game's detail route, header colour and title come from the game registry. The screens take no props:
+// each reads its draw from the route.
+function detailRoute(key: GameKey, component: ComponentType) {
   const game = gameByKey(key)
   if (!game.routes.resultDetail) throw new Error(`${key} has no result detail`)
-  return {
-    name: game.routes.resultDetail,
-    component,
-    options: colouredHeader(game.color, game.nameTx),
-  }
+  return routeTable(colouredHeader(game.color, game.nameTx), { [game.routes.resultDetail]: component })
 }
 
 export const resultDetailRoutes: FeatureRoutes = {
   app: [
-    detailRoute(
-      'brantle',
-      lazyScreen(loadScreens, (m) => m.ResultDetailBrantleScreen),
-    ),
-    detailRoute(
-      'zelgo',
-      lazyScreen(loadScreens, (m) => m.ResultDetailZelgoScreen),
-    ),
-    detailRoute(
-      'aurelo',
-      lazyScreen(loadScreens, (m) => m.ResultDetailAureloScreen),
-    ),
-    detailRoute(
-      'lumeno',
-      lazyScreen(loadScreens, (m) => m.ResultDetailLumenoScreen),
-    ),
+    ...detailRoute('brantle', screen('ResultDetailBrantleScreen')),
+    ...detailRoute('zelgo', screen('ResultDetailZelgoScreen')),
+    ...detailRoute('aurelo', screen('ResultDetailAureloScreen')),
+    ...detailRoute('lumeno', screen('ResultDetailLumenoScreen')),
   ],
 }

@@ -1,6 +1,6 @@
 import { defaultHeaderOption, headerTitle, whiteHeaderTitleStyle } from '@/routing/headerOptions'
 import { RouteNames } from '@/services/navigation'
-import { emptyTitleHeader, type FeatureRoutes } from '@/routing/stackRoutes'
+import { emptyTitleHeader, routeTable, type FeatureRoutes } from '@/routing/stackRoutes'
 import { lazyScreen } from '@/routing/lazyScreen'
 import { colors } from '@/theme'
 
@@ -19,39 +19,33 @@ export const TicketListingScreen = lazyScreen(
 )
 
 export const ticketRoutes: FeatureRoutes = {
-  home: [
-    {
-      name: R.ERROR_SCAN_TICKET_SCREEN,
-      component: lazyScreen(
-        () => import('./ErrorScanTicketScreen'),
-        (m) => m.ErrorScanTicketScreen,
-      ),
-      options: emptyTitleHeader({ headerStyle: { backgroundColor: colors.transparent } }),
-    },
-    {
-      name: R.BARCODE_SCANNER_SCREEN,
+  home: routeTable(emptyTitleHeader({ headerStyle: { backgroundColor: colors.transparent } }), {
+    [R.ERROR_SCAN_TICKET_SCREEN]: lazyScreen(
+      () => import('./ErrorScanTicketScreen'),
+      (m) => m.ErrorScanTicketScreen,
+    ),
+    [R.BARCODE_SCANNER_SCREEN]: {
       component: BarcodeScannerScreen,
       options: emptyTitleHeader({ headerBackVisible: false }),
     },
-  ],
-  app: [
+  }),
+  app: routeTable(
     {
-      name: R.TICKET_DETAIL_SCREEN,
-      component: lazyScreen(
+      ...defaultHeaderOption,
+      headerShown: true,
+      headerTransparent: true,
+      // The shared header is white; this one lets the page's amber band show through.
+      headerStyle: { backgroundColor: colors.transparent },
+      headerShadowVisible: false,
+      headerTintColor: '#FFFFFF',
+      // Drawn by a renderer, so it is in the language of the moment, not the one of the app's start.
+      headerTitle: headerTitle('common.your_ticket', whiteHeaderTitleStyle),
+    },
+    {
+      [R.TICKET_DETAIL_SCREEN]: lazyScreen(
         () => import('./TicketDetailScreen'),
         (m) => m.TicketDetailScreen,
       ),
-      options: {
-        ...defaultHeaderOption,
-        headerShown: true,
-        headerTransparent: true,
-        // The shared header is white; this one lets the page's amber band show through.
-        headerStyle: { backgroundColor: colors.transparent },
-        headerShadowVisible: false,
-        headerTintColor: '#FFFFFF',
-        // Drawn by a renderer, so it is in the language of the moment, not the one of the app's start.
-        headerTitle: headerTitle('common.your_ticket', whiteHeaderTitleStyle),
-      },
     },
-  ],
+  ),
 }

@@ -1,3 +1,5 @@
+import type { NavigationProp } from '@react-navigation/native'
+
 import { RouteNames } from './routeNames'
 import { navigateTo, type AppNavigation } from './useAppNavigation'
 
@@ -33,6 +35,15 @@ function steer(navigation: AppNavigation) {
   navigateTo(navigation, RouteNames.OUTLETS, { stateOffice: 'yes' })
 }
 
+// What React Navigation's own hooks and refs give when named no list: the app's routes, declared as the root list.
+function steerUnnamed(navigation: NavigationProp<ReactNavigation.RootParamList>) {
+  navigation.navigate(RouteNames.TICKET_DETAIL_SCREEN, { fromScanner: true })
+  // @ts-expect-error the ticket takes no such parameter
+  navigation.navigate(RouteNames.TICKET_DETAIL_SCREEN, { bogus: 1 })
+  // @ts-expect-error no route has this name
+  navigation.navigate('NoSuchScreen')
+}
+
 test('the typed navigation hands routes and parameters through as given', () => {
   const calls: unknown[][] = []
   const record = (...args: unknown[]) => void calls.push(args)
@@ -43,6 +54,7 @@ test('the typed navigation hands routes and parameters through as given', () => 
     replace: record,
     dispatch: record,
   } as unknown as AppNavigation)
+  steerUnnamed({ navigate: record } as unknown as NavigationProp<ReactNavigation.RootParamList>)
   expect(calls.slice(0, 2)).toEqual([['TicketDetail', { fromScanner: true }], ['Setting']])
   expect(calls).toContainEqual([
     expect.objectContaining({

@@ -166,3 +166,12 @@ export type AppParamList = ScreenParamList & {
 export type ParamlessRoute = {
   [K in keyof AppParamList]: undefined extends AppParamList[K] ? K : never
 }[keyof AppParamList]
+
+// The app's routes are what React Navigation checks every navigation against: a container's reference, a
+// `Link` and a navigation object got any other way all take these names and parameters.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- an interface merges, a type cannot
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
@@ -59,7 +58,7 @@ export function useTutorialHeader({ stepNumber, coloured, color, onBack }: Tutor
  * to `onStepChange` first), the header for each step, and leaving the screen.
  */
 export function useTutorialSteps(summaryStep: number, color: string, onStepChange?: (next: number) => void) {
-  const navigation = useNavigation()
+  const navigation = useAppNavigation()
   const [step, setStep] = useState(0)
   const goTo = (next: number) => {
     onStepChange?.(next)

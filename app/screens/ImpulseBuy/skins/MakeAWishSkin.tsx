@@ -1,5 +1,4 @@
 import { HeaderHeightContext } from '@react-navigation/elements'
-import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useContext, useState, type ComponentType } from 'react'
 import { StyleSheet, View } from 'react-native'
@@ -9,6 +8,7 @@ import { Icon } from '@/components/Icon'
 import { Text } from '@/components/Text'
 import { AnimationPlayer, type AnimationJson } from '@/platform/animation'
 import { colors, SCREEN_HEIGHT, SCREEN_WIDTH, spacing } from '@/theme'
+import { useAppNavigation } from '@/services/navigation'
 
 import { ImpulseBuyNumberGenerator } from '../ImpulseBuyNumberGenerator'
 import { PopUpLottie } from '../PopUpLottie'
@@ -34,7 +34,7 @@ export function makeAWishSkin(config: MakeAWishSkinConfig) {
   return observer(function MakeAWishSkinView() {
     const headerHeight = useContext(HeaderHeightContext) ?? 0
     const insets = useSafeAreaInsets()
-    const navigation = useNavigation()
+    const navigation = useAppNavigation()
     const [idle, setIdle] = useState(true)
     const { playerRef, onPlay, store } = useReveal({ sound: config.sound, onStart: () => setIdle(false) })
     const { isPlay, isLottieFinished, gameType, generatedNumber } = store

@@ -1,5 +1,4 @@
 import { HeaderHeightContext } from '@react-navigation/elements'
-import { useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useContext, useLayoutEffect, type ComponentType } from 'react'
 import { StyleSheet, View, type ViewStyle } from 'react-native'
@@ -18,6 +17,7 @@ import { PopUpLottie } from '../PopUpLottie'
 import type { BackgroundProps } from './skinPictures'
 import { useReveal } from './useReveal'
 import { useDidMount } from '@/utils/useDidMount'
+import { useAppNavigation } from '@/services/navigation'
 
 /** What one skin that a tap (or a shake) starts shows and plays. */
 export interface TapRevealSkinConfig {
@@ -60,7 +60,7 @@ const TEXT_BLOCK_HEIGHT = spacing.s24 + spacing.s8 + 44
 export function tapRevealSkin(config: TapRevealSkinConfig) {
   const Skin = observer(function TapRevealSkinView() {
     const headerHeight = useContext(HeaderHeightContext) ?? 0
-    const navigation = useNavigation()
+    const navigation = useAppNavigation()
     const { playerRef, onPlay, store } = useReveal({ sound: config.sound })
     const { isPlay, isLottieFinished, gameType, generatedNumber } = store
 
