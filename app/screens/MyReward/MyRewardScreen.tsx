@@ -23,12 +23,11 @@ import { useStores } from '@/models/helpers/useStores'
 import type { UserCampaign } from '@/services/myReward/userCampaigns'
 import { RouteNames, useAppNavigation } from '@/services/navigation'
 import { colors, spacing } from '@/theme'
-import { headerRightInset } from '@/routing/stackRoutes'
 
+import { SelectModeButton } from '../shared/SelectModeButton'
 import { CARD_GAP, CARD_HEIGHT, RewardCard } from './RewardCard'
 import { useMyRewards } from './useMyRewards'
 
-const ACCENT = 'rgb(238,142,65)'
 const CHECKED = 'rgb(254,194,20)'
 const UNCHECKED = '#D3D3D3'
 const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP
@@ -60,26 +59,16 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
   const showSelect = isLoggedIn && index === 1 && redeemed.length > 0
 
   useLayoutEffect(() => {
-    const label: TxKeyPath = !store.selectMode
-      ? 'common.select'
-      : anyChecked
-        ? 'common.clear'
-        : 'common.cancel'
     navigation.setOptions({
       headerRight: showSelect
         ? () => (
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={30}
+            <SelectModeButton
+              selectMode={store.selectMode}
+              anyChecked={anyChecked}
               testID="rewards-select"
-              style={headerRightInset}
-              onPress={() => {
-                if (store.redeemedCheckedArray.length > 0) store.resetRedeemedCheckedArray()
-                else store.setSelectMode(!store.selectMode)
-              }}
-            >
-              <Text preset="bold16" tx={label} style={{ color: ACCENT }} />
-            </Pressable>
+              onClear={() => store.resetRedeemedCheckedArray()}
+              onToggle={() => store.setSelectMode(!store.selectMode)}
+            />
           )
         : () => null,
     })

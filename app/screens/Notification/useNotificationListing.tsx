@@ -1,15 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { Pressable } from 'react-native'
 
-import { Text } from '@/components/Text'
-import type { TxKeyPath } from '@/i18n/translate'
 import { useStores } from '@/models/helpers/useStores'
 import type { Notification } from '@/models/notification/NotificationModel'
-import { headerRightInset } from '@/routing/stackRoutes'
 import { RouteNames, useAppNavigation, useAppRoute } from '@/services/navigation'
 
-export const ACCENT = 'rgb(238,142,65)'
+import { SelectModeButton } from '../shared/SelectModeButton'
 
 /** The tab a route parameter asks for: announcements for "Announcements" in any case, else news. */
 const tabIndexForType = (type: string) => (type.toLowerCase() === 'announcements' ? 1 : 0)
@@ -54,24 +50,14 @@ export function useNotificationListing() {
   const anyChecked = store.getIfNotificationsGotCheck
   useLayoutEffect(() => {
     if (!isLoggedIn) return
-    const label: TxKeyPath = !store.selectMode
-      ? 'common.select'
-      : anyChecked
-        ? 'common.clear'
-        : 'common.cancel'
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={30}
-          style={headerRightInset}
-          onPress={() => {
-            if (store.getIfNotificationsGotCheck) store.resetNotificationsWithCheck()
-            else store.setSelectMode(!store.selectMode)
-          }}
-        >
-          <Text preset="bold16" tx={label} style={{ color: ACCENT }} />
-        </Pressable>
+        <SelectModeButton
+          selectMode={store.selectMode}
+          anyChecked={anyChecked}
+          onClear={() => store.resetNotificationsWithCheck()}
+          onToggle={() => store.setSelectMode(!store.selectMode)}
+        />
       ),
     })
   }, [navigation, isLoggedIn, store, store.selectMode, anyChecked])
